@@ -1,0 +1,27 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const extraTransform = [
+  'react-redux',
+  'immer',
+  '@reduxjs/toolkit',
+  '@segment',
+  'uuid',
+  'gifted-charts-core',
+  '@sanity/image-url',
+  '@portabletext',
+  'ulid',
+  'jwt-decode',
+];
+
+const [basePattern, ...restPatterns] = expoPreset.transformIgnorePatterns;
+
+module.exports = {
+  preset: 'jest-expo',
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/peers/**/*.test.ts'],
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  transformIgnorePatterns: [
+    basePattern.replace('node_modules/(?!(', `node_modules/(?!(${extraTransform.join('|')}|`),
+    ...restPatterns,
+  ],
+  testTimeout: 30000,
+};

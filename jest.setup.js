@@ -1,0 +1,13 @@
+/* global jest */
+process.env.EXPO_PUBLIC_APP_ENV = 'test';
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+// undici's fetch (the real transport that tests use against the local peers) reports resource
+// timing, which React Native's performance object does not offer.
+if (typeof globalThis.performance?.markResourceTiming !== 'function' && globalThis.performance) {
+  globalThis.performance.markResourceTiming = () => {};
+}

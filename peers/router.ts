@@ -1,0 +1,59 @@
+/** A small request router for the local peers. */
+export interface PeerRequest {
+  method: string;
+  path: string;
+  params: Record<string, string>;
+  query: Record<string, string>;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+  rawBody: string;
+}
+
+export interface PeerResponse {
+  status: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+  /** Answer after this many ms (for time-outs and slow-network tests). */
+  delayMs?: number;
+}
+
+export type PeerHandler = (request: PeerRequest) => PeerResponse | Promise<PeerResponse>;
+
+interface Route {
+  method: string;
+  segments: string[];
+  handler: PeerHandler;
+}
+
+function split(path: string): string[] {
+  return path.split('/').filter((segment) => segment.length > 0);
+}
+
+export class Router {
+  private readonly routes: Route[] = [];
+
+  add(method: string, pattern: string, handler: PeerHandler): this {
+    this.routes.push({ method: method.toUpperCase(), segments: split(pattern), handler });
+    return this;
+  }
+
+  match(method: string, path: string): { handler: PeerHandler; params: Record<string, string> } | undefined {
+    const parts = split(path);
+    for (const route of this.routes) {
+      if (route.method !== method.toUpperCase() || route.segments.length !== parts.length) continue;
+      const params: Record<string, string> = {};
+      let ok = true;
+      for (let i = 0; i < parts.length; i += 1) {
+        const want = route.segments[i];
+        if (want.startsWith(':')) {
+          params[want.slice(1)] = decodeURIComponent(parts[i]);
+        } else if (want !== parts[i]) {
+          ok = false;
+          break;
+        }
+      }
+      if (ok) return { handler: route.handler, params };
+    }
+    return undefined;
+  }
+}

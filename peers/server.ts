@@ -1,0 +1,200 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { type PeerRequest, type PeerResponse, Router } from './router';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+  at: number;
+}
+
+export interface ScriptedAnswer extends PeerResponse {
+  method: string;
+  path: string;
+  /** How many requests this answer serves; 1 when not given. */
+  times?: number;
+}
+
+export interface PeersOptions {
+  port?: number;
+  host?: string;
+}
+
+export interface Peers {
+  readonly url: string;
+  readonly port: number;
+  readonly router: Router;
+  /** Every request received, oldest first (control requests excluded). */
+  readonly requests: RecordedRequest[];
+  /** Answers the next matching requests with the given response instead of the normal handler. */
+  script(answer: ScriptedAnswer): void;
+  reset(): void;
+  close(): Promise<void>;
+  readonly server: Server;
+}
+
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+
+export function isLoopbackOrigin(origin: string | undefined): boolean {
+  return origin !== undefined && LOOPBACK_ORIGIN.test(origin);
+}
+
+function corsHeaders(origin: string | undefined): Record<string, string> {
+  if (!isLoopbackOrigin(origin)) return {};
+  return {
+    'Access-Control-Allow-Origin': origin as string,
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers': '*',
+    'Access-Control-Expose-Headers': 'x-request-id, content-type',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
+
+async function readBody(request: IncomingMessage): Promise<string> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of request) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+function parseBody(raw: string, contentType: string | undefined): unknown {
+  if (raw === '') return undefined;
+  if (contentType?.includes('json')) {
+    try {
+      return JSON.parse(raw);
+    } catch {
+      return raw;
+    }
+  }
+  return raw;
+}
+
+function headerRecord(request: IncomingMessage): Record<string, string | undefined> {
+  const out: Record<string, string | undefined> = {};
+  for (const [key, value] of Object.entries(request.headers)) {
+    out[key] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return out;
+}
+
+let requestCounter = 0;
+
+function send(response: ServerResponse, answer: PeerResponse, cors: Record<string, string>): void {
+  const headers: Record<string, string> = {
+    'x-request-id': `peer-${++requestCounter}`,
+    ...cors,
+    ...answer.headers,
+  };
+  let payload = '';
+  if (answer.body !== undefined) {
+    if (typeof answer.body === 'string' && headers['content-type']) {
+      payload = answer.body;
+    } else {
+      headers['content-type'] ??= 'application/json';
+      payload = JSON.stringify(answer.body);
+    }
+  }
+  response.writeHead(answer.status, headers);
+  response.end(payload);
+}
+
+export async function startPeers(options: PeersOptions = {}): Promise<Peers> {
+  const router = new Router();
+  const requests: RecordedRequest[] = [];
+  let scripted: ScriptedAnswer[] = [];
+
+  router.add('GET', '/health', () => ({ status: 200, body: { status: 'ok' } }));
+  router.add('GET', '/__control/requests', () => ({ status: 200, body: requests }));
+  router.add('POST', '/__control/reset', () => {
+    peers.reset();
+    return { status: 204 };
+  });
+  router.add('POST', '/__control/script', (req) => {
+    peers.script(req.body as ScriptedAnswer);
+    return { status: 204 };
+  });
+
+  const takeScripted = (method: string, path: string): ScriptedAnswer | undefined => {
+    const index = scripted.findIndex((a) => a.method.toUpperCase() === method && a.path === path);
+    if (index < 0) return undefined;
+    const answer = scripted[index];
+    const left = (answer.times ?? 1) - 1;
+    if (left <= 0) scripted.splice(index, 1);
+    else scripted[index] = { ...answer, times: left };
+    return answer;
+  };
+
+  const server = createServer(async (request, response) => {
+    const origin = request.headers.origin;
+    const cors = corsHeaders(origin);
+    const method = (request.method ?? 'GET').toUpperCase();
+    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    if (method === 'OPTIONS') {
+      response.writeHead(204, cors);
+      response.end();
+      return;
+    }
+    try {
+      const rawBody = await readBody(request);
+      const headers = headerRecord(request);
+      const body = parseBody(rawBody, headers['content-type']);
+      const query = Object.fromEntries(url.searchParams.entries());
+      const isControl = url.pathname.startsWith('/__control/');
+      if (!isControl) {
+        requests.push({ method, path: url.pathname, query, headers, body, at: Date.now() });
+      }
+      const answerScripted = isControl ? undefined : takeScripted(method, url.pathname);
+      let answer: PeerResponse;
+      if (answerScripted) {
+        answer = answerScripted;
+      } else {
+        const match = router.match(method, url.pathname);
+        const peerRequest: PeerRequest = {
+          method,
+          path: url.pathname,
+          params: match?.params ?? {},
+          query,
+          headers,
+          body,
+          rawBody,
+        };
+        answer = match ? await match.handler(peerRequest) : { status: 404, body: { message: 'Not found' } };
+      }
+      if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
+      if (!response.destroyed) send(response, answer, cors);
+    } catch (error) {
+      send(response, { status: 500, body: { message: String(error) } }, cors);
+    }
+  });
+
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+
+  const peers: Peers = {
+    url: `http://${host}:${port}`,
+    port,
+    router,
+    requests,
+    server,
+    script(answer) {
+      scripted.push(answer);
+    },
+    reset() {
+      requests.length = 0;
+      scripted = [];
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+  return peers;
+}

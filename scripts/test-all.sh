@@ -1,0 +1,57 @@
+#!/usr/bin/env bash
+# Every check of the project, in order: lint, types, unit and peer tests, the web export and the
+# browser tests. It goes on after a failure so that one run shows every problem, and ends with a
+# single "tests: N passed, N failed" line.
+set -u
+cd "$(dirname "$0")/.."
+
+failed_steps=()
+run_step() {
+  local name=$1
+  shift
+  echo "== $name"
+  if ! "$@"; then
+    failed_steps+=("$name")
+  fi
+}
+
+out=$(mktemp -d)
+trap 'rm -rf "$out"' EXIT
+
+run_step lint npx biome check .
+run_step typecheck npx tsc --noEmit -p .
+
+echo "== jest"
+npx jest --ci --json --outputFile="$out/jest.json" 2>&1 | tail -n 40
+jest_status=${PIPESTATUS[0]}
+[ "$jest_status" -eq 0 ] || failed_steps+=("jest")
+
+run_step export npm run --silent export:web
+
+echo "== browser tests"
+npm run --silent test:e2e 2>&1 | tee "$out/e2e.txt" | tail -n 40
+e2e_status=${PIPESTATUS[0]}
+[ "$e2e_status" -eq 0 ] || failed_steps+=("browser tests")
+
+counts=$(node -e '
+const fs = require("fs");
+let passed = 0, failed = 0;
+try {
+  const j = JSON.parse(fs.readFileSync(process.argv[1], "utf8"));
+  passed += j.numPassedTests; failed += j.numFailedTests;
+  if (j.numRuntimeErrorTestSuites) failed += j.numRuntimeErrorTestSuites;
+} catch { failed += 1; }
+const e2e = fs.existsSync(process.argv[2]) ? fs.readFileSync(process.argv[2], "utf8") : "";
+const pass = e2e.match(/^# pass (\d+)/m), fail = e2e.match(/^# fail (\d+)/m);
+if (pass) passed += Number(pass[1]); else failed += 1;
+if (fail) failed += Number(fail[1]);
+process.stdout.write(`${passed} ${failed}`);
+' "$out/jest.json" "$out/e2e.txt")
+read -r passed failed <<<"$counts"
+
+if [ ${#failed_steps[@]} -gt 0 ]; then
+  echo "failed steps: ${failed_steps[*]}"
+  [ "$failed" -gt 0 ] || failed=1
+fi
+echo "tests: $passed passed, $failed failed"
+[ ${#failed_steps[@]} -eq 0 ]

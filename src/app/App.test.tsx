@@ -1,0 +1,7 @@
+import { render, screen } from '@testing-library/react-native';
+import { App } from './App';
+
+test('shows the first screen', () => {
+  render(<App />);
+  expect(screen.getByRole('header')).toHaveTextContent('Kelpo');
+});

@@ -1,0 +1,30 @@
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, Text, View } from 'react-native';
+import { setModuleRegistry, stubModuleRegistry } from '../core/moduleRegistry';
+
+// Until the phone clients are wired in, the app's logic runs against do-nothing modules.
+setModuleRegistry(stubModuleRegistry);
+
+export function App() {
+  return (
+    <View style={styles.screen} testID="first-screen">
+      <Text accessibilityRole="header" style={styles.title}>
+        Kelpo
+      </Text>
+      <Text style={styles.body}>Turn food scraps into food grounds.</Text>
+      <StatusBar style="dark" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F8F4EB',
+    padding: 24,
+  },
+  title: { fontSize: 32, fontWeight: '700', color: '#1F3A2E' },
+  body: { marginTop: 12, fontSize: 16, color: '#1F3A2E' },
+});

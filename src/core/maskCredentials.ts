@@ -1,0 +1,39 @@
+/**
+ * Field names whose values are credentials. Records that are logged or reported have these
+ * values replaced at every depth; the records that go over the wire keep them.
+ */
+export const CREDENTIAL_KEYS: ReadonlySet<string> = new Set([
+  'authToken',
+  'token',
+  'password',
+  'deviceClaimToken',
+  'claimToken',
+  'kelpoWebSessionToken',
+  'Authorization',
+  'authorization',
+]);
+
+export const MASK = '********';
+
+export function maskCredentials<T>(value: T, keys: ReadonlySet<string> = CREDENTIAL_KEYS): T {
+  const seen = new WeakMap<object, unknown>();
+  const walk = (input: unknown): unknown => {
+    if (input === null || typeof input !== 'object') return input;
+    if (seen.has(input)) return seen.get(input);
+    if (Array.isArray(input)) {
+      const out: unknown[] = [];
+      seen.set(input, out);
+      for (const item of input) out.push(walk(item));
+      return out;
+    }
+    const proto = Object.getPrototypeOf(input);
+    if (proto !== Object.prototype && proto !== null) return input;
+    const out: Record<string, unknown> = {};
+    seen.set(input, out);
+    for (const [key, child] of Object.entries(input)) {
+      out[key] = keys.has(key) && child !== undefined && child !== null ? MASK : walk(child);
+    }
+    return out;
+  };
+  return walk(value) as T;
+}

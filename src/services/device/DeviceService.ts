@@ -1,0 +1,2 @@
+/** Client of the device cloud: session init, claims, settings, content and impact requests. */
+export class DeviceService {}

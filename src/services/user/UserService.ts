@@ -1,0 +1,2 @@
+/** Client of the account API: tokens, users, environment switch and shared web session. */
+export class UserService {}
