@@ -4,7 +4,6 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { type Peers, startPeers } from '../peers/server';
-// @ts-expect-error the static server is a plain ES module shared with `npm start`
 import { serveDist } from '../scripts/serve.mjs';
 
 /** The browser for the end-to-end tests: a setting, else the chromium on PATH. */

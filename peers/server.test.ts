@@ -23,7 +23,9 @@ describe('local peers', () => {
       body: '{"a":1}',
       headers: { 'content-type': 'application/json' },
     });
-    const requests = await (await fetch(`${peers.url}/__control/requests`)).json();
+    const requests = (await (await fetch(`${peers.url}/__control/requests`)).json()) as Array<
+      Record<string, unknown>
+    >;
     expect(requests).toHaveLength(4);
     expect(requests[3]).toMatchObject({
       method: 'POST',

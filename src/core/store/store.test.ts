@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createSlice, type UnknownAction } from '@reduxjs/toolkit';
 import { DeviceService } from '../../services/device/DeviceService';
 import { HttpBaseError } from '../../services/http/errors';
 import { UserService } from '../../services/user/UserService';
@@ -14,6 +14,7 @@ import { initialSettingsState } from '../../state/settings/slice';
 import { initialUserState } from '../../state/user/slice';
 import { setModuleRegistry, stubModuleRegistry } from '../moduleRegistry';
 import {
+  type AsyncThunkResponse,
   addAsyncCasesToBuilder,
   createAppAsyncThunk,
   emptyAsyncThunkResponse,
@@ -187,18 +188,22 @@ describe('rejection values', () => {
 
 describe('status records', () => {
   it('follow the phases and drop the argument and the old value', () => {
-    const { createSlice } = jest.requireActual('@reduxjs/toolkit');
     const thunk = createAppAsyncThunk('t/op', async (n: number) => n * 2);
+    interface TestState {
+      op: AsyncThunkResponse;
+      extra: number;
+    }
+    const initialState: TestState = { op: emptyAsyncThunkResponse(), extra: 0 };
     const slice = createSlice({
       name: 't',
-      initialState: { op: emptyAsyncThunkResponse(), extra: 0 },
+      initialState,
       reducers: {},
-      extraReducers: (builder: never) =>
+      extraReducers: (builder) =>
         addAsyncCasesToBuilder({
           builder,
           asyncThunk: thunk,
           statePropertyName: 'op',
-          extraFulfilled: (state: { extra: number }) => {
+          extraFulfilled: (state) => {
             state.extra += 1;
           },
         }),
