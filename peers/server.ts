@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { type PeerRequest, type PeerResponse, Router } from './router';
+import { serviceMounts } from './services';
 
 export interface RecordedRequest {
   method: string;
@@ -107,6 +108,7 @@ export async function startPeers(options: PeersOptions = {}): Promise<Peers> {
   let scripted: ScriptedAnswer[] = [];
 
   router.add('GET', '/health', () => ({ status: 200, body: { status: 'ok' } }));
+  for (const mount of serviceMounts) mount(router);
   router.add('GET', '/__control/requests', () => ({ status: 200, body: requests }));
   router.add('POST', '/__control/reset', () => {
     peers.reset();
