@@ -19,6 +19,7 @@ module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/peers/**/*.test.ts'],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  resolver: '<rootDir>/jest/resolver.js',
   transformIgnorePatterns: [
     basePattern.replace('node_modules/(?!(', `node_modules/(?!(${extraTransform.join('|')}|`),
     ...restPatterns,

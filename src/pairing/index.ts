@@ -1,0 +1,28 @@
+import { provisioningNativeModule } from '../platform/ble-provisioning';
+import { ProvisioningService } from './ProvisioningService';
+
+export {
+  BleJobQueue,
+  BleQueueClearedError,
+  bleJobQueue,
+  clearBleJobQueue,
+  E_TIMEOUT,
+  enqueueBleJob,
+} from './bleJobQueue';
+export {
+  DEFAULT_CONNECT_TIMEOUT_MS,
+  DEFAULT_EXCHANGE_TIMEOUT_MS,
+  DEFAULT_HOLD_AFTER_DISCONNECT_MS,
+  FAILED_TO_PARSE_PROTOBUF_ERROR,
+  hasNonZeroErrorCode,
+  ProvisioningService,
+  type ProvisioningServiceOptions,
+  type WifiErrorCodeAnalytics,
+} from './ProvisioningService';
+export * from './protocol';
+export { runWithTimeout, TIMEOUT_ERROR, TimeoutError } from './runWithTimeout';
+export { sleep } from './sleep';
+export { uniq } from './uniq';
+
+/** The app's one BLE provisioning driver, on the app's one BLE job queue. */
+export const provisioningService = new ProvisioningService({ native: provisioningNativeModule });
