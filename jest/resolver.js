@@ -3,7 +3,10 @@
 // variant beside them instead.
 const path = require('node:path');
 
-const repoSrc = [path.join(__dirname, '..', 'src') + path.sep, path.join(__dirname, '..', 'peers') + path.sep];
+const repoSrc = [
+  path.join(__dirname, '..', 'src') + path.sep,
+  path.join(__dirname, '..', 'peers') + path.sep,
+];
 
 module.exports = (request, options) => {
   const resolved = options.defaultResolver(request, options);
