@@ -1,6 +1,8 @@
 /**
  * Throughput of the device-info check and the cycle-state parse, against JSON.parse of the same
- * messages. Prints figures only; nothing here passes or fails on timing.
+ * messages; then the cost of taking each record into the store and reading it back through the
+ * screens' selectors and the home headline, against the check alone. Prints figures only; nothing
+ * here passes or fails on timing.
  *
  *   npx tsx bench/device.ts [records] [rounds]
  */
@@ -8,6 +10,20 @@ import { performance } from 'node:perf_hooks';
 import { validateDeviceInfo } from '../src/device/deviceInfo';
 import { fullDeviceInfoMessage } from '../src/device/deviceInfoFixtures';
 import { parseDgoState } from '../src/device/parseDgoState';
+
+// The store's modules read the build environment when they load; the test build needs no settings.
+process.env.EXPO_PUBLIC_APP_ENV ??= 'test';
+const { rootReducer } =
+  require('../src/core/store/rootReducer') as typeof import('../src/core/store/rootReducer');
+const { getHeaderLabels } =
+  require('../src/device/headerLabels') as typeof import('../src/device/headerLabels');
+const { selectUiThemeByStatus } =
+  require('../src/device/statusTheme') as typeof import('../src/device/statusTheme');
+const { setSelectedDevice } =
+  require('../src/state/device/selectedDevice') as typeof import('../src/state/device/selectedDevice');
+const selectors = require('../src/state/device/selectors') as typeof import('../src/state/device/selectors');
+const { setDeviceInfo } =
+  require('../src/state/device/setDeviceInfo') as typeof import('../src/state/device/setDeviceInfo');
 
 const RECORDS = Number(process.argv[2] ?? 100_000);
 const ROUNDS = Number(process.argv[3] ?? 5);
@@ -114,29 +130,94 @@ function endToEnd(): number {
 const objects = texts.map((text) => JSON.parse(text) as unknown);
 const valid = objects.filter((value) => validateDeviceInfo(value, 'bench-bin').type === 'DeviceInfo').length;
 
+// The websocket carries the selected bin's records only; the ones that fail on their id keep failing.
+const STORE_BIN = 'KELPO-0002031';
+const binObjects = objects.map((value) => {
+  const message = value as Record<string, unknown>;
+  return typeof message.deviceId === 'string' ? { ...message, deviceId: STORE_BIN } : message;
+});
+
+function checkOnly(): number {
+  let sink = 0;
+  for (const value of binObjects) sink += validateDeviceInfo(value, STORE_BIN).type.length;
+  return sink;
+}
+
+type State = ReturnType<typeof rootReducer>;
+
+function take(state: State, value: unknown): State {
+  const info = validateDeviceInfo(value, STORE_BIN);
+  return rootReducer(state, setDeviceInfo.fulfilled(info, 'bench', info));
+}
+
+function checkAndStore(): number {
+  let state = rootReducer(undefined, setSelectedDevice(STORE_BIN));
+  for (const value of binObjects) state = take(state, value);
+  return Object.keys(state.device.deviceInfo).length;
+}
+
+/** What the home screen reads of each record: the record, its settings, theme, card and headline. */
+function checkStoreAndRead(): number {
+  let state = rootReducer(undefined, setSelectedDevice(STORE_BIN));
+  let sink = 0;
+  for (const value of binObjects) {
+    state = take(state, value);
+    const shown = selectors.selectDeviceInfo(state);
+    const valid = selectors.selectValidDeviceInfo(state);
+    sink += selectUiThemeByStatus(state).length;
+    sink += selectors.selectLidLockSetting(state).isPending ? 1 : 0;
+    sink += selectors.selectVacationModeSelection(state).isPending ? 1 : 0;
+    sink += selectors.selectTarvoVersion(state) + (selectors.selectDeviceIsOnline(state) ? 1 : 0);
+    if (shown.type === 'DeviceInfo' || shown.type === 'InvalidDeviceInfo') {
+      sink += selectors.selectInAppNotification(shown, state.provisioning.oobeStatusMap.pairing).length;
+    }
+    if (valid !== null) {
+      sink += getHeaderLabels(valid, state.provisioning.oobeStatusMap).title.length;
+      sink += selectors.selectFirmwareVersion(valid).comms?.length ?? 0;
+    }
+  }
+  return sink;
+}
+
 // Warm-up so the figures describe optimised code.
 jsonParseOnly();
 checkAndParse(objects);
 endToEnd();
+checkOnly();
+checkAndStore();
+checkStoreAndRead();
 
 const jsonMs: number[] = [];
 const checkMs: number[] = [];
 const endToEndMs: number[] = [];
+const checkOnlyMs: number[] = [];
+const storeMs: number[] = [];
+const readMs: number[] = [];
 let sink = 0;
 for (let round = 0; round < ROUNDS; round += 1) {
   const a = time(jsonParseOnly);
   const b = time(() => checkAndParse(objects));
   const c = time(endToEnd);
+  const d = time(checkOnly);
+  const e = time(checkAndStore);
+  const f = time(checkStoreAndRead);
   jsonMs.push(a.ms);
   checkMs.push(b.ms);
   endToEndMs.push(c.ms);
-  sink += a.sink + b.sink + c.sink;
+  checkOnlyMs.push(d.ms);
+  storeMs.push(e.ms);
+  readMs.push(f.ms);
+  sink += a.sink + b.sink + c.sink + d.sink + e.sink + f.sink;
 }
 
 const perSecond = (ms: number) => Math.round((RECORDS / ms) * 1000).toLocaleString('en-US');
 const json = median(jsonMs);
 const check = median(checkMs);
 const whole = median(endToEndMs);
+const checkAlone = median(checkOnlyMs);
+const stored = median(storeMs);
+const read = median(readMs);
+const perRecord = (ms: number) => `${((ms * 1000) / RECORDS).toFixed(2).padStart(7)} µs/record`;
 
 const lines = [
   `device-info benchmark: ${RECORDS.toLocaleString('en-US')} records (${valid.toLocaleString('en-US')} valid, ${(RECORDS - valid).toLocaleString('en-US')} invalid), ${(bytes / 1_048_576).toFixed(1)} MiB of JSON, median of ${ROUNDS} rounds, node ${process.version}`,
@@ -145,6 +226,10 @@ const lines = [
   `  JSON.parse + validate + parseDgoState     ${whole.toFixed(1).padStart(9)} ms  ${perSecond(whole).padStart(12)} records/s`,
   `  ratio validate+parse / JSON.parse         ${(check / json).toFixed(2).padStart(9)} x`,
   `  ratio end to end / JSON.parse             ${(whole / json).toFixed(2).padStart(9)} x`,
+  `store pass: every record as the selected bin's (${RECORDS.toLocaleString('en-US')} records through the root reducer)`,
+  `  validate alone                            ${checkAlone.toFixed(1).padStart(9)} ms  ${perRecord(checkAlone)}`,
+  `  validate + reducer                        ${stored.toFixed(1).padStart(9)} ms  ${perRecord(stored)}  ${(stored / checkAlone).toFixed(2).padStart(6)} x validate`,
+  `  validate + reducer + selectors + headline ${read.toFixed(1).padStart(9)} ms  ${perRecord(read)}  ${(read / checkAlone).toFixed(2).padStart(6)} x validate`,
   `  (checksum ${sink})`,
 ];
 process.stdout.write(`${lines.join('\n')}\n`);

@@ -11,6 +11,8 @@ export interface PeerRequest {
 
 export interface PeerResponse {
   status: number;
+  /** The reason phrase; the standard one for the status when not given ("" sends none). */
+  statusText?: string;
   body?: unknown;
   headers?: Record<string, string>;
   /** Answer after this many ms (for time-outs and slow-network tests). */

@@ -1,12 +1,14 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { type PeerRequest, type PeerResponse, Router } from './router';
-import { serviceMounts } from './services';
+import { serviceMounts, upgradeMounts } from './services';
 
 export interface RecordedRequest {
   method: string;
   path: string;
   query: Record<string, string>;
+  /** The query text as sent, "?" included ("" for none). */
+  search: string;
   headers: Record<string, string | undefined>;
   body: unknown;
   at: number;
@@ -48,7 +50,8 @@ function corsHeaders(origin: string | undefined): Record<string, string> {
   return {
     'Access-Control-Allow-Origin': origin as string,
     'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-    'Access-Control-Allow-Headers': '*',
+    // A wildcard never covers Authorization, so it is named as well.
+    'Access-Control-Allow-Headers': '*, Authorization',
     'Access-Control-Expose-Headers': 'x-request-id, content-type',
     'Access-Control-Max-Age': '600',
     Vary: 'Origin',
@@ -98,7 +101,8 @@ function send(response: ServerResponse, answer: PeerResponse, cors: Record<strin
       payload = JSON.stringify(answer.body);
     }
   }
-  response.writeHead(answer.status, headers);
+  if (answer.statusText === undefined) response.writeHead(answer.status, headers);
+  else response.writeHead(answer.status, answer.statusText, headers);
   response.end(payload);
 }
 
@@ -146,7 +150,15 @@ export async function startPeers(options: PeersOptions = {}): Promise<Peers> {
       const query = Object.fromEntries(url.searchParams.entries());
       const isControl = url.pathname.startsWith('/__control/');
       if (!isControl) {
-        requests.push({ method, path: url.pathname, query, headers, body, at: Date.now() });
+        requests.push({
+          method,
+          path: url.pathname,
+          query,
+          search: url.search,
+          headers,
+          body,
+          at: Date.now(),
+        });
       }
       const answerScripted = isControl ? undefined : takeScripted(method, url.pathname);
       let answer: PeerResponse;
@@ -172,6 +184,8 @@ export async function startPeers(options: PeersOptions = {}): Promise<Peers> {
     }
   });
 
+  const stopUpgrades = upgradeMounts.map((mount) => mount(server, router));
+
   const host = options.host ?? '127.0.0.1';
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -194,6 +208,7 @@ export async function startPeers(options: PeersOptions = {}): Promise<Peers> {
     },
     close: () =>
       new Promise<void>((resolve) => {
+        for (const stop of stopUpgrades) stop?.();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

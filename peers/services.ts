@@ -1,3 +1,8 @@
+import type { Server } from 'node:http';
+import { mountAccountApi } from './account';
+import { mountDeviceCloud, mountDeviceCloudSocket } from './cloud';
+import { mountContent } from './content';
+import { mountPickupService } from './pickup';
 import type { Router } from './router';
 
 /**
@@ -18,4 +23,21 @@ export const PEER_PREFIXES = {
 
 export type ServiceMount = (router: Router) => void;
 
-export const serviceMounts: ServiceMount[] = [];
+// Wrapped so that a mount module may import PEER_PREFIXES from here, whichever loads first.
+export const serviceMounts: ServiceMount[] = [
+  (router) => mountAccountApi(router),
+  (router) => mountPickupService(router),
+  (router) => {
+    mountContent(router, `${PEER_PREFIXES.cloud}/v1`);
+  },
+  (router) => {
+    mountDeviceCloud(router, `${PEER_PREFIXES.cloud}/v1`);
+  },
+];
+
+/** Handles websocket upgrades on the node server; gives what to run when the server stops. */
+export type UpgradeMount = (server: Server, router: Router) => (() => void) | undefined;
+
+export const upgradeMounts: UpgradeMount[] = [
+  (server, router) => mountDeviceCloudSocket(server, router, `${PEER_PREFIXES.websocket}/app`),
+];

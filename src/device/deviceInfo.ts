@@ -228,8 +228,19 @@ export function invalidDeviceInfo(deviceId: string): InvalidDeviceInfo {
   return { deviceId, type: 'InvalidDeviceInfo', valid: false };
 }
 
+const loadingPlaceholders = new Map<string, LoadingDeviceInfo>();
+
+/**
+ * One frozen placeholder per bin id, so that selectors handing it to screens on every store change
+ * give the same object each time and do not re-render their readers.
+ */
 export function loadingDeviceInfo(deviceId: string): LoadingDeviceInfo {
-  return { deviceId, type: 'LoadingDeviceInfo' };
+  let placeholder = loadingPlaceholders.get(deviceId);
+  if (placeholder === undefined) {
+    placeholder = Object.freeze({ deviceId, type: 'LoadingDeviceInfo' as const });
+    loadingPlaceholders.set(deviceId, placeholder);
+  }
+  return placeholder;
 }
 
 export const noSelectedDevice: NoSelectedDevice = Object.freeze({ type: 'NoSelectedDevice' as const });

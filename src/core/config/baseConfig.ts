@@ -1,34 +1,38 @@
-import { IS_TEST } from './appEnv';
+import { IS_TEST, PEERS_URL } from './appEnv';
+import { productionConfig, readProductionSettings, testConfig } from './builtInConfigs';
+import { logJsonConfig } from './logJsonConfig';
+import { type Config, zConfig } from './schema';
+
+export type { LoggerConfig } from './schema';
+
+/** Validates the built-in record; a built-in record that fails stops the app at load. */
+export function parseConfigJson(json: unknown): Config {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    throw new Error('config json must be object');
+  }
+  const copy = { ...(json as Record<string, unknown>), patches: [] };
+  const result = zConfig.safeParse(copy);
+  if (!result.success) {
+    logJsonConfig('default config is INVALID');
+    throw result.error;
+  }
+  logJsonConfig('default config is OK');
+  return result.data;
+}
+
+function deepFreeze<T>(value: T): T {
+  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
+    for (const child of Object.values(value)) deepFreeze(child);
+    Object.freeze(value);
+  }
+  return value;
+}
 
 /**
- * The built-in configuration chosen at build time. The configuration service overlays stored
- * patches on top of it; the loggers read it directly, so patches never change what is logged.
+ * The built-in configuration chosen at build time: the test record in test builds, else the
+ * production record. It never changes; the configuration service overlays stored patches on a
+ * copy of it, and the loggers read it directly so that patches never change what is logged.
  */
-export interface LoggerConfig {
-  scope: string;
-  stacktraces: boolean;
-  warnings: boolean;
-}
-
-export interface BaseConfig {
-  env: string;
-  patches: string[];
-  build: { flavor: 'development' | 'test' | 'store' | 'nightly'; version: string; number: string | number };
-  logger: LoggerConfig;
-}
-
-const productionConfig: BaseConfig = {
-  env: 'production',
-  patches: [],
-  build: { flavor: 'store', version: '2.15.0', number: 1000001195 },
-  logger: { scope: 'navigation provisioning session store', stacktraces: false, warnings: false },
-};
-
-const testConfig: BaseConfig = {
-  env: 'test',
-  patches: [],
-  build: { flavor: 'test', version: '0.0.0', number: '0' },
-  logger: { scope: 'silent', stacktraces: false, warnings: true },
-};
-
-export const baseConfig: BaseConfig = IS_TEST ? testConfig : productionConfig;
+export const baseConfig: Config = deepFreeze(
+  parseConfigJson(IS_TEST ? testConfig(PEERS_URL) : productionConfig(readProductionSettings())),
+);

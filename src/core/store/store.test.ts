@@ -1,7 +1,5 @@
 import { createSlice, type UnknownAction } from '@reduxjs/toolkit';
-import { DeviceService } from '../../services/device/DeviceService';
 import { HttpBaseError } from '../../services/http/errors';
-import { UserService } from '../../services/user/UserService';
 import { initialAppUiState } from '../../state/appUi/slice';
 import { initialDeviceState } from '../../state/device/slice';
 import { initialFeatureDataState } from '../../state/featureData/slice';
@@ -25,8 +23,8 @@ import {
   isResolved,
   PromiseStatus,
 } from './asyncThunk';
-import { createStore } from './createStore';
 import { rootReducer } from './rootReducer';
+import { makeTestStore } from './testStore';
 import type { RootState } from './types';
 
 const recorded: string[] = [];
@@ -42,7 +40,7 @@ beforeEach(() => {
   recorded.length = 0;
 });
 
-const makeStore = (preloaded?: RootState) => createStore(new DeviceService(), new UserService(), preloaded);
+const makeStore = (preloaded?: RootState) => makeTestStore(preloaded);
 
 function signedInState(): RootState {
   const base = makeStore().getState();
@@ -53,7 +51,7 @@ function signedInState(): RootState {
       currentUser: { id: 'u1', email: 'a@b.c', devices: { d1: { id: 'd1' } }, _isFullUser: true },
       getCurrentUser: { status: PromiseStatus.Fulfilled, value: 'x' },
     },
-    device: { ...base.device, selectedDeviceId: 'd1', deviceInfo: { d1: { type: 'DeviceInfo' } } },
+    device: { ...base.device, selectedDeviceId: 'd1', deviceInfo: { d1: { type: 'DeviceInfo', deviceId: 'd1' } as never } },
     provisioning: {
       ...base.provisioning,
       bluetoothState: BluetoothState.PoweredOn,
@@ -63,7 +61,7 @@ function signedInState(): RootState {
       beginPairing: { status: PromiseStatus.Fulfilled },
     },
     appUi: { ...base.appUi, homeScreen: { inAppNotifStackExpanded: true } },
-    pushNotification: { registration: { id: 'r1' }, deviceToken: 't' },
+    pushNotification: { ...base.pushNotification, registration: { id: 'r1' } as never, deviceToken: 't' },
     inAppNotification: { ...base.inAppNotification, notifications: [{ id: 'c' } as never] },
     pickups: { ...base.pickups, needsPickupSupport: true, getPickups: { status: PromiseStatus.Rejected } },
     session: {

@@ -1,5 +1,14 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { type AsyncThunkResponse, emptyAsyncThunkResponse } from '../../core/store/asyncThunk';
+import {
+  type AsyncThunkResponse,
+  addAsyncCasesToBuilder,
+  emptyAsyncThunkResponse,
+} from '../../core/store/asyncThunk';
+import {
+  applyEnvSwitchConfigPatch,
+  applyFeatureFlagMenuConfigPatch,
+  resetEnvSwitchConfigPatch,
+} from './configPatchActions';
 
 export interface SettingsState {
   applyEnvSwitchConfigPatch: AsyncThunkResponse;
@@ -17,4 +26,21 @@ export const settingsSlice = createSlice({
   name: 'settings',
   initialState: initialSettingsState,
   reducers: {},
+  extraReducers: (builder) => {
+    addAsyncCasesToBuilder({
+      builder,
+      asyncThunk: applyEnvSwitchConfigPatch,
+      statePropertyName: 'applyEnvSwitchConfigPatch',
+    });
+    addAsyncCasesToBuilder({
+      builder,
+      asyncThunk: applyFeatureFlagMenuConfigPatch,
+      statePropertyName: 'applyFeatureFlagMenuConfigPatch',
+    });
+    addAsyncCasesToBuilder({
+      builder,
+      asyncThunk: resetEnvSwitchConfigPatch,
+      statePropertyName: 'resetConfig',
+    });
+  },
 });

@@ -59,6 +59,16 @@ export const userSlice = createSlice({
     setCurrentUser(state, action: PayloadAction<CurrentUser | undefined>) {
       state.currentUser = action.payload;
     },
+    addDeviceToCurrentUser(state, action: PayloadAction<{ deviceId: string; nickname?: string | null }>) {
+      const { deviceId, nickname } = action.payload;
+      if (!state.currentUser) return;
+      state.currentUser.devices[deviceId] = { id: deviceId, nickname };
+    },
+    removeCurrentUserDevice(state, action: PayloadAction<{ deviceId?: string }>) {
+      const { deviceId } = action.payload;
+      if (deviceId === undefined || !state.currentUser) return;
+      delete state.currentUser.devices[deviceId];
+    },
   },
   extraReducers: (builder) => {
     addAsyncCasesToBuilder({
@@ -72,4 +82,5 @@ export const userSlice = createSlice({
   },
 });
 
-export const { resetState, setCurrentUser } = userSlice.actions;
+export const { addDeviceToCurrentUser, removeCurrentUserDevice, resetState, setCurrentUser } =
+  userSlice.actions;

@@ -1,0 +1,161 @@
+/**
+ * The account API: tokens, the full user, the environment switch, the shared web session and
+ * push registrations, for the demo household. Every path but the log-in needs the demo token.
+ */
+import { randomBytes } from 'node:crypto';
+import { bearerSubject, DEMO_BINS, DEMO_HOUSEHOLD, DEMO_TOKEN, DEMO_USER, requestOrigin } from '../demo';
+import type { PeerRequest, PeerResponse, Router } from '../router';
+import { PEER_PREFIXES } from '../services';
+
+export const ACCOUNT_NAMESPACE = '/app/v1';
+
+const BUILD_FLAVORS = new Set(['development', 'test', 'store', 'nightly']);
+const PUSH_OS = new Set(['ios', 'android']);
+
+interface PushRegistrationRecord {
+  id: string;
+  buildFlavor: string;
+  os: string;
+  pushToken: string;
+  userId: string;
+}
+
+const unauthorized = (): PeerResponse => ({ status: 401, body: { message: 'Unauthorized' } });
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The full user as the account API sends it: bins as a list, exactly one household. */
+export function demoFullUser() {
+  return {
+    id: DEMO_USER.id,
+    email: DEMO_USER.email,
+    role: DEMO_USER.role,
+    name: DEMO_USER.name,
+    firstName: DEMO_USER.firstName,
+    lastName: DEMO_USER.lastName,
+    devices: Object.values(DEMO_BINS).map((bin) => ({ ...bin })),
+    address: { ...DEMO_HOUSEHOLD.address },
+    households: [{ ...DEMO_HOUSEHOLD, address: { ...DEMO_HOUSEHOLD.address } }],
+  };
+}
+
+/** Patches a tester can switch to: these peers, and a made-up remote environment. */
+function envSwitchPatches(origin: string) {
+  const wsOrigin = origin.replace(/^http/, 'ws');
+  return [
+    {
+      id: 'local-peers',
+      env: 'local',
+      api: { origin: `${origin}${PEER_PREFIXES.account}`, namespace: ACCOUNT_NAMESPACE },
+      utilityMicroservice: { origin: `${origin}${PEER_PREFIXES.pickup}`, version: 'v1' },
+      nimboUtilityMicroservice: { origin: `${origin}${PEER_PREFIXES.cloud}`, version: 'v1' },
+      nimboWebsocket: { origin: `${wsOrigin}${PEER_PREFIXES.websocket}`, namespace: '/app' },
+    },
+    {
+      id: 'staging',
+      env: 'staging',
+      api: { origin: 'https://account.staging.kelpo.invalid', namespace: ACCOUNT_NAMESPACE },
+      utilityMicroservice: { origin: 'https://pickup.staging.kelpo.invalid/staging', version: 'v1' },
+    },
+  ];
+}
+
+export function mountAccountApi(router: Router): void {
+  const base = `${PEER_PREFIXES.account}${ACCOUNT_NAMESPACE}`;
+  const registrations = new Map<string, PushRegistrationRecord>();
+  let registrationCounter = 0;
+
+  const withUser =
+    (handler: (request: PeerRequest, userId: string) => PeerResponse) => (request: PeerRequest) => {
+      const userId = bearerSubject(request.headers);
+      return userId === undefined ? unauthorized() : handler(request, userId);
+    };
+
+  router.add('POST', `${base}/tokens`, (request) => {
+    const body = request.body;
+    if (!isRecord(body) || typeof body.email !== 'string' || typeof body.password !== 'string') {
+      return { status: 400, body: { message: 'email and password are required' } };
+    }
+    if (body.email.toLowerCase() !== DEMO_USER.email || body.password !== DEMO_USER.password) {
+      return { status: 401, body: { message: 'Invalid e-mail or password' } };
+    }
+    return { status: 201, body: { token: DEMO_TOKEN } };
+  });
+
+  router.add(
+    'DELETE',
+    `${base}/tokens`,
+    withUser(() => ({ status: 204 })),
+  );
+
+  router.add(
+    'GET',
+    `${base}/users/:id`,
+    withUser((request, userId) => {
+      if (request.params.id !== userId) return { status: 403, body: { message: 'Forbidden' } };
+      if (userId !== DEMO_USER.id) return { status: 404, body: { message: 'User not found' } };
+      return { status: 200, body: demoFullUser() };
+    }),
+  );
+
+  router.add(
+    'GET',
+    `${base}/env_switch`,
+    withUser((request) => ({ status: 200, body: envSwitchPatches(requestOrigin(request.headers)) })),
+  );
+
+  router.add(
+    'POST',
+    `${base}/session_share`,
+    withUser((request, userId) => {
+      if (!isRecord(request.body) || request.body.userId !== userId) {
+        return { status: 403, body: { message: 'Forbidden' } };
+      }
+      const token = randomBytes(16).toString('hex');
+      const siteBase = `${requestOrigin(request.headers)}/account-site`;
+      return { status: 201, body: { token, url: `${siteBase}/session?token=${token}`, base_url: siteBase } };
+    }),
+  );
+
+  router.add(
+    'POST',
+    `${base}/mobile_push_registration`,
+    withUser((request, userId) => {
+      const body = request.body;
+      if (
+        !isRecord(body) ||
+        typeof body.pushToken !== 'string' ||
+        body.pushToken === '' ||
+        !PUSH_OS.has(body.os as string) ||
+        !BUILD_FLAVORS.has(body.buildFlavor as string)
+      ) {
+        return { status: 422, body: { message: 'pushToken, os and buildFlavor are required' } };
+      }
+      registrationCounter += 1;
+      const registration: PushRegistrationRecord = {
+        id: `push-${registrationCounter}`,
+        buildFlavor: body.buildFlavor as string,
+        os: body.os as string,
+        pushToken: body.pushToken,
+        userId,
+      };
+      registrations.set(registration.id, registration);
+      return { status: 201, body: registration };
+    }),
+  );
+
+  router.add(
+    'DELETE',
+    `${base}/mobile_push_registration/:id`,
+    withUser((request, userId) => {
+      const registration = registrations.get(request.params.id);
+      if (!registration || registration.userId !== userId) {
+        return { status: 404, body: { message: 'Registration not found' } };
+      }
+      registrations.delete(registration.id);
+      return { status: 204 };
+    }),
+  );
+}

@@ -1,0 +1,211 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import Fuse, { type FuseResult, type IFuseOptions } from 'fuse.js';
+import { captureException, captureWarning } from '../core/errorReporting';
+import { type DocumentValidator, getValidDocuments } from './documentHelpers';
+
+export {
+  assertTypeEquality,
+  type DocumentValidator,
+  filterMaybes,
+  getValidDocuments,
+  sortBy,
+  sortByDisplayName,
+  sortByName,
+  validateDocument,
+} from './documentHelpers';
+
+/** The part of key-value storage a store uses. */
+export interface DocumentStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+export const DOCUMENT_STORE_KEY_PREFIX = 'document-store-';
+const STORAGE_ERROR_TAG = 'document_async_storage_error';
+const FETCH_ERROR_TAG = 'cms_data_fetch_error';
+
+export type SearchConfig<T> = IFuseOptions<T>;
+export type SearchResult<T> = FuseResult<T>;
+
+export interface DocumentStoreOptions<T> {
+  documentType: string;
+  documentValidator: DocumentValidator<T>;
+  idField?: Extract<keyof T, string>;
+  searchConfig: SearchConfig<T>;
+  /** The latest remote content: a list of documents, a single document, or nothing. */
+  requestUpdates: () => Promise<unknown>;
+  sortDocuments?: (documents: T[]) => T[];
+  storage?: DocumentStorage;
+}
+
+const identity = <T>(documents: T[]): T[] => documents;
+
+class StoredCopyNotAListError extends Error {
+  constructor(documentType: string) {
+    super(`Stored ${documentType} documents are not a list`);
+    this.name = 'StoredCopyNotAListError';
+  }
+}
+
+/**
+ * One kind of content document, held in memory for the life of the app: the built-in list, then
+ * the copy saved on an earlier run, then whatever a refresh brings. Every list that comes in
+ * replaces the current set as a whole, document by document validated, with a document that fails
+ * falling back to the valid version of the same `_id` already held.
+ */
+export class DocumentStore<T> {
+  readonly documentType: string;
+  readonly documentValidator: DocumentValidator<T>;
+  readonly idField: Extract<keyof T, string>;
+  readonly storageKey: string;
+  readonly searchConfig: SearchConfig<T>;
+  private readonly requestUpdates: () => Promise<unknown>;
+  private readonly sortDocuments: (documents: T[]) => T[];
+  private readonly storage: DocumentStorage;
+
+  private documents: T[];
+  private idIndex: Map<unknown, T>;
+  private searchIndex: Fuse<T>;
+
+  constructor(initialDocuments: readonly unknown[], options: DocumentStoreOptions<T>) {
+    this.documentType = options.documentType;
+    this.documentValidator = options.documentValidator;
+    this.idField = options.idField ?? ('_id' as Extract<keyof T, string>);
+    this.storageKey = DOCUMENT_STORE_KEY_PREFIX + options.documentType;
+    this.searchConfig = options.searchConfig;
+    this.requestUpdates = options.requestUpdates;
+    this.sortDocuments = options.sortDocuments ?? identity;
+    this.storage = options.storage ?? AsyncStorage;
+
+    this.documents = this.sortDocuments(getValidDocuments(this.documentValidator, initialDocuments));
+    this.idIndex = this.buildIdIndex(this.documents);
+    this.searchIndex = this.buildSearchIndex(this.documents);
+  }
+
+  /** [stored copy merged, refresh done]; both resolve with the store and never reject. */
+  init(checkRemote = true): [Promise<this>, Promise<this>] {
+    const localDone = this.loadStoredCopy().then(() => this);
+    const remoteDone = localDone.then(async () => {
+      if (checkRemote) await this.checkForUpdates();
+      return this;
+    });
+    return [localDone, remoteDone];
+  }
+
+  /** Fetches and merges the remote content; failures become a warning, never a rejection. */
+  async checkForUpdates(): Promise<void> {
+    let merged: T[] | undefined;
+    try {
+      const answer = await this.requestUpdates();
+      merged = this.updateDocuments(answer);
+    } catch (error) {
+      captureWarning(FETCH_ERROR_TAG, { extra: { documentType: this.documentType, error } });
+      return;
+    }
+    // The refresh is done once memory holds the new set; the write finishes on its own.
+    void this.persistDocuments(merged ?? this.documents);
+  }
+
+  getById(id: unknown): T | undefined {
+    return this.idIndex.get(id);
+  }
+
+  /** The store's own list (not a copy). */
+  getAll(): T[] {
+    return this.documents;
+  }
+
+  search(text: string): SearchResult<T>[] {
+    return this.searchIndex.search(text);
+  }
+
+  /**
+   * Merges lists into the store: the first present, non-empty argument is the new set, the others
+   * and then the current documents are its fallbacks. With nothing usable the current set is
+   * validated again and kept. A single document that fails and has no valid counterpart also keeps
+   * the current set, so that a store whose screens need its document is never emptied by it.
+   */
+  updateDocuments(...lists: unknown[]): T[] | undefined {
+    if (lists.length === 0) return undefined;
+    const current = [...this.documents];
+    const remaining = lists.filter(
+      (list) => list !== undefined && list !== null && !(Array.isArray(list) && list.length === 0),
+    );
+    const [primary, ...fallbacks] = remaining;
+    let merged: T[];
+    if (remaining.length === 0) {
+      merged = getValidDocuments(this.documentValidator, current);
+    } else {
+      merged = getValidDocuments(this.documentValidator, primary, ...fallbacks, current);
+      if (!Array.isArray(primary) && merged.length === 0) {
+        merged = getValidDocuments(this.documentValidator, current);
+      }
+    }
+    // Build all three first, so a reader never sees parts of two different updates. The merged
+    // documents are already in the validator's output form, so the list and both indexes share them.
+    const documents = this.sortDocuments(merged);
+    const idIndex = this.buildIdIndex(merged);
+    const searchIndex = this.buildSearchIndex(documents);
+    this.documents = documents;
+    this.idIndex = idIndex;
+    this.searchIndex = searchIndex;
+    return merged;
+  }
+
+  /** The stored list, or nothing when there is none, it is empty, or it cannot be read. */
+  async getStoredDocuments(): Promise<unknown[] | undefined> {
+    try {
+      const text = await this.storage.getItem(this.storageKey);
+      if (!text) return undefined;
+      const decoded: unknown = JSON.parse(text);
+      if (!Array.isArray(decoded)) throw new StoredCopyNotAListError(this.documentType);
+      return decoded.length === 0 ? undefined : decoded;
+    } catch (error) {
+      captureException(error, STORAGE_ERROR_TAG, { documentType: this.documentType });
+      return undefined;
+    }
+  }
+
+  /** Writes the stored copy; a failed write is reported and the stored copy stays as it was. */
+  async persistDocuments(documents: T[]): Promise<void> {
+    try {
+      await this.storage.setItem(this.storageKey, JSON.stringify(documents));
+    } catch (error) {
+      captureException(error, STORAGE_ERROR_TAG, { documentType: this.documentType });
+    }
+  }
+
+  setUpdatedDocuments(documents: T[]): T[] {
+    this.documents = this.sortDocuments(getValidDocuments(this.documentValidator, documents));
+    return this.documents;
+  }
+
+  updateIdIndex(documents: T[]): Map<unknown, T> {
+    this.idIndex = this.buildIdIndex(documents);
+    return this.idIndex;
+  }
+
+  updateSearchIndex(documents: T[]): Fuse<T> {
+    this.searchIndex = this.buildSearchIndex(this.sortDocuments(documents));
+    return this.searchIndex;
+  }
+
+  private async loadStoredCopy(): Promise<void> {
+    const stored = await this.getStoredDocuments();
+    try {
+      this.updateDocuments(stored);
+    } catch (error) {
+      captureException(error, STORAGE_ERROR_TAG, { documentType: this.documentType });
+    }
+  }
+
+  private buildIdIndex(documents: readonly T[]): Map<unknown, T> {
+    const index = new Map<unknown, T>();
+    for (const document of documents) index.set(document[this.idField], document);
+    return index;
+  }
+
+  private buildSearchIndex(sortedDocuments: readonly T[]): Fuse<T> {
+    return new Fuse([...sortedDocuments], this.searchConfig);
+  }
+}

@@ -1,0 +1,127 @@
+import deepmerge from 'deepmerge';
+import { z } from 'zod';
+import { isOriginAllowed } from './origins';
+
+export enum BuildFlavor {
+  Development = 'development',
+  Test = 'test',
+  Store = 'store',
+  Nightly = 'nightly',
+}
+
+export const zBuildFlavor = z.enum(BuildFlavor);
+
+/**
+ * The sections of the configuration record. A patch has the same sections with every field
+ * optional and no rule beyond the field's type: a stored patch is judged by the record it makes,
+ * so that a patch which would break the record is removed rather than silently kept.
+ */
+function sections(mode: 'record' | 'patch') {
+  const strict = mode === 'record';
+  const httpOrigin = strict ? z.string().startsWith('http') : z.string();
+  const wsOrigin = strict ? z.string().startsWith('ws') : z.string();
+  const nonEmpty = strict ? z.string().min(1) : z.string();
+  return {
+    api: z.object({ origin: httpOrigin, namespace: nonEmpty }),
+    utilityMicroservice: z.object({ origin: httpOrigin, version: nonEmpty }),
+    nimboUtilityMicroservice: z.object({ origin: httpOrigin, version: nonEmpty }),
+    nimboWebsocket: z.object({ origin: wsOrigin, namespace: nonEmpty }),
+    build: z.object({
+      flavor: zBuildFlavor,
+      version: z.string(),
+      number: z.union([z.string(), z.number()]),
+    }),
+    cio: z.object({ siteId: z.string(), cdpApiKey: z.string() }),
+    logger: z.object({ scope: z.string(), stacktraces: z.boolean(), warnings: z.boolean() }),
+    featureFlags: z.record(z.string(), z.boolean()),
+    pairing: z.object({ environment: z.enum(['staging', 'production']) }),
+    sanity: z.object({ projectId: z.string(), dataset: z.string() }),
+    sentry: z.object({ dsn: z.string() }),
+    segment: z.object({ writeKey: z.string() }),
+    session: z.object({ backgroundRefreshTime: z.number() }),
+    storeListing: z.object({ android: z.string(), ios: z.string() }),
+    braze: z.object({
+      apiKey: z.object({ ios: z.string().optional(), android: z.string().optional() }),
+      endpoint: z.string(),
+      contentCardRefreshInterval: z.number(),
+    }),
+    eppo: z.object({ apiKey: z.string() }),
+    amplifyAccountSiteLoginStaging: z.object({ username: z.string(), password: z.string() }),
+  };
+}
+
+const record = sections('record');
+
+export const zApiConfig = record.api;
+export const zNimboWebsocketConfig = record.nimboWebsocket;
+export const zFeatureFlags = record.featureFlags;
+export const zBrazeConfig = record.braze;
+
+const ORIGIN_FIELDS = [
+  ['api', 'http'],
+  ['utilityMicroservice', 'http'],
+  ['nimboUtilityMicroservice', 'http'],
+  ['nimboWebsocket', 'ws'],
+] as const;
+
+export const zConfig = z
+  .object({
+    id: z.string().optional(),
+    patches: z.array(z.string()),
+    env: z.string(),
+    ...record,
+  })
+  .superRefine((config, ctx) => {
+    for (const [section, kind] of ORIGIN_FIELDS) {
+      if (!isOriginAllowed(config[section].origin, kind, config.build.flavor)) {
+        ctx.addIssue({
+          code: 'custom',
+          path: [section, 'origin'],
+          message:
+            kind === 'http'
+              ? 'origin must be https (http only on a loopback host outside store builds)'
+              : 'origin must be wss (ws only on a loopback host outside store builds)',
+        });
+      }
+    }
+  });
+
+export type Config = z.infer<typeof zConfig>;
+export type LoggerConfig = Config['logger'];
+export type FeatureFlagsRecord = z.infer<typeof zFeatureFlags>;
+
+const patch = sections('patch');
+
+export const zConfigPatch = z.object({
+  id: z.string().optional(),
+  patches: z.array(z.string()).optional(),
+  env: z.string().optional(),
+  api: patch.api.partial().optional(),
+  utilityMicroservice: patch.utilityMicroservice.partial().optional(),
+  nimboUtilityMicroservice: patch.nimboUtilityMicroservice.partial().optional(),
+  nimboWebsocket: patch.nimboWebsocket.partial().optional(),
+  build: patch.build.partial().optional(),
+  cio: patch.cio.partial().optional(),
+  logger: patch.logger.partial().optional(),
+  featureFlags: patch.featureFlags.optional(),
+  pairing: patch.pairing.partial().optional(),
+  sanity: patch.sanity.partial().optional(),
+  sentry: patch.sentry.partial().optional(),
+  segment: patch.segment.partial().optional(),
+  session: patch.session.partial().optional(),
+  storeListing: patch.storeListing.partial().optional(),
+  braze: patch.braze.partial().optional(),
+  eppo: patch.eppo.partial().optional(),
+  amplifyAccountSiteLoginStaging: patch.amplifyAccountSiteLoginStaging.partial().optional(),
+});
+
+export type ConfigPatch = z.infer<typeof zConfigPatch>;
+
+/**
+ * Validates a configuration, or the deep merge of a copy of it with a patch: records merge key by
+ * key, the patch's values win, and lists are joined with the configuration's items first.
+ */
+export function validateConfig(config: Config, configPatch?: ConfigPatch) {
+  const candidate = configPatch === undefined ? config : deepmerge<object>(config, configPatch);
+  return zConfig.safeParse(candidate);
+}

@@ -1,0 +1,3 @@
+export { ASYNC_STORAGE_ERROR, createStorageModule, type StorageModule } from './createStorageModule';
+export * from './storageKeys';
+export * from './storedRecords';

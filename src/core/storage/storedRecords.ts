@@ -1,0 +1,27 @@
+import { z } from 'zod';
+
+/** Which tooltips are still to be shown and the community figure last seen. */
+export const zAppUiStatus = z
+  .object({
+    homeScreenReferralsTooltip: z.boolean().optional(),
+    hasSeenCommunityLbsNumber: z.number().optional(),
+    binEnergyUsageTooltip: z.boolean().optional(),
+  })
+  .describe('zAppUiStatus');
+
+export type AppUiStatus = z.infer<typeof zAppUiStatus>;
+
+/** The kinds of food-grounds guides the user wants to see. */
+export const zGuideFilters = z
+  .object({
+    gardenOrYard: z.boolean(),
+    backyardChickens: z.boolean(),
+    localService: z.boolean(),
+    kelpoPickups: z.boolean(),
+  })
+  .describe('zGuideFilters');
+
+export type GuideFilters = z.infer<typeof zGuideFilters>;
+
+// The set-up progress schema lives with the set-up progress code.
+export { zOOBEStatus, zOOBEStatusMap, zTarvoVersion } from '../../state/provisioning/oobeStatus';

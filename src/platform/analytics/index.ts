@@ -1,0 +1,7 @@
+export {
+  createRecordingAnalyticsClient,
+  type RecordedAnalyticsCall,
+  type RecordingAnalyticsClient,
+  recordingSegmentModule,
+} from './recordingAnalyticsClient';
+export { segmentModule } from './segmentModule';

@@ -1,0 +1,7 @@
+export { getFeatureFlagClient, setFeatureFlagClient, startFeatureFlagClient } from './featureFlagClient';
+export {
+  createRecordingFeatureFlagClient,
+  type FeatureFlagQuestion,
+  type RecordingFeatureFlagClient,
+} from './recordingFeatureFlagClient';
+export type { FeatureFlagClient, SubjectAttributes } from './types';

@@ -1,0 +1,181 @@
+import WebSocket from 'ws';
+import { type DeviceCloud, deviceCloudOf } from '../../../peers/cloud';
+import { DEMO_TOKEN } from '../../../peers/demo';
+import { type Peers, startPeers } from '../../../peers/server';
+import { PEER_PREFIXES } from '../../../peers/services';
+import { createMemoryCredentialStore } from '../../platform/secure-store';
+import { decodeAuthToken } from '../tokenStorage/authToken';
+import { TokenStorage } from '../tokenStorage/tokenStorage';
+import { DeviceService, NO_AUTH_TOKEN_SOCKET_ERROR } from './DeviceService';
+import { type DeviceSocketEvent, DeviceSocketEventType } from './DeviceSocket';
+import { type DeviceTestReporter, installDeviceTestReporter, REAL_IO_TIMERS, settle, until } from './testSupport';
+import type { WebSocketConstructorLike } from './webSocketTypes';
+
+const BIN = 'KELPO-0002031';
+const OTHER_BIN = 'KELPO-0002032';
+
+let peers: Peers;
+let cloud: DeviceCloud;
+let reporter: DeviceTestReporter;
+let tokenStorage: TokenStorage;
+let events: DeviceSocketEvent[];
+let services: DeviceService[];
+
+beforeAll(async () => {
+  peers = await startPeers({ port: 0 });
+  cloud = deviceCloudOf(peers);
+});
+afterAll(() => peers.close());
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: [...REAL_IO_TIMERS] });
+  jest.spyOn(Math, 'random').mockReturnValue(0.5);
+  cloud.reset();
+  reporter = installDeviceTestReporter();
+  tokenStorage = new TokenStorage(createMemoryCredentialStore());
+  await tokenStorage.set(decodeAuthToken(DEMO_TOKEN));
+  events = [];
+  services = [];
+});
+afterEach(async () => {
+  for (const service of services) service.stopDeviceSocket();
+  await settle(50);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function makeService(WebSocketImpl: WebSocketConstructorLike = WebSocket as unknown as WebSocketConstructorLike) {
+  const service = new DeviceService(
+    { origin: `${peers.url}${PEER_PREFIXES.cloud}`, namespace: '/v1' },
+    { origin: `${peers.url.replace('http', 'ws')}${PEER_PREFIXES.websocket}`, namespace: '/app' },
+    tokenStorage,
+    undefined,
+    { WebSocket: WebSocketImpl },
+  );
+  services.push(service);
+  return service;
+}
+
+const onEvent = (event: DeviceSocketEvent) => events.push(event);
+const stats = (deviceId = BIN) => cloud.streams.statsFor(deviceId);
+
+test('the same bin again keeps its socket; another bin closes the old one first', async () => {
+  const service = makeService();
+  expect(await service.startDeviceSocket(BIN, onEvent)).toBe(true);
+  await until(() => events.length === 1, 'the first record');
+  const first = service.deviceSocket;
+  expect(await service.startDeviceSocket(BIN, onEvent)).toBe(true);
+  expect(service.deviceSocket).toBe(first);
+
+  expect(await service.startDeviceSocket(OTHER_BIN, onEvent)).toBe(true);
+  await until(() => stats(OTHER_BIN).open === 1 && stats().open === 0, 'the switch');
+  expect(stats().opened).toBe(1);
+  expect(stats().lastClose).toEqual({ code: 1000, reason: 'Client left the channel' });
+  expect(stats().maxConcurrent + stats(OTHER_BIN).maxConcurrent).toBe(2);
+});
+
+test('two starts that overlap leave only the socket of the last one', async () => {
+  const service = makeService();
+  const first = service.startDeviceSocket(BIN, onEvent);
+  const second = service.startDeviceSocket(OTHER_BIN, onEvent);
+  expect(await first).toBe(false);
+  expect(await second).toBe(true);
+  await until(() => stats(OTHER_BIN).open === 1, 'the last start');
+  await settle();
+  expect(stats().opened).toBe(0);
+  expect(service.deviceSocket?.deviceId).toBe(OTHER_BIN);
+});
+
+test('10 s of silence closes the socket and a new one opens 1000 ms later', async () => {
+  cloud.streams.silentOnConnect.add(BIN);
+  const service = makeService();
+  await service.startDeviceSocket(BIN, onEvent);
+  await until(() => stats().open === 1, 'the connection');
+  await jest.advanceTimersByTimeAsync(10_000);
+  await until(() => stats().open === 0, 'the stall close');
+  await settle();
+  await jest.advanceTimersByTimeAsync(999);
+  await settle();
+  expect(stats().opened).toBe(1);
+  await jest.advanceTimersByTimeAsync(1);
+  await until(() => stats().open === 1 && stats().opened === 2, 'the reopen');
+  // The close is the service's business; the caller hears nothing of it.
+  expect(events).toEqual([]);
+});
+
+test.each([
+  [5000, 5000],
+  [200, 1000],
+])('a close reason asking to reopen after %p ms reopens after %p ms', async (reopenAfter, wait) => {
+  const service = makeService();
+  await service.startDeviceSocket(BIN, onEvent);
+  await until(() => events.length === 1, 'the first record');
+  cloud.streams.close(BIN, 4000, JSON.stringify({ info: { message: 'maintenance', reopenAfter } }));
+  await until(() => service.deviceSocket === null, 'the close');
+  await jest.advanceTimersByTimeAsync(wait - 1);
+  await settle();
+  expect(stats().opened).toBe(1);
+  await jest.advanceTimersByTimeAsync(1);
+  await until(() => stats().opened === 2 && stats().open === 1, 'the reopen');
+  await until(() => events.length === 2, 'the record of the new connection');
+  expect(events.map((event) => event.type)).toEqual([DeviceSocketEventType.DeviceInfo, DeviceSocketEventType.DeviceInfo]);
+});
+
+test('a stop while a reopen is pending prevents it', async () => {
+  const service = makeService();
+  await service.startDeviceSocket(BIN, onEvent);
+  await until(() => stats().open === 1, 'the connection');
+  cloud.streams.drop(BIN);
+  await until(() => service.deviceSocket === null, 'the dropped connection');
+  service.stopDeviceSocket();
+  await jest.advanceTimersByTimeAsync(60_000);
+  await settle();
+  expect(stats().opened).toBe(1);
+});
+
+test('refusals are passed on and reported; an invalid record as an exception', async () => {
+  const service = makeService();
+  await service.startDeviceSocket(BIN, onEvent);
+  await until(() => events.length === 1, 'the first record');
+  cloud.streams.send(BIN, '{"deviceId":null}');
+  await until(() => events.length === 2, 'the invalid record');
+  expect(reporter.exceptions).toMatchObject([
+    {
+      error: new Error('Got invalid device info from the backend'),
+      tag: 'device_socket_error_invalid_device_info',
+      extra: { event: { type: 'errorInvalidDeviceInfo', raw: '{"deviceId":null}' } },
+    },
+  ]);
+
+  cloud.streams.close(BIN, 4000, '403 Forbidden');
+  await until(() => events.length === 3, 'the refusal');
+  expect(events[2]).toEqual({ type: DeviceSocketEventType.ErrorUnauthorized });
+  expect(reporter.warnings.map((warning) => warning.message)).toEqual(['device_socket_error_event: errorUnauthorized']);
+});
+
+test('after ErrorOpenRetriesExceeded the failed socket is dropped, so a later start tries afresh', async () => {
+  let failing = true;
+  const Impl = function Maybe(url: string, protocols?: string[], options?: object) {
+    if (failing) throw new Error('no socket');
+    return new WebSocket(url, protocols, options);
+  } as unknown as WebSocketConstructorLike;
+  const service = makeService(Impl);
+  const started = service.startDeviceSocket(BIN, onEvent);
+  await jest.advanceTimersByTimeAsync(200_000);
+  expect(await started).toBe(false);
+  expect(events).toEqual([{ type: DeviceSocketEventType.ErrorOpenRetriesExceeded }]);
+  expect(reporter.warnings.map((warning) => warning.message)).toEqual([
+    'device_socket_error_event: errorOpenRetriesExceeded',
+  ]);
+  expect(service.deviceSocket).toBeNull();
+
+  failing = false;
+  expect(await service.startDeviceSocket(BIN, onEvent)).toBe(true);
+  await until(() => stats().open === 1, 'the fresh connection');
+});
+
+test('a start without a token fails and makes no socket', async () => {
+  await tokenStorage.clear();
+  const service = makeService();
+  await expect(service.startDeviceSocket(BIN, onEvent)).rejects.toThrow(NO_AUTH_TOKEN_SOCKET_ERROR);
+  expect(service.deviceSocket).toBeNull();
+});

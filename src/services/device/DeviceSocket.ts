@@ -1,0 +1,366 @@
+import { z } from 'zod';
+import { captureWarning } from '../../core/errorReporting';
+import { logWs } from '../../core/logging';
+import { type DeviceInfo, zDeviceInfo } from '../../device/deviceInfo';
+import type { AuthTokenLike } from '../http/HttpClient';
+import { makeWebSocket } from './makeWebSocket';
+import type {
+  WebSocketCloseEventLike,
+  WebSocketConstructorLike,
+  WebSocketErrorEventLike,
+  WebSocketLike,
+  WebSocketMessageEventLike,
+} from './webSocketTypes';
+
+export interface DeviceSocketApiConfig {
+  origin: string;
+  namespace: string;
+  /**
+   * The host-name prefix of a dedicated websocket host, whose address already leads to the
+   * stream; the namespace is not appended to such an origin.
+   */
+  dedicatedHostPrefix?: string;
+}
+
+export interface DeviceSocketOptions {
+  backoffInitialMs: number;
+  backoffMultiplier: number;
+  backoffMaxJitterMs: number;
+}
+
+export const DEFAULT_DEVICE_SOCKET_OPTIONS: Readonly<DeviceSocketOptions> = Object.freeze({
+  backoffInitialMs: 1000,
+  backoffMultiplier: 1.2,
+  backoffMaxJitterMs: 1000,
+});
+
+export interface DeviceSocketTransport {
+  /** The platform's constructor unless given; tests hand in the `ws` client. */
+  WebSocket?: WebSocketConstructorLike;
+}
+
+export type DeviceSocketConstructorOptions = Partial<DeviceSocketOptions> & DeviceSocketTransport;
+
+export const OPEN_ATTEMPTS = 10;
+export const HEARTBEAT_INTERVAL_MS = 150_000;
+export const STALL_TIMEOUT_MS = 10_000;
+export const HEARTBEAT_MESSAGE = 'heartbeat';
+export const CLIENT_CLOSE_CODE = 1000;
+export const CLIENT_CLOSE_REASON = 'Client left the channel';
+
+export enum DeviceSocketEventType {
+  Close = 'close',
+  DeviceInfo = 'deviceInfo',
+  ErrorInvalidDeviceInfo = 'errorInvalidDeviceInfo',
+  // The value is what the app has always sent and reported; the misspelling is kept on purpose.
+  ErrorNotFound = 'errorNnotFound',
+  ErrorOpenRetriesExceeded = 'errorOpenRetriesExceeded',
+  ErrorUnauthorized = 'errorUnauthorized',
+  ErrorUnknown = 'errorUnknown',
+}
+
+export type DeviceSocketEvent =
+  | { type: DeviceSocketEventType.Close; reason?: string; reopenAfter?: number }
+  | { type: DeviceSocketEventType.DeviceInfo; deviceInfo: DeviceInfo }
+  | { type: DeviceSocketEventType.ErrorInvalidDeviceInfo; raw: unknown; error: unknown }
+  | { type: DeviceSocketEventType.ErrorNotFound }
+  | { type: DeviceSocketEventType.ErrorOpenRetriesExceeded }
+  | { type: DeviceSocketEventType.ErrorUnauthorized }
+  | { type: DeviceSocketEventType.ErrorUnknown; error: unknown };
+
+export type DeviceSocketEventHandler = (event: DeviceSocketEvent) => void;
+
+export class DeviceSocketError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'DeviceSocketError';
+  }
+}
+
+export const zDeviceSocketCloseReason = z.object({
+  info: z.object({
+    // Read and not used.
+    code: z.string().optional(),
+    message: z.string().optional(),
+    reopenAfter: z.number().optional(),
+  }),
+});
+
+export type JsonSafeParseResult = { success: true; data: unknown } | { success: false; error: unknown };
+
+export function jsonSafeParse(text: string): JsonSafeParseResult {
+  try {
+    return { success: true, data: JSON.parse(text) };
+  } catch (error) {
+    return { success: false, error };
+  }
+}
+
+/**
+ * The HTTP status in the text that a phone gives for a refused handshake ("Expected HTTP 101
+ * response but was '401 Unauthorized'"), or null.
+ */
+export function websocketHandshakeStatusCode(text: string): string | null {
+  const match = /\d{3}/.exec(text.replace('Expected HTTP 101 response', ''));
+  return match ? match[0] : null;
+}
+
+/** The address of the stream for a websocket configuration. */
+export function deviceSocketUrl(config: DeviceSocketApiConfig): string {
+  const origin = config.origin.replace('http', 'ws');
+  const dedicated = config.dedicatedHostPrefix !== undefined && config.dedicatedHostPrefix !== '';
+  if (dedicated && origin.includes(config.dedicatedHostPrefix as string)) return origin;
+  return `${origin}${config.namespace}`;
+}
+
+function messageText(data: unknown): string {
+  if (typeof data === 'string') return data;
+  if (data instanceof ArrayBuffer) return new TextDecoder().decode(new Uint8Array(data));
+  if (ArrayBuffer.isView(data)) {
+    return new TextDecoder().decode(new Uint8Array(data.buffer, data.byteOffset, data.byteLength));
+  }
+  return String(data);
+}
+
+const noop = () => {};
+
+/** The live connection of one bin's state: heartbeat, stall close and classified events. */
+export class DeviceSocket {
+  readonly deviceId: string;
+  readonly authToken: AuthTokenLike;
+  readonly apiConfig: DeviceSocketApiConfig;
+  readonly options: DeviceSocketOptions;
+  websocket: WebSocketLike | null = null;
+  isOpening = false;
+  heartbeat: ReturnType<typeof setInterval> | null = null;
+  stalledReset: ReturnType<typeof setTimeout> | null = null;
+
+  private readonly onEvent: DeviceSocketEventHandler;
+  private readonly WebSocketImpl: WebSocketConstructorLike | undefined;
+  /** Each `open` gets its own run, so that an `open` cut short by `close` never resumes. */
+  private openRun = 0;
+  private pendingWait: { timer: ReturnType<typeof setTimeout>; resolve: () => void } | null = null;
+
+  constructor(
+    apiConfig: DeviceSocketApiConfig,
+    deviceId: string,
+    authToken: AuthTokenLike,
+    onEvent: DeviceSocketEventHandler,
+    options: DeviceSocketConstructorOptions = {},
+  ) {
+    const { WebSocket: WebSocketImpl, ...timing } = options;
+    this.apiConfig = apiConfig;
+    this.deviceId = deviceId;
+    this.authToken = authToken;
+    this.onEvent = onEvent;
+    this.options = { ...DEFAULT_DEVICE_SOCKET_OPTIONS, ...timing };
+    this.WebSocketImpl = WebSocketImpl;
+  }
+
+  private log(...args: unknown[]): void {
+    logWs(`[DeviceSocket:${this.deviceId}]`, ...args);
+  }
+
+  private emit(event: DeviceSocketEvent): void {
+    this.log('onEvent', event);
+    try {
+      this.onEvent(event);
+    } catch (error) {
+      // The owner's failure must not escape into the platform's event loop.
+      this.log('onEvent: handler failed', error);
+    }
+  }
+
+  async open(): Promise<boolean> {
+    if (this.websocket) {
+      this.log('open: websocket already open');
+      return true;
+    }
+    if (this.isOpening) {
+      this.log('open: already opening');
+      return false;
+    }
+    this.isOpening = true;
+    this.openRun += 1;
+    const run = this.openRun;
+    const stillOpening = () => this.isOpening && this.openRun === run;
+    let wait = this.options.backoffInitialMs;
+    for (let attempt = 1; attempt <= OPEN_ATTEMPTS; attempt += 1) {
+      if (!stillOpening()) continue;
+      this.log(`open: attempt ${attempt} of ${OPEN_ATTEMPTS}`);
+      try {
+        this.connect();
+        this.isOpening = false;
+        this.log('open:', true);
+        return true;
+      } catch (error) {
+        this.log('open: error', error);
+        this.log(`open: retrying in ${wait}ms`);
+        await this.waitBetweenAttempts(wait);
+        wait = wait * this.options.backoffMultiplier + Math.random() * this.options.backoffMaxJitterMs;
+      }
+    }
+    this.log('open: cancelled');
+    if (stillOpening()) {
+      this.emit({ type: DeviceSocketEventType.ErrorOpenRetriesExceeded });
+    }
+    if (this.openRun === run) this.isOpening = false;
+    this.log('open:', false);
+    return false;
+  }
+
+  /** A wait that `close` cuts short, so no timer of a closed socket is left behind. */
+  private waitBetweenAttempts(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.pendingWait = null;
+        resolve();
+      }, ms);
+      this.pendingWait = { timer, resolve };
+    });
+  }
+
+  private cancelWait(): void {
+    if (!this.pendingWait) return;
+    clearTimeout(this.pendingWait.timer);
+    const { resolve } = this.pendingWait;
+    this.pendingWait = null;
+    resolve();
+  }
+
+  private connect(): void {
+    const url = deviceSocketUrl(this.apiConfig);
+    const headers = { Authorization: String(this.authToken), deviceId: this.deviceId };
+    this.log(`opening websocket ${url}`, { deviceId: headers.deviceId });
+    const websocket = makeWebSocket(url, headers, this.WebSocketImpl);
+    if (!websocket) throw new DeviceSocketError('Failed to create WebSocket');
+    this.websocket = websocket;
+    websocket.onopen = () => this.handleOpen();
+    websocket.onmessage = (event) => this.handleMessage(event);
+    websocket.onerror = (event) => this.handleError(event);
+    websocket.onclose = (event) => this.handleClose(event);
+  }
+
+  private startHeartbeat(): void {
+    this.heartbeat = setInterval(() => {
+      this.log('heartbeat.fire');
+      if (!this.websocket) return;
+      try {
+        this.websocket.send(HEARTBEAT_MESSAGE);
+      } catch (error) {
+        this.log('heartbeat: send failed', error);
+      }
+    }, HEARTBEAT_INTERVAL_MS);
+  }
+
+  private clearTimers(): void {
+    if (this.heartbeat) clearInterval(this.heartbeat);
+    if (this.stalledReset) clearTimeout(this.stalledReset);
+    this.heartbeat = null;
+    this.stalledReset = null;
+  }
+
+  private handleOpen(): void {
+    this.clearTimers();
+    this.startHeartbeat();
+    this.stalledReset = setTimeout(() => {
+      this.stalledReset = null;
+      this.log('stall.close');
+      try {
+        this.websocket?.close();
+      } catch (error) {
+        this.log('stall.close failed', error);
+      }
+    }, STALL_TIMEOUT_MS);
+    this.log('heartbeat.start');
+    this.log('stall.start');
+    this.log('websocket.onopen');
+  }
+
+  private handleMessage(event: WebSocketMessageEventLike): void {
+    if (this.heartbeat) {
+      clearInterval(this.heartbeat);
+      this.startHeartbeat();
+      this.log('heartbeat.reset');
+    }
+    if (this.stalledReset) {
+      clearTimeout(this.stalledReset);
+      this.stalledReset = null;
+      this.log('stall.cancel');
+    }
+    const raw = messageText(event?.data);
+    const parsed = jsonSafeParse(raw);
+    if (!parsed.success) {
+      this.emit({ type: DeviceSocketEventType.ErrorInvalidDeviceInfo, raw, error: parsed.error });
+      return;
+    }
+    const result = zDeviceInfo.safeParse(parsed.data);
+    if (result.success) {
+      this.emit({ type: DeviceSocketEventType.DeviceInfo, deviceInfo: result.data });
+    } else {
+      this.emit({ type: DeviceSocketEventType.ErrorInvalidDeviceInfo, raw, error: result.error });
+    }
+  }
+
+  private handleError(event: WebSocketErrorEventLike): void {
+    this.clearTimers();
+    const message = typeof event?.message === 'string' ? event.message : '';
+    // A refused handshake comes as an error and then a close carrying the same text; the close
+    // tells what it was.
+    if (message !== '' && websocketHandshakeStatusCode(message) !== null) return;
+    this.emit({ type: DeviceSocketEventType.ErrorUnknown, error: event });
+  }
+
+  private handleClose(event: WebSocketCloseEventLike): void {
+    this.clearTimers();
+    this.emit(classifyCloseReason(event?.reason));
+  }
+
+  close(): void {
+    if (!this.websocket && !this.isOpening) {
+      this.log('close: attempted to close null websocket');
+      return;
+    }
+    this.log('close');
+    this.isOpening = false;
+    this.cancelWait();
+    const { websocket } = this;
+    if (!websocket) return;
+    // Handlers that do nothing rather than none: some platforms throw an error event nobody hears.
+    websocket.onopen = noop;
+    websocket.onmessage = noop;
+    websocket.onerror = noop;
+    websocket.onclose = noop;
+    try {
+      websocket.close(CLIENT_CLOSE_CODE, CLIENT_CLOSE_REASON);
+    } catch (error) {
+      this.log('close: failed', error);
+    }
+    this.clearTimers();
+    this.websocket = null;
+  }
+}
+
+/** What a close of the connection means, by its reason. */
+export function classifyCloseReason(reason: string | undefined | null): DeviceSocketEvent {
+  if (reason === undefined || reason === null || reason === '') {
+    return { type: DeviceSocketEventType.Close };
+  }
+  const parsed = jsonSafeParse(reason);
+  if (parsed.success) {
+    const result = zDeviceSocketCloseReason.safeParse(parsed.data);
+    if (result.success) {
+      const { message, reopenAfter } = result.data.info;
+      const event: DeviceSocketEvent = { type: DeviceSocketEventType.Close };
+      if (message !== undefined) event.reason = message;
+      if (reopenAfter !== undefined) event.reopenAfter = reopenAfter;
+      return event;
+    }
+    captureWarning('device_socket_parse_error', { payload: parsed.data, error: result.error });
+    return { type: DeviceSocketEventType.Close, reason };
+  }
+  const status = websocketHandshakeStatusCode(reason);
+  if (status === '401' || status === '403') return { type: DeviceSocketEventType.ErrorUnauthorized };
+  if (status === '404') return { type: DeviceSocketEventType.ErrorNotFound };
+  return { type: DeviceSocketEventType.Close, reason };
+}

@@ -1,0 +1,117 @@
+import type { z } from 'zod';
+import { captureException, captureWarning } from '../../core/errorReporting';
+import { logHttp } from '../../core/logging';
+import { maskCredentials } from '../../core/maskCredentials';
+import {
+  type HttpMethod,
+  HttpRequestError,
+  HttpResponseError,
+  type HttpResponseInfo,
+  HttpResponseValidationError,
+} from './errors';
+import { readResponseBody } from './responseBody';
+import { type Fetch, headerRecord, isSuccessStatus, type TransportResponse } from './transport';
+
+export const DEFAULT_ABORT_TIMEOUT = 10000;
+
+export interface ExchangeParams {
+  fetch: Fetch;
+  clientName: string;
+  method: HttpMethod;
+  path: string;
+  url: string;
+  headers: Record<string, string>;
+  body?: unknown;
+  returnTypeValidator?: z.ZodType;
+  abortTimeout: number;
+  /**
+   * Strict: request failures are reported as exceptions and a body that fails its schema fails
+   * the request. Lenient: request failures are reported as warnings, and a body that fails its
+   * schema is reported and returned as received.
+   */
+  mode: 'strict' | 'lenient';
+}
+
+function responseInfo(response: TransportResponse, body?: unknown): HttpResponseInfo {
+  const info: HttpResponseInfo = {
+    status: response.status,
+    statusText: response.statusText,
+    headers: headerRecord(response.headers),
+  };
+  if (response.url) info.url = response.url;
+  if (body !== undefined) info.body = body;
+  return info;
+}
+
+function causeText(cause: unknown): string | undefined {
+  return cause instanceof Error ? cause.message : undefined;
+}
+
+/** One request with its abort timer, log lines, error mapping and reports. */
+export async function exchange(params: ExchangeParams): Promise<unknown> {
+  const { clientName, method, url, abortTimeout, mode } = params;
+  const label = `${method} ${params.path}`;
+  logHttp(`[Pending] ${label}`, { headers: maskCredentials(params.headers) });
+
+  const controller = new AbortController();
+  const timer = setTimeout(() => {
+    logHttp(`[Aborted] ${label} Request aborted after ${abortTimeout}ms timeout`);
+    controller.abort();
+  }, abortTimeout);
+
+  let response: TransportResponse;
+  let body: unknown;
+  try {
+    try {
+      response = await params.fetch(url, {
+        method,
+        headers: params.headers,
+        body: params.body === undefined ? undefined : JSON.stringify(params.body),
+        signal: controller.signal,
+      });
+    } catch (cause) {
+      const error = new HttpRequestError({ cause, clientName, method, url });
+      logHttp(`[Rejected] ${error.status} ${label}`, error.message, causeText(cause));
+      if (mode === 'strict') captureException(error, 'api_request_error');
+      else captureWarning(`api_request_error: ${error.toString()}`, {});
+      throw error;
+    }
+    body = await readResponseBody(response, { jsonApi: true });
+  } finally {
+    clearTimeout(timer);
+  }
+
+  const requestId = response.headers.get('x-request-id');
+  if (!isSuccessStatus(response.status)) {
+    const error = new HttpResponseError({ clientName, method, url, response: responseInfo(response, body) });
+    if (mode === 'strict') captureException(error, 'api_request_error');
+    else captureWarning(`api_request_error: ${error.toString()}`, {});
+    logHttp(
+      `[Rejected] ${response.status} ${label} requestId=${requestId}`,
+      error.message,
+      maskCredentials(error.response),
+    );
+    throw error;
+  }
+
+  let result = body;
+  if (params.returnTypeValidator) {
+    const parsed = params.returnTypeValidator.safeParse(body);
+    if (!parsed.success) {
+      const error = new HttpResponseValidationError({
+        clientName,
+        method,
+        url,
+        response: responseInfo(response),
+      });
+      logHttp(`[Rejected] (Invalid response) ${label}`, error);
+      captureException(error, 'api_validation_error', parsed.error.issues);
+      if (mode === 'strict') throw error;
+    } else if (mode === 'strict') {
+      result = parsed.data;
+    }
+  }
+
+  logHttp(`[Fulfilled] ${label} requestId=${requestId}`, maskCredentials(result));
+  return result;
+}

@@ -1,0 +1,190 @@
+/**
+ * Records of the pickup service. The service answers in snake case; the sanitizers turn each
+ * answer into these camel-case app records, which are what the client returns and what the
+ * stored pickup lists hold.
+ */
+import { z } from 'zod';
+
+export const zShippableItem = z.enum(['charcoal-filter', 'food-grounds']);
+export type ShippableItem = z.output<typeof zShippableItem>;
+
+export const zOrderableItem = z.enum(['charcoal-filter', 'food-grounds-boxes']);
+export type OrderableItem = z.output<typeof zOrderableItem>;
+
+export const zPickupWindow = z.object({
+  startAt: z.string(),
+  endAt: z.string(),
+});
+export type PickupWindow = z.output<typeof zPickupWindow>;
+
+export const zPickup = z.object({
+  canCancel: z.boolean(),
+  canReschedule: z.boolean(),
+  createdAt: z.string().optional(),
+  item: zShippableItem,
+  pickupId: z.string(),
+  pickupInstructions: z.string().optional(),
+  pickupReason: z.string().optional(),
+  pickupWindow: zPickupWindow,
+});
+export type Pickup = z.output<typeof zPickup>;
+
+export const zTracking = z.object({
+  carrier: z.string(),
+  createdAt: z.string(),
+  status: z.string(),
+  trackingNumber: z.string(),
+  trackingStartedAt: z.string().optional(),
+});
+export type Tracking = z.output<typeof zTracking>;
+
+export const zShippingAddress = z.object({
+  addressLine1: z.string(),
+  addressLine2: z.string(),
+  cityLocality: z.string(),
+  countryCode: z.string(),
+  postalCode: z.string(),
+  stateProvince: z.string(),
+});
+export type ShippingAddress = z.output<typeof zShippingAddress>;
+
+export const zOrder = z.object({
+  createdAt: z.string(),
+  items: z.array(z.string()),
+  orderNumber: z.string(),
+  shippingAddress: zShippingAddress,
+});
+export type Order = z.output<typeof zOrder>;
+
+export const zPickupSchedule = z.object({
+  dayOfWeek: z.number().nullish(),
+  weekOfMonth: z.number().nullish(),
+});
+export type PickupSchedule = z.output<typeof zPickupSchedule>;
+
+export const zUserLabel = z.array(z.string());
+export type UserLabel = z.output<typeof zUserLabel>;
+
+const zPlanStatus = z.object({ status: z.string().nullish() });
+
+export const zMembershipInfo = z.object({
+  essentials: zPlanStatus.nullish(),
+  pickups: zPlanStatus.nullish(),
+  labels: zUserLabel.nullish(),
+  pickupSchedule: zPickupSchedule.nullish(),
+  binPurchase: z
+    .object({
+      createdAt: z.number().optional(),
+      status: z.string().optional(),
+      total: z.number().optional(),
+    })
+    .nullish(),
+});
+export type MembershipInfo = z.output<typeof zMembershipInfo>;
+
+export const zAccountStatus = z.object({
+  essentials: zPlanStatus.nullish(),
+  pickups: zPlanStatus.nullish(),
+});
+export type AccountStatus = z.output<typeof zAccountStatus>;
+
+export const zKelpoUser = z.object({
+  id: z.string(),
+  accountStatus: zMembershipInfo,
+  labels: zUserLabel.nullish(),
+  pickupSchedule: zPickupSchedule.nullish(),
+});
+export type KelpoUser = z.output<typeof zKelpoUser>;
+
+export const zPickupDate = z.string().nullish();
+export type PickupDate = z.output<typeof zPickupDate>;
+
+/** An absent value counts as null. */
+export const zNeedsPickupSupport = z
+  .boolean()
+  .nullish()
+  .transform((value) => value ?? null);
+export type NeedsPickupSupport = z.output<typeof zNeedsPickupSupport>;
+
+/** The body of the service's error answers. */
+export const zErrorList = z.object({ errorMessages: z.array(z.string()) });
+export type ErrorList = z.output<typeof zErrorList>;
+
+export const zErrorDetails = z.unknown();
+export type ErrorDetails = z.output<typeof zErrorDetails>;
+
+export type CharcoalOrderMethod = 'paid' | 'free';
+
+// Wire records, as the service sends them. The client validates the app records, not these.
+
+export const zRawPickupWindow = z.object({
+  start_at: z.string(),
+  end_at: z.string(),
+});
+export type RawPickupWindow = z.output<typeof zRawPickupWindow>;
+
+export const zRawPickup = z.object({
+  can_cancel: z.unknown().optional(),
+  can_reschedule: z.unknown().optional(),
+  created_at: z.string().optional(),
+  item: zShippableItem,
+  pickup_id: z.string(),
+  pickup_instructions: z.string().optional(),
+  pickup_reason: z.string().optional(),
+  pickup_window: zRawPickupWindow,
+});
+export type RawPickup = z.output<typeof zRawPickup>;
+
+export const zRawTracking = z.object({
+  carrier: z.string(),
+  created_at: z.string(),
+  status: z.string(),
+  tracking_number: z.string(),
+  tracking_started_at: z.string().optional(),
+});
+export type RawTracking = z.output<typeof zRawTracking>;
+
+export const zRawOrder = z.object({
+  created_at: z.string(),
+  items: z.array(z.object({ kelpo_type: z.string(), product_name: z.string().optional() })),
+  order_number: z.string(),
+  shipping_address: z.object({
+    address_line1: z.string(),
+    address_line2: z.string(),
+    city_locality: z.string(),
+    country_code: z.string(),
+    postal_code: z.string(),
+    state_province: z.string(),
+  }),
+});
+export type RawOrder = z.output<typeof zRawOrder>;
+
+export const zRawMembershipInfo = zMembershipInfo.extend({
+  latestMembershipSubscription: z.unknown().optional(),
+  latestPaidDeviceOrder: z.unknown().optional(),
+  latestPaidReservationOrder: z.unknown().optional(),
+});
+export type RawMembershipInfo = z.output<typeof zRawMembershipInfo>;
+
+export const zRawKelpoUser = z.object({
+  id: z.string(),
+  accountStatus: zRawMembershipInfo,
+  labels: zUserLabel.nullish(),
+  pickupSchedule: zPickupSchedule.nullish(),
+});
+export type RawKelpoUser = z.output<typeof zRawKelpoUser>;
+
+export const zRawPickupDate = z.object({ next_pickup_date: zPickupDate });
+export type RawPickupDate = z.output<typeof zRawPickupDate>;
+
+/** The answer is read under either spelling: the snake-case member first, then the camel-case one. */
+export const zRawNeedsPickupSupport = z.object({
+  needs_support: z.boolean().nullish(),
+  needsSupport: z.boolean().nullish(),
+});
+export type RawNeedsPickupSupport = z.output<typeof zRawNeedsPickupSupport>;
+
+/** The answer to a pickup deletion. */
+export const DeletePickup = {
+  Validator: z.object({ pickup_id: z.string() }),
+} as const;

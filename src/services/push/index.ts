@@ -1,0 +1,2 @@
+export * from './PushNotificationManager';
+export * from './pushRegistration';

@@ -1,0 +1,2 @@
+export { AuthToken, decodeAuthToken, InvalidAuthTokenError } from './authToken';
+export { getToken, KeychainKeys, TokenStorage } from './tokenStorage';

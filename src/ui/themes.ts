@@ -1,0 +1,46 @@
+export type ThemeName = 'Brand' | 'Default' | 'Error' | 'Green';
+
+export interface Theme {
+  id: ThemeName;
+  /** Palette names. */
+  iconActiveColor: string;
+  iconInactiveColor: string;
+  textColor: string;
+  backgroundColor: string;
+  statusBarColor: 'light-content' | 'dark-content';
+}
+
+export const Themes: Readonly<Record<ThemeName, Readonly<Theme>>> = Object.freeze({
+  Brand: Object.freeze({
+    id: 'Brand',
+    iconActiveColor: 'stone-4',
+    iconInactiveColor: 'stone-3',
+    textColor: 'stone-4',
+    backgroundColor: 'green-2',
+    statusBarColor: 'light-content',
+  }),
+  Default: Object.freeze({
+    id: 'Default',
+    iconActiveColor: 'brown-2',
+    iconInactiveColor: 'brown-3',
+    textColor: 'brown-2',
+    backgroundColor: 'stone-4',
+    statusBarColor: 'dark-content',
+  }),
+  Error: Object.freeze({
+    id: 'Error',
+    iconActiveColor: 'brown-2',
+    iconInactiveColor: 'brown-3',
+    textColor: 'error-red',
+    backgroundColor: 'error-red-background',
+    statusBarColor: 'dark-content',
+  }),
+  Green: Object.freeze({
+    id: 'Green',
+    iconActiveColor: 'green-1',
+    iconInactiveColor: 'green-4',
+    textColor: 'green-1',
+    backgroundColor: 'green-6',
+    statusBarColor: 'dark-content',
+  }),
+});
