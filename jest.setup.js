@@ -11,3 +11,24 @@ jest.mock('@react-native-community/netinfo', () =>
 if (typeof globalThis.performance?.markResourceTiming !== 'function' && globalThis.performance) {
   globalThis.performance.markResourceTiming = () => {};
 }
+// The preset installs a web-streams polyfill over Node's own streams; undici builds response
+// bodies from Node's, and a body larger than one chunk never finishes reading across the two.
+{
+  const nodeStreams = require('node:stream/web');
+  for (const name of [
+    'ReadableStream',
+    'ReadableStreamDefaultReader',
+    'ReadableStreamBYOBReader',
+    'ReadableByteStreamController',
+    'ReadableStreamDefaultController',
+    'WritableStream',
+    'WritableStreamDefaultWriter',
+    'WritableStreamDefaultController',
+    'TransformStream',
+    'TransformStreamDefaultController',
+    'ByteLengthQueuingStrategy',
+    'CountQueuingStrategy',
+  ]) {
+    if (nodeStreams[name]) globalThis[name] = nodeStreams[name];
+  }
+}

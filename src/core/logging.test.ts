@@ -92,6 +92,30 @@ describe('store logging', () => {
     expect(runMiddleware(flavor, { type: 'a/b', payload })).toEqual([['a/b']]);
   });
 
+  it('masks the id of device claims, which doubles as the token handed to the bin', () => {
+    const claim = { id: 'claim-1', userId: 'u1', expiresAt: 'x' };
+    expect(
+      runMiddleware('test', { type: 'provisioning/createDeviceClaim/fulfilled', payload: claim }),
+    ).toEqual([
+      ['provisioning/createDeviceClaim/fulfilled:', { id: '********', userId: 'u1', expiresAt: 'x' }],
+    ]);
+    expect(runMiddleware('test', { type: 'user/x', payload: claim })[0][1]).toEqual(claim);
+  });
+
+  it('masks the address of the shared web session, which carries its token', () => {
+    const payload = {
+      url: 'https://account.test/?token=abc',
+      base_url: 'https://account.test',
+      token: 'abc',
+    };
+    expect(runMiddleware('test', { type: 'user/getSharedSession/fulfilled', payload })).toEqual([
+      [
+        'user/getSharedSession/fulfilled:',
+        { url: '********', base_url: 'https://account.test', token: '********' },
+      ],
+    ]);
+  });
+
   it('logs the Wi-Fi password action by type alone', () => {
     expect(runMiddleware('test', { type: 'provisioning/setWifiPassword', payload: 'secret' })).toEqual([
       ['provisioning/setWifiPassword'],

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createRecordingFeatureFlagClient, setFeatureFlagClient } from '../../platform/featureFlags';
+import { selectHasActivePickups } from '../../state/user/selectors';
 import { baseConfig } from '../config/baseConfig';
 import { ConfigService } from '../config/ConfigService';
 import { setReportingSettingsForTests } from '../errorReporting';
@@ -9,7 +10,6 @@ import type { RootState } from '../store/types';
 import { setFeatureFlags } from './eppoFeatureFlags';
 import { FeatureFlag } from './FeatureFlag';
 import { FLAG_DEFAULT_VALUES, FLAGS, Flag, isValidFlag } from './flags';
-import { selectHasActivePickups } from './membershipSelectors';
 
 const sentry = { ...stubModuleRegistry.Sentry, captureException: jest.fn() };
 beforeAll(() => {
@@ -27,7 +27,10 @@ const storedSessionPatch = async () => JSON.parse((await AsyncStorage.getItem(SE
 
 function stateWithMembership(membershipInfo?: unknown): RootState {
   const state = makeTestStore().getState();
-  return { ...state, user: { ...state.user, membershipInfo } };
+  return {
+    ...state,
+    user: { ...state.user, membershipInfo: membershipInfo as RootState['user']['membershipInfo'] },
+  };
 }
 
 it('an unknown flag is reported and answers false', () => {

@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import type { DeviceService } from '../../services/device/DeviceService';
 import type { UserService } from '../../services/user/UserService';
 import { pickupsMiddleware } from '../../state/pickups/middleware';
+import { provisioningListenerMiddleware } from '../../state/provisioning/listeners';
 import { provisioningMiddleware } from '../../state/provisioning/middleware';
 import { loggingMiddleware } from './loggingMiddleware';
 import { rootReducer } from './rootReducer';
@@ -19,10 +20,7 @@ export function createStore(
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: { extraArgument },
-        // The pending Wi-Fi rescan timer is kept in the pairing state so that it can be cancelled.
-        serializableCheck: { ignoredPaths: ['provisioning.wifiScanTimeout'] },
-        immutableCheck: { ignoredPaths: ['provisioning.wifiScanTimeout'] },
-      }).concat(loggingMiddleware, provisioningMiddleware, pickupsMiddleware),
+      }).concat(loggingMiddleware, provisioningMiddleware, pickupsMiddleware, provisioningListenerMiddleware),
   });
 }
 

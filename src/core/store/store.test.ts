@@ -51,7 +51,11 @@ function signedInState(): RootState {
       currentUser: { id: 'u1', email: 'a@b.c', devices: { d1: { id: 'd1' } }, _isFullUser: true },
       getCurrentUser: { status: PromiseStatus.Fulfilled, value: 'x' },
     },
-    device: { ...base.device, selectedDeviceId: 'd1', deviceInfo: { d1: { type: 'DeviceInfo', deviceId: 'd1' } as never } },
+    device: {
+      ...base.device,
+      selectedDeviceId: 'd1',
+      deviceInfo: { d1: { type: 'DeviceInfo', deviceId: 'd1' } as never },
+    },
     provisioning: {
       ...base.provisioning,
       bluetoothState: BluetoothState.PoweredOn,
@@ -131,12 +135,17 @@ describe('rejection values', () => {
 
     expect(result.meta.requestStatus).toBe('rejected');
     expect(result.payload).toEqual({ status: 403, message: 'Forbidden' });
-    expect(recorded).toEqual([
+    // The sign-out's own steps run in between; only the order of the phases matters here.
+    const phases = recorded.filter((type) => /^(device\/test|user\/logOutUser)\//.test(type));
+    expect(phases).toEqual([
       'device/test/pending',
       'user/logOutUser/pending',
       'user/logOutUser/fulfilled',
       'device/test/rejected',
     ]);
+    expect(recorded.indexOf('device/unselectDevice/pending')).toBeGreaterThan(
+      recorded.indexOf('user/logOutUser/pending'),
+    );
     expect(store.getState().user.currentUser).toBeUndefined();
     expect(store.getState().device.selectedDeviceId).toBeNull();
   });

@@ -1,21 +1,38 @@
-import { DeviceService } from '../../services/device/DeviceService';
+import { DEVICE_SERVICE_CLIENT_NAME, DeviceService } from '../../services/device/DeviceService';
+import type { WebSocketConstructorLike } from '../../services/device/webSocketTypes';
+import { HttpClient } from '../../services/http/HttpClient';
+import type { Fetch } from '../../services/http/transport';
 import { TokenStorage } from '../../services/tokenStorage/tokenStorage';
-import { UserService } from '../../services/user/UserService';
+import { USER_SERVICE_CLIENT_NAME, UserService } from '../../services/user/UserService';
 import { createStore } from './createStore';
 import type { RootState } from './types';
 
+/** What tests that reach the local peers hand in: a real HTTP transport and websocket. */
+export interface TestTransport {
+  fetch?: Fetch;
+  WebSocket?: WebSocketConstructorLike;
+}
+
 /**
  * Services for tests that only need a store: pointed at a loopback port where nothing listens,
- * unless a test hands its own peers' origin.
+ * unless a test hands its own peers' origin (and a transport that reaches them).
  */
-export function makeTestServices(origin = 'http://127.0.0.1:9') {
+export function makeTestServices(origin = 'http://127.0.0.1:9', transport: TestTransport = {}) {
   const tokenStorage = new TokenStorage();
+  const cloud = { origin: `${origin}/cloud/testing`, namespace: '/v1' };
+  const account = { origin: `${origin}/account`, namespace: '/app/v1' };
   const deviceService = new DeviceService(
-    { origin: `${origin}/cloud/testing`, namespace: '/v1' },
+    cloud,
     { origin: `${origin.replace(/^http/, 'ws')}/ws`, namespace: '/app' },
     tokenStorage,
+    transport.fetch && new HttpClient(cloud, DEVICE_SERVICE_CLIENT_NAME, transport.fetch),
+    { WebSocket: transport.WebSocket },
   );
-  const userService = new UserService({ origin: `${origin}/account`, namespace: '/app/v1' }, tokenStorage);
+  const userService = new UserService(
+    account,
+    tokenStorage,
+    transport.fetch && new HttpClient(account, USER_SERVICE_CLIENT_NAME, transport.fetch),
+  );
   return { tokenStorage, deviceService, userService };
 }
 

@@ -8,7 +8,13 @@ import { decodeAuthToken } from '../tokenStorage/authToken';
 import { TokenStorage } from '../tokenStorage/tokenStorage';
 import { DeviceService, NO_AUTH_TOKEN_SOCKET_ERROR } from './DeviceService';
 import { type DeviceSocketEvent, DeviceSocketEventType } from './DeviceSocket';
-import { type DeviceTestReporter, installDeviceTestReporter, REAL_IO_TIMERS, settle, until } from './testSupport';
+import {
+  type DeviceTestReporter,
+  installDeviceTestReporter,
+  REAL_IO_TIMERS,
+  settle,
+  until,
+} from './testSupport';
 import type { WebSocketConstructorLike } from './webSocketTypes';
 
 const BIN = 'KELPO-0002031';
@@ -43,7 +49,9 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-function makeService(WebSocketImpl: WebSocketConstructorLike = WebSocket as unknown as WebSocketConstructorLike) {
+function makeService(
+  WebSocketImpl: WebSocketConstructorLike = WebSocket as unknown as WebSocketConstructorLike,
+) {
   const service = new DeviceService(
     { origin: `${peers.url}${PEER_PREFIXES.cloud}`, namespace: '/v1' },
     { origin: `${peers.url.replace('http', 'ws')}${PEER_PREFIXES.websocket}`, namespace: '/app' },
@@ -117,7 +125,10 @@ test.each([
   await jest.advanceTimersByTimeAsync(1);
   await until(() => stats().opened === 2 && stats().open === 1, 'the reopen');
   await until(() => events.length === 2, 'the record of the new connection');
-  expect(events.map((event) => event.type)).toEqual([DeviceSocketEventType.DeviceInfo, DeviceSocketEventType.DeviceInfo]);
+  expect(events.map((event) => event.type)).toEqual([
+    DeviceSocketEventType.DeviceInfo,
+    DeviceSocketEventType.DeviceInfo,
+  ]);
 });
 
 test('a stop while a reopen is pending prevents it', async () => {
@@ -132,29 +143,36 @@ test('a stop while a reopen is pending prevents it', async () => {
   expect(stats().opened).toBe(1);
 });
 
-test('refusals are passed on and reported; an invalid record as an exception', async () => {
+test('refusals are passed on and reported; an invalid record as an exception, its claim token masked', async () => {
   const service = makeService();
   await service.startDeviceSocket(BIN, onEvent);
   await until(() => events.length === 1, 'the first record');
-  cloud.streams.send(BIN, '{"deviceId":null}');
+  const bad = '{"deviceId":null,"deviceClaimToken":"claim-secret"}';
+  cloud.streams.send(BIN, bad);
   await until(() => events.length === 2, 'the invalid record');
+  // The caller gets the message as it came; the report keeps the claim token out.
+  expect(events[1]).toMatchObject({ type: 'errorInvalidDeviceInfo', raw: bad });
   expect(reporter.exceptions).toMatchObject([
     {
       error: new Error('Got invalid device info from the backend'),
       tag: 'device_socket_error_invalid_device_info',
-      extra: { event: { type: 'errorInvalidDeviceInfo', raw: '{"deviceId":null}' } },
+      extra: {
+        event: { type: 'errorInvalidDeviceInfo', raw: '{"deviceId":null,"deviceClaimToken":"********"}' },
+      },
     },
   ]);
 
   cloud.streams.close(BIN, 4000, '403 Forbidden');
   await until(() => events.length === 3, 'the refusal');
   expect(events[2]).toEqual({ type: DeviceSocketEventType.ErrorUnauthorized });
-  expect(reporter.warnings.map((warning) => warning.message)).toEqual(['device_socket_error_event: errorUnauthorized']);
+  expect(reporter.warnings.map((warning) => warning.message)).toEqual([
+    'device_socket_error_event: errorUnauthorized',
+  ]);
 });
 
 test('after ErrorOpenRetriesExceeded the failed socket is dropped, so a later start tries afresh', async () => {
   let failing = true;
-  const Impl = function Maybe(url: string, protocols?: string[], options?: object) {
+  const Impl = function maybeConstructor(url: string, protocols?: string[], options?: object) {
     if (failing) throw new Error('no socket');
     return new WebSocket(url, protocols, options);
   } as unknown as WebSocketConstructorLike;

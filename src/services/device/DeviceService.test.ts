@@ -59,7 +59,11 @@ describe('session init', () => {
     const sessionInit = await service.getSessionInit();
 
     const request = lastRequest();
-    expect(request).toMatchObject({ method: 'GET', path: path('/session_init'), search: '?refresh_token=true' });
+    expect(request).toMatchObject({
+      method: 'GET',
+      path: path('/session_init'),
+      search: '?refresh_token=true',
+    });
     expect(request.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
     expect(request.headers['x-session-id']).toBe('01J0SESSION0000000000000000');
     expect(sessionInit.user).toEqual({
@@ -77,7 +81,10 @@ describe('session init', () => {
 
   test.each([
     ['no user and no token', { minMobileAppVersion: null, userId: null, configs: { featureFlags: {} } }],
-    ['an empty token', { userId: DEMO_USER.id, authToken: '', email: 'a@b.c', devices: [], configs: { featureFlags: {} } }],
+    [
+      'an empty token',
+      { userId: DEMO_USER.id, authToken: '', email: 'a@b.c', devices: [], configs: { featureFlags: {} } },
+    ],
   ])('an answer with %s clears the stored token', async (_name, body) => {
     peers.script({ method: 'GET', path: path('/session_init'), status: 200, body });
     await service.getSessionInit();
@@ -106,17 +113,83 @@ describe('session init', () => {
 describe('requests', () => {
   const schedule = [7200, null, 7200, 7200, null, 7200, 0];
   test.each([
-    ['createDeviceClaim', (s: DeviceService) => s.createDeviceClaim(), 'POST', '/device_claim', { user_id: DEMO_USER.id }],
-    ['deleteDevice', (s: DeviceService) => s.deleteDevice(BIN), 'POST', `/device_claim/revoke/${BIN}`, undefined],
-    ['setDeviceNickname', (s: DeviceService) => s.setDeviceNickname(BIN, 'Den'), 'PUT', `/device_claim/${BIN}`, { nickname: 'Den' }],
-    ['setDeviceNickname to null', (s: DeviceService) => s.setDeviceNickname(BIN, null), 'PUT', `/device_claim/${BIN}`, { nickname: null }],
-    ['startDeviceHipCycle', (s: DeviceService) => s.startDeviceHipCycle(BIN), 'POST', `/device_settings/${BIN}`, { settings: { dgoCycle: 'DryGrind' } }],
-    ['cancelDeviceCycle', (s: DeviceService) => s.cancelDeviceCycle(BIN), 'POST', `/device_settings/${BIN}`, { settings: { dgoCycle: 'Idle' } }],
-    ['setDeviceScheduledHipStartTime', (s: DeviceService) => s.setDeviceScheduledHipStartTime(BIN, 3600), 'POST', `/device_settings/${BIN}`, { settings: { scheduledHipStartTime: 3600 } }],
-    ['setDeviceDgoUserSchedule', (s: DeviceService) => s.setDeviceDgoUserSchedule(BIN, schedule), 'POST', `/device_settings/${BIN}`, { settings: { dgoUserSchedule: schedule } }],
-    ['setDeviceLidLockSetting', (s: DeviceService) => s.setDeviceLidLockSetting(BIN, 'AlwaysLocked'), 'POST', `/device_settings/${BIN}`, { settings: { lidLockSetting: 'AlwaysLocked' } }],
-    ['setDeviceVacationModeSelection', (s: DeviceService) => s.setDeviceVacationModeSelection(BIN, 'Clean'), 'POST', `/device_settings/${BIN}`, { settings: { vacationModeSelection: 'Clean' } }],
-    ['getFeatureData', (s: DeviceService) => s.getFeatureData(DEMO_USER.id), 'GET', `/feature_data/${DEMO_USER.id}`, undefined],
+    [
+      'createDeviceClaim',
+      (s: DeviceService) => s.createDeviceClaim(),
+      'POST',
+      '/device_claim',
+      { user_id: DEMO_USER.id },
+    ],
+    [
+      'deleteDevice',
+      (s: DeviceService) => s.deleteDevice(BIN),
+      'POST',
+      `/device_claim/revoke/${BIN}`,
+      undefined,
+    ],
+    [
+      'setDeviceNickname',
+      (s: DeviceService) => s.setDeviceNickname(BIN, 'Den'),
+      'PUT',
+      `/device_claim/${BIN}`,
+      { nickname: 'Den' },
+    ],
+    [
+      'setDeviceNickname to null',
+      (s: DeviceService) => s.setDeviceNickname(BIN, null),
+      'PUT',
+      `/device_claim/${BIN}`,
+      { nickname: null },
+    ],
+    [
+      'startDeviceHipCycle',
+      (s: DeviceService) => s.startDeviceHipCycle(BIN),
+      'POST',
+      `/device_settings/${BIN}`,
+      { settings: { dgoCycle: 'DryGrind' } },
+    ],
+    [
+      'cancelDeviceCycle',
+      (s: DeviceService) => s.cancelDeviceCycle(BIN),
+      'POST',
+      `/device_settings/${BIN}`,
+      { settings: { dgoCycle: 'Idle' } },
+    ],
+    [
+      'setDeviceScheduledHipStartTime',
+      (s: DeviceService) => s.setDeviceScheduledHipStartTime(BIN, 3600),
+      'POST',
+      `/device_settings/${BIN}`,
+      { settings: { scheduledHipStartTime: 3600 } },
+    ],
+    [
+      'setDeviceDgoUserSchedule',
+      (s: DeviceService) => s.setDeviceDgoUserSchedule(BIN, schedule),
+      'POST',
+      `/device_settings/${BIN}`,
+      { settings: { dgoUserSchedule: schedule } },
+    ],
+    [
+      'setDeviceLidLockSetting',
+      (s: DeviceService) => s.setDeviceLidLockSetting(BIN, 'AlwaysLocked'),
+      'POST',
+      `/device_settings/${BIN}`,
+      { settings: { lidLockSetting: 'AlwaysLocked' } },
+    ],
+    [
+      'setDeviceVacationModeSelection',
+      (s: DeviceService) => s.setDeviceVacationModeSelection(BIN, 'Clean'),
+      'POST',
+      `/device_settings/${BIN}`,
+      { settings: { vacationModeSelection: 'Clean' } },
+    ],
+    [
+      'getFeatureData',
+      (s: DeviceService) => s.getFeatureData(DEMO_USER.id),
+      'GET',
+      `/feature_data/${DEMO_USER.id}`,
+      undefined,
+    ],
   ])('%s sends its request exactly, with the bearer token', async (_name, call, method, rest, body) => {
     await call(service);
     const request = lastRequest();
@@ -158,7 +231,12 @@ describe('requests', () => {
   });
 
   test('a settings answer that is not a record fails validation', async () => {
-    peers.script({ method: 'POST', path: path(`/device_settings/${BIN}`), status: 200, body: { deviceId: 5 } });
+    peers.script({
+      method: 'POST',
+      path: path(`/device_settings/${BIN}`),
+      status: 200,
+      body: { deviceId: 5 },
+    });
     expect(await failure(service.cancelDeviceCycle(BIN))).toBeInstanceOf(HttpResponseValidationError);
   });
 
@@ -175,7 +253,11 @@ describe('requests', () => {
     ['getCmsFoodCollections', (s: DeviceService) => s.getCmsFoodCollections(), '/cms/food_collection'],
     ['getAppCopy', (s: DeviceService) => s.getAppCopy(), '/cms/app_copy'],
     ['getGuideScreens', (s: DeviceService) => s.getGuideScreens(), '/cms/guide_articles'],
-    ['getFoodGroundsGuides', (s: DeviceService) => s.getFoodGroundsGuides(), '/cms/food_grounds_guide_articles'],
+    [
+      'getFoodGroundsGuides',
+      (s: DeviceService) => s.getFoodGroundsGuides(),
+      '/cms/food_grounds_guide_articles',
+    ],
     ['getInAppNotifications', (s: DeviceService) => s.getInAppNotifications(), '/cms/in_app_notifications'],
   ])('%s gives the answer’s result, without a token', async (_name, call, rest) => {
     peers.script({ method: 'GET', path: path(rest), status: 200, body: { result: [{ _id: 'doc-1' }] } });

@@ -20,6 +20,7 @@ import {
   type DeviceSocketEventHandler,
   DeviceSocketEventType,
   type DeviceSocketOptions,
+  maskedDeviceSocketEvent,
 } from './DeviceSocket';
 import {
   type DeviceClaim,
@@ -35,6 +36,8 @@ import {
 } from './records';
 import type { WebSocketConstructorLike } from './webSocketTypes';
 
+const CLAIM_LOG_PATH = '/device_claim/********';
+const CLAIM_LOG_MASK = ['id'] as const;
 export const DEVICE_SERVICE_CLIENT_NAME = 'DeviceService';
 
 /** The wait before a closed stream is reopened, unless the cloud asks for longer. */
@@ -113,12 +116,14 @@ export class DeviceService {
   }
 
   // ---- device claims ----
+  // A claim's id is also the token handed to the bin: it stays out of the log lines.
 
   async createDeviceClaim(): Promise<DeviceClaim> {
     const token = await this.tokenStorage.get();
     return this.httpClient.sendRequest({
       method: HttpMethod.POST,
       path: '/device_claim',
+      logMaskKeys: CLAIM_LOG_MASK,
       body: token ? { user_id: token.sub } : {},
       authToken: token,
       returnTypeValidator: zDeviceClaim,
@@ -128,6 +133,8 @@ export class DeviceService {
   async getDeviceClaim(claimId: string): Promise<DeviceClaim> {
     return this.httpClient.sendRequest({
       path: `/device_claim/${enc(claimId)}`,
+      logPath: CLAIM_LOG_PATH,
+      logMaskKeys: CLAIM_LOG_MASK,
       authToken: await this.tokenStorage.get(),
       returnTypeValidator: zDeviceClaim,
     });
@@ -137,6 +144,8 @@ export class DeviceService {
     return this.httpClient.sendRequest({
       method: HttpMethod.DELETE,
       path: `/device_claim/${enc(claimId)}`,
+      logPath: CLAIM_LOG_PATH,
+      logMaskKeys: CLAIM_LOG_MASK,
       authToken: await this.tokenStorage.get(),
     });
   }
@@ -231,7 +240,8 @@ export class DeviceService {
     onEvent: DeviceSocketEventHandler,
     event: DeviceSocketEvent,
   ): void {
-    logWs('[DeviceSocket]', event);
+    const masked = maskedDeviceSocketEvent(event);
+    logWs('[DeviceSocket]', masked);
     if (socket !== this.deviceSocket) return;
     switch (event.type) {
       case DeviceSocketEventType.DeviceInfo:
@@ -255,21 +265,19 @@ export class DeviceService {
         captureException(
           new Error('Got invalid device info from the backend'),
           'device_socket_error_invalid_device_info',
-          {
-            event,
-          },
+          { event: masked },
         );
         return;
       case DeviceSocketEventType.ErrorOpenRetriesExceeded:
         onEvent(event);
-        captureWarning(`device_socket_error_event: ${event.type}`, { event });
+        captureWarning(`device_socket_error_event: ${event.type}`, { event: masked });
         // A later start for this bin must try afresh rather than find the failed socket.
         if (socket === this.deviceSocket) this.stopDeviceSocket();
         return;
       case DeviceSocketEventType.ErrorNotFound:
       case DeviceSocketEventType.ErrorUnauthorized:
         onEvent(event);
-        captureWarning(`device_socket_error_event: ${event.type}`, { event });
+        captureWarning(`device_socket_error_event: ${event.type}`, { event: masked });
         return;
       default:
         return;

@@ -14,7 +14,13 @@ import {
   jsonSafeParse,
   websocketHandshakeStatusCode,
 } from './DeviceSocket';
-import { type DeviceTestReporter, installDeviceTestReporter, REAL_IO_TIMERS, settle, until } from './testSupport';
+import {
+  type DeviceTestReporter,
+  installDeviceTestReporter,
+  REAL_IO_TIMERS,
+  settle,
+  until,
+} from './testSupport';
 import type { WebSocketConstructorLike, WebSocketLike } from './webSocketTypes';
 
 const BIN = 'KELPO-0002031';
@@ -42,33 +48,46 @@ describe('helpers', () => {
     ['https://cloud.example/ws', '/app', undefined, 'wss://cloud.example/ws/app'],
     ['wss://stream.cloud.example', '/app', 'stream.', 'wss://stream.cloud.example'],
     ['wss://cloud.example', '/app', 'stream.', 'wss://cloud.example/app'],
-  ])('the address of %p with %p (dedicated prefix %p) is %p', (origin, namespace, dedicatedHostPrefix, url) => {
-    expect(deviceSocketUrl({ origin, namespace, dedicatedHostPrefix })).toBe(url);
-  });
+  ])(
+    'the address of %p with %p (dedicated prefix %p) is %p',
+    (origin, namespace, dedicatedHostPrefix, url) => {
+      expect(deviceSocketUrl({ origin, namespace, dedicatedHostPrefix })).toBe(url);
+    },
+  );
 
   test.each([
     ['', { type: 'close' }, false],
     [undefined, { type: 'close' }, false],
-    ['{"info":{"code":"X","message":"maintenance","reopenAfter":5000}}', { type: 'close', reason: 'maintenance', reopenAfter: 5000 }, false],
+    [
+      '{"info":{"code":"X","message":"maintenance","reopenAfter":5000}}',
+      { type: 'close', reason: 'maintenance', reopenAfter: 5000 },
+      false,
+    ],
     ['{"info":{}}', { type: 'close' }, false],
     ['404', { type: 'close', reason: '404' }, true],
     ['{"message":"nope"}', { type: 'close', reason: '{"message":"nope"}' }, true],
     ["Expected HTTP 101 response but was '401 Unauthorized'", { type: 'errorUnauthorized' }, false],
     ['403 Forbidden', { type: 'errorUnauthorized' }, false],
     ["Expected HTTP 101 response but was '404 Not Found'", { type: 'errorNnotFound' }, false],
-    ["Expected HTTP 101 response but was '502 Bad Gateway'", { type: 'close', reason: "Expected HTTP 101 response but was '502 Bad Gateway'" }, false],
+    [
+      "Expected HTTP 101 response but was '502 Bad Gateway'",
+      { type: 'close', reason: "Expected HTTP 101 response but was '502 Bad Gateway'" },
+      false,
+    ],
     ['going away', { type: 'close', reason: 'going away' }, false],
   ])('the close reason %p gives %p (parse warning: %p)', (reason, event, warned) => {
     const reporter = installDeviceTestReporter();
     expect(classifyCloseReason(reason)).toEqual(event);
-    expect(reporter.warnings.map((warning) => warning.message)).toEqual(warned ? ['device_socket_parse_error'] : []);
+    expect(reporter.warnings.map((warning) => warning.message)).toEqual(
+      warned ? ['device_socket_parse_error'] : [],
+    );
   });
 });
 
 /** A connection that never connects: enough to see how the socket treats its handler calls. */
 function fakeWebSocket() {
   const made: (WebSocketLike & { closedWith?: unknown[] })[] = [];
-  const Impl = function FakeWebSocket() {
+  const Impl = function fakeConstructor() {
     const socket = {
       onopen: null,
       onmessage: null,
@@ -97,9 +116,15 @@ describe('errors of the connection', () => {
     installDeviceTestReporter();
     const { Impl, made } = fakeWebSocket();
     const events: DeviceSocketEvent[] = [];
-    const socket = new DeviceSocket({ origin: 'ws://127.0.0.1:1', namespace: '/app' }, BIN, 't', (e) => events.push(e), {
-      WebSocket: Impl,
-    });
+    const socket = new DeviceSocket(
+      { origin: 'ws://127.0.0.1:1', namespace: '/app' },
+      BIN,
+      't',
+      (e) => events.push(e),
+      {
+        WebSocket: Impl,
+      },
+    );
     expect(await socket.open()).toBe(true);
     made[0].onerror?.(errorEvent);
     expect(events.map((event) => event.type)).toEqual(types);
@@ -157,9 +182,15 @@ describe('against the device cloud', () => {
   const count = (type: DeviceSocketEventType) => events.filter((event) => event.type === type).length;
 
   function makeSocket(WebSocketImpl: WebSocketConstructorLike = RealWebSocket, deviceId = BIN): DeviceSocket {
-    const socket = new DeviceSocket(config, deviceId, decodeAuthToken(DEMO_TOKEN), (event) => events.push(event), {
-      WebSocket: WebSocketImpl,
-    });
+    const socket = new DeviceSocket(
+      config,
+      deviceId,
+      decodeAuthToken(DEMO_TOKEN),
+      (event) => events.push(event),
+      {
+        WebSocket: WebSocketImpl,
+      },
+    );
     sockets.push(socket);
     return socket;
   }
@@ -167,7 +198,7 @@ describe('against the device cloud', () => {
   /** A constructor that throws for its first calls, then connects for real. */
   function flaky(failures: number) {
     let calls = 0;
-    const Impl = function Flaky(url: string, protocols?: string | string[], options?: object) {
+    const Impl = function flakyConstructor(url: string, protocols?: string | string[], options?: object) {
       calls += 1;
       if (calls <= failures) throw new Error(`no socket ${calls}`);
       return new WebSocket(url, protocols, options);
@@ -179,7 +210,10 @@ describe('against the device cloud', () => {
     const socket = makeSocket();
     expect(await socket.open()).toBe(true);
     await until(() => count(DeviceSocketEventType.DeviceInfo) === 1, 'the first record');
-    expect(events[0]).toMatchObject({ type: 'deviceInfo', deviceInfo: { deviceId: BIN, type: 'DeviceInfo', valid: true } });
+    expect(events[0]).toMatchObject({
+      type: 'deviceInfo',
+      deviceInfo: { deviceId: BIN, type: 'DeviceInfo', valid: true },
+    });
 
     cloud.bin(BIN).setLidOpen(true);
     await until(() => count(DeviceSocketEventType.DeviceInfo) === 2, 'the lid record');
@@ -319,7 +353,10 @@ describe('against the device cloud', () => {
   });
 
   test.each([
-    [{ info: { code: 'Maintenance', message: 'back soon', reopenAfter: 5000 } }, { type: 'close', reason: 'back soon', reopenAfter: 5000 }],
+    [
+      { info: { code: 'Maintenance', message: 'back soon', reopenAfter: 5000 } },
+      { type: 'close', reason: 'back soon', reopenAfter: 5000 },
+    ],
     ['404', { type: 'close', reason: '404' }],
     ["Expected HTTP 101 response but was '401 Unauthorized'", { type: 'errorUnauthorized' }],
     ['404 Not Found', { type: 'errorNnotFound' }],

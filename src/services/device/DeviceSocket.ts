@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { captureWarning } from '../../core/errorReporting';
 import { logWs } from '../../core/logging';
+import { maskCredentials } from '../../core/maskCredentials';
 import { type DeviceInfo, zDeviceInfo } from '../../device/deviceInfo';
 import type { AuthTokenLike } from '../http/HttpClient';
 import { makeWebSocket } from './makeWebSocket';
@@ -122,6 +123,19 @@ function messageText(data: unknown): string {
   return String(data);
 }
 
+/**
+ * The event as it may be logged or reported: a record's claim token, also inside a message
+ * that failed its check, is masked.
+ */
+export function maskedDeviceSocketEvent(event: DeviceSocketEvent): DeviceSocketEvent {
+  if (event.type !== DeviceSocketEventType.ErrorInvalidDeviceInfo || typeof event.raw !== 'string') {
+    return maskCredentials(event);
+  }
+  const parsed = jsonSafeParse(event.raw);
+  const raw = parsed.success ? JSON.stringify(maskCredentials(parsed.data)) : event.raw;
+  return { ...event, raw };
+}
+
 const noop = () => {};
 
 /** The live connection of one bin's state: heartbeat, stall close and classified events. */
@@ -162,7 +176,7 @@ export class DeviceSocket {
   }
 
   private emit(event: DeviceSocketEvent): void {
-    this.log('onEvent', event);
+    this.log('onEvent', maskedDeviceSocketEvent(event));
     try {
       this.onEvent(event);
     } catch (error) {

@@ -1,4 +1,3 @@
-import { installDeviceTestReporter } from './testSupport';
 import {
   zDeviceClaim,
   zFeatureData,
@@ -8,6 +7,7 @@ import {
   zReferrals,
   zSessionInit,
 } from './records';
+import { installDeviceTestReporter } from './testSupport';
 
 const configs = { featureFlags: { multiBin: true } };
 
@@ -18,9 +18,19 @@ describe('session init', () => {
     [
       'user id, e-mail and a devices list make the user',
       { userId: 'u1', email: 'a@b.c', devices: [{ device_id: 'B1', nickname: 'Kitchen' }] },
-      { id: 'u1', email: 'a@b.c', devices: { B1: { id: 'B1', nickname: 'Kitchen' } }, role: 'user', _isFullUser: false },
+      {
+        id: 'u1',
+        email: 'a@b.c',
+        devices: { B1: { id: 'B1', nickname: 'Kitchen' } },
+        role: 'user',
+        _isFullUser: false,
+      },
     ],
-    ['an empty devices list still makes a user', { userId: 'u1', email: 'a@b.c', devices: [] }, { id: 'u1', devices: {} }],
+    [
+      'an empty devices list still makes a user',
+      { userId: 'u1', email: 'a@b.c', devices: [] },
+      { id: 'u1', devices: {} },
+    ],
     ['devices null gives no user', { userId: 'u1', email: 'a@b.c', devices: null }, null],
     ['devices missing gives no user', { userId: 'u1', email: 'a@b.c' }, null],
     ['an empty e-mail gives no user', { userId: 'u1', email: '', devices: [] }, null],
@@ -121,7 +131,15 @@ describe('feature data', () => {
     installDeviceTestReporter();
     const result = zFeatureData.parse({
       referrals: { referral_data: [referral] },
-      impact: { ...impact, historical_energy_use_data: { by_month: [{ date: '2026-02-01', kwh: 2.46 }, { date: '2026-01-01', kwh: 0 }] } },
+      impact: {
+        ...impact,
+        historical_energy_use_data: {
+          by_month: [
+            { date: '2026-02-01', kwh: 2.46 },
+            { date: '2026-01-01', kwh: 0 },
+          ],
+        },
+      },
     });
     expect(result.referrals).toEqual([
       {
@@ -178,9 +196,9 @@ describe('feature data', () => {
   ])('%s', (_name, answer, expected, reported) => {
     const reporter = installDeviceTestReporter();
     expect(zFeatureData.parse(answer)).toMatchObject(expected);
-    expect(reporter.exceptions.map((report) => [report.tag, (report.extra as { validator: string }).validator])).toEqual(
-      reported.map((validator) => ['api_validation_error', validator]),
-    );
+    expect(
+      reporter.exceptions.map((report) => [report.tag, (report.extra as { validator: string }).validator]),
+    ).toEqual(reported.map((validator) => ['api_validation_error', validator]));
   });
 
   test('an answer that is not an object fails', () => {

@@ -50,7 +50,10 @@ const nonEmptyText = (value: string | null | undefined): string | null =>
 export const zSessionInit = z
   .object({
     // Older clouds sent numbers here; anything but a text means "no minimum".
-    minMobileAppVersion: z.unknown().optional().transform((value) => (typeof value === 'string' ? value : null)),
+    minMobileAppVersion: z
+      .unknown()
+      .optional()
+      .transform((value) => (typeof value === 'string' ? value : null)),
     authToken: z.string().nullish(),
     email: z.string().nullish(),
     devices: zDeviceIdAndNicknameList.nullish(),
@@ -211,8 +214,10 @@ function validatedPart<S extends z.ZodType>(
   return null;
 }
 
-export const zFeatureData = z.object({ referrals: z.unknown().optional(), impact: z.unknown().optional() }).transform((answer) => ({
-  referrals: validatedPart(zReferrals, 'zReferrals', answer.referrals),
-  impact: validatedPart(zInAppImpact, 'zInAppImpact', answer.impact),
-}));
+export const zFeatureData = z
+  .object({ referrals: z.unknown().optional(), impact: z.unknown().optional() })
+  .transform((answer) => ({
+    referrals: validatedPart(zReferrals, 'zReferrals', answer.referrals),
+    impact: validatedPart(zInAppImpact, 'zInAppImpact', answer.impact),
+  }));
 export type FeatureData = z.output<typeof zFeatureData>;

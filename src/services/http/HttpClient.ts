@@ -23,6 +23,10 @@ export interface SendRequestOptions {
   queryParams?: QueryParams;
   returnTypeValidator?: z.ZodType;
   abortTimeout?: number;
+  /** The path as written to the log, for paths that carry a secret such as a claim id. */
+  logPath?: string;
+  /** Further members of the answer to mask in the log. */
+  logMaskKeys?: readonly string[];
 }
 
 export type SessionMetadataHeaders = Record<string, string>;
@@ -85,6 +89,8 @@ export class HttpClient {
       clientName: this.name,
       method,
       path,
+      logPath: options.logPath,
+      logMaskKeys: options.logMaskKeys,
       url: this.buildApiRequestUrl(path, options.queryParams),
       headers,
       body: options.body,

@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 import { captureException, captureWarning } from '../../core/errorReporting';
 import { logHttp } from '../../core/logging';
-import { maskCredentials } from '../../core/maskCredentials';
+import { CREDENTIAL_KEYS, maskCredentials } from '../../core/maskCredentials';
 import {
   type HttpMethod,
   HttpRequestError,
@@ -19,6 +19,8 @@ export interface ExchangeParams {
   clientName: string;
   method: HttpMethod;
   path: string;
+  logPath?: string;
+  logMaskKeys?: readonly string[];
   url: string;
   headers: Record<string, string>;
   body?: unknown;
@@ -50,7 +52,10 @@ function causeText(cause: unknown): string | undefined {
 /** One request with its abort timer, log lines, error mapping and reports. */
 export async function exchange(params: ExchangeParams): Promise<unknown> {
   const { clientName, method, url, abortTimeout, mode } = params;
-  const label = `${method} ${params.path}`;
+  const label = `${method} ${params.logPath ?? params.path}`;
+  const resultKeys = params.logMaskKeys
+    ? new Set([...CREDENTIAL_KEYS, ...params.logMaskKeys])
+    : CREDENTIAL_KEYS;
   logHttp(`[Pending] ${label}`, { headers: maskCredentials(params.headers) });
 
   const controller = new AbortController();
@@ -112,6 +117,6 @@ export async function exchange(params: ExchangeParams): Promise<unknown> {
     }
   }
 
-  logHttp(`[Fulfilled] ${label} requestId=${requestId}`, maskCredentials(result));
+  logHttp(`[Fulfilled] ${label} requestId=${requestId}`, maskCredentials(result, resultKeys));
   return result;
 }

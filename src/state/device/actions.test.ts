@@ -11,7 +11,10 @@ import { type AppStore, createStore } from '../../core/store/createStore';
 import { type DeviceInfo, invalidDeviceInfo, zDeviceInfo } from '../../device/deviceInfo';
 import { fullDeviceInfoMessage } from '../../device/deviceInfoFixtures';
 import { ParsedDgoState, parseDgoState } from '../../device/parseDgoState';
-import { createRecordingAnalyticsClient, type RecordingAnalyticsClient } from '../../platform/analytics/recordingAnalyticsClient';
+import {
+  createRecordingAnalyticsClient,
+  type RecordingAnalyticsClient,
+} from '../../platform/analytics/recordingAnalyticsClient';
 import { createMemoryCredentialStore } from '../../platform/secure-store';
 import { DEVICE_SERVICE_CLIENT_NAME, DeviceService } from '../../services/device/DeviceService';
 import { DeviceSocketEventType } from '../../services/device/DeviceSocket';
@@ -72,7 +75,10 @@ beforeEach(async () => {
     { WebSocket: WebSocket as unknown as WebSocketConstructorLike },
   );
   service.setSessionMetadata('2.15.0', 1, 'test', 'session-1');
-  store = createStore(service, new UserService({ origin: `${peers.url}${PEER_PREFIXES.account}`, namespace: '/app/v1' }, tokenStorage));
+  store = createStore(
+    service,
+    new UserService({ origin: `${peers.url}${PEER_PREFIXES.account}`, namespace: '/app/v1' }, tokenStorage),
+  );
 });
 afterEach(() => service.stopDeviceSocket());
 
@@ -112,15 +118,23 @@ describe('starting and cancelling a cycle from the app', () => {
     expect(parseDgoState(record())).toBe(ParsedDgoState.Idle);
 
     const started = await store.dispatch(setDeviceStartHipCycleSettings({ deviceId: BIN }));
-    const request = peers.requests.find((r) => r.method === 'POST' && r.path === cloudPath(`/device_settings/${BIN}`));
+    const request = peers.requests.find(
+      (r) => r.method === 'POST' && r.path === cloudPath(`/device_settings/${BIN}`),
+    );
     expect(request?.body).toEqual({ settings: { dgoCycle: 'DryGrind' } });
     expect(started.type).toBe('device/setDeviceStartHipCycleSettings/fulfilled');
     expect(device().setDeviceStartHipCycleSettings.status).toBe(PromiseStatus.Fulfilled);
     expect(record()?.dgoCycle).toEqual({ desired: 'DryGrind', reported: 'Idle' });
     expect(parseDgoState(record())).toBe(ParsedDgoState.StartingKelpoCycle);
 
-    await waitFor(() => parseDgoState(record()) === ParsedDgoState.RunningKelpoCycle, 'the bin to report the cycle');
-    expect(record()).toMatchObject({ dgoStage: { reported: 'HIP' }, currentDgoCycleStartMethod: 'ManualAppStart' });
+    await waitFor(
+      () => parseDgoState(record()) === ParsedDgoState.RunningKelpoCycle,
+      'the bin to report the cycle',
+    );
+    expect(record()).toMatchObject({
+      dgoStage: { reported: 'HIP' },
+      currentDgoCycleStartMethod: 'ManualAppStart',
+    });
 
     peers.reset();
     await store.dispatch(setDeviceCancelCycleSettings({ deviceId: BIN }));
@@ -133,7 +147,12 @@ describe('starting and cancelling a cycle from the app', () => {
   test('a failed start keeps the record and shows the rejection', async () => {
     signIn();
     await store.dispatch(setDeviceInfo(info()));
-    peers.script({ method: 'POST', path: cloudPath(`/device_settings/${BIN}`), status: 500, body: { message: 'busy' } });
+    peers.script({
+      method: 'POST',
+      path: cloudPath(`/device_settings/${BIN}`),
+      status: 500,
+      body: { message: 'busy' },
+    });
     await store.dispatch(setDeviceStartHipCycleSettings({ deviceId: BIN }));
     expect(device().setDeviceStartHipCycleSettings).toEqual({
       status: PromiseStatus.Rejected,
@@ -158,7 +177,11 @@ describe('starting and cancelling a cycle from the app', () => {
     await store.dispatch(setDeviceDgoUserSchedule({ deviceId: BIN, dgoUserSchedule: schedule }));
 
     expect(analytics.calls.filter((call) => call.type === 'track')).toEqual([
-      { type: 'track', event: 'Updated Rid & Evizu Time', properties: { deviceId: BIN, updatedTime: '21:5 UTC' } },
+      {
+        type: 'track',
+        event: 'Updated Rid & Evizu Time',
+        properties: { deviceId: BIN, updatedTime: '21:5 UTC' },
+      },
       {
         type: 'track',
         event: 'Updated Rid & Evizu Schedule',
@@ -180,7 +203,9 @@ describe('starting and cancelling a cycle from the app', () => {
 
 describe('setDeviceInfo', () => {
   const storedWrites = () =>
-    (AsyncStorage.setItem as jest.Mock).mock.calls.filter(([key]) => key === 'STORED_DEVICE_INFO').map(([, value]) => JSON.parse(value));
+    (AsyncStorage.setItem as jest.Mock).mock.calls
+      .filter(([key]) => key === 'STORED_DEVICE_INFO')
+      .map(([, value]) => JSON.parse(value));
 
   beforeEach(() => {
     (AsyncStorage.setItem as jest.Mock).mockClear();
@@ -194,7 +219,12 @@ describe('setDeviceInfo', () => {
     ['a change of the unprocessed mass', [info()], info({ unprocessedMass: 1.1 }), true],
     ['a change of the time zone', [info()], info({ timeZone: 'Europe/Paris' }), true],
     ['a changed last cycle', [info()], info({ lastDgoCycleEndTime: '2024-07-01T11:00:00.000Z' }), true],
-    ['a changed record of a bin that is offline', [info()], info({ unprocessedMass: 1.1, online: false }), false],
+    [
+      'a changed record of a bin that is offline',
+      [info()],
+      info({ unprocessedMass: 1.1, online: false }),
+      false,
+    ],
     ['a record whose online flag is missing', [], info({ online: null }), false],
     ['an invalid record', [info()], invalidDeviceInfo(BIN), false],
   ])('%s: persisted %p', async (_name, before, next, persisted) => {
@@ -213,7 +243,9 @@ describe('setDeviceInfo', () => {
     const [stored] = storedWrites();
     expect(stored.deviceId).toBe(BIN);
     expect(stored).not.toHaveProperty('deviceClaimToken');
-    expect(JSON.stringify(reporter.lastExtra('device_info'))).not.toContain(fullDeviceInfoMessage.deviceClaimToken);
+    expect(JSON.stringify(reporter.lastExtra('device_info'))).not.toContain(
+      fullDeviceInfoMessage.deviceClaimToken,
+    );
     expect(reporter.lastExtra('device_info')).toMatchObject({ deviceId: BIN, deviceClaimToken: '********' });
   });
 
@@ -223,16 +255,16 @@ describe('setDeviceInfo', () => {
         .filter((call) => call.type === 'identify')
         .map((call) => (call as { traits: Record<string, unknown> }).traits.device_firmware_version ?? null);
     await store.dispatch(setDeviceInfo(info({ firmwareVersion: 'comms 01.09.03 control 02.10.00' })));
-    await store.dispatch(setDeviceInfo(info({ firmwareVersion: 'comms 01.09.03 control 02.10.00', massInBucket: 1 })));
+    await store.dispatch(
+      setDeviceInfo(info({ firmwareVersion: 'comms 01.09.03 control 02.10.00', massInBucket: 1 })),
+    );
     await store.dispatch(setDeviceInfo(info({ firmwareVersion: 'comms 01.10.00 control 02.10.00' })));
     await store.dispatch(setDeviceInfo(invalidDeviceInfo(BIN)));
     await new Promise((resolve) => setImmediate(resolve));
     expect(traits()).toEqual(['comms 01.09.03 control 02.10.00', 'comms 01.10.00 control 02.10.00', null]);
-    expect(reporter.extras.filter(([key]) => key === 'device_firmware_version').map(([, value]) => value)).toEqual([
-      'comms 01.09.03 control 02.10.00',
-      'comms 01.10.00 control 02.10.00',
-      null,
-    ]);
+    expect(
+      reporter.extras.filter(([key]) => key === 'device_firmware_version').map(([, value]) => value),
+    ).toEqual(['comms 01.09.03 control 02.10.00', 'comms 01.10.00 control 02.10.00', null]);
   });
 
   test('null forgets every bin’s record', async () => {
@@ -261,7 +293,9 @@ describe('selecting and removing bins', () => {
     await waitFor(() => record(), 'the first bin’s record');
     const result = await store.dispatch(deleteDevice(BIN));
 
-    expect(peers.requests.some((r) => r.method === 'POST' && r.path === cloudPath(`/device_claim/revoke/${BIN}`))).toBe(true);
+    expect(
+      peers.requests.some((r) => r.method === 'POST' && r.path === cloudPath(`/device_claim/revoke/${BIN}`)),
+    ).toBe(true);
     expect((result.payload as { type: string }).type).toBe('device/selectDevice/fulfilled');
     expect(Object.keys(store.getState().user.currentUser?.devices ?? {})).toEqual([OTHER_BIN]);
     expect(device().selectedDeviceId).toBe(OTHER_BIN);

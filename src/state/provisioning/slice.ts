@@ -1,70 +1,48 @@
-import { createSlice } from '@reduxjs/toolkit';
-import { type AsyncThunkResponse, emptyAsyncThunkResponse } from '../../core/store/asyncThunk';
-import { DEFAULT_OOBE_STATUS_MAP, type OOBEStatusMap } from './oobeStatus';
+import { type ActionReducerMapBuilder, createSlice, type Draft, type UnknownAction } from '@reduxjs/toolkit';
+import { addAsyncCasesToBuilder, emptyAsyncThunkResponse, PromiseStatus } from '../../core/store/asyncThunk';
+import type { PairingRespGetStatus } from '../../pairing/protocol';
+import { PairingVersionType } from '../../pairing/protocol';
+import { updateBluetoothState } from './bluetoothState';
+import { loadOOBEStatusMap, setOOBEStatusMap } from './oobeActions';
+import { DEFAULT_OOBE_STATUS_MAP } from './oobeStatus';
+import {
+  beginPairing,
+  connectToDevice,
+  connectToNetwork,
+  createDeviceClaim,
+  getWifiErrorCodes,
+  rescanForNetworks,
+  retryPairing,
+  scanForDevices,
+  scanForNetworks,
+  sendCloudCommitPairing,
+} from './pairingActions';
+import { getPairingVersion, scheduleWifiScan } from './pairingVersion';
+import {
+  clearWifiAccessPoint,
+  clearWifiErrorCodes,
+  clearWifiPassword,
+  completeNamingDevice,
+  deviceDisconnected,
+  reset,
+  setBluetoothDisabledBeforeScanning,
+  setBluetoothState,
+  setDidAckNotificationInfo,
+  setWifiAccessPoint,
+  setWifiPassword,
+  setWifiScanResults,
+} from './plainActions';
+import {
+  BLUETOOTH_DISABLED_FATAL_ERROR,
+  BluetoothState,
+  DEVICE_DISCONNECTED,
+  type ProvisioningRecordKey,
+  type ProvisioningState,
+  type WifiErrorCodeLists,
+} from './types';
 
-export enum BluetoothState {
-  Unknown = 'unknown',
-  Denied = 'denied',
-  PoweredOff = 'poweredOff',
-  PoweredOn = 'poweredOn',
-}
-
-export interface ChosenAccessPoint {
-  ssid: string;
-  isPasswordRequired?: boolean;
-  password?: string;
-}
-
-export interface WifiErrorCodeLists {
-  dhcpErrorCode: number[];
-  ntpErrorCode: number[];
-  tlsErrorCode: number[];
-  wifiErrorCode: number[];
-  mbedTlsErrorCode: number[];
-}
-
-export interface AccessPoint {
-  ssid: string;
-  rssi: number;
-  security: string;
-}
-
-export interface ProvisioningState {
-  bluetoothState: BluetoothState;
-  bluetoothDisabledBeforeScanning?: boolean;
-  didAckNotificationInfo: boolean;
-  isContinueToBlueToothEnabled: boolean;
-  completeNamingDevice: boolean;
-  fatalError?: string;
-  oobeStatusMap: OOBEStatusMap;
-  pairingVersion?: number;
-  wifiErrorCodes: WifiErrorCodeLists;
-  getPairingVersion: AsyncThunkResponse;
-  getWifiErrorCodes: AsyncThunkResponse;
-  wifiAccessPoint?: ChosenAccessPoint;
-  wifiScanResults: { accessPoints: AccessPoint[] };
-  scanForDevices: AsyncThunkResponse;
-  scanForNetworks: AsyncThunkResponse;
-  rescanForNetworks: AsyncThunkResponse;
-  connectToDevice: AsyncThunkResponse;
-  connectToNetwork: AsyncThunkResponse;
-  createDeviceClaim: AsyncThunkResponse;
-  deleteDeviceClaim: AsyncThunkResponse;
-  pollCloudConnection: AsyncThunkResponse;
-  pollDeviceClaim: AsyncThunkResponse;
-  sendDeviceClaimToken: AsyncThunkResponse;
-  sendCommitPairing: AsyncThunkResponse;
-  sendCloudCommitPairing: AsyncThunkResponse;
-  pollPairingDone: AsyncThunkResponse;
-  updateBluetoothState: AsyncThunkResponse;
-  retryPairing: AsyncThunkResponse;
-  beginPairing: AsyncThunkResponse;
-  wifiScanTimeout: ReturnType<typeof setTimeout> | null;
-  wifiScanCycleActive: boolean;
-  scheduleWifiScan: AsyncThunkResponse;
-  setOOBEStatusMap: AsyncThunkResponse;
-  loadOOBEStatusMap: AsyncThunkResponse;
-}
+export * from './plainActions';
+export * from './types';
 
 export const emptyWifiErrorCodes = (): WifiErrorCodeLists => ({
   dhcpErrorCode: [],
@@ -107,8 +85,251 @@ export const initialProvisioningState: ProvisioningState = {
   loadOOBEStatusMap: emptyAsyncThunkResponse(),
 };
 
+/**
+ * The steps after the cloud connection are recorded by their action types, so that their actions
+ * can live with their polling and retries. The BLE commit's disconnect listener also sends a bare
+ * fulfilled action without payload or meta, which these cases take like the action's own.
+ */
+const RECORDS_BY_TYPE: [ProvisioningRecordKey, string][] = [
+  ['deleteDeviceClaim', 'provisioning/deleteDeviceClaim'],
+  ['pollCloudConnection', 'provisioning/pollCloudConnection'],
+  ['pollDeviceClaim', 'provisioning/pollDeviceClaim'],
+  ['sendDeviceClaimToken', 'provisioning/sendDeviceClaimToken'],
+  ['sendCommitPairing', 'provisioning/sendCommitPairing'],
+  ['pollPairingDone', 'provisioning/pollPairingDone'],
+];
+
+type PhaseAction = UnknownAction & { payload?: unknown; meta?: { arg?: unknown } };
+
+function addRecordCasesByType(
+  builder: ActionReducerMapBuilder<ProvisioningState>,
+  key: ProvisioningRecordKey,
+  type: string,
+): void {
+  builder
+    .addCase(`${type}/pending`, (state, action: PhaseAction) => {
+      state[key] = { status: PromiseStatus.Pending, arg: action.meta?.arg };
+    })
+    .addCase(`${type}/fulfilled`, (state, action: PhaseAction) => {
+      state[key] = { status: PromiseStatus.Fulfilled, value: action.payload };
+    })
+    .addCase(`${type}/rejected`, (state, action: PhaseAction) => {
+      state[key] = { status: PromiseStatus.Rejected, value: action.payload };
+    });
+}
+
+function isV3OrLater(version: number | undefined): boolean {
+  return version !== undefined && version !== 0 && version >= PairingVersionType.TypeV3;
+}
+
+/**
+ * Bluetooth switched off ends the run once the bin has been looked for, unless a bin of V3 or
+ * later already has its claim validated: such a bin finishes through the cloud alone. The BLE
+ * clean-up that goes with the error runs beside the reducer.
+ */
+function applyBluetoothState(state: Draft<ProvisioningState>, next: BluetoothState): void {
+  if (next === state.bluetoothState) return;
+  const scanBegun = state.scanForDevices.status !== PromiseStatus.Idle;
+  const claimSettledWithoutBle =
+    isV3OrLater(state.pairingVersion) && state.pollDeviceClaim.status === PromiseStatus.Fulfilled;
+  if (next === BluetoothState.PoweredOff && scanBegun && !claimSettledWithoutBle) {
+    state.fatalError = BLUETOOTH_DISABLED_FATAL_ERROR;
+  }
+  state.bluetoothState = next;
+}
+
+const ERROR_CODE_LISTS: [keyof NonNullable<PairingRespGetStatus['errorCode']>, keyof WifiErrorCodeLists][] = [
+  ['dhcpErrorCode', 'dhcpErrorCode'],
+  ['ntpErrorCode', 'ntpErrorCode'],
+  ['tlsErrorCode', 'tlsErrorCode'],
+  ['wifiErrorCode', 'wifiErrorCode'],
+  ['mbedtlsErrorCode', 'mbedTlsErrorCode'],
+];
+
+function accumulateErrorCodes(
+  state: Draft<ProvisioningState>,
+  status: PairingRespGetStatus | undefined,
+): void {
+  if (!status) return;
+  const lists: WifiErrorCodeLists = {
+    dhcpErrorCode: [...state.wifiErrorCodes.dhcpErrorCode],
+    ntpErrorCode: [...state.wifiErrorCodes.ntpErrorCode],
+    tlsErrorCode: [...state.wifiErrorCodes.tlsErrorCode],
+    wifiErrorCode: [...state.wifiErrorCodes.wifiErrorCode],
+    mbedTlsErrorCode: [...state.wifiErrorCodes.mbedTlsErrorCode],
+  };
+  const codes = status.errorCode;
+  if (codes) {
+    for (const [field, list] of ERROR_CODE_LISTS) {
+      const code = codes[field];
+      if (typeof code === 'number' && code !== 0 && !lists[list].includes(code)) lists[list].push(code);
+    }
+  }
+  state.wifiErrorCodes = lists;
+}
+
+const needsPassword = (state: Draft<ProvisioningState>): boolean =>
+  state.wifiAccessPoint?.isPasswordRequired === true;
+
 export const provisioningSlice = createSlice({
   name: 'provisioning',
   initialState: initialProvisioningState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(clearWifiErrorCodes, (state) => {
+        state.wifiErrorCodes = emptyWifiErrorCodes();
+      })
+      .addCase(setBluetoothDisabledBeforeScanning, (state, action) => {
+        state.bluetoothDisabledBeforeScanning = action.payload;
+      })
+      // Replaces the state only: nothing reported by the adapter goes this way.
+      .addCase(setBluetoothState, (state, action) => {
+        state.bluetoothState = action.payload;
+      })
+      .addCase(setDidAckNotificationInfo, (state, action) => {
+        state.didAckNotificationInfo = action.payload;
+      })
+      .addCase(deviceDisconnected, (state) => {
+        if (state.connectToDevice.status !== PromiseStatus.Fulfilled) return;
+        state.connectToDevice = { status: PromiseStatus.Rejected, value: DEVICE_DISCONNECTED };
+      })
+      .addCase(setWifiScanResults, (state, action) => {
+        state.wifiScanResults = action.payload;
+        state.wifiScanTimeout = null;
+      })
+      // A network can only be chosen from, or beside, a finished scan.
+      .addCase(setWifiAccessPoint, (state, action) => {
+        if (state.scanForNetworks.status !== PromiseStatus.Fulfilled) return;
+        state.wifiAccessPoint = action.payload;
+      })
+      .addCase(clearWifiAccessPoint, (state) => {
+        delete state.wifiAccessPoint;
+      })
+      .addCase(setWifiPassword, (state, action) => {
+        if (!state.wifiAccessPoint || !needsPassword(state)) return;
+        state.wifiAccessPoint.password = action.payload;
+      })
+      .addCase(clearWifiPassword, (state) => {
+        if (!state.wifiAccessPoint || !needsPassword(state)) return;
+        delete state.wifiAccessPoint.password;
+      })
+      .addCase(completeNamingDevice, (state) => {
+        state.completeNamingDevice = true;
+      })
+      // A new run starts clean, but the phone's Bluetooth and the set-up progress stay as they are.
+      .addCase(reset, (state) => ({
+        ...initialProvisioningState,
+        bluetoothState: state.bluetoothState,
+        didAckNotificationInfo: state.didAckNotificationInfo,
+        oobeStatusMap: state.oobeStatusMap,
+      }));
+
+    addAsyncCasesToBuilder({
+      builder,
+      asyncThunk: scanForDevices,
+      statePropertyName: 'scanForDevices',
+      extraPending: (state) => {
+        delete state.wifiAccessPoint;
+      },
+      extraFulfilled: (state) => {
+        state.bluetoothDisabledBeforeScanning = false;
+      },
+      extraRejected: (state) => {
+        state.bluetoothDisabledBeforeScanning = false;
+      },
+    });
+    addAsyncCasesToBuilder({
+      builder,
+      asyncThunk: connectToDevice,
+      statePropertyName: 'connectToDevice',
+      extraPending: (state) => {
+        delete state.wifiAccessPoint;
+        state.connectToDevice = { status: PromiseStatus.Pending };
+      },
+    });
+    addAsyncCasesToBuilder({
+      builder,
+      asyncThunk: scanForNetworks,
+      statePropertyName: 'scanForNetworks',
+      extraPending: (state) => {
+        delete state.wifiAccessPoint;
+        state.connectToNetwork = emptyAsyncThunkResponse();
+        state.scanForNetworks = { status: PromiseStatus.Pending };
+        state.wifiScanCycleActive = true;
+      },
+    });
+    addAsyncCasesToBuilder({
+      builder,
+      asyncThunk: rescanForNetworks,
+      statePropertyName: 'rescanForNetworks',
+    });
+    addAsyncCasesToBuilder({
+      builder,
+      asyncThunk: scheduleWifiScan,
+      statePropertyName: 'scheduleWifiScan',
+      extraFulfilled: (state, action) => {
+        if (action.payload !== undefined) state.wifiScanTimeout = action.payload;
+      },
+    });
+    // The status record is read by screens and logs: it keeps the network's name, never its password.
+    addAsyncCasesToBuilder({
+      builder,
+      asyncThunk: connectToNetwork,
+      statePropertyName: 'connectToNetwork',
+      extraPending: (state, action) => {
+        const { password: _password, ...withoutPassword } = action.meta.arg;
+        state.connectToNetwork = { status: PromiseStatus.Pending, arg: withoutPassword };
+      },
+    });
+    addAsyncCasesToBuilder({
+      builder,
+      asyncThunk: createDeviceClaim,
+      statePropertyName: 'createDeviceClaim',
+    });
+    addAsyncCasesToBuilder({
+      builder,
+      asyncThunk: sendCloudCommitPairing,
+      statePropertyName: 'sendCloudCommitPairing',
+    });
+    addAsyncCasesToBuilder({
+      builder,
+      asyncThunk: updateBluetoothState,
+      statePropertyName: 'updateBluetoothState',
+      extraFulfilled: (state, action) => applyBluetoothState(state, action.payload),
+    });
+    addAsyncCasesToBuilder({ builder, asyncThunk: retryPairing, statePropertyName: 'retryPairing' });
+    addAsyncCasesToBuilder({ builder, asyncThunk: beginPairing, statePropertyName: 'beginPairing' });
+    addAsyncCasesToBuilder({
+      builder,
+      asyncThunk: getPairingVersion,
+      statePropertyName: 'getPairingVersion',
+      extraFulfilled: (state, action) => {
+        if (action.payload !== undefined) state.pairingVersion = action.payload;
+      },
+    });
+    addAsyncCasesToBuilder({
+      builder,
+      asyncThunk: setOOBEStatusMap,
+      statePropertyName: 'setOOBEStatusMap',
+      extraFulfilled: (state, action) => {
+        if (action.payload !== undefined) state.oobeStatusMap = action.payload;
+      },
+    });
+    addAsyncCasesToBuilder({
+      builder,
+      asyncThunk: loadOOBEStatusMap,
+      statePropertyName: 'loadOOBEStatusMap',
+      extraFulfilled: (state, action) => {
+        if (action.payload !== undefined) state.oobeStatusMap = action.payload;
+      },
+    });
+    addAsyncCasesToBuilder({
+      builder,
+      asyncThunk: getWifiErrorCodes,
+      statePropertyName: 'getWifiErrorCodes',
+      extraFulfilled: (state, action) => accumulateErrorCodes(state, action.payload),
+    });
+    for (const [key, type] of RECORDS_BY_TYPE) addRecordCasesByType(builder, key, type);
+  },
 });

@@ -1,5 +1,11 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { type AsyncThunkResponse, emptyAsyncThunkResponse } from '../../core/store/asyncThunk';
+import { createSlice } from '@reduxjs/toolkit';
+import {
+  type AsyncThunkResponse,
+  addAsyncCasesToBuilder,
+  emptyAsyncThunkResponse,
+} from '../../core/store/asyncThunk';
+import { startSession } from './actions';
+import { setBackgroundedAt, setSessionId } from './plainActions';
 
 export interface SessionState {
   id: string | null;
@@ -18,14 +24,25 @@ export const initialSessionState: SessionState = {
 export const sessionSlice = createSlice({
   name: 'session',
   initialState: initialSessionState,
-  reducers: {
-    setSessionId(state, action: PayloadAction<string | null>) {
-      state.id = action.payload;
-    },
-    setBackgroundedAt(state, action: PayloadAction<number | null>) {
-      state.backgroundedAt = action.payload;
-    },
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(setSessionId, (state, action) => {
+        state.id = action.payload;
+      })
+      .addCase(setBackgroundedAt, (state, action) => {
+        state.backgroundedAt = action.payload;
+      });
+    addAsyncCasesToBuilder({
+      builder,
+      asyncThunk: startSession,
+      statePropertyName: 'startSession',
+      // A failed start keeps the last known minimum.
+      extraFulfilled: (state, action) => {
+        state.minMobileAppVersion = action.payload.minMobileAppVersion ?? null;
+      },
+    });
   },
 });
 
-export const { setSessionId, setBackgroundedAt } = sessionSlice.actions;
+export { setBackgroundedAt, setSessionId };

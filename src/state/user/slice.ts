@@ -1,29 +1,43 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { captureException } from '../../core/errorReporting';
+import { ASYNC_STORAGE_ERROR } from '../../core/storage/createStorageModule';
+import { OOBEStatusStorage } from '../../core/storage/storageKeys';
 import {
   type AsyncThunkResponse,
   addAsyncCasesToBuilder,
   emptyAsyncThunkResponse,
+  PromiseStatus,
 } from '../../core/store/asyncThunk';
+import type { RootState, ThunkExtraArgument } from '../../core/store/types';
+import type { MembershipInfo } from '../../services/kelpyUm/records';
+import { persistOOBEStatusMap } from '../provisioning/oobeActions';
+import { DEFAULT_OOBE_STATUS_MAP } from '../provisioning/oobeStatus';
+import {
+  forgotPassword,
+  getCurrentUser,
+  getMembershipInfo,
+  getNextPickupDate,
+  getSharedSession,
+  setDeviceNickname,
+} from './actions';
+import { logInUser } from './logInUser';
 import { logOutUser } from './logOutUser';
+import {
+  addDeviceToCurrentUser,
+  type CurrentUser,
+  dropCurrentUserDevice,
+  INVALID_USER_TOKEN,
+  NO_USER_TOKEN,
+  resetState,
+  setCurrentUser,
+} from './plainActions';
 
-export interface UserDevice {
-  id: string;
-  nickname?: string | null;
-}
-
-/** The reduced user of a session start, or the full account record once loaded. */
-export interface CurrentUser {
-  id: string;
-  email: string;
-  role?: string;
-  devices: Record<string, UserDevice>;
-  _isFullUser: boolean;
-  [key: string]: unknown;
-}
+export type { CurrentUser, UserDevice } from './plainActions';
+export { addDeviceToCurrentUser, resetState, setCurrentUser };
 
 export interface UserState {
   currentUser?: CurrentUser;
-  membershipInfo?: unknown;
+  membershipInfo?: MembershipInfo;
   nextPickupDate?: string | null;
   kelpoWebSessionToken?: string;
   kelpoBaseUrl?: string;
@@ -48,29 +62,31 @@ export const initialUserState: UserState = {
   setDeviceNickname: emptyAsyncThunkResponse(),
 };
 
+const SIGNED_OUT_REASONS: ReadonlySet<unknown> = new Set([INVALID_USER_TOKEN, NO_USER_TOKEN]);
+
 export const userSlice = createSlice({
   name: 'user',
   initialState: initialUserState,
-  reducers: {
-    resetState(state, action: PayloadAction<keyof UserState>) {
-      const key = action.payload;
-      (state as Record<string, unknown>)[key] = initialUserState[key];
-    },
-    setCurrentUser(state, action: PayloadAction<CurrentUser | undefined>) {
-      state.currentUser = action.payload;
-    },
-    addDeviceToCurrentUser(state, action: PayloadAction<{ deviceId: string; nickname?: string | null }>) {
-      const { deviceId, nickname } = action.payload;
-      if (!state.currentUser) return;
-      state.currentUser.devices[deviceId] = { id: deviceId, nickname };
-    },
-    removeCurrentUserDevice(state, action: PayloadAction<{ deviceId?: string }>) {
-      const { deviceId } = action.payload;
-      if (deviceId === undefined || !state.currentUser) return;
-      delete state.currentUser.devices[deviceId];
-    },
-  },
+  reducers: {},
   extraReducers: (builder) => {
+    builder
+      .addCase(resetState, (state, action) => {
+        const key = action.payload;
+        (state as Record<string, unknown>)[key] = initialUserState[key];
+      })
+      .addCase(setCurrentUser, (state, action) => {
+        state.currentUser = action.payload;
+      })
+      .addCase(addDeviceToCurrentUser, (state, action) => {
+        const { deviceId, nickname } = action.payload;
+        if (!state.currentUser) return;
+        state.currentUser.devices[deviceId] = { id: deviceId, nickname };
+      })
+      .addCase(dropCurrentUserDevice, (state, action) => {
+        const { deviceId } = action.payload;
+        if (deviceId === undefined || !state.currentUser) return;
+        delete state.currentUser.devices[deviceId];
+      });
     addAsyncCasesToBuilder({
       builder,
       asyncThunk: logOutUser,
@@ -79,8 +95,81 @@ export const userSlice = createSlice({
         state.currentUser = undefined;
       },
     });
+    addAsyncCasesToBuilder({
+      builder,
+      asyncThunk: logInUser,
+      statePropertyName: 'logInUser',
+      // The record is readable by every screen and debugging tool: it keeps the e-mail only.
+      extraPending: (state, action) => {
+        state.logInUser = { status: PromiseStatus.Pending, arg: { email: action.meta.arg.email } };
+      },
+    });
+    addAsyncCasesToBuilder({ builder, asyncThunk: forgotPassword, statePropertyName: 'forgotPassword' });
+    addAsyncCasesToBuilder({
+      builder,
+      asyncThunk: getCurrentUser,
+      statePropertyName: 'getCurrentUser',
+      // The bins come from the session start and the bin actions, never from this answer.
+      extraFulfilled: (state, action) => {
+        if (!action.payload) return;
+        state.currentUser = { ...action.payload, devices: state.currentUser?.devices ?? {} };
+      },
+      extraRejected: (state, action) => {
+        if (SIGNED_OUT_REASONS.has(action.payload)) state.currentUser = undefined;
+      },
+    });
+    addAsyncCasesToBuilder({
+      builder,
+      asyncThunk: getMembershipInfo,
+      statePropertyName: 'getMembershipInfo',
+      extraFulfilled: (state, action) => {
+        state.membershipInfo = action.payload;
+      },
+    });
+    addAsyncCasesToBuilder({
+      builder,
+      asyncThunk: getNextPickupDate,
+      statePropertyName: 'getNextPickupDate',
+      extraFulfilled: (state, action) => {
+        state.nextPickupDate = action.payload;
+      },
+    });
+    addAsyncCasesToBuilder({
+      builder,
+      asyncThunk: getSharedSession,
+      statePropertyName: 'getSharedSession',
+      extraFulfilled: (state, action) => {
+        state.kelpoBaseUrl = action.payload.base_url;
+        state.kelpoWebSessionToken = action.payload.token;
+      },
+    });
+    addAsyncCasesToBuilder({
+      builder,
+      asyncThunk: setDeviceNickname,
+      statePropertyName: 'setDeviceNickname',
+      extraFulfilled: (state, action) => {
+        const { deviceId, nickname } = action.payload;
+        if (!state.currentUser || !deviceId) return;
+        state.currentUser.devices[deviceId] = { id: deviceId, nickname };
+      },
+    });
   },
 });
 
-export const { addDeviceToCurrentUser, removeCurrentUserDevice, resetState, setCurrentUser } =
-  userSlice.actions;
+/**
+ * Drops the bin from the user's bins. The stored set-up progress goes back to the default only
+ * when no bin is left: the household's other bins are still set up. The slice's copy of the map
+ * stays until the next load.
+ */
+export const removeCurrentUserDevice = Object.assign(
+  (payload: { deviceId?: string }): ThunkAction<void, RootState, ThunkExtraArgument, UnknownAction> =>
+    (dispatch, getState) => {
+      dispatch(dropCurrentUserDevice(payload));
+      const devices = getState().user.currentUser?.devices ?? {};
+      if (Object.keys(devices).length > 0) return;
+      persistOOBEStatusMap(DEFAULT_OOBE_STATUS_MAP).catch((error: unknown) => {
+        captureException(error, ASYNC_STORAGE_ERROR, { storageKey: OOBEStatusStorage.name });
+      });
+    },
+  { type: dropCurrentUserDevice.type, match: dropCurrentUserDevice.match },
+);

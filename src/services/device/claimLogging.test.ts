@@ -1,0 +1,46 @@
+import { fetch } from 'undici';
+import { DEMO_TOKEN } from '../../../peers/demo';
+import { type Peers, startPeers } from '../../../peers/server';
+import { PEER_PREFIXES } from '../../../peers/services';
+import { createMemoryCredentialStore } from '../../platform/secure-store';
+import { HttpClient } from '../http/HttpClient';
+import type { Fetch } from '../http/transport';
+import { decodeAuthToken } from '../tokenStorage/authToken';
+import { TokenStorage } from '../tokenStorage/tokenStorage';
+import { DEVICE_SERVICE_CLIENT_NAME, DeviceService } from './DeviceService';
+import { installDeviceTestReporter } from './testSupport';
+
+const lines: unknown[][] = [];
+jest.mock('../../core/logging', () => {
+  const actual = jest.requireActual('../../core/logging');
+  return { ...actual, logHttp: (...args: unknown[]) => lines.push(args) };
+});
+
+let peers: Peers;
+beforeAll(async () => {
+  peers = await startPeers({ port: 0 });
+});
+afterAll(() => peers.close());
+
+test('a claim id, which the bin receives as its claim token, never reaches the HTTP log', async () => {
+  installDeviceTestReporter();
+  const tokenStorage = new TokenStorage(createMemoryCredentialStore());
+  await tokenStorage.set(decodeAuthToken(DEMO_TOKEN));
+  const config = { origin: `${peers.url}${PEER_PREFIXES.cloud}`, namespace: '/v1' };
+  const service = new DeviceService(
+    config,
+    { origin: `${peers.url.replace('http', 'ws')}${PEER_PREFIXES.websocket}`, namespace: '/app' },
+    tokenStorage,
+    new HttpClient(config, DEVICE_SERVICE_CLIENT_NAME, fetch as unknown as Fetch),
+  );
+  service.setSessionMetadata('2.15.0', 1, 'test', 'S');
+
+  const claim = await service.createDeviceClaim();
+  await service.getDeviceClaim(claim.id);
+  await service.deleteDeviceClaim(claim.id);
+
+  const logged = JSON.stringify(lines);
+  expect(lines.length).toBeGreaterThanOrEqual(6);
+  expect(logged).toContain('GET /device_claim/********');
+  expect(logged).not.toContain(claim.id);
+});

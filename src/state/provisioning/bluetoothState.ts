@@ -1,0 +1,21 @@
+import { createAppAsyncThunk } from '../../core/store/asyncThunk';
+import { provisioningService } from '../../pairing';
+import { BLUETOOTH_OFF, getBluetoothManager } from '../../platform/bluetooth';
+import { BluetoothState } from './types';
+
+/**
+ * The permission first, then the adapter. An adapter that has not reported yet counts as on, so
+ * that a slow module never blocks pairing; the scan then tells the truth.
+ */
+export const updateBluetoothState = createAppAsyncThunk(
+  'provisioning/updateBluetoothState',
+  async (requestPermission: boolean | undefined): Promise<BluetoothState> => {
+    const granted =
+      requestPermission === true
+        ? await provisioningService.requestPermissions()
+        : await provisioningService.checkPermissions();
+    if (!granted) return BluetoothState.Denied;
+    const state = await getBluetoothManager().state();
+    return state === BLUETOOTH_OFF ? BluetoothState.PoweredOff : BluetoothState.PoweredOn;
+  },
+);

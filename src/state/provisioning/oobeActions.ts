@@ -1,0 +1,110 @@
+import { DidAckNotificationInfoStorage, OOBEStatusStorage } from '../../core/storage/storageKeys';
+import { createAppAsyncThunk, handleApiThunkError } from '../../core/store/asyncThunk';
+import { updateOobeInAppNotifications } from '../inAppNotification/updateOobeInAppNotifications';
+import {
+  DEFAULT_OOBE_STATUS_MAP,
+  OOBEStatus,
+  type OOBEStatusMap,
+  type OOBEStep,
+  type TarvoVersion,
+} from './oobeStatus';
+import { setDidAckNotificationInfo } from './plainActions';
+
+/** The stored map; the default when none is stored or the stored one is unusable. */
+export async function retrieveOOBEStatusMap(): Promise<OOBEStatusMap> {
+  return (await OOBEStatusStorage.get()) ?? DEFAULT_OOBE_STATUS_MAP;
+}
+
+/** Writes the map, then gives what storage now holds: the default when the write was refused. */
+export async function persistOOBEStatusMap(map: OOBEStatusMap): Promise<OOBEStatusMap> {
+  await OOBEStatusStorage.persist(map);
+  return retrieveOOBEStatusMap();
+}
+
+export const loadOOBEStatusMap = createAppAsyncThunk(
+  'provisioning/fetchOOBEStatusMapFromStorage',
+  async (_arg: void, { dispatch }) => {
+    const oobeStatusMap = await retrieveOOBEStatusMap();
+    dispatch(updateOobeInAppNotifications({ oobeStatusMap }));
+    return oobeStatusMap;
+  },
+);
+
+/**
+ * The cards follow the new map before the slice holds it, and the slice takes the map it was
+ * given even when storage refused it, so that the screens do not fall back mid-session.
+ */
+export const setOOBEStatusMap = createAppAsyncThunk(
+  'provisioning/setOOBEStatusMap',
+  async (oobeStatusMap: OOBEStatusMap, { dispatch }) => {
+    dispatch(updateOobeInAppNotifications({ oobeStatusMap }));
+    await persistOOBEStatusMap(oobeStatusMap);
+    return oobeStatusMap;
+  },
+);
+
+/**
+ * Each change copies the map as the slice holds it when the change starts: a caller changing two
+ * steps waits for the first before starting the second.
+ */
+function makeStepAction(type: string, status: OOBEStatus) {
+  return createAppAsyncThunk(type, async (step: OOBEStep, thunkApi) => {
+    try {
+      const current = thunkApi.getState().provisioning.oobeStatusMap;
+      await thunkApi.dispatch(setOOBEStatusMap({ ...current, [step]: status }));
+    } catch (error) {
+      await handleApiThunkError({ error, thunkApi });
+    }
+    return undefined;
+  });
+}
+
+export const setOOBEStepNotStarted = makeStepAction(
+  'provisioning/setOOBEStepNotStarted',
+  OOBEStatus.notStarted,
+);
+export const setOOBEStepInProgress = makeStepAction(
+  'provisioning/setOOBEStepInProgress',
+  OOBEStatus.inProgress,
+);
+export const setOOBEStepCompleted = makeStepAction('provisioning/setOOBEStepCompleted', OOBEStatus.completed);
+
+export const resetOOBEStatusMap = createAppAsyncThunk(
+  'provisioning/resetOOBEStatusMap',
+  async (_arg: void, thunkApi) => {
+    try {
+      await thunkApi.dispatch(setOOBEStatusMap(DEFAULT_OOBE_STATUS_MAP));
+    } catch (error) {
+      await handleApiThunkError({ error, thunkApi });
+    }
+    return undefined;
+  },
+);
+
+export const setOOBETarvoVersion = createAppAsyncThunk(
+  'provisioning/setOOBETarvoVersion',
+  async (tarvoVersion: TarvoVersion, thunkApi) => {
+    try {
+      const current = thunkApi.getState().provisioning.oobeStatusMap;
+      await thunkApi.dispatch(setOOBEStatusMap({ ...current, tarvoVersion }));
+    } catch (error) {
+      await handleApiThunkError({ error, thunkApi });
+    }
+    return undefined;
+  },
+);
+
+/** Only a stored true counts as acknowledged; the value read is written back. */
+export const initializeDidAckNotificationInfoFromStorage = createAppAsyncThunk(
+  'provisioning/initializeDidAckNotificationInfoFromStorage',
+  async (_arg: void, thunkApi) => {
+    try {
+      const didAckNotificationInfo = (await DidAckNotificationInfoStorage.get()) === true;
+      thunkApi.dispatch(setDidAckNotificationInfo(didAckNotificationInfo));
+      thunkApi.dispatch(updateOobeInAppNotifications({ didAckNotificationInfo }));
+    } catch (error) {
+      await handleApiThunkError({ error, thunkApi });
+    }
+    return undefined;
+  },
+);

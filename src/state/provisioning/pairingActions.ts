@@ -1,0 +1,142 @@
+import tracker from '../../core/analytics';
+import { captureException } from '../../core/errorReporting';
+import { logProvisioning } from '../../core/logging';
+import { createAppAsyncThunk, handleApiThunkError } from '../../core/store/asyncThunk';
+import { provisioningService, runWithTimeout } from '../../pairing';
+import type { DeviceScanResults, WifiScanResults } from '../../platform/ble-provisioning/types';
+import { disconnectDeviceInBackground } from './bleLink';
+import { setOOBEStepInProgress, setOOBEStepNotStarted } from './oobeActions';
+import { reset, setBluetoothDisabledBeforeScanning, setWifiScanResults } from './plainActions';
+import { BluetoothState } from './types';
+
+export const GET_WIFI_ERROR_CODES_FAILED = 'GetWifiErrorCodesFailed';
+
+export const scanForDevices = createAppAsyncThunk(
+  'provisioning/scanForDevices',
+  async (_arg: void, { dispatch, getState }): Promise<DeviceScanResults> => {
+    const { bluetoothState } = getState().provisioning;
+    dispatch(setBluetoothDisabledBeforeScanning(bluetoothState !== BluetoothState.PoweredOn));
+    return provisioningService.scanForDevices();
+  },
+);
+
+/** The limit counts the wait for the BLE queue too: a bin held after a disconnect eats into it. */
+export const connectToDevice = createAppAsyncThunk('provisioning/connectToDevice', async (name: string) =>
+  runWithTimeout(() => provisioningService.connectToDevice(name), provisioningService.connectTimeoutMs),
+);
+
+async function scanNetworksAndStore(dispatch: (action: ReturnType<typeof setWifiScanResults>) => unknown) {
+  const results: WifiScanResults = await provisioningService.scanForNetworks();
+  dispatch(setWifiScanResults(results));
+  return results;
+}
+
+/** The scan of a pairing run: the slice starts the run's network choice over when it begins. */
+export const scanForNetworks = createAppAsyncThunk(
+  'provisioning/scanForNetworks',
+  async (_arg: void, { dispatch }) => scanNetworksAndStore(dispatch),
+);
+
+/** Pull to refresh and the scheduled rescan: the same scan without starting the choice over. */
+export const rescanForNetworks = createAppAsyncThunk(
+  'provisioning/rescanForNetworks',
+  async (_arg: void, { dispatch }) => scanNetworksAndStore(dispatch),
+);
+
+export interface ConnectToNetworkArg {
+  ssid: string;
+  password?: string;
+}
+
+/** Only the name and the password go to the bin; an open network gets the empty password. */
+export const connectToNetwork = createAppAsyncThunk(
+  'provisioning/connectToNetwork',
+  async ({ ssid, password }: ConnectToNetworkArg): Promise<void> => {
+    await provisioningService.connectToNetwork(ssid, password ?? '');
+  },
+);
+
+export const getWifiErrorCodes = createAppAsyncThunk(
+  'provisioning/getWifiErrorCodes',
+  async (_arg: void, { rejectWithValue }) => {
+    const status = await provisioningService.getStatus();
+    if (!status) {
+      disconnectDeviceInBackground();
+      return rejectWithValue(GET_WIFI_ERROR_CODES_FAILED);
+    }
+    tracker.sendWifiErrorCodes(status.errorCode ?? {});
+    captureException(status.errorCode, 'connect_to_wifi_failed');
+    return status;
+  },
+);
+
+export const createDeviceClaim = createAppAsyncThunk(
+  'provisioning/createDeviceClaim',
+  async (_arg: void, thunkApi) => {
+    try {
+      return await thunkApi.extra.deviceService.createDeviceClaim();
+    } catch (error) {
+      return handleApiThunkError({ error, thunkApi });
+    }
+  },
+);
+
+export const sendCloudCommitPairing = createAppAsyncThunk(
+  'provisioning/sendCloudCommitPairing',
+  async (deviceId: string, thunkApi) => {
+    logProvisioning('action/sendCloudCommitPairing: post');
+    try {
+      return await thunkApi.extra.deviceService.sendCloudCommitPairing(deviceId);
+    } catch (error) {
+      return handleApiThunkError({ error, thunkApi });
+    }
+  },
+);
+
+export type FirstPairingScreen = 'GrantBluetoothPermissions' | 'EnableBluetooth' | 'ScanForDevices';
+
+function firstPairingScreen(bluetoothState: BluetoothState): FirstPairingScreen {
+  switch (bluetoothState) {
+    case BluetoothState.PoweredOff:
+      return 'EnableBluetooth';
+    case BluetoothState.PoweredOn:
+      return 'ScanForDevices';
+    default:
+      return 'GrantBluetoothPermissions';
+  }
+}
+
+/**
+ * Starts a pairing run. The screens follow from the slice; the choice here only decides whether
+ * the device scan can start at once.
+ */
+export const beginPairing = createAppAsyncThunk('provisioning/beginPairing', async (_arg: void, thunkApi) => {
+  try {
+    const first = firstPairingScreen(thunkApi.getState().provisioning.bluetoothState);
+    logProvisioning(`action/beginPairing: ${first}`);
+    thunkApi.dispatch(setOOBEStepInProgress('pairing'));
+    if (first === 'ScanForDevices') thunkApi.dispatch(scanForDevices());
+  } catch (error) {
+    await handleApiThunkError({ error, thunkApi });
+  }
+  return undefined;
+});
+
+/**
+ * Starts over. The disconnect holds the BLE queue for a while after a connected bin, so the new
+ * run's device scan waits for the bin to be ready again.
+ */
+export const retryPairing = createAppAsyncThunk('provisioning/retryPairing', async (_arg: void, thunkApi) => {
+  try {
+    logProvisioning('action/retryPairing: resetting provisioning state');
+    await Promise.all([
+      thunkApi.dispatch(setOOBEStepNotStarted('pairing')),
+      thunkApi.dispatch(reset()),
+      provisioningService.disconnectDevice(),
+    ]);
+    await thunkApi.dispatch(beginPairing());
+  } catch (error) {
+    await handleApiThunkError({ error, thunkApi });
+  }
+  return undefined;
+});
