@@ -115,6 +115,20 @@ export const copyText = deepFreeze({
           'This is bad news, but we’ll get through it together. Please contact Support and we’ll sort things out.',
       },
       needSupportError: { title: 'Something’s not right', messageTitle: 'Contact Support' },
+      completeRetaringCard: {
+        accessibilityLabel: 'Finish setting up your bin',
+        accessibilityHint: 'Opens the steps to reset your bin’s scale',
+        title: 'Finish setting up your bin',
+        imageAssetName: 'retaring-card-image.png',
+        description: 'Reset the scale so your bin can tell how full it is.',
+      },
+      completeNotificationsCard: {
+        accessibilityLabel: 'Allow push notifications?',
+        accessibilityHint: 'Opens the notification settings',
+        title: 'Allow push notifications?',
+        imageAssetName: 'preferences-card-image.png',
+        description: 'Find out when your Duza Rozorad are ready and when your bin needs a hand.',
+      },
       oneHourInactiveErrors: {
         lidOpenError: { title: 'Close the lid so {{name}} can get to work.' },
         bucketMissingError: {

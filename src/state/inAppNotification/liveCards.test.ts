@@ -1,0 +1,101 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fetch } from 'undici';
+import WebSocket from 'ws';
+import { type DeviceCloud, deviceCloudOf } from '../../../peers/cloud';
+import { DEMO_TOKEN, DEMO_USER } from '../../../peers/demo';
+import { type Peers, startPeers } from '../../../peers/server';
+import { DocumentStoreService } from '../../content/DocumentStoreService';
+import { type AppStore, createStore } from '../../core/store/createStore';
+import { makeTestServices } from '../../core/store/testStore';
+import type { DeviceService } from '../../services/device/DeviceService';
+import { type DeviceTestReporter, installDeviceTestReporter } from '../../services/device/testSupport';
+import type { WebSocketConstructorLike } from '../../services/device/webSocketTypes';
+import type { Fetch } from '../../services/http/transport';
+import { decodeAuthToken } from '../../services/tokenStorage/authToken';
+import { selectDevice } from '../device/actions';
+import { setCurrentUser } from '../user/slice';
+import { setFlags } from './testSupport';
+
+const BIN = 'KELPO-0002031';
+
+let peers: Peers;
+let cloud: DeviceCloud;
+let service: DeviceService;
+let store: AppStore;
+let reporter: DeviceTestReporter;
+
+beforeAll(async () => {
+  peers = await startPeers({ port: 0 });
+  cloud = deviceCloudOf(peers);
+});
+afterAll(() => peers.close());
+beforeEach(async () => {
+  cloud.reset();
+  peers.reset();
+  await AsyncStorage.clear();
+  reporter = installDeviceTestReporter();
+  await setFlags({});
+  const services = makeTestServices(peers.url, {
+    fetch: fetch as unknown as Fetch,
+    WebSocket: WebSocket as unknown as WebSocketConstructorLike,
+  });
+  await services.tokenStorage.set(decodeAuthToken(DEMO_TOKEN));
+  service = services.deviceService;
+  service.setSessionMetadata('2.15.0', 1, 'test', 'session-1');
+  store = createStore(service, services.userService);
+  // The content as the app holds it after start-up: stored copy, then the cloud's refresh.
+  const [, refreshed] = DocumentStoreService.init(service, true);
+  await refreshed;
+  // The refresh reached the cloud's content path rather than falling back to the built-in copy.
+  expect(peers.requests.some((request) => request.path.endsWith('/cms/in_app_notifications'))).toBe(true);
+  expect(reporter.warnings).toEqual([]);
+});
+afterEach(() => service.stopDeviceSocket());
+
+/** Polls the store while real I/O and the bins' timers run; bounded, and never a timing check. */
+async function waitFor<T>(read: () => T | undefined | false, what: string, limitMs = 5000): Promise<T> {
+  const deadline = Date.now() + limitMs;
+  for (;;) {
+    const value = read();
+    if (value) return value;
+    if (Date.now() > deadline) throw new Error(`Gave up waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+const cards = () => store.getState().inAppNotification.notifications;
+
+test('a full bucket pushed over the bin’s websocket becomes the empty-now card, ahead of the setup card', async () => {
+  store.dispatch(
+    setCurrentUser({
+      id: DEMO_USER.id,
+      email: DEMO_USER.email,
+      devices: { [BIN]: { id: BIN, nickname: 'Kitchen' } },
+      _isFullUser: false,
+    }),
+  );
+  await store.dispatch(selectDevice(BIN));
+  await waitFor(() => store.getState().device.deviceInfo[BIN], 'the first record of the stream');
+  // An idle bin with a low bucket has no link card in the content.
+  expect(cards().map((card) => card.id)).toEqual(['completeNotifications']);
+
+  // Full, with every scrap already processed.
+  cloud.bin(BIN).setFields({ massInBucket: 2.8, bucketFullness: 'Full', unprocessedMass: 0 });
+  const card = await waitFor(
+    () => cards().find((candidate) => candidate.source === 'deviceInfo'),
+    'the device-info card',
+  );
+
+  expect(card).toMatchObject({
+    id: 'dgoStateIdleKelpyIsFullEmptyNow',
+    priority: 480,
+    isDismissible: false,
+    isDismissed: false,
+    openUrlInWebView: true,
+    url: expect.stringMatching(/^https:\/\//),
+  });
+  expect(cards().map((shown) => [shown.id, shown.priority])).toEqual([
+    ['dgoStateIdleKelpyIsFullEmptyNow', 480],
+    ['completeNotifications', 770],
+  ]);
+});
