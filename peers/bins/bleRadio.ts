@@ -3,7 +3,7 @@
  * reach. It has the shape of the app's simulated BLE transport, so Jest plugs it in directly and
  * the peers' HTTP layer can stand it behind the browser build.
  */
-import type { SimulatedPairingBin } from './pairingBin';
+import { type PairingBinStep, pairingRequestStep, type SimulatedPairingBin } from './pairingBin';
 
 export type ScanFault = 'noAnswer' | 'fail';
 
@@ -12,7 +12,28 @@ export interface SimulatedBleRadioOptions {
   scanRepeats?: number;
 }
 
+/**
+ * What went over the air, in order: the app's calls (a provisioning exchange by its command,
+ * "unreadable" when the bin could not read it) and the bin dropping the link on its own.
+ */
+export type BleRadioEntry =
+  | 'scan'
+  | 'connect'
+  | 'disconnect'
+  | 'wifiScan'
+  | 'wifiConnect'
+  | PairingBinStep
+  | 'unreadable'
+  | 'linkDropped';
+
+export interface BleRadioRecord {
+  entry: BleRadioEntry;
+  at: number;
+}
+
 export class SimulatedBleRadio {
+  /** Every call the app made and every link the bin dropped, oldest first. */
+  readonly log: BleRadioRecord[] = [];
   private readonly bins: SimulatedPairingBin[] = [];
   private readonly unsubscribes = new Map<SimulatedPairingBin, () => void>();
   private readonly disconnectListeners = new Set<() => void>();
@@ -32,6 +53,7 @@ export class SimulatedBleRadio {
       bin,
       bin.onLinkDropped(() => {
         if (this.current !== bin) return;
+        this.record('linkDropped');
         this.current = null;
         for (const listener of [...this.disconnectListeners]) listener();
       }),
@@ -62,6 +84,7 @@ export class SimulatedBleRadio {
   // ---- the transport ----
 
   async scan(): Promise<{ connectionTargets: { name: string }[] }> {
+    this.record('scan');
     const entry = this.scanFaults[0];
     if (entry) {
       entry.remaining -= 1;
@@ -77,6 +100,7 @@ export class SimulatedBleRadio {
   }
 
   async connect(name: string): Promise<true> {
+    this.record('connect');
     const bin = this.bins.find((candidate) => candidate.name === name);
     if (!bin) throw new Error('DEVICE_UNKNOWN');
     if (this.current && this.current !== bin) this.current.release();
@@ -87,20 +111,24 @@ export class SimulatedBleRadio {
   }
 
   async disconnect(): Promise<boolean> {
+    this.record('disconnect');
     const bin = this.current;
     this.current = null;
     return bin ? bin.release() : false;
   }
 
   async wifiScan(): Promise<{ accessPoints: { ssid: string; rssi: number; security: number }[] }> {
+    this.record('wifiScan');
     return this.requireBin('WIFI_SCAN_FAILED').wifiScan();
   }
 
   async wifiConnect(ssid: string, password: string): Promise<true> {
+    this.record('wifiConnect');
     return this.requireBin('WIFI_CONFIG_FAILED').wifiConnect(ssid, password);
   }
 
   async sendCustomData(payloadBase64: string): Promise<string> {
+    this.record(pairingRequestStep(payloadBase64) ?? 'unreadable');
     return this.requireBin('Write to BLE failed: no bin connected').exchange(payloadBase64);
   }
 
@@ -114,6 +142,10 @@ export class SimulatedBleRadio {
   /** Stops every bin's pending timers. */
   dispose(): void {
     for (const bin of this.bins) bin.dispose();
+  }
+
+  private record(entry: BleRadioEntry): void {
+    this.log.push({ entry, at: Date.now() });
   }
 
   private requireBin(message: string): SimulatedPairingBin {

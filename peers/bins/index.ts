@@ -1,4 +1,10 @@
-export { type ScanFault, SimulatedBleRadio, type SimulatedBleRadioOptions } from './bleRadio';
+export {
+  type BleRadioEntry,
+  type BleRadioRecord,
+  type ScanFault,
+  SimulatedBleRadio,
+  type SimulatedBleRadioOptions,
+} from './bleRadio';
 export {
   type ClaimTokenHook,
   DEFAULT_NETWORKS,
@@ -10,6 +16,7 @@ export {
   type PairingBinStep,
   type PairingBinTiming,
   pairingBinName,
+  pairingRequestStep,
   type SimulatedNetwork,
   SimulatedPairingBin,
 } from './pairingBin';

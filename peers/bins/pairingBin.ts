@@ -551,6 +551,15 @@ export class SimulatedPairingBin {
   }
 }
 
+/** Which command a base64 provisioning request is, or null when it cannot be read. */
+export function pairingRequestStep(requestBase64: string): PairingBinStep | null {
+  try {
+    return stepOf(PairingStatusPayload.decode(base64ToBytes(requestBase64)));
+  } catch {
+    return null;
+  }
+}
+
 /** Which command a request is, by its message kind as the bin reads it. */
 function stepOf(request: PairingStatusPayload): PairingBinStep {
   switch (request.msg) {

@@ -12,7 +12,7 @@ const SECRET_PAYLOAD_TYPES: ReadonlySet<string> = new Set(['provisioning/setWifi
  */
 const EXTRA_MASKED: ReadonlyArray<[RegExp, ReadonlySet<string>]> = [
   [
-    /^provisioning\/(createDeviceClaim|pollDeviceClaim|getDeviceClaim)\//,
+    /^provisioning\/(createDeviceClaim|pollDeviceClaim|getDeviceClaim|deleteDeviceClaim)\//,
     new Set([...CREDENTIAL_KEYS, 'id', 'claimId']),
   ],
   [/^user\/getSharedSession\//, new Set([...CREDENTIAL_KEYS, 'url'])],

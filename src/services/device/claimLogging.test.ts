@@ -22,8 +22,8 @@ beforeAll(async () => {
 });
 afterAll(() => peers.close());
 
-test('a claim id, which the bin receives as its claim token, never reaches the HTTP log', async () => {
-  installDeviceTestReporter();
+test('a claim id, which the bin receives as its claim token, never reaches the HTTP log or a report', async () => {
+  const reporter = installDeviceTestReporter();
   const tokenStorage = new TokenStorage(createMemoryCredentialStore());
   await tokenStorage.set(decodeAuthToken(DEMO_TOKEN));
   const config = { origin: `${peers.url}${PEER_PREFIXES.cloud}`, namespace: '/v1' };
@@ -38,8 +38,12 @@ test('a claim id, which the bin receives as its claim token, never reaches the H
   const claim = await service.createDeviceClaim();
   await service.getDeviceClaim(claim.id);
   await service.deleteDeviceClaim(claim.id);
+  await expect(service.getDeviceClaim(claim.id)).rejects.toThrow();
 
   const logged = JSON.stringify(lines);
+  const reported = JSON.stringify(reporter);
+  expect(reported).toContain('api_request_error');
+  expect(reported).not.toContain(claim.id);
   expect(lines.length).toBeGreaterThanOrEqual(6);
   expect(logged).toContain('GET /device_claim/********');
   expect(logged).not.toContain(claim.id);

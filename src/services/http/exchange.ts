@@ -34,13 +34,13 @@ export interface ExchangeParams {
   mode: 'strict' | 'lenient';
 }
 
-function responseInfo(response: TransportResponse, body?: unknown): HttpResponseInfo {
+function responseInfo(response: TransportResponse, body?: unknown, url?: string): HttpResponseInfo {
   const info: HttpResponseInfo = {
     status: response.status,
     statusText: response.statusText,
     headers: headerRecord(response.headers),
   };
-  if (response.url) info.url = response.url;
+  if (response.url) info.url = url ?? response.url;
   if (body !== undefined) info.body = body;
   return info;
 }
@@ -52,6 +52,8 @@ function causeText(cause: unknown): string | undefined {
 /** One request with its abort timer, log lines, error mapping and reports. */
 export async function exchange(params: ExchangeParams): Promise<unknown> {
   const { clientName, method, url, abortTimeout, mode } = params;
+  // Errors are logged and reported: they name the request by its address as written to the log.
+  const errorUrl = params.logPath === undefined ? url : url.replace(params.path, params.logPath);
   const label = `${method} ${params.logPath ?? params.path}`;
   const resultKeys = params.logMaskKeys
     ? new Set([...CREDENTIAL_KEYS, ...params.logMaskKeys])
@@ -75,7 +77,7 @@ export async function exchange(params: ExchangeParams): Promise<unknown> {
         signal: controller.signal,
       });
     } catch (cause) {
-      const error = new HttpRequestError({ cause, clientName, method, url });
+      const error = new HttpRequestError({ cause, clientName, method, url: errorUrl });
       logHttp(`[Rejected] ${error.status} ${label}`, error.message, causeText(cause));
       if (mode === 'strict') captureException(error, 'api_request_error');
       else captureWarning(`api_request_error: ${error.toString()}`, {});
@@ -88,7 +90,12 @@ export async function exchange(params: ExchangeParams): Promise<unknown> {
 
   const requestId = response.headers.get('x-request-id');
   if (!isSuccessStatus(response.status)) {
-    const error = new HttpResponseError({ clientName, method, url, response: responseInfo(response, body) });
+    const error = new HttpResponseError({
+      clientName,
+      method,
+      url: errorUrl,
+      response: responseInfo(response, body, errorUrl),
+    });
     if (mode === 'strict') captureException(error, 'api_request_error');
     else captureWarning(`api_request_error: ${error.toString()}`, {});
     logHttp(
@@ -106,8 +113,8 @@ export async function exchange(params: ExchangeParams): Promise<unknown> {
       const error = new HttpResponseValidationError({
         clientName,
         method,
-        url,
-        response: responseInfo(response),
+        url: errorUrl,
+        response: responseInfo(response, undefined, errorUrl),
       });
       logHttp(`[Rejected] (Invalid response) ${label}`, error);
       captureException(error, 'api_validation_error', parsed.error.issues);

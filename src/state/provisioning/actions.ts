@@ -29,3 +29,18 @@ export {
   sendCloudCommitPairing,
 } from './pairingActions';
 export { deviceSupportsFeature, getPairingVersion, scheduleWifiScan } from './pairingVersion';
+export {
+  CloudConnectionErrors,
+  DeviceClaimTokenErrors,
+  PairingCommitErrors,
+  PollDeviceClaimErrors,
+  type PollPairingDoneArg,
+  PollPairingDoneErrors,
+  pollCloudConnection,
+  pollDeviceClaim,
+  pollPairingDone,
+  type SendDeviceClaimTokenArg,
+  sendCommitPairing,
+  sendDeviceClaimToken,
+} from './pollingActions';
+export { getPairingSessionId } from './sessionId';

@@ -5,5 +5,6 @@ export * from './oobeActions';
 export * from './oobeStatus';
 export * from './plainActions';
 export { type PollUntilOptions, pollUntil } from './pollUntil';
+export { type RetryLog, retryUntil } from './retryUntil';
 export { emptyWifiErrorCodes, initialProvisioningState, provisioningSlice } from './slice';
 export * from './types';

@@ -43,15 +43,27 @@ export const setOOBEStatusMap = createAppAsyncThunk(
   },
 );
 
+let changeUnderWay: Promise<unknown> = Promise.resolve();
+
 /**
- * Each change copies the map as the slice holds it when the change starts: a caller changing two
- * steps waits for the first before starting the second.
+ * Each change copies the map as the slice holds it, and the slice takes a new map only once it is
+ * stored: two changes started together (the pairing step and the bin generation, at the start of
+ * a pairing run) would each copy the old map, and the later would undo the earlier. So a change
+ * starts only when the ones before it have landed.
  */
+function afterEarlierChanges(change: () => Promise<unknown>): Promise<unknown> {
+  const run = changeUnderWay.then(change, change);
+  changeUnderWay = run.catch(() => undefined);
+  return run;
+}
+
 function makeStepAction(type: string, status: OOBEStatus) {
   return createAppAsyncThunk(type, async (step: OOBEStep, thunkApi) => {
     try {
-      const current = thunkApi.getState().provisioning.oobeStatusMap;
-      await thunkApi.dispatch(setOOBEStatusMap({ ...current, [step]: status }));
+      await afterEarlierChanges(async () => {
+        const current = thunkApi.getState().provisioning.oobeStatusMap;
+        await thunkApi.dispatch(setOOBEStatusMap({ ...current, [step]: status }));
+      });
     } catch (error) {
       await handleApiThunkError({ error, thunkApi });
     }
@@ -73,7 +85,7 @@ export const resetOOBEStatusMap = createAppAsyncThunk(
   'provisioning/resetOOBEStatusMap',
   async (_arg: void, thunkApi) => {
     try {
-      await thunkApi.dispatch(setOOBEStatusMap(DEFAULT_OOBE_STATUS_MAP));
+      await afterEarlierChanges(() => thunkApi.dispatch(setOOBEStatusMap(DEFAULT_OOBE_STATUS_MAP)));
     } catch (error) {
       await handleApiThunkError({ error, thunkApi });
     }
@@ -85,8 +97,10 @@ export const setOOBETarvoVersion = createAppAsyncThunk(
   'provisioning/setOOBETarvoVersion',
   async (tarvoVersion: TarvoVersion, thunkApi) => {
     try {
-      const current = thunkApi.getState().provisioning.oobeStatusMap;
-      await thunkApi.dispatch(setOOBEStatusMap({ ...current, tarvoVersion }));
+      await afterEarlierChanges(async () => {
+        const current = thunkApi.getState().provisioning.oobeStatusMap;
+        await thunkApi.dispatch(setOOBEStatusMap({ ...current, tarvoVersion }));
+      });
     } catch (error) {
       await handleApiThunkError({ error, thunkApi });
     }

@@ -27,10 +27,20 @@ import {
   sendCloudCommitPairing,
 } from './pairingActions';
 import { setWifiAccessPoint, setWifiPassword } from './plainActions';
-import { CLOUD_NAMESPACE, makeTestServices, makeTestStore, settle, type TestStore } from './testSupport';
+import {
+  CLOUD_NAMESPACE,
+  makeTestStore as makeSequenceStore,
+  makeTestServices,
+  settle,
+  type TestStore,
+} from './testSupport';
 import { BluetoothState, type ProvisioningState } from './types';
 
 const PASSWORD = 'correct horse';
+
+/** One step at a time: the pairing sequence would start the next step on its own. */
+const makeTestStore = (...args: Parameters<typeof makeSequenceStore>) =>
+  makeSequenceStore(args[0], args[1], args[2], { sequence: false });
 
 let radio: SimulatedBleRadio;
 let reporter: RecordingReporter;

@@ -61,10 +61,16 @@ export interface TestStore {
   types(): string[];
 }
 
+export interface TestStoreOptions {
+  /** Whether the pairing sequence runs; tests of one step at a time leave it out. */
+  sequence?: boolean;
+}
+
 export function makeTestStore(
   services: ThunkExtraArgument = makeTestServices(),
   provisioning: Partial<ProvisioningState> = {},
   state: Partial<RootState> = {},
+  { sequence = true }: TestStoreOptions = {},
 ): TestStore {
   const actions: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -85,7 +91,7 @@ export function makeTestStore(
         loggingMiddleware,
         recorder,
         provisioningListenerMiddleware,
-        provisioningMiddleware,
+        ...(sequence ? [provisioningMiddleware] : []),
       ),
   });
   return {
