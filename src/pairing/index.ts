@@ -1,3 +1,4 @@
+import tracker from '../core/analytics';
 import { provisioningNativeModule } from '../platform/ble-provisioning';
 import { ProvisioningService } from './ProvisioningService';
 
@@ -24,5 +25,11 @@ export { runWithTimeout, TIMEOUT_ERROR, TimeoutError } from './runWithTimeout';
 export { sleep } from './sleep';
 export { uniq } from './uniq';
 
-/** The app's one BLE provisioning driver, on the app's one BLE job queue. */
-export const provisioningService = new ProvisioningService({ native: provisioningNativeModule });
+/**
+ * The app's one BLE provisioning driver, on the app's one BLE job queue. Error codes seen while it
+ * polls go to the app's analytics tracker as well as to the crash reporter.
+ */
+export const provisioningService = new ProvisioningService({
+  native: provisioningNativeModule,
+  analytics: tracker,
+});

@@ -217,7 +217,7 @@ it('init hands the client a logger whose errors become warnings', () => {
     options.logger.error('upload failed', { status: 500 });
     expect(sentry.captureMessage).toHaveBeenCalledWith('analytics_error: upload failed', {
       level: 'warning',
-      extra: [{ status: 500 }],
+      extra: { status: 500 },
     });
   } finally {
     setModuleRegistry({ ...stubModuleRegistry, Sentry: sentry });

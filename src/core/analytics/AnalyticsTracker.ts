@@ -80,9 +80,9 @@ export class AnalyticsTracker {
         logger: {
           info: (message: unknown, ...args: unknown[]) => logAnalytics(message, ...args),
           warn: (message: unknown, ...args: unknown[]) => logAnalytics(`[WARN] ${message}`, ...args),
-          error: (message: unknown, ...args: unknown[]) => {
-            logAnalytics(message, ...args);
-            captureWarning(`${ANALYTICS_ERROR}: ${message}`, args.length > 0 ? args : undefined);
+          error: (message: unknown, args?: unknown) => {
+            logAnalytics(message, args);
+            captureWarning(`${ANALYTICS_ERROR}: ${message}`, args);
           },
           enable: () => {},
           disable: () => {},

@@ -170,6 +170,25 @@ test('refusals are passed on and reported; an invalid record as an exception, it
   ]);
 });
 
+test('a message cut short keeps its claim token out of the report and the log', async () => {
+  const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const service = makeService();
+  await service.startDeviceSocket(BIN, onEvent);
+  await until(() => events.length === 1, 'the first record');
+  const cut = `{"deviceId":"${BIN}","deviceClaimToken":"claim-secret","online":tr`;
+  const cutInToken = `{"deviceId":"${BIN}","deviceClaimToken" : "claim-sec`;
+  cloud.streams.send(BIN, cut);
+  cloud.streams.send(BIN, cutInToken);
+  await until(() => events.length === 3, 'the two invalid messages');
+  expect(events[1]).toMatchObject({ type: 'errorInvalidDeviceInfo', raw: cut });
+  expect(reporter.exceptions.map((report) => report.extra)).toMatchObject([
+    { event: { raw: `{"deviceId":"${BIN}","deviceClaimToken":"********","online":tr` } },
+    { event: { raw: `{"deviceId":"${BIN}","deviceClaimToken" : "********"` } },
+  ]);
+  expect(JSON.stringify(reporter.exceptions)).not.toContain('claim-sec');
+  expect(JSON.stringify(logged.mock.calls)).not.toContain('claim-sec');
+});
+
 test('after ErrorOpenRetriesExceeded the failed socket is dropped, so a later start tries afresh', async () => {
   let failing = true;
   const Impl = function maybeConstructor(url: string, protocols?: string[], options?: object) {

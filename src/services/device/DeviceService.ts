@@ -178,6 +178,8 @@ export class DeviceService {
     return this.httpClient.sendRequest({
       method: HttpMethod.PUT,
       path: `/device_claim/${enc(deviceId)}`,
+      // The answer is the bin's claim, whose id the bin took as its claim token.
+      logMaskKeys: CLAIM_LOG_MASK,
       body: { nickname },
       authToken: await this.tokenStorage.get(),
       returnTypeValidator: zPostPairingDeviceClaim,

@@ -12,6 +12,7 @@ import {
   DeviceSocketEventType,
   deviceSocketUrl,
   jsonSafeParse,
+  maskedDeviceSocketEvent,
   websocketHandshakeStatusCode,
 } from './DeviceSocket';
 import {
@@ -81,6 +82,19 @@ describe('helpers', () => {
     expect(reporter.warnings.map((warning) => warning.message)).toEqual(
       warned ? ['device_socket_parse_error'] : [],
     );
+  });
+
+  test.each([
+    ['{"deviceClaimToken":"a\\"b-secret" x', '{"deviceClaimToken":"********" x'],
+    ['{"deviceId":"b","claimToken":"tok', '{"deviceId":"b","claimToken":"********"'],
+    ['{"deviceId":"b","online":tr', '{"deviceId":"b","online":tr'],
+  ])('an invalid message %p is reported as %p', (raw, masked) => {
+    const event = {
+      type: DeviceSocketEventType.ErrorInvalidDeviceInfo,
+      raw,
+      error: new Error('bad'),
+    } as const;
+    expect(maskedDeviceSocketEvent(event)).toMatchObject({ raw: masked });
   });
 });
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { captureWarning } from '../../core/errorReporting';
 import { logWs } from '../../core/logging';
-import { maskCredentials } from '../../core/maskCredentials';
+import { CREDENTIAL_KEYS, MASK, maskCredentials } from '../../core/maskCredentials';
 import { type DeviceInfo, zDeviceInfo } from '../../device/deviceInfo';
 import type { AuthTokenLike } from '../http/HttpClient';
 import { makeWebSocket } from './makeWebSocket';
@@ -123,6 +123,19 @@ function messageText(data: unknown): string {
   return String(data);
 }
 
+const CREDENTIAL_MEMBER_IN_TEXT = new RegExp(
+  `("(?:${[...CREDENTIAL_KEYS].join('|')})"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"?`,
+  'g',
+);
+
+/**
+ * A message that is not JSON, most often one cut short, still carries the record's members as
+ * text; the value of every credential member in it is masked, an unterminated one included.
+ */
+function maskCredentialsInText(text: string): string {
+  return text.replace(CREDENTIAL_MEMBER_IN_TEXT, `$1"${MASK}"`);
+}
+
 /**
  * The event as it may be logged or reported: a record's claim token, also inside a message
  * that failed its check, is masked.
@@ -132,7 +145,9 @@ export function maskedDeviceSocketEvent(event: DeviceSocketEvent): DeviceSocketE
     return maskCredentials(event);
   }
   const parsed = jsonSafeParse(event.raw);
-  const raw = parsed.success ? JSON.stringify(maskCredentials(parsed.data)) : event.raw;
+  const raw = parsed.success
+    ? JSON.stringify(maskCredentials(parsed.data))
+    : maskCredentialsInText(event.raw);
   return { ...event, raw };
 }
 

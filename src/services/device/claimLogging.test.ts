@@ -1,4 +1,6 @@
 import { fetch } from 'undici';
+import { SimulatedPairingBin } from '../../../peers/bins/pairingBin';
+import { deviceCloudOf } from '../../../peers/cloud';
 import { DEMO_TOKEN } from '../../../peers/demo';
 import { type Peers, startPeers } from '../../../peers/server';
 import { PEER_PREFIXES } from '../../../peers/services';
@@ -47,4 +49,29 @@ test('a claim id, which the bin receives as its claim token, never reaches the H
   expect(lines.length).toBeGreaterThanOrEqual(6);
   expect(logged).toContain('GET /device_claim/********');
   expect(logged).not.toContain(claim.id);
+});
+
+test('the nickname answer after pairing names the claim, whose id stays out of the HTTP log', async () => {
+  installDeviceTestReporter();
+  const tokenStorage = new TokenStorage(createMemoryCredentialStore());
+  await tokenStorage.set(decodeAuthToken(DEMO_TOKEN));
+  const config = { origin: `${peers.url}${PEER_PREFIXES.cloud}`, namespace: '/v1' };
+  const service = new DeviceService(
+    config,
+    { origin: `${peers.url.replace('http', 'ws')}${PEER_PREFIXES.websocket}`, namespace: '/app' },
+    tokenStorage,
+    new HttpClient(config, DEVICE_SERVICE_CLIENT_NAME, fetch as unknown as Fetch),
+  );
+  const pairingBin = new SimulatedPairingBin({ pairingVersion: 3 });
+  const deviceId = deviceCloudOf(peers).attachPairingBin(pairingBin);
+  try {
+    const claim = await service.createDeviceClaim();
+    expect(await pairingBin.onClaimToken?.(claim.id)).toBe(true);
+    lines.length = 0;
+    expect(await service.setDeviceNickname(deviceId, 'Bin 3')).toMatchObject({ id: claim.id, deviceId });
+    expect(JSON.stringify(lines)).toContain(`PUT /device_claim/${deviceId}`);
+    expect(JSON.stringify(lines)).not.toContain(claim.id);
+  } finally {
+    pairingBin.dispose();
+  }
 });

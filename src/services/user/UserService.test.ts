@@ -4,6 +4,7 @@ import { DEMO_BINS, DEMO_TOKEN, DEMO_USER, signPeerToken } from '../../../peers/
 import { type Peers, startPeers } from '../../../peers/server';
 import { PEER_PREFIXES } from '../../../peers/services';
 import { ConfigService } from '../../core/config/ConfigService';
+import * as logging from '../../core/logging';
 import { createMemoryCredentialStore } from '../../platform/secure-store';
 import { HttpResponseError, HttpResponseValidationError } from '../http/errors';
 import { HttpClient } from '../http/HttpClient';
@@ -255,6 +256,21 @@ describe('createSharedSession', () => {
     expect(peers.requests[0].body).toEqual({ userId: DEMO_USER.id });
     expect(session.url.startsWith(session.base_url)).toBe(true);
     expect(session.token).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  it('keeps the web-session token out of the HTTP log, also inside the address', async () => {
+    const lines: unknown[][] = [];
+    const spy = jest.spyOn(logging, 'logHttp').mockImplementation((...args: unknown[]) => {
+      lines.push(args);
+    });
+    try {
+      await signIn();
+      const session = await service.createSharedSession();
+      expect(lines.some((args) => String(args[0]).startsWith('[Fulfilled] POST /session_share'))).toBe(true);
+      expect(JSON.stringify(lines)).not.toContain(session.token);
+    } finally {
+      spy.mockRestore();
+    }
   });
 });
 

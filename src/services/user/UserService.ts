@@ -139,6 +139,8 @@ export class UserService {
       body: { userId: token?.sub },
       authToken: token,
       returnTypeValidator: zSharedSession,
+      // The account site's address carries the web-session token in its query.
+      logMaskKeys: ['url'],
     });
   }
 }

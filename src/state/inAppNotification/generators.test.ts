@@ -5,6 +5,7 @@ import { invalidDeviceInfo } from '../../device/deviceInfo';
 import { cycle, makeDeviceInfo } from '../../device/testDeviceInfo';
 import { type DeviceTestReporter, installDeviceTestReporter } from '../../services/device/testSupport';
 import copyText from '../../ui/copy/copyText';
+import { selectInAppNotification } from '../device/selectors';
 import { DEFAULT_OOBE_STATUS_MAP, OOBEStatus } from '../provisioning/oobeStatus';
 import {
   generateDeviceInfoInAppNotifications,
@@ -284,5 +285,45 @@ describe('generateDeviceInfoInAppNotifications', () => {
         ? [{ message: INVALID_NOTIFICATION_URL_WARNING, extra: { inAppNotificationId: card.id, url } }]
         : [],
     );
+  });
+});
+
+describe('generateDeviceInfoInAppNotifications on the built-in content alone', () => {
+  // A source that answers nothing, so the stores keep their built-in documents.
+  beforeEach(() => loadContent(contentSource([])));
+
+  test.each<[string, Record<string, unknown>, string, number | null]>([
+    [
+      'a full bucket with nothing unprocessed',
+      { bucketFullness: 'Full', unprocessedMass: 0 },
+      'dgoStateIdleKelpyIsFullEmptyNow',
+      480,
+    ],
+    ['a running cycle', cycle('DryGrind', 'DryGrind', 'HIP'), 'dgoStateRunningKelpoCycle', null],
+    ['a cancelling cycle', cycle('Idle', 'DryGrind', 'HIP'), 'dgoStateCancellingKelpoCycle', null],
+    ['an idle bin whose bucket is not full', { bucketFullness: 'Low' }, 'dgoStateIdle', null],
+    [
+      'a fluff cycle, which has no document',
+      cycle('Fluff', 'Fluff', 'Fluff'),
+      'dgoStateRunningFluffCycle',
+      null,
+    ],
+  ])('%s', (_name, overrides, statusId, priority) => {
+    const info = makeDeviceInfo(overrides);
+    expect(selectInAppNotification(info, OOBEStatus.completed)).toBe(statusId);
+    const cards = generateDeviceInfoInAppNotifications(info, OOBEStatus.completed);
+    if (priority === null) {
+      expect(cards).toEqual([]);
+    } else {
+      expect(cards).toEqual([
+        expect.objectContaining({
+          id: statusId,
+          priority,
+          title: 'Emptying your bin',
+          url: 'https://help.kelpo.example/hc/en-us/articles/44592509774027-Emptying-your-bin',
+          openUrlInWebView: true,
+        }),
+      ]);
+    }
   });
 });

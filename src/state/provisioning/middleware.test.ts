@@ -598,6 +598,34 @@ describe('the rules one by one', () => {
     expect(phases(store, 'scanForNetworks')).toEqual([]);
   });
 
+  it('a bin that gives no session id is let go, and the run goes on to the Wi-Fi scan, which fails', async () => {
+    // A V3 bin reporting V4 answers the session-id command with a bare status: no session id.
+    const target = binInRange(harness, { pairingVersion: PairingVersionType.TypeV3 });
+    target.bin.setStatusOverride({ pairingVersion: PairingVersionType.TypeV4 });
+    const store = await signedInStore(harness);
+    store.dispatch(beginPairing());
+    await drive(() => isResolved(provisioning(store).scanForNetworks.status), 'the Wi-Fi scan');
+
+    expect(phases(store, 'getSessionId', 'clearWifiErrorCodes', 'scanForNetworks')).toEqual([
+      'getSessionId/pending',
+      'getSessionId/fulfilled',
+      'scanForNetworks/pending',
+      'scanForNetworks/rejected',
+    ]);
+    expect(store.types()).toContain('provisioning/clearWifiErrorCodes');
+    expect(target.bleLog()).toEqual([
+      'scan',
+      'connect',
+      'getStatus',
+      'setAwsEndpoint',
+      'getSessionId',
+      'disconnect',
+      'wifiScan',
+    ]);
+    expect(provisioning(store).scanForNetworks).toEqual({ status: 'Rejected' });
+    expect(harness.reporter.lastExtra('pairing_session_id')).toBeUndefined();
+  });
+
   it('a password typed while no bin is connected is ignored', async () => {
     binInRange(harness, { pairingVersion: PairingVersionType.TypeV4 });
     const store = await signedInStore(harness);

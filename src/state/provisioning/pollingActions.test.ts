@@ -107,6 +107,22 @@ describe('pollCloudConnection', () => {
       expect(harness.logLines.slice(-8)).toContain('action/pollCloudConnection: failed');
     },
   );
+  it('error codes the bin reports while it is polled reach the crash reporter and analytics alike', async () => {
+    const target = binInRange(harness, { pairingVersion: PairingVersionType.TypeV3 });
+    target.bin.setNetworkFault('noInternet');
+    const store = await signedInStore(harness);
+    store.dispatch(beginPairing());
+    await drive(() => isResolved(store.getState().provisioning.scanForNetworks.status), 'the Wi-Fi scan');
+    store.dispatch(setWifiAccessPoint({ ssid: 'CoffeeShop', isPasswordRequired: false }));
+    await drive(() => isResolved(store.getState().provisioning.pollCloudConnection.status), 'the cloud poll');
+
+    const reported = harness.reporter.exceptions.filter((report) => report.tag === 'wifi_error_codes');
+    const tracked = harness.analytics.calls.filter(
+      (call) => call.type === 'track' && call.event === 'Wifi Error Codes',
+    );
+    expect(reported.length).toBeGreaterThan(0);
+    expect(tracked).toHaveLength(reported.length);
+  });
 });
 
 describe('sendDeviceClaimToken with a token the bin takes at once', () => {

@@ -3,6 +3,7 @@ import { DEMO_USER } from '../../../peers/demo';
 import { FLAG_DEFAULT_VALUES } from '../../core/featureFlags/flags';
 import { StoredDeviceId } from '../../core/storage/storageKeys';
 import { PromiseStatus } from '../../core/store/asyncThunk';
+import { logOutUser } from '../user/logOutUser';
 import {
   BIN,
   OTHER_BIN,
@@ -95,6 +96,19 @@ describe('startSession', () => {
     expect(t.peers.requests.find((r) => r.path === userPath)?.headers['x-session-id']).toBe(id);
     expect(t.reporter.extras).toContainEqual(['session_id', id]);
     expect(t.reporter.extras).toContainEqual(['build_flavor', 'test']);
+  });
+
+  it('keeps the refreshed auth token out of the store, also after a sign-out', async () => {
+    await t.signInOnPhone();
+    const result = await t.store.dispatch(startSession());
+    const raw = String(await t.services.tokenStorage.get());
+    expect(raw.split('.')).toHaveLength(3);
+
+    expect(result.type).toBe('session/startSession/fulfilled');
+    expect(JSON.stringify(state())).not.toContain(raw);
+    await t.store.dispatch(logOutUser());
+    expect(state().session.startSession.status).toBe(PromiseStatus.Fulfilled);
+    expect(JSON.stringify(state())).not.toContain(raw);
   });
 
   it.each([

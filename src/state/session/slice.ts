@@ -1,8 +1,10 @@
 import { createSlice } from '@reduxjs/toolkit';
+import { maskCredentials } from '../../core/maskCredentials';
 import {
   type AsyncThunkResponse,
   addAsyncCasesToBuilder,
   emptyAsyncThunkResponse,
+  PromiseStatus,
 } from '../../core/store/asyncThunk';
 import { startSession } from './actions';
 import { setBackgroundedAt, setSessionId } from './plainActions';
@@ -39,6 +41,12 @@ export const sessionSlice = createSlice({
       statePropertyName: 'startSession',
       // A failed start keeps the last known minimum.
       extraFulfilled: (state, action) => {
+        // The record outlives a sign-out and is readable by every screen and debugging tool:
+        // the refreshed token lives in the token storage only.
+        state.startSession = {
+          status: PromiseStatus.Fulfilled,
+          value: maskCredentials(action.payload),
+        };
         state.minMobileAppVersion = action.payload.minMobileAppVersion ?? null;
       },
     });
