@@ -1,5 +1,6 @@
 import type { Server } from 'node:http';
 import { mountAccountApi } from './account';
+import { mountBleBridge } from './bins/bleBridge';
 import { mountDeviceCloud, mountDeviceCloudSocket } from './cloud';
 import { mountContent } from './content';
 import { mountPickupService } from './pickup';
@@ -13,12 +14,14 @@ import type { Router } from './router';
  *   pickup service     /pickup/testing  (version v1)
  *   device cloud REST  /cloud/testing   (version v1)
  *   device websocket   /ws              (namespace /app)
+ *   simulated bins     /ble             (the BLE link, for the browser build)
  */
 export const PEER_PREFIXES = {
   account: '/account',
   pickup: '/pickup/testing',
   cloud: '/cloud/testing',
   websocket: '/ws',
+  ble: '/ble',
 } as const;
 
 export type ServiceMount = (router: Router) => void;
@@ -32,6 +35,10 @@ export const serviceMounts: ServiceMount[] = [
   },
   (router) => {
     mountDeviceCloud(router, `${PEER_PREFIXES.cloud}/v1`);
+  },
+  // After the device cloud: its bins are tied to the cloud when they are put on the air.
+  (router) => {
+    mountBleBridge(router, PEER_PREFIXES.ble);
   },
 ];
 
