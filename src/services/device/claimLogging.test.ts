@@ -3,13 +3,9 @@ import { SimulatedPairingBin } from '../../../peers/bins/pairingBin';
 import { deviceCloudOf } from '../../../peers/cloud';
 import { DEMO_TOKEN } from '../../../peers/demo';
 import { type Peers, startPeers } from '../../../peers/server';
-import { PEER_PREFIXES } from '../../../peers/services';
-import { createMemoryCredentialStore } from '../../platform/secure-store';
-import { HttpClient } from '../http/HttpClient';
+import { makeTestServices } from '../../core/store/testStore';
 import type { Fetch } from '../http/transport';
 import { decodeAuthToken } from '../tokenStorage/authToken';
-import { TokenStorage } from '../tokenStorage/tokenStorage';
-import { DEVICE_SERVICE_CLIENT_NAME, DeviceService } from './DeviceService';
 import { installDeviceTestReporter } from './testSupport';
 
 const lines: unknown[][] = [];
@@ -24,17 +20,15 @@ beforeAll(async () => {
 });
 afterAll(() => peers.close());
 
+async function signedInDeviceService() {
+  const { deviceService, tokenStorage } = makeTestServices(peers.url, { fetch: fetch as unknown as Fetch });
+  await tokenStorage.set(decodeAuthToken(DEMO_TOKEN));
+  return deviceService;
+}
+
 test('a claim id, which the bin receives as its claim token, never reaches the HTTP log or a report', async () => {
   const reporter = installDeviceTestReporter();
-  const tokenStorage = new TokenStorage(createMemoryCredentialStore());
-  await tokenStorage.set(decodeAuthToken(DEMO_TOKEN));
-  const config = { origin: `${peers.url}${PEER_PREFIXES.cloud}`, namespace: '/v1' };
-  const service = new DeviceService(
-    config,
-    { origin: `${peers.url.replace('http', 'ws')}${PEER_PREFIXES.websocket}`, namespace: '/app' },
-    tokenStorage,
-    new HttpClient(config, DEVICE_SERVICE_CLIENT_NAME, fetch as unknown as Fetch),
-  );
+  const service = await signedInDeviceService();
   service.setSessionMetadata('2.15.0', 1, 'test', 'S');
 
   const claim = await service.createDeviceClaim();
@@ -53,15 +47,7 @@ test('a claim id, which the bin receives as its claim token, never reaches the H
 
 test('the nickname answer after pairing names the claim, whose id stays out of the HTTP log', async () => {
   installDeviceTestReporter();
-  const tokenStorage = new TokenStorage(createMemoryCredentialStore());
-  await tokenStorage.set(decodeAuthToken(DEMO_TOKEN));
-  const config = { origin: `${peers.url}${PEER_PREFIXES.cloud}`, namespace: '/v1' };
-  const service = new DeviceService(
-    config,
-    { origin: `${peers.url.replace('http', 'ws')}${PEER_PREFIXES.websocket}`, namespace: '/app' },
-    tokenStorage,
-    new HttpClient(config, DEVICE_SERVICE_CLIENT_NAME, fetch as unknown as Fetch),
-  );
+  const service = await signedInDeviceService();
   const pairingBin = new SimulatedPairingBin({ pairingVersion: 3 });
   const deviceId = deviceCloudOf(peers).attachPairingBin(pairingBin);
   try {

@@ -1,1 +1,0 @@
-export { type OobeInAppNotificationOverrides, updateOobeInAppNotifications } from './thunks';
