@@ -4,9 +4,9 @@ import { ASYNC_STORAGE_ERROR, StoredDeviceId } from '../../core/storage';
 import { createAppAsyncThunk, handleApiThunkError } from '../../core/store/asyncThunk';
 import { ClockTime } from '../../device/clockTime';
 import type { DgoUserSchedule, LidLockSetting, VacationModeSelection } from '../../device/deviceInfo';
+import { updateOobeInAppNotifications } from '../inAppNotification/thunks';
 import { addDeviceToCurrentUser, removeCurrentUserDevice } from '../user/slice';
 import { startDeviceEventStream, unselectDevice } from './eventStream';
-import { updateOobeInAppNotifications } from './inAppNotificationUpdates';
 import { setSelectedDevice } from './selectedDevice';
 
 export const selectDevice = createAppAsyncThunk(

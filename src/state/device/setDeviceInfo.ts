@@ -10,7 +10,10 @@ import {
   isValidDeviceInfo,
   type StoredDeviceInfoValue,
 } from '../../device/deviceInfo';
-import { updateDeviceInfoInAppNotifications, updateOobeInAppNotifications } from './inAppNotificationUpdates';
+import {
+  updateDeviceInfoInAppNotifications,
+  updateOobeInAppNotifications,
+} from '../inAppNotification/thunks';
 
 /** Fields whose change means a cycle ended or was skipped. */
 export const LAST_CYCLE_FIELDS = [

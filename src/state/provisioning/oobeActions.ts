@@ -1,6 +1,6 @@
 import { DidAckNotificationInfoStorage, OOBEStatusStorage } from '../../core/storage/storageKeys';
 import { createAppAsyncThunk, handleApiThunkError } from '../../core/store/asyncThunk';
-import { updateOobeInAppNotifications } from '../inAppNotification/updateOobeInAppNotifications';
+import { updateOobeInAppNotifications } from '../inAppNotification/thunks';
 import {
   DEFAULT_OOBE_STATUS_MAP,
   OOBEStatus,

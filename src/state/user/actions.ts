@@ -15,7 +15,7 @@ import { pushNotificationManager } from '../../services/push/PushNotificationMan
 import type { FullUser } from '../../services/user/records';
 import { selectDevice } from '../device/actions';
 import { FEATURE_DATA_ACTION_TYPE } from '../featureData/slice';
-import { updateOobeInAppNotifications } from '../inAppNotification/updateOobeInAppNotifications';
+import { updateOobeInAppNotifications } from '../inAppNotification/thunks';
 import { completeNamingDevice } from '../provisioning/plainActions';
 import { registerPushNotifications } from '../pushNotification/actions';
 import { type CurrentUser, INVALID_USER_TOKEN, NO_USER_TOKEN, setCurrentUser } from './plainActions';
