@@ -153,6 +153,29 @@ describe('pollStatus against a simulated bin', () => {
     expect(error).not.toBe(E_TIMEOUT);
     expect(error.message.startsWith(message)).toBe(true);
   });
+
+  test('a poll its caller stops answers null at the next pass, without asking the bin again', async () => {
+    const bin = new SimulatedPairingBin({ pairingVersion: PairingVersionType.TypeV3 });
+    setUp(bin);
+    await service.connectToDevice(bin.name);
+    let stopped = false;
+    const poll = watch(
+      service.pollStatus(
+        () => false,
+        99000,
+        1000,
+        Date.now(),
+        () => stopped,
+      ),
+    );
+    await jest.advanceTimersByTimeAsync(1500);
+    stopped = true;
+    await jest.advanceTimersByTimeAsync(499);
+    expect(poll.settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(poll).toEqual({ settled: true, value: null });
+    expect(bin.requests.filter((r) => r.step === 'getStatus')).toHaveLength(2);
+  });
 });
 
 describe('bins of each pairing version', () => {

@@ -179,15 +179,22 @@ export class ProvisioningService {
   /**
    * Polls the bin's status until `isDone` holds, or answers null at the first pass that begins
    * after the deadline. Exchange time-outs are absorbed; any other failure ends the poll. Error
-   * codes are reported on every pass that sees them, without ending the poll.
+   * codes are reported on every pass that sees them, without ending the poll. A caller that no
+   * longer needs the answer can end the poll with `shouldStop`: it too answers null, before the
+   * next pass sends anything.
    */
   async pollStatus(
     isDone: (status: PairingRespGetStatus) => boolean,
     timeoutMs: number,
     intervalMs: number,
     startedAt: number = Date.now(),
+    shouldStop?: () => boolean,
   ): Promise<PairingRespGetStatus | null> {
     for (;;) {
+      if (shouldStop?.()) {
+        logProvisioning('pollStatus: stopped by the caller');
+        return null;
+      }
       if (Date.now() - startedAt > timeoutMs) {
         logProvisioning(`pollStatus: timed out after ${timeoutMs}ms`);
         return null;

@@ -380,6 +380,11 @@ describe('the BLE commit', () => {
     'getStatus×2',
   ];
 
+  const pollsAfterCommit = (target: BinInRange) => {
+    const entries = target.radio.log.map((record) => record.entry);
+    return entries.slice(entries.indexOf('commitPairing')).filter((entry) => entry === 'getStatus').length;
+  };
+
   /** Runs until the bin has answered its first commit command. */
   async function untilCommitAnswered(store: PairingStore, target: BinInRange) {
     await startRun(store);
@@ -455,41 +460,76 @@ describe('the BLE commit', () => {
     expect(store.getState().device.selectedDeviceId).toBe(target.deviceId);
   });
 
-  it('a bin that drops the link after answering the commit is selected once, however often the commit is reported', async () => {
-    const target = binInRange(harness, {
-      pairingVersion: PairingVersionType.TypeV2,
-      timing: { commitMs: 3000 },
-    });
-    const store = await signedInStore(harness);
-    await untilCommitAnswered(store, target);
-    target.bin.dropConnection();
-    await drive(finished(store), 'the end of the run');
+  it.each<[string, (store: PairingStore, target: BinInRange) => Promise<void>, string[]]>([
+    [
+      'between two status polls, dropped by the bin',
+      async (store, target) => {
+        await untilCommitAnswered(store, target);
+        target.bin.dropConnection();
+      },
+      ['getStatus', 'linkDropped'],
+    ],
+    [
+      'while the second of two unanswered status polls hangs past the poll’s deadline',
+      async (store, target) => {
+        target.bin.setStatusOverride({ pairingCommitStatus: PairingCommitStatusType.PairingCommitPending });
+        await startRun(store);
+        await drive(() => provisioning(store).pollDeviceClaim.status === 'Fulfilled', 'the validated claim');
+        target.bin.injectFault('getStatus', 'noAnswer', 2);
+        await drive(() => pollsAfterCommit(target) === 2, 'the second status poll');
+        target.bin.dropConnection();
+      },
+      ['getStatus×2', 'linkDropped'],
+    ],
+  ])(
+    'a link lost after the commit was answered (%s) ends the step in success, and the bin is selected once',
+    async (_name, dropTheLink, tail) => {
+      const target = binInRange(harness, {
+        pairingVersion: PairingVersionType.TypeV2,
+        timing: { commitMs: 3000 },
+        dropsLinkAfterCommit: false,
+      });
+      const store = await signedInStore(harness);
+      await dropTheLink(store, target);
+      await drive(finished(store), 'the end of the run');
 
-    const bare = store.actions.filter(
-      (action) => action.type === 'provisioning/sendCommitPairing/fulfilled' && !('meta' in action),
-    );
-    expect(bare).toEqual([{ type: 'provisioning/sendCommitPairing/fulfilled' }]);
-    expect(provisioning(store).sendCommitPairing).toEqual({ status: 'Fulfilled', value: undefined });
-    expect(warningsNamed('pairing_commit_device_disconnect')).toHaveLength(1);
+      const bare = store.actions.filter(
+        (action) => action.type === 'provisioning/sendCommitPairing/fulfilled' && !('meta' in action),
+      );
+      expect(bare).toEqual([{ type: 'provisioning/sendCommitPairing/fulfilled' }]);
+      expect(warningsNamed('pairing_commit_device_disconnect')).toHaveLength(1);
 
-    // The step itself goes on behind the queue's hold and ends in success too.
-    const commitsReported = () =>
-      store.actions.filter((action) => action.type === 'provisioning/sendCommitPairing/fulfilled').length;
-    await drive(() => commitsReported() === 2, 'the step’s own end');
-    expect(target.bleLog()).toEqual([
-      ...beforeCommit,
-      'commitPairing',
-      'getStatus',
-      'linkDropped',
-      'getStatus',
-      'disconnect',
-    ]);
-    expect(httpLog(harness)).toEqual(['POST /device_claim', 'GET /device_claim/:claim', USERS]);
-    expect(store.types().filter((type) => type === 'device/selectDevice/pending')).toHaveLength(1);
-    expect(harness.logLines).toContain(
-      'provisioningMiddleware: pairing already finished for this claim, skipping...',
-    );
-  });
+      // The step's own end reports the same success, and nothing follows it: no further word to
+      // the gone bin, no clean-up of the claim.
+      await drive(
+        () =>
+          store.actions.some(
+            (action) =>
+              action.type.startsWith('provisioning/sendCommitPairing/') &&
+              'meta' in action &&
+              action.type !== 'provisioning/sendCommitPairing/pending',
+          ),
+        'the step’s own end',
+      );
+      await driveFor(15000);
+      expect(phases(store, 'sendCommitPairing')).toEqual([
+        'sendCommitPairing/pending',
+        'sendCommitPairing/fulfilled',
+        'sendCommitPairing/fulfilled',
+      ]);
+      expect(provisioning(store).sendCommitPairing).toEqual({ status: 'Fulfilled', value: undefined });
+      expect(target.bleLog()).toEqual([...beforeCommit, 'commitPairing', ...tail]);
+      expect(phases(store, 'getWifiErrorCodes')).toEqual([]);
+      expect(httpLog(harness)).toEqual(['POST /device_claim', 'GET /device_claim/:claim', USERS]);
+      expect(warningsNamed('device_claim_delete')).toEqual([]);
+      expect(warningsNamed('pairing_commit_poll_timeout')).toEqual([]);
+      expect(store.types().filter((type) => type === 'device/selectDevice/pending')).toHaveLength(1);
+      expect(store.getState().device.selectedDeviceId).toBe(target.deviceId);
+      expect(harness.logLines).toContain(
+        'provisioningMiddleware: pairing already finished for this claim, skipping...',
+      );
+    },
+  );
 
   it('a bin that drops the link before any commit answer is a lost bin', async () => {
     const target = binInRange(harness, { pairingVersion: PairingVersionType.TypeV2 });

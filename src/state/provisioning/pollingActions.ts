@@ -281,23 +281,32 @@ const isCommitSettled = (status: PairingRespGetStatus): boolean =>
   status.pairingCommitStatus !== PairingCommitStatusType.PairingCommitNotStarted &&
   status.pairingCommitStatus !== PairingCommitStatusType.PairingCommitPending;
 
+/** Ends an attempt that would speak to a bin whose link is already gone. */
+const LINK_LOST_AFTER_ANSWER = new Error('BLE link lost after the commit was answered');
+
 /**
  * Commits the pairing over BLE, for bins that do not commit through the cloud. A bin may drop the
  * link as soon as it has committed: once it has answered a commit command, a lost link counts as
- * the commit's success; before that, as a lost bin.
+ * the commit's success; before that, as a lost bin. A success reported by the lost link is the
+ * run's outcome: the run sends the gone bin nothing more and cannot end rejected after it.
  */
 export const sendCommitPairing = createAppAsyncThunk(
   'provisioning/sendCommitPairing',
   async (_arg: void, { dispatch, rejectWithValue }) => {
     const log = (...args: unknown[]) => logProvisioning('action/sendCommitPairing:', ...args);
     let answered = false;
+    let linkLostAfterAnswer = false;
 
     log('start');
     log('registering device disconnected listener');
     provisioningService.onDeviceDisconnected(() => {
       captureWarning('pairing_commit_device_disconnect', {});
-      if (answered) dispatch({ type: SEND_COMMIT_PAIRING_FULFILLED });
-      else dispatch(deviceDisconnected());
+      if (answered) {
+        linkLostAfterAnswer = true;
+        dispatch({ type: SEND_COMMIT_PAIRING_FULFILLED });
+      } else {
+        dispatch(deviceDisconnected());
+      }
     });
 
     const succeed = async () => {
@@ -306,6 +315,11 @@ export const sendCommitPairing = createAppAsyncThunk(
         captureWarning('pairing_success_device_disconnect', {});
       });
       await provisioningService.disconnectDevice();
+      return undefined;
+    };
+    // The driver has already let the bin go and holds the queue; there is nothing left to drop.
+    const succeedAfterLostLink = () => {
+      log('success');
       return undefined;
     };
     const fail = (cause: string) => {
@@ -318,6 +332,7 @@ export const sendCommitPairing = createAppAsyncThunk(
     try {
       accepted = await retryUntil(
         async () => {
+          if (linkLostAfterAnswer) throw LINK_LOST_AFTER_ANSWER;
           answered = false;
           const status = await provisioningService.sendCommitPairing();
           answered = true;
@@ -330,11 +345,13 @@ export const sendCommitPairing = createAppAsyncThunk(
         (message) => log(message),
       );
     } catch (error) {
+      if (linkLostAfterAnswer) return succeedAfterLostLink();
       // The bin took the command; only its reply was lost on the way back.
       if (!isParseFailure(error)) throw error;
       log(messageOf(error));
       return succeed();
     }
+    if (linkLostAfterAnswer) return succeedAfterLostLink();
     if (!accepted) return fail(PairingCommitErrors.PairingCommitNotAcknowledged);
     if (accepted.pairingCommitStatus === PairingCommitStatusType.PairingCommitSuccess) return succeed();
 
@@ -344,8 +361,11 @@ export const sendCommitPairing = createAppAsyncThunk(
         isCommitSettled,
         COMMIT_POLL_TIMEOUT_MS,
         COMMIT_POLL_INTERVAL_MS,
+        Date.now(),
+        () => linkLostAfterAnswer,
       );
     } catch (error) {
+      if (linkLostAfterAnswer) return succeedAfterLostLink();
       // A bin that has committed may go quiet or unreadable before we see it say so.
       if (isParseFailure(error) || isWriteFailure(error)) {
         log(messageOf(error));
@@ -354,6 +374,7 @@ export const sendCommitPairing = createAppAsyncThunk(
       log('error', messageOf(error) ?? error);
       throw error;
     }
+    if (linkLostAfterAnswer) return succeedAfterLostLink();
     if (!final) {
       captureWarning('pairing_commit_poll_timeout', {});
       return fail(PairingCommitErrors.PairingCommitTimeout);
