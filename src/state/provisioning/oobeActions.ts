@@ -1,5 +1,6 @@
 import { DidAckNotificationInfoStorage, OOBEStatusStorage } from '../../core/storage/storageKeys';
 import { createAppAsyncThunk, handleApiThunkError } from '../../core/store/asyncThunk';
+import type { AppDispatch } from '../../core/store/types';
 import { updateOobeInAppNotifications } from '../inAppNotification/thunks';
 import {
   DEFAULT_OOBE_STATUS_MAP,
@@ -21,7 +22,22 @@ export async function persistOOBEStatusMap(map: OOBEStatusMap): Promise<OOBEStat
   return retrieveOOBEStatusMap();
 }
 
-export const loadOOBEStatusMap = createAppAsyncThunk(
+let changeUnderWay: Promise<unknown> = Promise.resolve();
+
+/**
+ * Each change copies the map as the slice holds it, and the slice takes a new map only once it is
+ * stored: two changes started together (the pairing step and the bin generation, at the start of
+ * a pairing run) would each copy the old map, and the later would undo the earlier. So a change,
+ * and a load from storage, starts only when the ones before it have landed.
+ */
+function afterEarlierChanges<T>(change: () => Promise<T>): Promise<T> {
+  const run = changeUnderWay.then(change, change);
+  changeUnderWay = run.catch(() => undefined);
+  return run;
+}
+
+/** The read from storage; the slice records its phases as those of the load. */
+export const readOOBEStatusMap = createAppAsyncThunk(
   'provisioning/fetchOOBEStatusMapFromStorage',
   async (_arg: void, { dispatch }) => {
     const oobeStatusMap = await retrieveOOBEStatusMap();
@@ -29,6 +45,14 @@ export const loadOOBEStatusMap = createAppAsyncThunk(
     return oobeStatusMap;
   },
 );
+
+/**
+ * Loads the stored map in its turn among the changes: a map read while a change was under way
+ * would land after it and put the older map back, and a change started during the load must copy
+ * the loaded map rather than the one the slice held before. Gives the read's settled action.
+ */
+export const loadOOBEStatusMap = () => (dispatch: AppDispatch) =>
+  afterEarlierChanges(() => dispatch(readOOBEStatusMap()));
 
 /**
  * The cards follow the new map before the slice holds it, and the slice takes the map it was
@@ -42,20 +66,6 @@ export const setOOBEStatusMap = createAppAsyncThunk(
     return oobeStatusMap;
   },
 );
-
-let changeUnderWay: Promise<unknown> = Promise.resolve();
-
-/**
- * Each change copies the map as the slice holds it, and the slice takes a new map only once it is
- * stored: two changes started together (the pairing step and the bin generation, at the start of
- * a pairing run) would each copy the old map, and the later would undo the earlier. So a change
- * starts only when the ones before it have landed.
- */
-function afterEarlierChanges(change: () => Promise<unknown>): Promise<unknown> {
-  const run = changeUnderWay.then(change, change);
-  changeUnderWay = run.catch(() => undefined);
-  return run;
-}
 
 function makeStepAction(type: string, status: OOBEStatus) {
   return createAppAsyncThunk(type, async (step: OOBEStep, thunkApi) => {

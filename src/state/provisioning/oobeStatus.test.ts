@@ -140,6 +140,36 @@ describe('OOBE actions', () => {
     expect(cardUpdates(store)).toEqual([{ oobeStatusMap: map }]);
   });
 
+  it('a step change started while the start-up load reads storage waits for it, and neither undoes the other', async () => {
+    const storedMap = {
+      ...DEFAULT_OOBE_STATUS_MAP,
+      unboxing: OOBEStatus.completed,
+      setup: OOBEStatus.completed,
+    };
+    await AsyncStorage.setItem(MAP_KEY, JSON.stringify(storedMap));
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const getItem = AsyncStorage.getItem.bind(AsyncStorage);
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(async (key: string) => {
+      const text = await getItem(key);
+      await held;
+      return text;
+    });
+    const store = makeTestStore();
+    const loading = store.dispatch(loadOOBEStatusMap());
+    const changing = store.dispatch(setOOBEStepCompleted('pairing'));
+    await settle();
+    release();
+    await Promise.all([loading, changing]);
+
+    const expected = { ...storedMap, pairing: OOBEStatus.completed };
+    expect(store.getState().provisioning.oobeStatusMap).toEqual(expected);
+    expect(await stored(MAP_KEY)).toEqual(expected);
+    expect(store.getState().provisioning.loadOOBEStatusMap.status).toBe('Fulfilled');
+  });
+
   it('completing one step leaves every other step and the generation as they were', async () => {
     const oobeStatusMap = {
       ...DEFAULT_OOBE_STATUS_MAP,

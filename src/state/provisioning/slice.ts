@@ -3,7 +3,7 @@ import { addAsyncCasesToBuilder, emptyAsyncThunkResponse, PromiseStatus } from '
 import type { PairingRespGetStatus } from '../../pairing/protocol';
 import { PairingVersionType } from '../../pairing/protocol';
 import { updateBluetoothState } from './bluetoothState';
-import { loadOOBEStatusMap, setOOBEStatusMap } from './oobeActions';
+import { readOOBEStatusMap, setOOBEStatusMap } from './oobeActions';
 import { DEFAULT_OOBE_STATUS_MAP } from './oobeStatus';
 import {
   beginPairing,
@@ -318,7 +318,7 @@ export const provisioningSlice = createSlice({
     });
     addAsyncCasesToBuilder({
       builder,
-      asyncThunk: loadOOBEStatusMap,
+      asyncThunk: readOOBEStatusMap,
       statePropertyName: 'loadOOBEStatusMap',
       extraFulfilled: (state, action) => {
         if (action.payload !== undefined) state.oobeStatusMap = action.payload;
