@@ -66,6 +66,7 @@ export class DocumentStore<T> {
   private documents: T[];
   private idIndex: Map<unknown, T>;
   private searchIndex: Fuse<T>;
+  private retired = false;
 
   constructor(initialDocuments: readonly unknown[], options: DocumentStoreOptions<T>) {
     this.documentType = options.documentType;
@@ -92,11 +93,20 @@ export class DocumentStore<T> {
     return [localDone, remoteDone];
   }
 
+  /**
+   * Its owner has put a newer store in its place, under the same storage key: answers that arrive
+   * from now on are dropped, so that an older answer never overwrites the newer store's copy.
+   */
+  retire(): void {
+    this.retired = true;
+  }
+
   /** Fetches and merges the remote content; failures become a warning, never a rejection. */
   async checkForUpdates(): Promise<void> {
     let merged: T[] | undefined;
     try {
       const answer = await this.requestUpdates();
+      if (this.retired) return;
       merged = this.updateDocuments(answer);
     } catch (error) {
       captureWarning(FETCH_ERROR_TAG, { extra: { documentType: this.documentType, error } });
@@ -192,6 +202,7 @@ export class DocumentStore<T> {
 
   private async loadStoredCopy(): Promise<void> {
     const stored = await this.getStoredDocuments();
+    if (this.retired) return;
     try {
       this.updateDocuments(stored);
     } catch (error) {

@@ -14,6 +14,7 @@ import {
   DocumentStoreServiceImpl,
 } from './DocumentStoreService';
 import type { GuideLink } from './schemas/shared';
+import { foodCollectionSnapshot } from './snapshots/foodCollections';
 import { foodGroundsGuidesSnapshot } from './snapshots/foodGroundsGuides';
 import { foodProductSnapshot } from './snapshots/foodProducts';
 
@@ -251,6 +252,32 @@ describe('DocumentStoreService with stored and fetched content', () => {
     const service = new DocumentStoreServiceImpl();
     await service.init(idleSource({ getAppCopy: { _id: 'appCopy', _type: 'appCopy', referrals: {} } }))[1];
     expect(service.getAppCopy()?.impact.impactShareButton.label).toBe('Share my impact');
+  });
+});
+
+describe('DocumentStoreService called twice', () => {
+  it('the later init wins: the earlier one’s late answers touch neither the stored copy nor the documents', async () => {
+    const category = foodCollectionSnapshot.data[0] as Record<string, unknown>;
+    const named = (name: string) => [{ ...category, name }];
+    const names = (list: Array<{ name: string }>) => list.map((document) => document.name);
+    let answerEarlier: (answer: unknown) => void = () => {};
+    const earlier = idleSource();
+    earlier.getCmsFoodCollections = () =>
+      new Promise((resolve) => {
+        answerEarlier = resolve;
+      });
+    const service = new DocumentStoreServiceImpl();
+    const [, earlierDone] = service.init(earlier);
+    await service.init(idleSource({ getCmsFoodCollections: named('Newer herbs') }))[1];
+    answerEarlier(named('Older herbs'));
+    const [, earlierCategories] = await earlierDone;
+    // Refreshes write their stored copies without waiting; let any such write land.
+    for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+
+    const stored = (await AsyncStorage.getItem('document-store-foodProductCollection')) ?? '[]';
+    expect(names(JSON.parse(stored))).toEqual(['Newer herbs']);
+    expect(names(service.getAllFoodCategories())).toEqual(['Newer herbs']);
+    expect(names(earlierCategories.getAll() as Array<{ name: string }>)).not.toContain('Older herbs');
   });
 });
 

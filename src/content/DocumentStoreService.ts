@@ -115,7 +115,10 @@ export class DocumentStoreServiceImpl {
     this.storage = options.storage;
   }
 
-  /** Builds the six stores at once and starts their loading; neither result ever rejects. */
+  /**
+   * Builds the six stores at once and starts their loading; neither result ever rejects. The stores
+   * of an earlier call are retired: the newer call wins, and their late answers are dropped.
+   */
   init(cmsSource: ContentSource, checkRemote = true): [Promise<AnyStore[]>, Promise<AnyStore[]>] {
     const pairs: Array<[Promise<AnyStore>, Promise<AnyStore>]> = [
       this.initFoodProductStore(cmsSource, checkRemote),
@@ -129,6 +132,7 @@ export class DocumentStoreServiceImpl {
   }
 
   initFoodProductStore(cmsSource: ContentSource, checkRemote = true): StorePair<FoodProduct> {
+    this.foodProductStore?.retire();
     this.foodProductStore = new DocumentStore<FoodProduct>(parseFoodProducts(foodProductSnapshot.data), {
       documentType: 'foodProduct',
       documentValidator: zFoodProduct,
@@ -141,6 +145,7 @@ export class DocumentStoreServiceImpl {
   }
 
   initFoodCollectionStore(cmsSource: ContentSource, checkRemote = true): StorePair<FoodCollection> {
+    this.foodCollectionStore?.retire();
     this.foodCollectionStore = new DocumentStore<FoodCollection>(
       parseFoodCollections(foodCollectionSnapshot.data),
       {
@@ -156,6 +161,7 @@ export class DocumentStoreServiceImpl {
   }
 
   initArticleGuidesStore(cmsSource: ContentSource, checkRemote = true): StorePair<ArticleGuides> {
+    this.articleGuidesStore?.retire();
     this.articleGuidesStore = new DocumentStore<ArticleGuides>(
       parseArticleGuides(guideHomeScreenSnapshot.data),
       {
@@ -171,6 +177,7 @@ export class DocumentStoreServiceImpl {
   }
 
   initFoodGroundsGuidesStore(cmsSource: ContentSource, checkRemote = true): StorePair<FoodGroundsGuides> {
+    this.foodGroundsGuidesStore?.retire();
     this.foodGroundsGuidesStore = new DocumentStore<FoodGroundsGuides>(
       parseFoodGroundsGuides(foodGroundsGuidesSnapshot.data),
       {
@@ -190,6 +197,7 @@ export class DocumentStoreServiceImpl {
     cmsSource: ContentSource,
     checkRemote = true,
   ): StorePair<InAppNotificationsDocument> {
+    this.inAppNotificationStore?.retire();
     this.inAppNotificationStore = new DocumentStore<InAppNotificationsDocument>(
       parseInAppNotifications(inAppNotificationSnapshot.data),
       {
@@ -205,6 +213,7 @@ export class DocumentStoreServiceImpl {
   }
 
   initAppCopyStore(cmsSource: ContentSource, checkRemote = true): StorePair<SanityAppCopy> {
+    this.appCopyStore?.retire();
     this.appCopyStore = new DocumentStore<SanityAppCopy>([parseSanityAppCopy(appCopySnapshot)], {
       documentType: 'appCopy',
       documentValidator: zSanityAppCopy,
