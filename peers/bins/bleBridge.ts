@@ -1,8 +1,8 @@
-import { PairingVersionType } from '../../src/pairing/protocol/enums';
 import { cloudForRouter } from '../cloud/rest';
 import type { PeerHandler, PeerRequest, PeerResponse, Router } from '../router';
 import { SimulatedBleRadio } from './bleRadio';
 import { SimulatedPairingBin } from './pairingBin';
+import { PairingVersion } from './pairingWire';
 
 /**
  * The simulated bins over HTTP, for the browser build: each call of the app's simulated BLE
@@ -28,8 +28,8 @@ const LONG_POLL_MS = 20000;
 
 function demoBins(): SimulatedPairingBin[] {
   return [
-    new SimulatedPairingBin({ pairingVersion: PairingVersionType.TypeV4, generation: 2 }),
-    new SimulatedPairingBin({ pairingVersion: PairingVersionType.TypeV2, generation: 1 }),
+    new SimulatedPairingBin({ pairingVersion: PairingVersion.TypeV4, generation: 2 }),
+    new SimulatedPairingBin({ pairingVersion: PairingVersion.TypeV2, generation: 1 }),
   ];
 }
 

@@ -7,7 +7,7 @@ import {
   PairingVersionType,
 } from '../../src/pairing/protocol';
 import { SimulatedBleRadio } from './bleRadio';
-import { pairingBinName, SimulatedPairingBin } from './pairingBin';
+import { type PairingBinStep, pairingBinName, SimulatedPairingBin } from './pairingBin';
 
 const request = (payload: DeepPartial<PairingStatusPayload>) =>
   bytesToBase64(PairingStatusPayload.encode(PairingStatusPayload.fromPartial(payload)).finish());
@@ -30,6 +30,76 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+});
+
+/**
+ * The bin's own reading and writing, by hand-written bytes: requests as the app must send them,
+ * replies as a bin of that version sends them. The app's codec is not involved, so these pin the
+ * bin's protocol description itself.
+ */
+describe('the bin on the wire', () => {
+  const fromHex = (text: string) => Buffer.from(text.replace(/\s+/g, ''), 'hex').toString('base64');
+  const toHex = (base64: string) =>
+    Array.from(Buffer.from(base64, 'base64'), (b) => b.toString(16).padStart(2, '0').toUpperCase()).join(' ');
+
+  test.each<[string, number, string, PairingBinStep, string, (bin: SimulatedPairingBin) => void]>([
+    ['get status from a fresh bin', 4, '52 00', 'getStatus', '08 01 5A 02 28 04', () => {}],
+    ['session id', 4, '08 05', 'getSessionId', '08 06 82 01 0B 0A 09 4B 42 31 32 33 34 35 2D 31', () => {}],
+    [
+      'session id asked of a bin before TypeV4 gets a status',
+      3,
+      '08 05',
+      'getSessionId',
+      '08 01 5A 02 28 03',
+      () => {},
+    ],
+    [
+      'staging endpoint',
+      4,
+      '08 04 72 02 08 01',
+      'setAwsEndpoint',
+      '08 01 5A 04 28 04 30 01',
+      (bin) => expect(bin.endpoint).toBe(1),
+    ],
+    [
+      'production endpoint',
+      4,
+      '08 04 72 00',
+      'setAwsEndpoint',
+      '08 01 5A 04 28 04 30 01',
+      (bin) => expect(bin.endpoint).toBe(0),
+    ],
+    [
+      'claim token',
+      4,
+      '08 02 62 09 0A 07 63 6C 61 69 6D 2D 37',
+      'setDeviceClaimToken',
+      '08 01 5A 04 18 01 28 04',
+      (bin) => expect(bin.claimToken).toBe('claim-7'),
+    ],
+    [
+      'commit without a handed-over token',
+      4,
+      '08 03 6A 02 08 01',
+      'commitPairing',
+      '08 01 5A 04 20 03 28 04',
+      () => {},
+    ],
+  ])('%s', async (_name, pairingVersion, request, step, reply, check) => {
+    const bin = new SimulatedPairingBin({ pairingVersion, serial: 'KB12345' });
+    await connected(bin);
+    expect(toHex(await bin.exchange(fromHex(request)))).toBe(reply);
+    expect(bin.requests.map((r) => r.step)).toEqual([step]);
+    check(bin);
+  });
+
+  test('error codes are sent when present, 0 included, and left off when absent', async () => {
+    const bin = new SimulatedPairingBin({ pairingVersion: 4 }).setStatusOverride({
+      errorCode: { wifiErrorCode: 0, dhcpErrorCode: 1 },
+    });
+    await connected(bin);
+    expect(toHex(await bin.exchange(fromHex('52 00')))).toBe('08 01 5A 08 28 04 3A 04 08 00 18 01');
+  });
 });
 
 describe('BLE names', () => {

@@ -1,27 +1,32 @@
 /**
  * A simulated bin in pairing mode, answering the BLE pairing protocol byte for byte as a bin of
- * the chosen pairing version would. Progress after joining a network (internet, then the device
+ * the chosen pairing version would. It reads and writes the wire through its own protocol
+ * description (`pairingWire.ts`), not the app's message code, so the two can disagree as a real
+ * bin and the app would. Progress after joining a network (internet, then the device
  * cloud, then the claim hand-over, then the commit) follows the clock, read with `Date.now()` on
  * each request, so that tests move it along with fake timers.
  */
 import {
-  base64ToBytes,
-  bytesToBase64,
-  PairingAwsEndpointStatusType,
-  PairingCloudConnectionStatusType,
-  PairingCommitStatusType,
-  PairingDeviceClaimTokenStatusType,
-  PairingDhcpErrorCodeType,
-  type PairingErrorCodeType,
-  PairingInternetConnectionStatusType,
-  PairingMbedtlsErrorCodeType,
-  PairingRespGetStatus,
-  PairingStatusMsgType,
-  PairingStatusPayload,
-  PairingTlsErrorCodeType,
-  PairingVersionType,
-  PairingWifiErrorCodeType,
-} from '../../src/pairing/protocol';
+  type BinErrorCodes,
+  type BinRequest,
+  type BinStatus,
+  ClaimTokenStatus,
+  CloudStatus,
+  CommitStatus,
+  DhcpErrorCode,
+  ENDPOINT_NUMBERS,
+  EndpointStatus,
+  GARBLED_REPLY,
+  InternetStatus,
+  MbedtlsErrorCode,
+  MsgType,
+  PairingVersion,
+  readRequest,
+  TlsErrorCode,
+  WifiErrorCode,
+  writeSessionIdReply,
+  writeStatusReply,
+} from './pairingWire';
 
 /** The steps at which a fault can be injected. */
 export type PairingBinStep =
@@ -84,7 +89,8 @@ export const DEFAULT_PAIRING_BIN_TIMING: PairingBinTiming = {
 export type ClaimTokenHook = (token: string) => unknown;
 
 export interface PairingBinOptions {
-  pairingVersion: PairingVersionType | number;
+  /** A `PairingVersionType` number; numbers outside the table are reported as they are. */
+  pairingVersion: number;
   /** First-generation bins carry "A1" after their serial in the BLE name. */
   generation?: 1 | 2;
   /** Seven characters; made up when absent. */
@@ -119,9 +125,6 @@ function nextSerial(): string {
   return `KB${String(serialCounter).padStart(SERIAL_LENGTH - 2, '0')}`;
 }
 
-/** Bytes that no reader can take: a status block whose length runs past the end. */
-const GARBLED_REPLY = bytesToBase64(new Uint8Array([0x5a, 0x0a, 0x08]));
-
 const MODULE_ERRORS: Partial<Record<PairingBinStep, string>> = {
   connect: 'DEVICE_CONNECTION_FAILED',
   wifiScan: 'WIFI_SCAN_FAILED',
@@ -148,7 +151,7 @@ interface CommitState {
 export interface PairingBinRequest {
   step: PairingBinStep;
   at: number;
-  payload: PairingStatusPayload;
+  payload: BinRequest;
 }
 
 const never = <T>(): Promise<T> => new Promise<T>(() => {});
@@ -175,7 +178,7 @@ export class SimulatedPairingBin {
   private connections = 0;
   private networkFault: NetworkFault | null = null;
   private faults = new Map<PairingBinStep, { fault: PairingBinFault; remaining: number }[]>();
-  private statusOverride: Partial<PairingRespGetStatus> | null = null;
+  private statusOverride: Partial<BinStatus> | null = null;
   private wifi: WifiState | null = null;
   private endpointSetAt: number | undefined;
   private endpointInvalid = false;
@@ -194,7 +197,7 @@ export class SimulatedPairingBin {
     this.onClaimToken = options.onClaimToken;
     this.dropsLinkAfterCommit =
       options.dropsLinkAfterCommit ??
-      (this.pairingVersion < PairingVersionType.TypeV3 && this.pairingVersion >= 0);
+      (this.pairingVersion < PairingVersion.TypeV3 && this.pairingVersion >= 0);
   }
 
   // ---- control, for tests and the peers ----
@@ -219,7 +222,7 @@ export class SimulatedPairingBin {
   }
 
   /** Fields laid over every status the bin reports, to script states the timeline does not reach. */
-  setStatusOverride(override: Partial<PairingRespGetStatus> | null): this {
+  setStatusOverride(override: Partial<BinStatus> | null): this {
     this.statusOverride = override;
     return this;
   }
@@ -320,9 +323,9 @@ export class SimulatedPairingBin {
   /** One provisioning exchange: a base64 request in, the base64 reply out. */
   async exchange(requestBase64: string): Promise<string> {
     if (!this.connected) throw new Error('Write to BLE failed: no bin connected');
-    let request: PairingStatusPayload;
+    let request: BinRequest;
     try {
-      request = PairingStatusPayload.decode(base64ToBytes(requestBase64));
+      request = readRequest(requestBase64);
     } catch {
       // A bin ignores what it cannot read and answers with an empty message.
       return '';
@@ -339,13 +342,13 @@ export class SimulatedPairingBin {
     const reply = this.answer(step, request, now);
     if (fault === 'noAnswer') return never();
     if (fault === 'garbled') return GARBLED_REPLY;
-    return bytesToBase64(PairingStatusPayload.encode(reply).finish());
+    return reply;
   }
 
   /** The status the bin would report now. */
-  status(now: number = Date.now()): PairingRespGetStatus {
+  status(now: number = Date.now()): BinStatus {
     this.advance(now);
-    const status = PairingRespGetStatus.fromPartial({
+    const status: BinStatus = {
       internetConnectionStatus: this.internetStatus(now),
       cloudConnectionStatus: this.cloudStatus(now),
       deviceClaimTokenStatus: this.tokenStatus(),
@@ -353,13 +356,14 @@ export class SimulatedPairingBin {
       pairingVersion: this.pairingVersion,
       pairingAwsEndpointStatus: this.endpointStatus(now),
       errorCode: this.errorCode(now),
-    });
+    };
     return this.statusOverride ? { ...status, ...this.statusOverride } : status;
   }
 
   // ---- the bin's own logic ----
 
-  private answer(step: PairingBinStep, request: PairingStatusPayload, now: number): PairingStatusPayload {
+  /** Acts on the request and gives the base64 reply. */
+  private answer(step: PairingBinStep, request: BinRequest, now: number): string {
     switch (step) {
       case 'setAwsEndpoint':
         this.takeEndpoint(request.cmdSetAwsEndpoint?.endpoint ?? 0, now);
@@ -371,34 +375,25 @@ export class SimulatedPairingBin {
         if (request.cmdCommitPairing?.commit) this.startCommit(now);
         break;
       case 'getSessionId':
-        if (this.pairingVersion >= PairingVersionType.TypeV4) {
-          return PairingStatusPayload.fromPartial({
-            msg: PairingStatusMsgType.TypePairingRespGetSessionID,
-            respGetSessionId: { sessionId: `${this.serial}-${this.connections}` },
-          });
+        if (this.pairingVersion >= PairingVersion.TypeV4) {
+          return writeSessionIdReply(`${this.serial}-${this.connections}`);
         }
         break;
       default:
         break;
     }
-    return PairingStatusPayload.fromPartial({
-      msg: PairingStatusMsgType.TypePairingRespGetStatus,
-      respGetStatus: this.status(now),
-    });
+    return writeStatusReply(this.status(now));
   }
 
   private get supportsEndpoint(): boolean {
-    return (
-      this.pairingVersion >= PairingVersionType.TypeV2 &&
-      this.pairingVersion !== PairingVersionType.TypeInvalid
-    );
+    return this.pairingVersion >= PairingVersion.TypeV2 && this.pairingVersion !== PairingVersion.TypeInvalid;
   }
 
   private takeEndpoint(endpoint: number, now: number): void {
     if (!this.supportsEndpoint) return;
     this.endpoint = endpoint;
     this.endpointSetAt = now;
-    this.endpointInvalid = endpoint < 0 || endpoint > 2;
+    this.endpointInvalid = !ENDPOINT_NUMBERS.includes(endpoint);
   }
 
   private takeClaimToken(bytes: Uint8Array, now: number): void {
@@ -434,48 +429,42 @@ export class SimulatedPairingBin {
     return internetUp + this.timing.cloudMs;
   }
 
-  private internetStatus(now: number): PairingInternetConnectionStatusType {
-    if (!this.wifi) return PairingInternetConnectionStatusType.InternetConnectionNoAccessPoint;
-    if (this.wifi.outcome === 'authFailed')
-      return PairingInternetConnectionStatusType.InternetConnectionFailed;
+  private internetStatus(now: number): number {
+    if (!this.wifi) return InternetStatus.InternetConnectionNoAccessPoint;
+    if (this.wifi.outcome === 'authFailed') return InternetStatus.InternetConnectionFailed;
     if (now < this.wifi.joinedAt + this.timing.internetMs) {
-      return PairingInternetConnectionStatusType.InternetConnectionPending;
+      return InternetStatus.InternetConnectionPending;
     }
     return this.wifi.outcome === 'noInternet'
-      ? PairingInternetConnectionStatusType.InternetConnectionFailed
-      : PairingInternetConnectionStatusType.InternetConnectionSuccess;
+      ? InternetStatus.InternetConnectionFailed
+      : InternetStatus.InternetConnectionSuccess;
   }
 
-  private cloudStatus(now: number): PairingCloudConnectionStatusType {
-    if (this.internetStatus(now) !== PairingInternetConnectionStatusType.InternetConnectionSuccess) {
-      return PairingCloudConnectionStatusType.CloudConnectionNoInternet;
+  private cloudStatus(now: number): number {
+    if (this.internetStatus(now) !== InternetStatus.InternetConnectionSuccess) {
+      return CloudStatus.CloudConnectionNoInternet;
     }
     const internetUp = this.internetUpAt() as number;
-    if (now < internetUp + this.timing.cloudMs)
-      return PairingCloudConnectionStatusType.CloudConnectionPending;
+    if (now < internetUp + this.timing.cloudMs) return CloudStatus.CloudConnectionPending;
     return this.wifi?.outcome === 'noCloud'
-      ? PairingCloudConnectionStatusType.CloudConnectionFailed
-      : PairingCloudConnectionStatusType.CloudConnectionSuccess;
+      ? CloudStatus.CloudConnectionFailed
+      : CloudStatus.CloudConnectionSuccess;
   }
 
-  private errorCode(now: number): PairingErrorCodeType | undefined {
+  private errorCode(now: number): BinErrorCodes | undefined {
     if (!this.wifi) return undefined;
     const internet = this.internetStatus(now);
-    if (this.wifi.outcome === 'authFailed')
-      return { wifiErrorCode: PairingWifiErrorCodeType.WifiReasonAuthFail };
-    if (
-      this.wifi.outcome === 'noInternet' &&
-      internet === PairingInternetConnectionStatusType.InternetConnectionFailed
-    ) {
+    if (this.wifi.outcome === 'authFailed') return { wifiErrorCode: WifiErrorCode.WifiReasonAuthFail };
+    if (this.wifi.outcome === 'noInternet' && internet === InternetStatus.InternetConnectionFailed) {
       return {
-        wifiErrorCode: PairingWifiErrorCodeType.WifiReasonNone,
-        dhcpErrorCode: PairingDhcpErrorCodeType.IpLost,
+        wifiErrorCode: WifiErrorCode.WifiReasonNone,
+        dhcpErrorCode: DhcpErrorCode.IpLost,
       };
     }
-    if (this.cloudStatus(now) === PairingCloudConnectionStatusType.CloudConnectionFailed) {
+    if (this.cloudStatus(now) === CloudStatus.CloudConnectionFailed) {
       return {
-        tlsErrorCode: PairingTlsErrorCodeType.EspErrTlsFailedConnectToHost,
-        mbedtlsErrorCode: PairingMbedtlsErrorCodeType.EspErrMbedtlsSslHandshakeFailed,
+        tlsErrorCode: TlsErrorCode.EspErrTlsFailedConnectToHost,
+        mbedtlsErrorCode: MbedtlsErrorCode.EspErrMbedtlsSslHandshakeFailed,
       };
     }
     return undefined;
@@ -501,35 +490,35 @@ export class SimulatedPairingBin {
       );
   }
 
-  private tokenStatus(): PairingDeviceClaimTokenStatusType {
+  private tokenStatus(): number {
     switch (this.token?.stage) {
       case 'stashed':
-        return PairingDeviceClaimTokenStatusType.DeviceClaimTokenStashed;
+        return ClaimTokenStatus.DeviceClaimTokenStashed;
       case 'pending':
-        return PairingDeviceClaimTokenStatusType.DeviceClaimTokenPending;
+        return ClaimTokenStatus.DeviceClaimTokenPending;
       case 'success':
-        return PairingDeviceClaimTokenStatusType.DeviceClaimTokenSuccess;
+        return ClaimTokenStatus.DeviceClaimTokenSuccess;
       case 'failed':
-        return PairingDeviceClaimTokenStatusType.DeviceClaimTokenFailed;
+        return ClaimTokenStatus.DeviceClaimTokenFailed;
       default:
-        return PairingDeviceClaimTokenStatusType.DeviceClaimTokenAbsent;
+        return ClaimTokenStatus.DeviceClaimTokenAbsent;
     }
   }
 
-  private commitStatus(now: number): PairingCommitStatusType {
-    if (!this.commit) return PairingCommitStatusType.PairingCommitNotStarted;
-    if (this.commit.failed) return PairingCommitStatusType.PairingCommitFailed;
+  private commitStatus(now: number): number {
+    if (!this.commit) return CommitStatus.PairingCommitNotStarted;
+    if (this.commit.failed) return CommitStatus.PairingCommitFailed;
     return now < this.commit.startedAt + this.timing.commitMs
-      ? PairingCommitStatusType.PairingCommitPending
-      : PairingCommitStatusType.PairingCommitSuccess;
+      ? CommitStatus.PairingCommitPending
+      : CommitStatus.PairingCommitSuccess;
   }
 
-  private endpointStatus(now: number): PairingAwsEndpointStatusType {
-    if (this.endpointSetAt === undefined) return PairingAwsEndpointStatusType.PairingAwsEndpointUnset;
-    if (this.endpointInvalid) return PairingAwsEndpointStatusType.PairingAwsEndpointInvalid;
+  private endpointStatus(now: number): number {
+    if (this.endpointSetAt === undefined) return EndpointStatus.PairingAwsEndpointUnset;
+    if (this.endpointInvalid) return EndpointStatus.PairingAwsEndpointInvalid;
     return now < this.endpointSetAt + this.timing.endpointMs
-      ? PairingAwsEndpointStatusType.PairingAwsEndpointUnset
-      : PairingAwsEndpointStatusType.PairingAwsEndpointSaved;
+      ? EndpointStatus.PairingAwsEndpointUnset
+      : EndpointStatus.PairingAwsEndpointSaved;
   }
 
   private async moduleStep(step: PairingBinStep): Promise<void> {
@@ -554,24 +543,24 @@ export class SimulatedPairingBin {
 /** Which command a base64 provisioning request is, or null when it cannot be read. */
 export function pairingRequestStep(requestBase64: string): PairingBinStep | null {
   try {
-    return stepOf(PairingStatusPayload.decode(base64ToBytes(requestBase64)));
+    return stepOf(readRequest(requestBase64));
   } catch {
     return null;
   }
 }
 
 /** Which command a request is, by its message kind as the bin reads it. */
-function stepOf(request: PairingStatusPayload): PairingBinStep {
+function stepOf(request: BinRequest): PairingBinStep {
   switch (request.msg) {
-    case PairingStatusMsgType.TypePairingCmdSetDeviceClaimToken:
+    case MsgType.TypePairingCmdSetDeviceClaimToken:
       return 'setDeviceClaimToken';
-    case PairingStatusMsgType.TypePairingCmdCommitPairing:
+    case MsgType.TypePairingCmdCommitPairing:
       return 'commitPairing';
-    case PairingStatusMsgType.TypePairingCmdSetAwsEndpoint:
+    case MsgType.TypePairingCmdSetAwsEndpoint:
       return 'setAwsEndpoint';
-    case PairingStatusMsgType.TypePairingCmdGetSessionID:
+    case MsgType.TypePairingCmdGetSessionID:
       return 'getSessionId';
-    case PairingStatusMsgType.TypePairingCmdGetErrorCode:
+    case MsgType.TypePairingCmdGetErrorCode:
       return 'getErrorCode';
     default:
       return 'getStatus';

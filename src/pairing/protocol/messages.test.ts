@@ -1,4 +1,44 @@
-import { PairingAwsEndpointType, PairingStatusMsgType, PairingVersionType } from './enums';
+import {
+  PairingAwsEndpointStatusType,
+  PairingAwsEndpointType,
+  PairingCloudConnectionStatusType,
+  PairingCommitStatusType,
+  PairingDeviceClaimTokenStatusType,
+  PairingDhcpErrorCodeType,
+  PairingInternetConnectionStatusType,
+  PairingMbedtlsErrorCodeType,
+  PairingNtpErrorCodeType,
+  PairingStatusMsgType,
+  PairingTlsErrorCodeType,
+  PairingVersionType,
+  PairingWifiErrorCodeType,
+  pairingAwsEndpointStatusTypeFromJSON,
+  pairingAwsEndpointStatusTypeToJSON,
+  pairingAwsEndpointTypeFromJSON,
+  pairingAwsEndpointTypeToJSON,
+  pairingCloudConnectionStatusTypeFromJSON,
+  pairingCloudConnectionStatusTypeToJSON,
+  pairingCommitStatusTypeFromJSON,
+  pairingCommitStatusTypeToJSON,
+  pairingDeviceClaimTokenStatusTypeFromJSON,
+  pairingDeviceClaimTokenStatusTypeToJSON,
+  pairingDhcpErrorCodeTypeFromJSON,
+  pairingDhcpErrorCodeTypeToJSON,
+  pairingInternetConnectionStatusTypeFromJSON,
+  pairingInternetConnectionStatusTypeToJSON,
+  pairingMbedtlsErrorCodeTypeFromJSON,
+  pairingMbedtlsErrorCodeTypeToJSON,
+  pairingNtpErrorCodeTypeFromJSON,
+  pairingNtpErrorCodeTypeToJSON,
+  pairingStatusMsgTypeFromJSON,
+  pairingStatusMsgTypeToJSON,
+  pairingTlsErrorCodeTypeFromJSON,
+  pairingTlsErrorCodeTypeToJSON,
+  pairingVersionTypeFromJSON,
+  pairingVersionTypeToJSON,
+  pairingWifiErrorCodeTypeFromJSON,
+  pairingWifiErrorCodeTypeToJSON,
+} from './enums';
 import {
   createBasePairingRespGetStatus,
   createBasePairingStatusPayload,
@@ -24,8 +64,46 @@ const encode = (payload: DeepPartial<PairingStatusPayload>): string =>
 
 const decode = (text: string): PairingStatusPayload => PairingStatusPayload.decode(bytesOf(text));
 
-describe('requests on the wire', () => {
+const utf8 = (text: string): Uint8Array => new TextEncoder().encode(text);
+
+/**
+ * Golden bytes: every field of every message, written by hand from the field numbers and wire
+ * types the bins use, never taken from the encoder. Each row must encode to its bytes and its
+ * bytes must decode back to the row, so a field moved to another number in encode and decode
+ * alike fails here even though the app would still agree with itself.
+ */
+describe('every field on the wire', () => {
   test.each<[string, DeepPartial<PairingStatusPayload>, string]>([
+    // The envelope's message fields, each present and empty: tag, then length 0.
+    ['cmdGetStatus (10)', { cmdGetStatus: {} }, '52 00'],
+    ['respGetStatus (11)', { respGetStatus: {} }, '5A 00'],
+    ['cmdSetDeviceClaimToken (12)', { cmdSetDeviceClaimToken: {} }, '62 00'],
+    ['cmdCommitPairing (13)', { cmdCommitPairing: {} }, '6A 00'],
+    ['cmdSetAwsEndpoint (14)', { cmdSetAwsEndpoint: {} }, '72 00'],
+    ['cmdGetSessionId (15)', { cmdGetSessionId: {} }, '7A 00'],
+    ['respGetSessionId (16), a two-byte tag', { respGetSessionId: {} }, '82 01 00'],
+    ['cmdGetErrorCode (7)', { cmdGetErrorCode: {} }, '3A 00'],
+    ['errorCode (7) of the status, present and empty', { respGetStatus: { errorCode: {} } }, '5A 02 3A 00'],
+    // The scalar fields of the command and session messages.
+    [
+      'deviceClaimToken (1), bytes',
+      { cmdSetDeviceClaimToken: { deviceClaimToken: utf8('claim-7') } },
+      '62 09 0A 07 63 6C 61 69 6D 2D 37',
+    ],
+    [
+      'deviceClaimToken empty is not written',
+      { cmdSetDeviceClaimToken: { deviceClaimToken: utf8('') } },
+      '62 00',
+    ],
+    ['commit (1) true', { cmdCommitPairing: { commit: true } }, '6A 02 08 01'],
+    ['commit false is not written', { cmdCommitPairing: { commit: false } }, '6A 00'],
+    [
+      'sessionId (1), UTF-8 text',
+      { respGetSessionId: { sessionId: 'KB1-é' } },
+      '82 01 08 0A 06 4B 42 31 2D C3 A9',
+    ],
+    ['sessionId empty is not written', { respGetSessionId: { sessionId: '' } }, '82 01 00'],
+    // The requests the app sends, whole.
     ['get status', { cmdGetStatus: {} }, '52 00'],
     ['session id', { msg: PairingStatusMsgType.TypePairingCmdGetSessionID }, '08 05'],
     [
@@ -49,7 +127,43 @@ describe('requests on the wire', () => {
       },
       '08 04 72 02 08 01',
     ],
+    [
+      'claim token',
+      {
+        msg: PairingStatusMsgType.TypePairingCmdSetDeviceClaimToken,
+        cmdSetDeviceClaimToken: { deviceClaimToken: utf8('claim-7') },
+      },
+      '08 02 62 09 0A 07 63 6C 61 69 6D 2D 37',
+    ],
+    // Replies as a bin sends them, whole.
     ['status with every field at its default', { respGetStatus: {} }, '5A 00'],
+    [
+      'status reply with every field set, in rising field number',
+      {
+        msg: PairingStatusMsgType.TypePairingRespGetStatus,
+        respGetStatus: {
+          internetConnectionStatus: PairingInternetConnectionStatusType.InternetConnectionSuccess,
+          cloudConnectionStatus: PairingCloudConnectionStatusType.CloudConnectionSuccess,
+          deviceClaimTokenStatus: PairingDeviceClaimTokenStatusType.DeviceClaimTokenSuccess,
+          pairingCommitStatus: PairingCommitStatusType.PairingCommitSuccess,
+          pairingVersion: PairingVersionType.TypeV4,
+          pairingAwsEndpointStatus: PairingAwsEndpointStatusType.PairingAwsEndpointSaved,
+          errorCode: {
+            wifiErrorCode: PairingWifiErrorCodeType.WifiReasonAuthFail,
+            ntpErrorCode: PairingNtpErrorCodeType.NtpReasonGeneric,
+            dhcpErrorCode: PairingDhcpErrorCodeType.IpLost,
+            tlsErrorCode: PairingTlsErrorCodeType.EspErrTlsFailedConnectToHost,
+            mbedtlsErrorCode: PairingMbedtlsErrorCodeType.EspErrMbedtlsSslHandshakeFailed,
+          },
+        },
+      },
+      '08 01 5A 18 08 02 10 02 18 03 20 02 28 04 30 01 3A 0A 08 06 10 01 18 01 20 05 28 0C',
+    ],
+    [
+      'session id reply',
+      { msg: PairingStatusMsgType.TypePairingRespGetSessionID, respGetSessionId: { sessionId: 'KB12345-1' } },
+      '08 06 82 01 0B 0A 09 4B 42 31 32 33 34 35 2D 31',
+    ],
     [
       'field 7 after field 16',
       {
@@ -67,8 +181,254 @@ describe('requests on the wire', () => {
     ],
   ])('%s', (_name, payload, expected) => {
     expect(encode(payload)).toBe(expected);
+    expect(decode(expected)).toEqual(PairingStatusPayload.fromPartial(payload));
   });
 
+  /**
+   * Every member of every enumeration, by name, in number order: a member travels as the
+   * one-byte varint of its place in the list. `opening` is the envelope and block bytes around
+   * the field (their lengths fit a two-byte field); `atZero` is what member 0 writes, or
+   * undefined for an error code, which is written at 0 too.
+   */
+  const ENUM_FIELDS: [
+    field: string,
+    members: readonly string[],
+    appEnum: Record<string, string | number>,
+    json: [toJSON: (value: number) => string, fromJSON: (value: unknown) => number],
+    opening: string,
+    tag: string,
+    atZero: string | undefined,
+    put: (value: number) => DeepPartial<PairingStatusPayload>,
+  ][] = [
+    [
+      'msg',
+      [
+        'TypePairingCmdGetStatus',
+        'TypePairingRespGetStatus',
+        'TypePairingCmdSetDeviceClaimToken',
+        'TypePairingCmdCommitPairing',
+        'TypePairingCmdSetAwsEndpoint',
+        'TypePairingCmdGetSessionID',
+        'TypePairingRespGetSessionID',
+        'TypePairingCmdGetErrorCode',
+      ],
+      PairingStatusMsgType,
+      [pairingStatusMsgTypeToJSON, pairingStatusMsgTypeFromJSON],
+      '',
+      '08',
+      '',
+      (msg) => ({ msg }),
+    ],
+    [
+      'internetConnectionStatus',
+      [
+        'InternetConnectionNoAccessPoint',
+        'InternetConnectionPending',
+        'InternetConnectionSuccess',
+        'InternetConnectionFailed',
+      ],
+      PairingInternetConnectionStatusType,
+      [pairingInternetConnectionStatusTypeToJSON, pairingInternetConnectionStatusTypeFromJSON],
+      '5A 02',
+      '08',
+      '5A 00',
+      (internetConnectionStatus) => ({ respGetStatus: { internetConnectionStatus } }),
+    ],
+    [
+      'cloudConnectionStatus',
+      [
+        'CloudConnectionNoInternet',
+        'CloudConnectionPending',
+        'CloudConnectionSuccess',
+        'CloudConnectionFailed',
+      ],
+      PairingCloudConnectionStatusType,
+      [pairingCloudConnectionStatusTypeToJSON, pairingCloudConnectionStatusTypeFromJSON],
+      '5A 02',
+      '10',
+      '5A 00',
+      (cloudConnectionStatus) => ({ respGetStatus: { cloudConnectionStatus } }),
+    ],
+    [
+      'deviceClaimTokenStatus',
+      [
+        'DeviceClaimTokenAbsent',
+        'DeviceClaimTokenStashed',
+        'DeviceClaimTokenPending',
+        'DeviceClaimTokenSuccess',
+        'DeviceClaimTokenFailed',
+      ],
+      PairingDeviceClaimTokenStatusType,
+      [pairingDeviceClaimTokenStatusTypeToJSON, pairingDeviceClaimTokenStatusTypeFromJSON],
+      '5A 02',
+      '18',
+      '5A 00',
+      (deviceClaimTokenStatus) => ({ respGetStatus: { deviceClaimTokenStatus } }),
+    ],
+    [
+      'pairingCommitStatus',
+      ['PairingCommitNotStarted', 'PairingCommitPending', 'PairingCommitSuccess', 'PairingCommitFailed'],
+      PairingCommitStatusType,
+      [pairingCommitStatusTypeToJSON, pairingCommitStatusTypeFromJSON],
+      '5A 02',
+      '20',
+      '5A 00',
+      (pairingCommitStatus) => ({ respGetStatus: { pairingCommitStatus } }),
+    ],
+    [
+      'pairingVersion',
+      ['TypeNone', 'TypeV2', 'TypeInvalid', 'TypeV3', 'TypeV4', 'TypeV5', 'TypeV6'],
+      PairingVersionType,
+      [pairingVersionTypeToJSON, pairingVersionTypeFromJSON],
+      '5A 02',
+      '28',
+      '5A 00',
+      (pairingVersion) => ({ respGetStatus: { pairingVersion } }),
+    ],
+    [
+      'pairingAwsEndpointStatus',
+      [
+        'PairingAwsEndpointUnset',
+        'PairingAwsEndpointSaved',
+        'PairingAwsEndpointSuccess',
+        'PairingAwsEndpointFailed',
+        'PairingAwsEndpointInvalid',
+      ],
+      PairingAwsEndpointStatusType,
+      [pairingAwsEndpointStatusTypeToJSON, pairingAwsEndpointStatusTypeFromJSON],
+      '5A 02',
+      '30',
+      '5A 00',
+      (pairingAwsEndpointStatus) => ({ respGetStatus: { pairingAwsEndpointStatus } }),
+    ],
+    [
+      'endpoint',
+      ['PairingAwsEndpointProd', 'PairingAwsEndpointStaging', 'PairingAwsEndpointDevelopment'],
+      PairingAwsEndpointType,
+      [pairingAwsEndpointTypeToJSON, pairingAwsEndpointTypeFromJSON],
+      '72 02',
+      '08',
+      '72 00',
+      (endpoint) => ({ cmdSetAwsEndpoint: { endpoint } }),
+    ],
+    [
+      'wifiErrorCode',
+      [
+        'WifiReasonNone',
+        'WifiReasonGeneric',
+        'WifiReasonWifiNotStarted',
+        'WifiReasonNoApFound',
+        'WifiReasonAuthExpire',
+        'WifiReasonNotAuthed',
+        'WifiReasonAuthFail',
+        'WifiReasonAssocExpire',
+        'WifiReasonAssocToomany',
+        'WifiReasonAssocNotAuthed',
+        'WifiReasonAssocFail',
+        'WifiReasonIeInvalid',
+        'WifiReasonNotAssoced',
+        'WifiReasonHandshakeTimeout',
+        'WifiReasonConnectionFail',
+      ],
+      PairingWifiErrorCodeType,
+      [pairingWifiErrorCodeTypeToJSON, pairingWifiErrorCodeTypeFromJSON],
+      '5A 04 3A 02',
+      '08',
+      undefined,
+      (wifiErrorCode) => ({ respGetStatus: { errorCode: { wifiErrorCode } } }),
+    ],
+    [
+      'ntpErrorCode',
+      ['NtpReasonNone', 'NtpReasonGeneric'],
+      PairingNtpErrorCodeType,
+      [pairingNtpErrorCodeTypeToJSON, pairingNtpErrorCodeTypeFromJSON],
+      '5A 04 3A 02',
+      '10',
+      undefined,
+      (ntpErrorCode) => ({ respGetStatus: { errorCode: { ntpErrorCode } } }),
+    ],
+    [
+      'dhcpErrorCode',
+      ['IpNone', 'IpLost'],
+      PairingDhcpErrorCodeType,
+      [pairingDhcpErrorCodeTypeToJSON, pairingDhcpErrorCodeTypeFromJSON],
+      '5A 04 3A 02',
+      '18',
+      undefined,
+      (dhcpErrorCode) => ({ respGetStatus: { errorCode: { dhcpErrorCode } } }),
+    ],
+    [
+      'tlsErrorCode',
+      [
+        'EspErrTlsNone',
+        'EspErrTlsGeneric',
+        'EspErrTlsCannotResolveHostname',
+        'EspErrTlsCannotCreateSocket',
+        'EspErrTlsUnsupportedProtocolFamily',
+        'EspErrTlsFailedConnectToHost',
+        'EspErrTlsSocketSetoptFailed',
+        'EspErrTlsConnectionTimeout',
+        'EspErrTlsSeFailed',
+        'EspErrTlsTcpClosedFin',
+      ],
+      PairingTlsErrorCodeType,
+      [pairingTlsErrorCodeTypeToJSON, pairingTlsErrorCodeTypeFromJSON],
+      '5A 04 3A 02',
+      '20',
+      undefined,
+      (tlsErrorCode) => ({ respGetStatus: { errorCode: { tlsErrorCode } } }),
+    ],
+    [
+      'mbedtlsErrorCode',
+      [
+        'EspErrMbedtlsNone',
+        'EspErrMbedtlsGeneric',
+        'EspErrMbedtlsCertPartlyOk',
+        'EspErrMbedtlsCtrDrbgSeedFailed',
+        'EspErrMbedtlsSslSetHostnameFailed',
+        'EspErrMbedtlsSslConfigDefaultsFailed',
+        'EspErrMbedtlsSslConfAlpnProtocolsFailed',
+        'EspErrMbedtlsX509CrtParseFailed',
+        'EspErrMbedtlsSslConfOwnCertFailed',
+        'EspErrMbedtlsSslSetupFailed',
+        'EspErrMbedtlsSslWriteFailed',
+        'EspErrMbedtlsPkParseKeyFailed',
+        'EspErrMbedtlsSslHandshakeFailed',
+        'EspErrMbedtlsSslConfPskFailed',
+        'EspErrMbedtlsSslTicketSetupFailed',
+        'EspErrMbedtlsErrSslWantRead',
+        'EspErrMbedtlsErrSslWantWrite',
+        'EspErrMbedtlsErrSslTimeout',
+      ],
+      PairingMbedtlsErrorCodeType,
+      [pairingMbedtlsErrorCodeTypeToJSON, pairingMbedtlsErrorCodeTypeFromJSON],
+      '5A 04 3A 02',
+      '28',
+      undefined,
+      (mbedtlsErrorCode) => ({ respGetStatus: { errorCode: { mbedtlsErrorCode } } }),
+    ],
+  ];
+
+  test.each(ENUM_FIELDS)(
+    '%s: every member',
+    (_field, members, appEnum, [toJSON, fromJSON], opening, tag, atZero, put) => {
+      const names = Object.keys(appEnum).filter((key) => Number.isNaN(Number(key)) && key !== 'UNRECOGNIZED');
+      expect(names).toEqual(members);
+      members.forEach((name, number) => {
+        const expected =
+          number === 0 && atZero !== undefined
+            ? atZero
+            : [opening, tag, number.toString(16).padStart(2, '0').toUpperCase()].filter(Boolean).join(' ');
+        const written = { name, bytes: encode(put(appEnum[name] as number)) };
+        expect(written).toEqual({ name, bytes: expected });
+        expect(decode(expected)).toEqual(PairingStatusPayload.fromPartial(put(number)));
+        expect([toJSON(number), fromJSON(name)]).toEqual([name, number]);
+      });
+    },
+  );
+});
+
+describe('requests on the wire', () => {
   test('a claim token is the id bytes inside two length prefixes, lengths as varints', () => {
     const shortId = 'claim-7';
     const short = new TextEncoder().encode(shortId);
