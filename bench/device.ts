@@ -14,7 +14,7 @@ import { parseDgoState } from '../src/device/parseDgoState';
 // The store's modules read the build environment when they load; the test build needs no settings.
 process.env.EXPO_PUBLIC_APP_ENV ??= 'test';
 const { rootReducer } =
-  require('../src/core/store/rootReducer') as typeof import('../src/core/store/rootReducer');
+  require('../src/app/store/rootReducer') as typeof import('../src/app/store/rootReducer');
 const { getHeaderLabels } =
   require('../src/device/headerLabels') as typeof import('../src/device/headerLabels');
 const { selectUiThemeByStatus } =

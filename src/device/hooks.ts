@@ -1,4 +1,4 @@
-import { useAppSelector } from '../core/store/hooks';
+import { useAppSelector } from '../app/store/hooks';
 import { selectDeviceInfo, selectValidDeviceInfo } from '../state/device/selectors';
 import type { DeviceInfo, DeviceInfoVariant } from './deviceInfo';
 import { handleDeviceInfoDesiredReportedHysteresis } from './hysteresis';

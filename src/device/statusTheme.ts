@@ -1,4 +1,4 @@
-import type { RootState } from '../core/store/types';
+import type { RootState } from '../app/store/types';
 import { createDeviceSelector, selectDeviceInfo } from '../state/device/selectors';
 import type { ThemeName } from '../ui/themes';
 import type { DeviceInfo, DeviceInfoVariant } from './deviceInfo';

@@ -1,10 +1,10 @@
+import type { RootState } from '../../app/store/types';
 import { getFeatureFlagClient } from '../../platform/featureFlags';
 import { selectHasActivePickups, selectIsFieldTrialUser } from '../../state/user/selectors';
 import { ConfigService } from '../config/ConfigService';
 import type { FeatureFlagsRecord } from '../config/schema';
 import { getModule } from '../moduleRegistry';
 import { SessionInitFeatureFlagConfigPatchStorage } from '../storage/storageKeys';
-import type { RootState } from '../store/types';
 import { FLAG_DEFAULT_VALUES, FLAGS, type Flag } from './flags';
 
 /** Asks the flag service for every flag, in declaration order; it always answers all of them. */

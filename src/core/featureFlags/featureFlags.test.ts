@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { RootState } from '../../app/store/types';
 import { createRecordingFeatureFlagClient, setFeatureFlagClient } from '../../platform/featureFlags';
 import { selectHasActivePickups } from '../../state/user/selectors';
+import { makeTestStore } from '../../testing/testStore';
 import { baseConfig } from '../config/baseConfig';
 import { ConfigService } from '../config/ConfigService';
 import { setReportingSettingsForTests } from '../errorReporting';
 import { setModuleRegistry, stubModuleRegistry } from '../moduleRegistry';
-import { makeTestStore } from '../store/testStore';
-import type { RootState } from '../store/types';
 import { setFeatureFlags } from './eppoFeatureFlags';
 import { FeatureFlag } from './FeatureFlag';
 import { FLAG_DEFAULT_VALUES, FLAGS, Flag, isValidFlag } from './flags';

@@ -9,7 +9,7 @@ import { type DeviceCloud, deviceCloudOf } from '../../../peers/cloud';
 import { DEMO_TOKEN } from '../../../peers/demo';
 import { type Peers, startPeers } from '../../../peers/server';
 import { PEER_PREFIXES } from '../../../peers/services';
-import { createStore } from '../../core/store/createStore';
+import { createStore } from '../../app/store/createStore';
 import { zDeviceInfo } from '../../device/deviceInfo';
 import { createMemoryCredentialStore } from '../../platform/secure-store';
 import { startDeviceEventStream } from '../../state/device/eventStream';

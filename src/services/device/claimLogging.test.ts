@@ -3,7 +3,7 @@ import { SimulatedPairingBin } from '../../../peers/bins/pairingBin';
 import { deviceCloudOf } from '../../../peers/cloud';
 import { DEMO_TOKEN } from '../../../peers/demo';
 import { type Peers, startPeers } from '../../../peers/server';
-import { makeTestServices } from '../../core/store/testStore';
+import { makeTestServices } from '../../testing/testStore';
 import type { Fetch } from '../http/transport';
 import { decodeAuthToken } from '../tokenStorage/authToken';
 import { installDeviceTestReporter } from './testSupport';

@@ -1,11 +1,12 @@
 import tracker from '../../core/analytics';
 import { captureException, setMetadata } from '../../core/errorReporting';
 import { ASYNC_STORAGE_ERROR, StoredDeviceId } from '../../core/storage';
-import { createAppAsyncThunk, handleApiThunkError } from '../../core/store/asyncThunk';
 import { ClockTime } from '../../device/clockTime';
 import type { DgoUserSchedule, LidLockSetting, VacationModeSelection } from '../../device/deviceInfo';
+import { createAppAsyncThunk, handleApiThunkError } from '../appThunk';
 import { updateOobeInAppNotifications } from '../inAppNotification/thunks';
-import { addDeviceToCurrentUser, removeCurrentUserDevice } from '../user/slice';
+import { addDeviceToCurrentUser } from '../user/plainActions';
+import { removeCurrentUserDevice } from '../user/removeCurrentUserDevice';
 import { startDeviceEventStream, unselectDevice } from './eventStream';
 import { setSelectedDevice } from './selectedDevice';
 

@@ -3,13 +3,13 @@ import tracker from '../../core/analytics';
 import { captureException, setMetadata } from '../../core/errorReporting';
 import { maskCredentials } from '../../core/maskCredentials';
 import { ASYNC_STORAGE_ERROR, StoredDeviceInfo } from '../../core/storage';
-import { createAppAsyncThunk } from '../../core/store/asyncThunk';
 import {
   type DeviceInfo,
   extractSubset,
   isValidDeviceInfo,
   type StoredDeviceInfoValue,
 } from '../../device/deviceInfo';
+import { createAppAsyncThunk } from '../appThunk';
 import {
   updateDeviceInfoInAppNotifications,
   updateOobeInAppNotifications,

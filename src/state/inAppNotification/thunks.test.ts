@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { PromiseStatus } from '../../core/store/asyncThunk';
-import { LOG_OUT_FULFILLED } from '../../core/store/rootReducer';
-import { makeTestStore } from '../../core/store/testStore';
-import type { RootState } from '../../core/store/types';
+import { LOG_OUT_FULFILLED } from '../../app/store/rootReducer';
+import type { RootState } from '../../app/store/types';
+import { PromiseStatus } from '../../core/asyncThunk';
 import { type DeviceInfo, invalidDeviceInfo, type StoredDeviceInfoValue } from '../../device/deviceInfo';
 import { makeDeviceInfo } from '../../device/testDeviceInfo';
 import { installDeviceTestReporter } from '../../services/device/testSupport';
+import { makeTestStore } from '../../testing/testStore';
 import { setDeviceInfo } from '../device/setDeviceInfo';
 import {
   initializeDidAckNotificationInfoFromStorage,

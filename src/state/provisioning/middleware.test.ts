@@ -1,8 +1,8 @@
 import { SimulatedPairingBin } from '../../../peers/bins';
 import { DEMO_USER } from '../../../peers/demo';
 import { PEER_PREFIXES } from '../../../peers/services';
+import { isResolved } from '../../core/asyncThunk';
 import { MASK } from '../../core/maskCredentials';
-import { isResolved } from '../../core/store/asyncThunk';
 import {
   PairingCommitStatusType,
   PairingDeviceClaimTokenStatusType,

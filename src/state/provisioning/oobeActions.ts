@@ -1,5 +1,5 @@
 import { DidAckNotificationInfoStorage, OOBEStatusStorage } from '../../core/storage/storageKeys';
-import { createAppAsyncThunk, handleApiThunkError } from '../../core/store/asyncThunk';
+import { createAppAsyncThunk, handleApiThunkError } from '../appThunk';
 import { updateOobeInAppNotifications } from '../inAppNotification/thunks';
 import {
   DEFAULT_OOBE_STATUS_MAP,

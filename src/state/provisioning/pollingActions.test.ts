@@ -1,6 +1,6 @@
 import { DEMO_USER } from '../../../peers/demo';
 import { PEER_PREFIXES } from '../../../peers/services';
-import { isResolved } from '../../core/store/asyncThunk';
+import { isResolved } from '../../core/asyncThunk';
 import { provisioningService } from '../../pairing';
 import { PairingDeviceClaimTokenStatusType, PairingVersionType } from '../../pairing/protocol';
 import type { DeviceClaim } from '../../services/device/records';

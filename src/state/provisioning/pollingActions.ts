@@ -7,7 +7,6 @@
 import { captureException, captureWarning } from '../../core/errorReporting';
 import { logProvisioning } from '../../core/logging';
 import { MASK } from '../../core/maskCredentials';
-import { createAppAsyncThunk, handleApiThunkError } from '../../core/store/asyncThunk';
 import { FAILED_TO_PARSE_PROTOBUF_ERROR, provisioningService } from '../../pairing';
 import {
   PairingCloudConnectionStatusType,
@@ -18,6 +17,7 @@ import {
 } from '../../pairing/protocol';
 import { sleep } from '../../pairing/sleep';
 import type { DeviceClaim } from '../../services/device/records';
+import { createAppAsyncThunk, handleApiThunkError } from '../appThunk';
 import { disconnectDeviceInBackground } from './bleLink';
 import { deviceSupportsFeature } from './pairingVersion';
 import { deviceDisconnected } from './plainActions';

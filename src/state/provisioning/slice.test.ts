@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { type AsyncThunkResponse, PromiseStatus } from '../../core/asyncThunk';
 import { setModuleRegistry, stubModuleRegistry } from '../../core/moduleRegistry';
-import { type AsyncThunkResponse, PromiseStatus } from '../../core/store/asyncThunk';
 import { provisioningService } from '../../pairing';
 import type { PairingErrorCodeType, PairingRespGetStatus } from '../../pairing/protocol';
 import { updateBluetoothState } from './bluetoothState';

@@ -5,15 +5,16 @@
  */
 import { configureStore, isAction, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { fetch } from 'undici';
-import { loggingMiddleware } from '../../core/store/loggingMiddleware';
-import { rootReducer } from '../../core/store/rootReducer';
-import type { AppDispatch, RootState, ThunkExtraArgument } from '../../core/store/types';
+import { rootReducer } from '../../app/store/rootReducer';
+import type { AppDispatch, RootState, ThunkExtraArgument } from '../../app/store/types';
+import { loggingMiddleware } from '../../core/loggingMiddleware';
 import { createMemoryCredentialStore } from '../../platform/secure-store';
 import { DeviceService } from '../../services/device/DeviceService';
 import { HttpClient } from '../../services/http/HttpClient';
 import type { Fetch } from '../../services/http/transport';
 import { TokenStorage } from '../../services/tokenStorage/tokenStorage';
 import { UserService } from '../../services/user/UserService';
+import { signOutMiddleware } from '../user/middleware';
 import { provisioningListenerMiddleware } from './listeners';
 import { provisioningMiddleware } from './middleware';
 import type { ProvisioningState } from './types';
@@ -92,6 +93,7 @@ export function makeTestStore(
         recorder,
         provisioningListenerMiddleware,
         ...(sequence ? [provisioningMiddleware] : []),
+        signOutMiddleware,
       ),
   });
   return {

@@ -5,11 +5,11 @@ import { ACCOUNT_NAMESPACE } from '../../../peers/account';
 import { DEMO_TOKEN, DEMO_USER } from '../../../peers/demo';
 import { type Peers, startPeers } from '../../../peers/server';
 import { PEER_PREFIXES } from '../../../peers/services';
+import type { AppDispatch, RootState, ThunkExtraArgument } from '../../app/store/types';
 import analytics from '../../core/analytics';
+import { PromiseStatus } from '../../core/asyncThunk';
 import { ConfigService } from '../../core/config/ConfigService';
 import { EnvSwitchConfigPatchStorage } from '../../core/storage/storageKeys';
-import { PromiseStatus } from '../../core/store/asyncThunk';
-import type { AppDispatch, RootState, ThunkExtraArgument } from '../../core/store/types';
 import { createRecordingAnalyticsClient, type RecordingAnalyticsClient } from '../../platform/analytics';
 import {
   PushPermissionStatus,

@@ -4,10 +4,10 @@ import { ConfigService } from '../../core/config/ConfigService';
 import { captureException } from '../../core/errorReporting';
 import { logPushNotifications, logSession } from '../../core/logging';
 import { getModule } from '../../core/moduleRegistry';
-import { createAppAsyncThunk, handleApiThunkError } from '../../core/store/asyncThunk';
 import { getMessagingClient } from '../../platform/messaging';
 import { pushNotificationManager } from '../../services/push/PushNotificationManager';
 import { deregister, OS, type PushRegistration, register } from '../../services/push/pushRegistration';
+import { createAppAsyncThunk, handleApiThunkError } from '../appThunk';
 
 export const setDeviceToken = createAction<string | undefined>('pushNotification/setDeviceToken');
 

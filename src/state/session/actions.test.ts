@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DEMO_USER } from '../../../peers/demo';
+import { PromiseStatus } from '../../core/asyncThunk';
 import { FLAG_DEFAULT_VALUES } from '../../core/featureFlags/flags';
 import { StoredDeviceId } from '../../core/storage/storageKeys';
-import { PromiseStatus } from '../../core/store/asyncThunk';
 import { logOutUser } from '../user/logOutUser';
 import {
   BIN,

@@ -5,7 +5,7 @@ import { setMetadata } from '../../core/errorReporting';
 import { setFeatureFlags } from '../../core/featureFlags/eppoFeatureFlags';
 import { Flag } from '../../core/featureFlags/flags';
 import { logSession } from '../../core/logging';
-import { createAppAsyncThunk, handleApiThunkError } from '../../core/store/asyncThunk';
+import { createAppAsyncThunk, handleApiThunkError } from '../appThunk';
 import { startDeviceEventStream, stopDeviceEventStream } from '../device/eventStream';
 import { getCurrentUser, initializeUser } from '../user/actions';
 import { reloadConfigInBackground } from '../user/reloadConfig';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DEMO_USER } from '../../../peers/demo';
-import { PromiseStatus } from '../../core/store/asyncThunk';
+import { PromiseStatus } from '../../core/asyncThunk';
 import { setSelectedDevice } from '../device/selectedDevice';
 import { setOOBEStatusMap } from '../provisioning/oobeActions';
 import { DEFAULT_OOBE_STATUS_MAP, OOBEStatus } from '../provisioning/oobeStatus';

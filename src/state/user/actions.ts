@@ -3,16 +3,12 @@ import { ConfigService } from '../../core/config/ConfigService';
 import { captureException, captureWarning, setUser, setUserEmail } from '../../core/errorReporting';
 import { setFeatureFlags } from '../../core/featureFlags/eppoFeatureFlags';
 import { StoredDeviceId } from '../../core/storage/storageKeys';
-import {
-  createAppAsyncThunk,
-  handleApiThunkError,
-  handleKelpyUmThunkError,
-} from '../../core/store/asyncThunk';
 import { getMessagingClient } from '../../platform/messaging';
 import { isHttpError } from '../../services/http/errors';
 import { getKelpyUMClient } from '../../services/kelpyUm/kelpyUMClientInstance';
 import { pushNotificationManager } from '../../services/push/PushNotificationManager';
 import type { FullUser } from '../../services/user/records';
+import { createAppAsyncThunk, handleApiThunkError, handleKelpyUmThunkError } from '../appThunk';
 import { selectDevice } from '../device/actions';
 import { FEATURE_DATA_ACTION_TYPE } from '../featureData/slice';
 import { updateOobeInAppNotifications } from '../inAppNotification/thunks';

@@ -2,8 +2,8 @@ import tracker from '../../core/analytics';
 import { captureException, unsetUser } from '../../core/errorReporting';
 import { ASYNC_STORAGE_ERROR, type StorageModule } from '../../core/storage/createStorageModule';
 import { OrdersStorage, PickupsStorage, TrackingStorage } from '../../core/storage/storageKeys';
-import { createAppAsyncThunk } from '../../core/store/asyncThunk';
 import { getMessagingClient } from '../../platform/messaging';
+import { createAppAsyncThunk } from '../appThunk';
 import { unselectDevice } from '../device/eventStream';
 import { deregisterPushNotifications } from '../pushNotification/actions';
 

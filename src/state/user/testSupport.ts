@@ -12,13 +12,12 @@ import { DEMO_TOKEN } from '../../../peers/demo';
 import { PICKUP_VERSION } from '../../../peers/pickup';
 import { type Peers, startPeers } from '../../../peers/server';
 import { PEER_PREFIXES } from '../../../peers/services';
+import { type AppStore, createStore } from '../../app/store/createStore';
 import tracker from '../../core/analytics';
 import { ConfigService } from '../../core/config/ConfigService';
 import { setReportingSettingsForTests } from '../../core/errorReporting';
 import { type SentryModule, setModuleRegistry, stubModuleRegistry } from '../../core/moduleRegistry';
 import { EnvSwitchConfigPatchStorage } from '../../core/storage/storageKeys';
-import { type AppStore, createStore } from '../../core/store/createStore';
-import { makeTestServices } from '../../core/store/testStore';
 import { createRecordingAnalyticsClient, type RecordingAnalyticsClient } from '../../platform/analytics';
 import {
   createRecordingFeatureFlagClient,
@@ -34,6 +33,7 @@ import type { Fetch } from '../../services/http/transport';
 import { KelpyUMClient } from '../../services/kelpyUm/KelpyUMClient';
 import { setKelpyUMClient } from '../../services/kelpyUm/kelpyUMClientInstance';
 import { decodeAuthToken } from '../../services/tokenStorage/authToken';
+import { makeTestServices } from '../../testing/testStore';
 
 export { REAL_IO_TIMERS, settle, until } from '../../services/device/testSupport';
 

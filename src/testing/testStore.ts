@@ -1,11 +1,11 @@
-import { DEVICE_SERVICE_CLIENT_NAME, DeviceService } from '../../services/device/DeviceService';
-import type { WebSocketConstructorLike } from '../../services/device/webSocketTypes';
-import { HttpClient } from '../../services/http/HttpClient';
-import type { Fetch } from '../../services/http/transport';
-import { TokenStorage } from '../../services/tokenStorage/tokenStorage';
-import { USER_SERVICE_CLIENT_NAME, UserService } from '../../services/user/UserService';
-import { createStore } from './createStore';
-import type { RootState } from './types';
+import { createStore } from '../app/store/createStore';
+import type { RootState } from '../app/store/types';
+import { DEVICE_SERVICE_CLIENT_NAME, DeviceService } from '../services/device/DeviceService';
+import type { WebSocketConstructorLike } from '../services/device/webSocketTypes';
+import { HttpClient } from '../services/http/HttpClient';
+import type { Fetch } from '../services/http/transport';
+import { TokenStorage } from '../services/tokenStorage/tokenStorage';
+import { USER_SERVICE_CLIENT_NAME, UserService } from '../services/user/UserService';
 
 /** What tests that reach the local peers hand in: a real HTTP transport and websocket. */
 export interface TestTransport {

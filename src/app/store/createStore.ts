@@ -1,10 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { loggingMiddleware } from '../../core/loggingMiddleware';
 import type { DeviceService } from '../../services/device/DeviceService';
 import type { UserService } from '../../services/user/UserService';
 import { pickupsMiddleware } from '../../state/pickups/middleware';
 import { provisioningListenerMiddleware } from '../../state/provisioning/listeners';
 import { provisioningMiddleware } from '../../state/provisioning/middleware';
-import { loggingMiddleware } from './loggingMiddleware';
+import { signOutMiddleware } from '../../state/user/middleware';
 import { rootReducer } from './rootReducer';
 import type { RootState, ThunkExtraArgument } from './types';
 
@@ -20,7 +21,13 @@ export function createStore(
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: { extraArgument },
-      }).concat(loggingMiddleware, provisioningMiddleware, pickupsMiddleware, provisioningListenerMiddleware),
+      }).concat(
+        loggingMiddleware,
+        provisioningMiddleware,
+        pickupsMiddleware,
+        provisioningListenerMiddleware,
+        signOutMiddleware,
+      ),
   });
 }
 
