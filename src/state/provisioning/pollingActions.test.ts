@@ -1,5 +1,6 @@
 import { DEMO_USER } from '../../../peers/demo';
 import { PEER_PREFIXES } from '../../../peers/services';
+import { retryUntil } from '../../core/async';
 import { isResolved } from '../../core/asyncThunk';
 import { provisioningService } from '../../pairing';
 import { PairingDeviceClaimTokenStatusType, PairingVersionType } from '../../pairing/protocol';
@@ -7,7 +8,6 @@ import type { DeviceClaim } from '../../services/device/records';
 import { beginPairing } from './pairingActions';
 import { setWifiAccessPoint } from './plainActions';
 import { pollDeviceClaim, pollPairingDone, sendDeviceClaimToken } from './pollingActions';
-import { retryUntil } from './retryUntil';
 import { binInRange, drive, httpLog, installPairingHarness, signedInStore } from './sequenceTestSupport';
 
 const harness = installPairingHarness();

@@ -16,6 +16,7 @@ import { completeNamingDevice } from '../provisioning/plainActions';
 import { registerPushNotifications } from '../pushNotification/actions';
 import { type CurrentUser, INVALID_USER_TOKEN, NO_USER_TOKEN, setCurrentUser } from './plainActions';
 import { reloadConfigInBackground } from './reloadConfig';
+import { selectFeatureFlagSubject } from './selectors';
 
 export { INVALID_USER_TOKEN, NO_USER_TOKEN };
 
@@ -55,7 +56,7 @@ export const getCurrentUser = createAppAsyncThunk(
       }
       if (source === 'login') {
         await dispatch(initializeUser(user));
-        await setFeatureFlags(user.id, user.role ?? '', undefined, getState());
+        await setFeatureFlags(user.id, user.role ?? '', undefined, selectFeatureFlagSubject(getState()));
         reloadConfigInBackground();
       }
       if (ConfigService.build.flavor === 'development') setUserEmail(user.email);
