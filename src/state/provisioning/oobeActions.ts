@@ -1,4 +1,3 @@
-import { DidAckNotificationInfoStorage, OOBEStatusStorage } from '../../core/storage/storageKeys';
 import { createAppAsyncThunk, handleApiThunkError } from '../appThunk';
 import { updateOobeInAppNotifications } from '../inAppNotification/thunks';
 import {
@@ -9,6 +8,7 @@ import {
   type TarvoVersion,
 } from './oobeStatus';
 import { setDidAckNotificationInfo } from './plainActions';
+import { DidAckNotificationInfoStorage, OOBEStatusStorage } from './storage';
 
 /** The stored map; the default when none is stored or the stored one is unusable. */
 export async function retrieveOOBEStatusMap(): Promise<OOBEStatusMap> {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DEMO_USER } from '../../../peers/demo';
 import { PromiseStatus } from '../../core/asyncThunk';
 import { FLAG_DEFAULT_VALUES } from '../../core/featureFlags/flags';
-import { StoredDeviceId } from '../../core/storage/storageKeys';
+import { StoredDeviceId } from '../device/storage';
 import { logOutUser } from '../user/logOutUser';
 import {
   BIN,

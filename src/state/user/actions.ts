@@ -2,7 +2,6 @@ import tracker from '../../core/analytics';
 import { ConfigService } from '../../core/config/ConfigService';
 import { captureException, captureWarning, setUser, setUserEmail } from '../../core/errorReporting';
 import { setFeatureFlags } from '../../core/featureFlags/eppoFeatureFlags';
-import { StoredDeviceId } from '../../core/storage/storageKeys';
 import { getMessagingClient } from '../../platform/messaging';
 import { isHttpError } from '../../services/http/errors';
 import { getKelpyUMClient } from '../../services/kelpyUm/kelpyUMClientInstance';
@@ -10,6 +9,7 @@ import { pushNotificationManager } from '../../services/push/PushNotificationMan
 import type { FullUser } from '../../services/user/records';
 import { createAppAsyncThunk, handleApiThunkError, handleKelpyUmThunkError } from '../appThunk';
 import { selectDevice } from '../device/actions';
+import { StoredDeviceId } from '../device/storage';
 import { FEATURE_DATA_ACTION_TYPE } from '../featureData/slice';
 import { updateOobeInAppNotifications } from '../inAppNotification/thunks';
 import { completeNamingDevice } from '../provisioning/plainActions';

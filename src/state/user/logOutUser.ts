@@ -1,10 +1,10 @@
 import tracker from '../../core/analytics';
 import { captureException, unsetUser } from '../../core/errorReporting';
 import { ASYNC_STORAGE_ERROR, type StorageModule } from '../../core/storage/createStorageModule';
-import { OrdersStorage, PickupsStorage, TrackingStorage } from '../../core/storage/storageKeys';
 import { getMessagingClient } from '../../platform/messaging';
 import { createAppAsyncThunk } from '../appThunk';
 import { unselectDevice } from '../device/eventStream';
+import { OrdersStorage, PickupsStorage, TrackingStorage } from '../pickups/storage';
 import { deregisterPushNotifications } from '../pushNotification/actions';
 
 export const LOGOUT_ERROR = 'logout_error';

@@ -2,9 +2,9 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import type { RootState, ThunkExtraArgument } from '../../app/store/types';
 import { captureException } from '../../core/errorReporting';
 import { ASYNC_STORAGE_ERROR } from '../../core/storage/createStorageModule';
-import { OOBEStatusStorage } from '../../core/storage/storageKeys';
 import { persistOOBEStatusMap } from '../provisioning/oobeActions';
 import { DEFAULT_OOBE_STATUS_MAP } from '../provisioning/oobeStatus';
+import { OOBEStatusStorage } from '../provisioning/storage';
 import { dropCurrentUserDevice } from './plainActions';
 
 /**
