@@ -16,9 +16,9 @@ process.env.EXPO_PUBLIC_APP_ENV ??= 'test';
 const { rootReducer } =
   require('../src/app/store/rootReducer') as typeof import('../src/app/store/rootReducer');
 const { getHeaderLabels } =
-  require('../src/device/headerLabels') as typeof import('../src/device/headerLabels');
+  require('../src/state/device/headerLabels') as typeof import('../src/state/device/headerLabels');
 const { selectUiThemeByStatus } =
-  require('../src/device/statusTheme') as typeof import('../src/device/statusTheme');
+  require('../src/state/device/statusTheme') as typeof import('../src/state/device/statusTheme');
 const { setSelectedDevice } =
   require('../src/state/device/selectedDevice') as typeof import('../src/state/device/selectedDevice');
 const selectors = require('../src/state/device/selectors') as typeof import('../src/state/device/selectors');
