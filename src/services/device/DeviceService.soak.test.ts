@@ -14,13 +14,18 @@ import { zDeviceInfo } from '../../device/deviceInfo';
 import { createMemoryCredentialStore } from '../../platform/secure-store';
 import { startDeviceEventStream } from '../../state/device/eventStream';
 import { setSelectedDevice } from '../../state/device/selectedDevice';
+import {
+  installDeviceTestReporter,
+  REAL_IO_TIMERS,
+  settle,
+  until,
+} from '../../testing/deviceServiceTestSupport';
 import { HttpClient } from '../http/HttpClient';
 import type { Fetch } from '../http/transport';
 import { decodeAuthToken } from '../tokenStorage/authToken';
 import { TokenStorage } from '../tokenStorage/tokenStorage';
 import { UserService } from '../user/UserService';
 import { DEVICE_SERVICE_CLIENT_NAME, DeviceService } from './DeviceService';
-import { installDeviceTestReporter, REAL_IO_TIMERS, settle, until } from './testSupport';
 import type { WebSocketConstructorLike } from './webSocketTypes';
 
 const BIN = 'KELPO-0002031';

@@ -9,7 +9,6 @@ import { type AppStore, createStore } from '../../app/store/createStore';
 import tracker from '../../core/analytics';
 import { PromiseStatus } from '../../core/asyncThunk';
 import { type DeviceInfo, invalidDeviceInfo, zDeviceInfo } from '../../device/deviceInfo';
-import { fullDeviceInfoMessage } from '../../device/deviceInfoFixtures';
 import { ParsedDgoState, parseDgoState } from '../../device/parseDgoState';
 import {
   createRecordingAnalyticsClient,
@@ -18,13 +17,14 @@ import {
 import { createMemoryCredentialStore } from '../../platform/secure-store';
 import { DEVICE_SERVICE_CLIENT_NAME, DeviceService } from '../../services/device/DeviceService';
 import { DeviceSocketEventType } from '../../services/device/DeviceSocket';
-import { type DeviceTestReporter, installDeviceTestReporter } from '../../services/device/testSupport';
 import type { WebSocketConstructorLike } from '../../services/device/webSocketTypes';
 import { HttpClient } from '../../services/http/HttpClient';
 import type { Fetch } from '../../services/http/transport';
 import { decodeAuthToken } from '../../services/tokenStorage/authToken';
 import { TokenStorage } from '../../services/tokenStorage/tokenStorage';
 import { UserService } from '../../services/user/UserService';
+import { fullDeviceInfoMessage } from '../../testing/deviceInfoFixtures';
+import { type DeviceTestReporter, installDeviceTestReporter } from '../../testing/deviceServiceTestSupport';
 import { setCurrentUser } from '../user/slice';
 import {
   deleteDevice,

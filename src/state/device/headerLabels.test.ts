@@ -1,4 +1,4 @@
-import { cycle, makeDeviceInfo } from '../../device/testDeviceInfo';
+import { cycle, makeDeviceInfo } from '../../testing/testDeviceInfo';
 import { copyText } from '../../ui/copy/copyText';
 import { replaceName } from '../../ui/copy/replaceName';
 import { OOBEStatus } from '../provisioning/oobeStatus';

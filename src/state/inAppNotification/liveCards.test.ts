@@ -7,14 +7,14 @@ import { type Peers, startPeers } from '../../../peers/server';
 import { type AppStore, createStore } from '../../app/store/createStore';
 import { DocumentStoreService } from '../../content/DocumentStoreService';
 import type { DeviceService } from '../../services/device/DeviceService';
-import { type DeviceTestReporter, installDeviceTestReporter } from '../../services/device/testSupport';
 import type { WebSocketConstructorLike } from '../../services/device/webSocketTypes';
 import type { Fetch } from '../../services/http/transport';
 import { decodeAuthToken } from '../../services/tokenStorage/authToken';
+import { type DeviceTestReporter, installDeviceTestReporter } from '../../testing/deviceServiceTestSupport';
+import { setFlags } from '../../testing/inAppNotificationTestSupport';
 import { makeTestServices } from '../../testing/testStore';
 import { selectDevice } from '../device/actions';
 import { setCurrentUser } from '../user/slice';
-import { setFlags } from './testSupport';
 
 const BIN = 'KELPO-0002031';
 

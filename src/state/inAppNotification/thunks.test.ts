@@ -3,8 +3,14 @@ import { LOG_OUT_FULFILLED } from '../../app/store/rootReducer';
 import type { RootState } from '../../app/store/types';
 import { PromiseStatus } from '../../core/asyncThunk';
 import { type DeviceInfo, invalidDeviceInfo, type StoredDeviceInfoValue } from '../../device/deviceInfo';
-import { makeDeviceInfo } from '../../device/testDeviceInfo';
-import { installDeviceTestReporter } from '../../services/device/testSupport';
+import { installDeviceTestReporter } from '../../testing/deviceServiceTestSupport';
+import {
+  contentSource,
+  loadContent,
+  notificationDocument,
+  setFlags,
+} from '../../testing/inAppNotificationTestSupport';
+import { makeDeviceInfo } from '../../testing/testDeviceInfo';
 import { makeTestStore } from '../../testing/testStore';
 import { setDeviceInfo } from '../device/setDeviceInfo';
 import {
@@ -13,7 +19,6 @@ import {
   setOOBEStatusMap,
 } from '../provisioning/oobeActions';
 import { DEFAULT_OOBE_STATUS_MAP, OOBEStatus, type OOBEStatusMap } from '../provisioning/oobeStatus';
-import { contentSource, loadContent, notificationDocument, setFlags } from './testSupport';
 import {
   type OobeInAppNotificationOverrides,
   updateDeviceInfoInAppNotifications,

@@ -5,10 +5,16 @@ import { isResolved } from '../../core/asyncThunk';
 import { provisioningService } from '../../pairing';
 import { PairingDeviceClaimTokenStatusType, PairingVersionType } from '../../pairing/protocol';
 import type { DeviceClaim } from '../../services/device/records';
+import {
+  binInRange,
+  drive,
+  httpLog,
+  installPairingHarness,
+  signedInStore,
+} from '../../testing/sequenceTestSupport';
 import { beginPairing } from './pairingActions';
 import { setWifiAccessPoint } from './plainActions';
 import { pollDeviceClaim, pollPairingDone, sendDeviceClaimToken } from './pollingActions';
-import { binInRange, drive, httpLog, installPairingHarness, signedInStore } from './sequenceTestSupport';
 
 const harness = installPairingHarness();
 const BIN = 'KELPO-0002031';

@@ -19,10 +19,10 @@ import {
 } from '../../platform/messaging';
 import { createMemoryCredentialStore, setSecureCredentialStore } from '../../platform/secure-store';
 import { setApiRequestFetch } from '../../services/http/apiRequest';
-import { installRecordingReporter, type RecordingReporter } from '../../services/http/testSupport';
 import type { Fetch } from '../../services/http/transport';
 import { decodeAuthToken } from '../../services/tokenStorage/authToken';
 import { TokenStorage } from '../../services/tokenStorage/tokenStorage';
+import { installRecordingReporter, type RecordingReporter } from '../../testing/httpTestSupport';
 import { deregisterPushNotifications, PERMISSIONS_NOT_PERMITTED, registerPushNotifications } from './actions';
 import { pushNotificationSlice } from './slice';
 

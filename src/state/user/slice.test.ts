@@ -3,11 +3,11 @@ import { PromiseStatus } from '../../core/asyncThunk';
 import { setReportingSettingsForTests } from '../../core/errorReporting';
 import { setModuleRegistry, stubModuleRegistry } from '../../core/moduleRegistry';
 import { makeTestStore } from '../../testing/testStore';
+import { eventually, settle } from '../../testing/userTestSupport';
 import { DEFAULT_OOBE_STATUS_MAP, OOBEStatus } from '../provisioning/oobeStatus';
 import { setCurrentUser } from './plainActions';
 import { removeCurrentUserDevice } from './removeCurrentUserDevice';
 import { resetState } from './slice';
-import { eventually, settle } from './testSupport';
 
 beforeAll(() => {
   setModuleRegistry(stubModuleRegistry);

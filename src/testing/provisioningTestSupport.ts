@@ -5,19 +5,19 @@
  */
 import { configureStore, isAction, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { fetch } from 'undici';
-import { rootReducer } from '../../app/store/rootReducer';
-import type { AppDispatch, RootState, ThunkExtraArgument } from '../../app/store/types';
-import { loggingMiddleware } from '../../core/loggingMiddleware';
-import { createMemoryCredentialStore } from '../../platform/secure-store';
-import { DeviceService } from '../../services/device/DeviceService';
-import { HttpClient } from '../../services/http/HttpClient';
-import type { Fetch } from '../../services/http/transport';
-import { TokenStorage } from '../../services/tokenStorage/tokenStorage';
-import { UserService } from '../../services/user/UserService';
-import { signOutMiddleware } from '../user/middleware';
-import { provisioningListenerMiddleware } from './listeners';
-import { provisioningMiddleware } from './middleware';
-import type { ProvisioningState } from './types';
+import { rootReducer } from '../app/store/rootReducer';
+import type { AppDispatch, RootState, ThunkExtraArgument } from '../app/store/types';
+import { loggingMiddleware } from '../core/loggingMiddleware';
+import { createMemoryCredentialStore } from '../platform/secure-store';
+import { DeviceService } from '../services/device/DeviceService';
+import { HttpClient } from '../services/http/HttpClient';
+import type { Fetch } from '../services/http/transport';
+import { TokenStorage } from '../services/tokenStorage/tokenStorage';
+import { UserService } from '../services/user/UserService';
+import { provisioningListenerMiddleware } from '../state/provisioning/listeners';
+import { provisioningMiddleware } from '../state/provisioning/middleware';
+import type { ProvisioningState } from '../state/provisioning/types';
+import { signOutMiddleware } from '../state/user/middleware';
 
 export const CLOUD_NAMESPACE = '/v1';
 export const ACCOUNT_NAMESPACE = '/app/v1';

@@ -6,36 +6,36 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fetch } from 'undici';
 import WebSocket from 'ws';
-import { ACCOUNT_NAMESPACE } from '../../../peers/account';
-import { type DeviceCloud, deviceCloudOf } from '../../../peers/cloud';
-import { DEMO_TOKEN } from '../../../peers/demo';
-import { PICKUP_VERSION } from '../../../peers/pickup';
-import { type Peers, startPeers } from '../../../peers/server';
-import { PEER_PREFIXES } from '../../../peers/services';
-import { type AppStore, createStore } from '../../app/store/createStore';
-import tracker from '../../core/analytics';
-import { ConfigService } from '../../core/config/ConfigService';
-import { setReportingSettingsForTests } from '../../core/errorReporting';
-import { type SentryModule, setModuleRegistry, stubModuleRegistry } from '../../core/moduleRegistry';
-import { EnvSwitchConfigPatchStorage } from '../../core/storage/storageKeys';
-import { createRecordingAnalyticsClient, type RecordingAnalyticsClient } from '../../platform/analytics';
+import { ACCOUNT_NAMESPACE } from '../../peers/account';
+import { type DeviceCloud, deviceCloudOf } from '../../peers/cloud';
+import { DEMO_TOKEN } from '../../peers/demo';
+import { PICKUP_VERSION } from '../../peers/pickup';
+import { type Peers, startPeers } from '../../peers/server';
+import { PEER_PREFIXES } from '../../peers/services';
+import { type AppStore, createStore } from '../app/store/createStore';
+import tracker from '../core/analytics';
+import { ConfigService } from '../core/config/ConfigService';
+import { setReportingSettingsForTests } from '../core/errorReporting';
+import { type SentryModule, setModuleRegistry, stubModuleRegistry } from '../core/moduleRegistry';
+import { EnvSwitchConfigPatchStorage } from '../core/storage/storageKeys';
+import { createRecordingAnalyticsClient, type RecordingAnalyticsClient } from '../platform/analytics';
 import {
   createRecordingFeatureFlagClient,
   type RecordingFeatureFlagClient,
   setFeatureFlagClient,
-} from '../../platform/featureFlags';
-import { PushPermissionStatus, RecordingMessagingClient, setMessagingClient } from '../../platform/messaging';
-import { createMemoryCredentialStore, setSecureCredentialStore } from '../../platform/secure-store';
-import { settle } from '../../services/device/testSupport';
-import type { WebSocketConstructorLike } from '../../services/device/webSocketTypes';
-import { setApiRequestFetch } from '../../services/http/apiRequest';
-import type { Fetch } from '../../services/http/transport';
-import { KelpyUMClient } from '../../services/kelpyUm/KelpyUMClient';
-import { setKelpyUMClient } from '../../services/kelpyUm/kelpyUMClientInstance';
-import { decodeAuthToken } from '../../services/tokenStorage/authToken';
-import { makeTestServices } from '../../testing/testStore';
+} from '../platform/featureFlags';
+import { PushPermissionStatus, RecordingMessagingClient, setMessagingClient } from '../platform/messaging';
+import { createMemoryCredentialStore, setSecureCredentialStore } from '../platform/secure-store';
+import type { WebSocketConstructorLike } from '../services/device/webSocketTypes';
+import { setApiRequestFetch } from '../services/http/apiRequest';
+import type { Fetch } from '../services/http/transport';
+import { KelpyUMClient } from '../services/kelpyUm/KelpyUMClient';
+import { setKelpyUMClient } from '../services/kelpyUm/kelpyUMClientInstance';
+import { decodeAuthToken } from '../services/tokenStorage/authToken';
+import { settle } from './deviceServiceTestSupport';
+import { makeTestServices } from './testStore';
 
-export { REAL_IO_TIMERS, settle, until } from '../../services/device/testSupport';
+export { REAL_IO_TIMERS, settle, until } from './deviceServiceTestSupport';
 
 /** As `until`, for a condition that has to wait for storage. */
 export async function eventually(condition: () => Promise<boolean>, what = 'the condition', rounds = 500) {
