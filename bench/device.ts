@@ -8,8 +8,8 @@
  */
 import { performance } from 'node:perf_hooks';
 import { validateDeviceInfo } from '../src/device/deviceInfo';
-import { fullDeviceInfoMessage } from '../src/device/deviceInfoFixtures';
 import { parseDgoState } from '../src/device/parseDgoState';
+import { fullDeviceInfoMessage } from '../src/testing/deviceInfoFixtures';
 
 // The store's modules read the build environment when they load; the test build needs no settings.
 process.env.EXPO_PUBLIC_APP_ENV ??= 'test';
