@@ -134,7 +134,7 @@ async function pairOnce(peersUrl: string, cloud: ReturnType<typeof deviceCloudOf
     middleware: (getDefault) =>
       getDefault({
         thunk: {
-          extraArgument: { deviceService: services.deviceService, userService: services.userService },
+          extraArgument: services,
         },
         serializableCheck: false,
         immutableCheck: false,

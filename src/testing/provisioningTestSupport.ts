@@ -3,6 +3,7 @@
  * provisioning side effects and a recorder of every dispatched action, over services that reach
  * the local peers with a real HTTP transport.
  */
+
 import { configureStore, isAction, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { fetch } from 'undici';
 import { rootReducer } from '../app/store/rootReducer';
@@ -18,6 +19,7 @@ import { provisioningListenerMiddleware } from '../state/provisioning/listeners'
 import { provisioningMiddleware } from '../state/provisioning/middleware';
 import type { ProvisioningState } from '../state/provisioning/types';
 import { signOutMiddleware } from '../state/user/middleware';
+import { makeTestServices as makeStoreServices } from './testStore';
 
 export const CLOUD_NAMESPACE = '/v1';
 export const ACCOUNT_NAMESPACE = '/app/v1';
@@ -51,7 +53,7 @@ export function makeTestServices(
     tokenStorage,
     new HttpClient(account, 'ClientService', transport),
   );
-  return { deviceService, userService, tokenStorage };
+  return makeStoreServices(cloudOrigin, { fetch: transport }, { deviceService, userService, tokenStorage });
 }
 
 export interface TestStore {

@@ -1,9 +1,13 @@
+import type { AppServices } from '../app/services';
 import { createStore } from '../app/store/createStore';
 import type { RootState } from '../app/store/types';
+import { RecordingMessagingClient } from '../platform/messaging';
 import { DEVICE_SERVICE_CLIENT_NAME, DeviceService } from '../services/device/DeviceService';
 import type { WebSocketConstructorLike } from '../services/device/webSocketTypes';
 import { HttpClient } from '../services/http/HttpClient';
 import type { Fetch } from '../services/http/transport';
+import { KelpyUMClient } from '../services/kelpyUm/KelpyUMClient';
+import { PushNotificationManager } from '../services/push/PushNotificationManager';
 import { TokenStorage } from '../services/tokenStorage/tokenStorage';
 import { USER_SERVICE_CLIENT_NAME, UserService } from '../services/user/UserService';
 
@@ -17,7 +21,11 @@ export interface TestTransport {
  * Services for tests that only need a store: pointed at a loopback port where nothing listens,
  * unless a test hands its own peers' origin (and a transport that reaches them).
  */
-export function makeTestServices(origin = 'http://127.0.0.1:9', transport: TestTransport = {}) {
+export function makeTestServices(
+  origin = 'http://127.0.0.1:9',
+  transport: TestTransport = {},
+  overrides: Partial<AppServices> = {},
+): AppServices {
   const tokenStorage = new TokenStorage();
   const cloud = { origin: `${origin}/cloud/testing`, namespace: '/v1' };
   const account = { origin: `${origin}/account`, namespace: '/app/v1' };
@@ -33,10 +41,22 @@ export function makeTestServices(origin = 'http://127.0.0.1:9', transport: TestT
     tokenStorage,
     transport.fetch && new HttpClient(account, USER_SERVICE_CLIENT_NAME, transport.fetch),
   );
-  return { tokenStorage, deviceService, userService };
+  const kelpyUMClient = new KelpyUMClient({
+    config: () => ({ origin: `${origin}/pickup/testing`, version: 'v1', buildFlavor: 'test' }),
+    fetch: transport.fetch,
+  });
+  const messagingClient = overrides.messagingClient ?? new RecordingMessagingClient();
+  return {
+    tokenStorage,
+    deviceService,
+    userService,
+    kelpyUMClient,
+    messagingClient,
+    pushNotificationManager: new PushNotificationManager(messagingClient),
+    ...overrides,
+  };
 }
 
-export function makeTestStore(preloadedState?: RootState) {
-  const { deviceService, userService } = makeTestServices();
-  return createStore(deviceService, userService, preloadedState);
+export function makeTestStore(preloadedState?: RootState, services: AppServices = makeTestServices()) {
+  return createStore(services, preloadedState);
 }

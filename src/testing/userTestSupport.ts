@@ -24,13 +24,13 @@ import {
   type RecordingFeatureFlagClient,
   setFeatureFlagClient,
 } from '../platform/featureFlags';
-import { PushPermissionStatus, RecordingMessagingClient, setMessagingClient } from '../platform/messaging';
+import { PushPermissionStatus, RecordingMessagingClient } from '../platform/messaging';
 import { createMemoryCredentialStore, setSecureCredentialStore } from '../platform/secure-store';
 import type { WebSocketConstructorLike } from '../services/device/webSocketTypes';
 import { setApiRequestFetch } from '../services/http/apiRequest';
 import type { Fetch } from '../services/http/transport';
 import { KelpyUMClient } from '../services/kelpyUm/KelpyUMClient';
-import { setKelpyUMClient } from '../services/kelpyUm/kelpyUMClientInstance';
+import { PushNotificationManager } from '../services/push/PushNotificationManager';
 import { decodeAuthToken } from '../services/tokenStorage/authToken';
 import { settle } from './deviceServiceTestSupport';
 import { makeTestServices } from './testStore';
@@ -120,7 +120,6 @@ export function setUpAccountTest(): AccountTest {
   });
   afterAll(async () => {
     setApiRequestFetch();
-    setKelpyUMClient(undefined);
     await test.peers.close();
   });
   beforeEach(async () => {
@@ -135,27 +134,32 @@ export function setUpAccountTest(): AccountTest {
       api: { origin: `${peers.url}${PEER_PREFIXES.account}`, namespace: ACCOUNT_NAMESPACE },
     });
     await ConfigService.init();
-    setKelpyUMClient(
-      new KelpyUMClient({
-        config: () => ({ origin: `${peers.url}${PEER_PREFIXES.pickup}`, version: 'v1', buildFlavor: 'test' }),
-        fetch: transport,
-      }),
-    );
     test.messaging = new RecordingMessagingClient({
       permissionStatus: PushPermissionStatus.Granted,
       deviceToken: PUSH_TOKEN,
     });
-    setMessagingClient(test.messaging);
     test.analytics = createRecordingAnalyticsClient();
     tracker.init('', test.analytics);
     tracker.userId = undefined;
     test.flags = createRecordingFeatureFlagClient();
     setFeatureFlagClient(test.flags);
-    test.services = makeTestServices(peers.url, {
-      fetch: transport,
-      WebSocket: WebSocket as unknown as WebSocketConstructorLike,
-    });
-    test.store = createStore(test.services.deviceService, test.services.userService);
+    test.services = makeTestServices(
+      peers.url,
+      { fetch: transport, WebSocket: WebSocket as unknown as WebSocketConstructorLike },
+      {
+        kelpyUMClient: new KelpyUMClient({
+          config: () => ({
+            origin: `${peers.url}${PEER_PREFIXES.pickup}`,
+            version: 'v1',
+            buildFlavor: 'test',
+          }),
+          fetch: transport,
+        }),
+        messagingClient: test.messaging,
+        pushNotificationManager: new PushNotificationManager(test.messaging),
+      },
+    );
+    test.store = createStore(test.services);
   });
   afterEach(() => {
     test.services.deviceService.stopDeviceSocket();

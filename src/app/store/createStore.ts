@@ -1,7 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { loggingMiddleware } from '../../core/loggingMiddleware';
-import type { DeviceService } from '../../services/device/DeviceService';
-import type { UserService } from '../../services/user/UserService';
 import { pickupsMiddleware } from '../../state/pickups/middleware';
 import { provisioningListenerMiddleware } from '../../state/provisioning/listeners';
 import { provisioningMiddleware } from '../../state/provisioning/middleware';
@@ -9,12 +7,9 @@ import { signOutMiddleware } from '../../state/user/middleware';
 import { rootReducer } from './rootReducer';
 import type { RootState, ThunkExtraArgument } from './types';
 
-export function createStore(
-  deviceService: DeviceService,
-  userService: UserService,
-  preloadedState?: RootState,
-) {
-  const extraArgument: ThunkExtraArgument = { deviceService, userService };
+/** The app's store over one services record; a test hands in its own and has nothing to reset. */
+export function createStore(services: ThunkExtraArgument, preloadedState?: RootState) {
+  const extraArgument: ThunkExtraArgument = services;
   return configureStore({
     reducer: rootReducer,
     preloadedState,

@@ -1,13 +1,10 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import type { DeviceService } from '../../services/device/DeviceService';
-import type { UserService } from '../../services/user/UserService';
+import type { AppServices } from '../services';
 import type { rootReducer } from './rootReducer';
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-export interface ThunkExtraArgument {
-  deviceService: DeviceService;
-  userService: UserService;
-}
+/** The services record: what every thunk reaches its services and clients through. */
+export type ThunkExtraArgument = AppServices;
 
 export type AppDispatch = ThunkDispatch<RootState, ThunkExtraArgument, UnknownAction>;

@@ -3,6 +3,7 @@
  * while the bin keeps changing. Bounded: 50 drops, each wait bounded by event-loop turns, and the
  * clock is fake, so the run takes as long as the I/O does.
  */
+
 import { fetch } from 'undici';
 import WebSocket from 'ws';
 import { type DeviceCloud, deviceCloudOf } from '../../../peers/cloud';
@@ -20,6 +21,7 @@ import {
   settle,
   until,
 } from '../../testing/deviceServiceTestSupport';
+import { makeTestServices } from '../../testing/testStore';
 import { HttpClient } from '../http/HttpClient';
 import type { Fetch } from '../http/transport';
 import { decodeAuthToken } from '../tokenStorage/authToken';
@@ -69,7 +71,17 @@ test(`the stream survives ${DROPS} drops with one connection and the latest reco
     new HttpClient(config, DEVICE_SERVICE_CLIENT_NAME, fetch as unknown as Fetch),
     { WebSocket: WebSocket as unknown as WebSocketConstructorLike },
   );
-  const store = createStore(service, new UserService({ origin: peers.url, namespace: '' }, tokenStorage));
+  const store = createStore(
+    makeTestServices(
+      peers.url,
+      {},
+      {
+        tokenStorage,
+        deviceService: service,
+        userService: new UserService({ origin: peers.url, namespace: '' }, tokenStorage),
+      },
+    ),
+  );
   const bin = cloud.bin(BIN);
   const stats = () => cloud.streams.statsFor(BIN);
   const stored = () => store.getState().device.deviceInfo[BIN] as { massInBucket?: unknown } | undefined;

@@ -25,6 +25,7 @@ import { TokenStorage } from '../../services/tokenStorage/tokenStorage';
 import { UserService } from '../../services/user/UserService';
 import { fullDeviceInfoMessage } from '../../testing/deviceInfoFixtures';
 import { type DeviceTestReporter, installDeviceTestReporter } from '../../testing/deviceServiceTestSupport';
+import { makeTestServices } from '../../testing/testStore';
 import { setCurrentUser } from '../user/slice';
 import {
   deleteDevice,
@@ -76,8 +77,18 @@ beforeEach(async () => {
   );
   service.setSessionMetadata('2.15.0', 1, 'test', 'session-1');
   store = createStore(
-    service,
-    new UserService({ origin: `${peers.url}${PEER_PREFIXES.account}`, namespace: '/app/v1' }, tokenStorage),
+    makeTestServices(
+      peers.url,
+      {},
+      {
+        tokenStorage,
+        deviceService: service,
+        userService: new UserService(
+          { origin: `${peers.url}${PEER_PREFIXES.account}`, namespace: '/app/v1' },
+          tokenStorage,
+        ),
+      },
+    ),
   );
 });
 afterEach(() => service.stopDeviceSocket());

@@ -13,6 +13,7 @@ import { DeviceService } from '../../services/device/DeviceService';
 import { TokenStorage } from '../../services/tokenStorage/tokenStorage';
 import { UserService } from '../../services/user/UserService';
 import { cycle, makeDeviceInfo } from '../../testing/testDeviceInfo';
+import { makeTestServices } from '../../testing/testStore';
 import { useDeviceInfo, useGetUiThemeByStatus, useSelectedValidDeviceInfo } from './hooks';
 import { setSelectedDevice } from './selectedDevice';
 import { selectLidLockSetting, selectValidDeviceInfo } from './selectors';
@@ -23,7 +24,16 @@ const NOW = Date.parse('2024-07-01T17:00:00Z');
 
 function makeStore() {
   const config = { origin: 'http://127.0.0.1:1', namespace: '' };
-  return createStore(new DeviceService(config, config, new TokenStorage()), new UserService(config));
+  return createStore(
+    makeTestServices(
+      config.origin,
+      {},
+      {
+        deviceService: new DeviceService(config, config, new TokenStorage()),
+        userService: new UserService(config),
+      },
+    ),
+  );
 }
 
 type Store = ReturnType<typeof makeStore>;

@@ -42,7 +42,7 @@ beforeEach(async () => {
   await services.tokenStorage.set(decodeAuthToken(DEMO_TOKEN));
   service = services.deviceService;
   service.setSessionMetadata('2.15.0', 1, 'test', 'session-1');
-  store = createStore(service, services.userService);
+  store = createStore(services);
   // The content as the app holds it after start-up: stored copy, then the cloud's refresh.
   const [, refreshed] = DocumentStoreService.init(service, true);
   await refreshed;

@@ -15,11 +15,11 @@ import {
   PushPermissionStatus,
   RecordingMessagingClient,
   type RecordingMessagingClientSetup,
-  setMessagingClient,
 } from '../../platform/messaging';
 import { createMemoryCredentialStore, setSecureCredentialStore } from '../../platform/secure-store';
 import { setApiRequestFetch } from '../../services/http/apiRequest';
 import type { Fetch } from '../../services/http/transport';
+import { PushNotificationManager } from '../../services/push/PushNotificationManager';
 import { decodeAuthToken } from '../../services/tokenStorage/authToken';
 import { TokenStorage } from '../../services/tokenStorage/tokenStorage';
 import { installRecordingReporter, type RecordingReporter } from '../../testing/httpTestSupport';
@@ -40,16 +40,19 @@ interface PushStore {
 
 /** The actions read and write only their own slice. */
 function makeStore(): PushStore {
+  const extraArgument = {
+    messagingClient: messaging,
+    pushNotificationManager: new PushNotificationManager(messaging),
+  } as Partial<ThunkExtraArgument> as ThunkExtraArgument;
   return configureStore({
     reducer: { pushNotification: pushNotificationSlice.reducer },
-    middleware: (getDefault) => getDefault({ thunk: { extraArgument: {} as ThunkExtraArgument } }),
+    middleware: (getDefault) => getDefault({ thunk: { extraArgument } }),
   }) as unknown as PushStore;
 }
 
 function setUp(os: 'ios' | 'android', setup: RecordingMessagingClientSetup) {
   reporter = installRecordingReporter({ OS: os, Version: os === 'ios' ? '17.4' : 34 });
   messaging = new RecordingMessagingClient(setup);
-  setMessagingClient(messaging);
   return makeStore();
 }
 

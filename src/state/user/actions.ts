@@ -2,10 +2,7 @@ import tracker from '../../core/analytics';
 import { ConfigService } from '../../core/config/ConfigService';
 import { captureException, captureWarning, setUser, setUserEmail } from '../../core/errorReporting';
 import { setFeatureFlags } from '../../core/featureFlags/eppoFeatureFlags';
-import { getMessagingClient } from '../../platform/messaging';
 import { isHttpError } from '../../services/http/errors';
-import { getKelpyUMClient } from '../../services/kelpyUm/kelpyUMClientInstance';
-import { pushNotificationManager } from '../../services/push/PushNotificationManager';
 import type { FullUser } from '../../services/user/records';
 import { createAppAsyncThunk, handleApiThunkError, handleKelpyUmThunkError } from '../appThunk';
 import { selectDevice } from '../device/actions';
@@ -75,7 +72,7 @@ export const getCurrentUser = createAppAsyncThunk(
  */
 export const initializeUser = createAppAsyncThunk(
   'user/initializeUser',
-  async (user: CurrentUser, { dispatch }) => {
+  async (user: CurrentUser, { dispatch, extra }) => {
     dispatch(setCurrentUser(user));
 
     const storedDeviceId = await StoredDeviceId.get();
@@ -92,10 +89,10 @@ export const initializeUser = createAppAsyncThunk(
     dispatch(registerPushNotifications(false));
 
     tracker.identifyUser(user.id).catch((error: unknown) => captureException(error, ANALYTICS_ERROR));
-    const { hasPermissions } = await pushNotificationManager.getAuthorizationStatus();
+    const { hasPermissions } = await extra.pushNotificationManager.getAuthorizationStatus();
     if (hasPermissions) tracker.sendNotificationPermission(true);
     setUser({ id: user.id, deviceIds });
-    await getMessagingClient().identify(user.id, { _update: true, email: user.email });
+    await extra.messagingClient.identify(user.id, { _update: true, email: user.email });
   },
 );
 
@@ -105,7 +102,7 @@ export const getMembershipInfo = createAppAsyncThunk(
     try {
       const userId = thunkApi.getState().user.currentUser?.id;
       if (!userId) throw new Error(USER_ID_REQUIRED);
-      return await getKelpyUMClient().getMembershipInfo(userId);
+      return await thunkApi.extra.kelpyUMClient.getMembershipInfo(userId);
     } catch (error) {
       return await handleKelpyUmThunkError({ error, thunkApi });
     }
@@ -118,7 +115,7 @@ export const getNextPickupDate = createAppAsyncThunk(
     try {
       const userId = thunkApi.getState().user.currentUser?.id;
       if (!userId) throw new Error(USER_ID_REQUIRED);
-      return await getKelpyUMClient().getNextPickupDate(userId);
+      return await thunkApi.extra.kelpyUMClient.getNextPickupDate(userId);
     } catch (error) {
       return await handleKelpyUmThunkError({ error, thunkApi });
     }
@@ -193,7 +190,7 @@ export const setDefaultDeviceNickname = createAppAsyncThunk(
  */
 export const forgotPassword = createAppAsyncThunk('user/forgotPassword ', async (email: string, thunkApi) => {
   try {
-    return await getKelpyUMClient().forgotPassword(email);
+    return await thunkApi.extra.kelpyUMClient.forgotPassword(email);
   } catch (error) {
     return handleApiThunkError({ error, thunkApi });
   }

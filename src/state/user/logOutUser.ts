@@ -1,7 +1,6 @@
 import tracker from '../../core/analytics';
 import { captureException, unsetUser } from '../../core/errorReporting';
 import { ASYNC_STORAGE_ERROR, type StorageModule } from '../../core/storage/createStorageModule';
-import { getMessagingClient } from '../../platform/messaging';
 import { createAppAsyncThunk } from '../appThunk';
 import { unselectDevice } from '../device/eventStream';
 import { OrdersStorage, PickupsStorage, TrackingStorage } from '../pickups/storage';
@@ -37,7 +36,7 @@ export const logOutUser = createAppAsyncThunk('user/logOutUser', async (_arg: vo
 
   unsetUser();
   await reportFailure('deidentifyUser', () => tracker.deidentifyUser());
-  await reportFailure('clearIdentify', () => getMessagingClient().clearIdentify());
+  await reportFailure('clearIdentify', () => extra.messagingClient.clearIdentify());
 
   dispatch(unselectDevice());
   for (const list of ACCOUNT_LISTS) {
