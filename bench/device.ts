@@ -8,17 +8,17 @@
  */
 import { performance } from 'node:perf_hooks';
 import { validateDeviceInfo } from '../src/device/deviceInfo';
-import { fullDeviceInfoMessage } from '../src/device/deviceInfoFixtures';
 import { parseDgoState } from '../src/device/parseDgoState';
+import { fullDeviceInfoMessage } from '../src/testing/deviceInfoFixtures';
 
 // The store's modules read the build environment when they load; the test build needs no settings.
 process.env.EXPO_PUBLIC_APP_ENV ??= 'test';
 const { rootReducer } =
-  require('../src/core/store/rootReducer') as typeof import('../src/core/store/rootReducer');
+  require('../src/app/store/rootReducer') as typeof import('../src/app/store/rootReducer');
 const { getHeaderLabels } =
-  require('../src/device/headerLabels') as typeof import('../src/device/headerLabels');
+  require('../src/state/device/headerLabels') as typeof import('../src/state/device/headerLabels');
 const { selectUiThemeByStatus } =
-  require('../src/device/statusTheme') as typeof import('../src/device/statusTheme');
+  require('../src/state/device/statusTheme') as typeof import('../src/state/device/statusTheme');
 const { setSelectedDevice } =
   require('../src/state/device/selectedDevice') as typeof import('../src/state/device/selectedDevice');
 const selectors = require('../src/state/device/selectors') as typeof import('../src/state/device/selectors');

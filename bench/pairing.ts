@@ -46,9 +46,8 @@ const { createRecordingAnalyticsClient } =
 const { ConfigService } =
   require('../src/core/config/ConfigService') as typeof import('../src/core/config/ConfigService');
 const { rootReducer } =
-  require('../src/core/store/rootReducer') as typeof import('../src/core/store/rootReducer');
-const { makeTestServices } =
-  require('../src/core/store/testStore') as typeof import('../src/core/store/testStore');
+  require('../src/app/store/rootReducer') as typeof import('../src/app/store/rootReducer');
+const { makeTestServices } = require('../src/testing/testStore') as typeof import('../src/testing/testStore');
 const { clearBleJobQueue } = require('../src/pairing') as typeof import('../src/pairing');
 const { PairingVersionType } = require('../src/pairing/protocol') as typeof import('../src/pairing/protocol');
 const { setSimulatedBleTransport } =
@@ -135,7 +134,7 @@ async function pairOnce(peersUrl: string, cloud: ReturnType<typeof deviceCloudOf
     middleware: (getDefault) =>
       getDefault({
         thunk: {
-          extraArgument: { deviceService: services.deviceService, userService: services.userService },
+          extraArgument: services,
         },
         serializableCheck: false,
         immutableCheck: false,

@@ -18,7 +18,7 @@ run_step() {
 out=$(mktemp -d)
 trap 'rm -rf "$out"' EXIT
 
-run_step lint npx biome check .
+run_step lint npm run --silent lint
 run_step typecheck npx tsc --noEmit -p .
 
 echo "== jest"

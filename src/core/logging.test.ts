@@ -1,6 +1,6 @@
 import { createLogger, isScopeEnabled, LOG_SCOPES, type LogScope } from './logging';
+import { loggingMiddleware, setLoggingFlavorReader } from './loggingMiddleware';
 import { resetModuleRegistryForTests, setModuleRegistry, stubModuleRegistry } from './moduleRegistry';
-import { loggingMiddleware, setLoggingFlavorReader } from './store/loggingMiddleware';
 
 const ALL = Object.keys(LOG_SCOPES) as LogScope[];
 
@@ -52,7 +52,7 @@ describe('store logging', () => {
     const logStore = jest.fn();
     jest.isolateModules(() => {
       jest.doMock('./logging', () => ({ logStore }));
-      const mod = require('./store/loggingMiddleware') as typeof import('./store/loggingMiddleware');
+      const mod = require('./loggingMiddleware') as typeof import('./loggingMiddleware');
       mod.setLoggingFlavorReader(() => flavor);
       const next = jest.fn((a: unknown) => ({ passed: a }));
       const result = mod.loggingMiddleware({ dispatch: jest.fn(), getState: jest.fn() })(next)(action);

@@ -1,3 +1,4 @@
+import { cycle, makeDeviceInfo } from '../testing/testDeviceInfo';
 import { ClockTime } from './clockTime';
 import {
   type CycleSummary,
@@ -13,7 +14,6 @@ import {
   summarizeCycle,
 } from './cycleSummary';
 import type { ParsedDgoState } from './parseDgoState';
-import { cycle, makeDeviceInfo } from './testDeviceInfo';
 
 jest.mock('./phoneTimeZone', () => ({ getPhoneTimeZone: jest.fn(() => 'America/Chicago') }));
 

@@ -1,4 +1,5 @@
 import equal from 'fast-deep-equal';
+import { fullDeviceInfoMessage } from '../testing/deviceInfoFixtures';
 import {
   DEVICE_INFO_FIELDS,
   desiredReported,
@@ -12,7 +13,6 @@ import {
   zDgoCycle,
   zErrorCode,
 } from './deviceInfo';
-import { fullDeviceInfoMessage } from './deviceInfoFixtures';
 
 const id = { deviceId: 'bin-1' };
 

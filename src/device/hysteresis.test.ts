@@ -1,3 +1,4 @@
+import { cycle, makeDeviceInfo } from '../testing/testDeviceInfo';
 import {
   HYSTERESIS_HOLD_MS,
   handleDeviceInfoDesiredReportedHysteresis,
@@ -5,7 +6,6 @@ import {
   resetDeviceInfoHysteresis,
 } from './hysteresis';
 import { parseDgoState } from './parseDgoState';
-import { cycle, makeDeviceInfo } from './testDeviceInfo';
 
 const T0 = Date.parse('2024-07-01T17:00:00Z');
 

@@ -1,6 +1,6 @@
+import { cycle, makeDeviceInfo } from '../testing/testDeviceInfo';
 import { invalidDeviceInfo, loadingDeviceInfo, noSelectedDevice } from './deviceInfo';
 import { getUiThemeByStatus, shouldDisableCycleCard, shouldRenderError } from './statusTheme';
-import { cycle, makeDeviceInfo } from './testDeviceInfo';
 
 describe('status theme', () => {
   it.each<[string, Parameters<typeof getUiThemeByStatus>[0], string]>([

@@ -1,10 +1,8 @@
-import type { RootState } from '../core/store/types';
-import { createDeviceSelector, selectDeviceInfo } from '../state/device/selectors';
-import type { ThemeName } from '../ui/themes';
 import type { DeviceInfo, DeviceInfoVariant } from './deviceInfo';
 import { isCancellingCycle, isLidLockFailure, ParsedDgoState, parseDgoState } from './parseDgoState';
 
-export type StatusThemeName = Extract<ThemeName, 'Brand' | 'Default' | 'Error'>;
+/** The themes that the bin's status may paint the home screen in. */
+export type StatusThemeName = 'Brand' | 'Default' | 'Error';
 
 type ErrorCodes = DeviceInfo['errorCode'];
 
@@ -70,9 +68,3 @@ export function getUiThemeByStatus(info: DeviceInfoVariant): StatusThemeName {
       return shouldRenderError(info) ? 'Error' : 'Default';
   }
 }
-
-/** The theme name alone, so that readers re-render only when the name changes. */
-export const selectUiThemeByStatus: (state: RootState) => StatusThemeName = createDeviceSelector(
-  [selectDeviceInfo],
-  getUiThemeByStatus,
-);

@@ -1,3 +1,4 @@
+import { sleep, uniq } from '../core/async';
 import { captureException } from '../core/errorReporting';
 import { logProvisioning } from '../core/logging';
 import { maskCredentials } from '../core/maskCredentials';
@@ -18,8 +19,6 @@ import {
   PairingStatusMsgType,
   PairingStatusPayload,
 } from './protocol';
-import { sleep } from './sleep';
-import { uniq } from './uniq';
 
 export const FAILED_TO_PARSE_PROTOBUF_ERROR = 'Failed to parse customProvisioningStatus protobuf response';
 

@@ -1,6 +1,5 @@
+import { runWithTimeout, TIMEOUT_ERROR, uniq } from '../core/async';
 import { BleJobQueue, BleQueueClearedError, E_TIMEOUT } from './bleJobQueue';
-import { runWithTimeout, TIMEOUT_ERROR } from './runWithTimeout';
-import { uniq } from './uniq';
 
 interface Deferred<T> {
   promise: Promise<T>;

@@ -2,6 +2,7 @@ import tracker from '../core/analytics';
 import { provisioningNativeModule } from '../platform/ble-provisioning';
 import { ProvisioningService } from './ProvisioningService';
 
+export { runWithTimeout, sleep, TIMEOUT_ERROR, TimeoutError, uniq } from '../core/async';
 export {
   BleJobQueue,
   BleQueueClearedError,
@@ -21,9 +22,6 @@ export {
   type WifiErrorCodeAnalytics,
 } from './ProvisioningService';
 export * from './protocol';
-export { runWithTimeout, TIMEOUT_ERROR, TimeoutError } from './runWithTimeout';
-export { sleep } from './sleep';
-export { uniq } from './uniq';
 
 /**
  * The app's one BLE provisioning driver, on the app's one BLE job queue. Error codes seen while it

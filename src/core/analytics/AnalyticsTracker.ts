@@ -2,7 +2,6 @@ import debounce from 'lodash.debounce';
 import { captureException, captureWarning } from '../errorReporting';
 import { logAnalytics } from '../logging';
 import { type AnalyticsClient, getModule } from '../moduleRegistry';
-import type { GuideFilters } from '../storage/storedRecords';
 import { getRouteInfo, type NavigationStateLike } from './routeInfo';
 
 /** Personal or secret keys that never leave the phone, at whatever depth they appear. */
@@ -57,6 +56,14 @@ export interface EppoAssignment {
   allocation: string | null;
   variation: unknown;
   subjectAttributes: Record<string, unknown>;
+}
+
+/** The guide kinds a user chose to see, as the filters event reports them. */
+export interface GuideFilterChoices {
+  gardenOrYard: boolean;
+  backyardChickens: boolean;
+  localService: boolean;
+  kelpoPickups: boolean;
 }
 
 export class AnalyticsTracker {
@@ -196,7 +203,7 @@ export class AnalyticsTracker {
     this.sendEvent('Dismissed Native Sharesheet', {});
   }
 
-  sendGuideFilters(filters: GuideFilters): void {
+  sendGuideFilters(filters: GuideFilterChoices): void {
     const { gardenOrYard, backyardChickens, localService, kelpoPickups } = filters;
     this.sendEvent('Duza Rozorad Filters Saved', {
       gardenOrYard,

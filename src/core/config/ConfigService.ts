@@ -1,10 +1,10 @@
 import { captureException } from '../errorReporting';
+import { setLoggingFlavorReader } from '../loggingMiddleware';
 import {
   EnvSwitchConfigPatchStorage,
   FeatureFlagMenuConfigPatchStorage,
   SessionInitFeatureFlagConfigPatchStorage,
 } from '../storage/storageKeys';
-import { setLoggingFlavorReader } from '../store/loggingMiddleware';
 import { baseConfig } from './baseConfig';
 import {
   type ConfigPatchStorage,

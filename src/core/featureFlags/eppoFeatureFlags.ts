@@ -1,10 +1,8 @@
 import { getFeatureFlagClient } from '../../platform/featureFlags';
-import { selectHasActivePickups, selectIsFieldTrialUser } from '../../state/user/selectors';
 import { ConfigService } from '../config/ConfigService';
 import type { FeatureFlagsRecord } from '../config/schema';
 import { getModule } from '../moduleRegistry';
 import { SessionInitFeatureFlagConfigPatchStorage } from '../storage/storageKeys';
-import type { RootState } from '../store/types';
 import { FLAG_DEFAULT_VALUES, FLAGS, type Flag } from './flags';
 
 /** Asks the flag service for every flag, in declaration order; it always answers all of them. */
@@ -30,6 +28,12 @@ export function getEppoFeatureFlags(
   return { featureFlags };
 }
 
+/** What the flag service is told of the user beyond the subject key and the role. */
+export interface FeatureFlagSubject {
+  isFtUser: boolean;
+  hasActivePickups: boolean;
+}
+
 /**
  * Stores the flags of this session as its configuration patch, replacing the previous session's.
  * Flags handed in (the device cloud's, when it turns the flag service off) are stored as they
@@ -39,7 +43,7 @@ export async function setFeatureFlags(
   subjectKey: string,
   userRole: string | undefined,
   featureFlags: FeatureFlagsRecord | undefined,
-  state: RootState,
+  subject: FeatureFlagSubject,
 ): Promise<void> {
   const patch = featureFlags
     ? { featureFlags }
@@ -47,8 +51,8 @@ export async function setFeatureFlags(
         subjectKey,
         userRole,
         ConfigService.build.version,
-        selectIsFieldTrialUser(state),
-        selectHasActivePickups(state),
+        subject.isFtUser,
+        subject.hasActivePickups,
       );
   await SessionInitFeatureFlagConfigPatchStorage.persist(patch);
 }

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { RootState } from '../../app/store/types';
 import { createRecordingFeatureFlagClient, setFeatureFlagClient } from '../../platform/featureFlags';
-import { selectHasActivePickups } from '../../state/user/selectors';
+import { selectFeatureFlagSubject, selectHasActivePickups } from '../../state/user/selectors';
+import { makeTestStore } from '../../testing/testStore';
 import { baseConfig } from '../config/baseConfig';
 import { ConfigService } from '../config/ConfigService';
 import { setReportingSettingsForTests } from '../errorReporting';
 import { setModuleRegistry, stubModuleRegistry } from '../moduleRegistry';
-import { makeTestStore } from '../store/testStore';
-import type { RootState } from '../store/types';
-import { setFeatureFlags } from './eppoFeatureFlags';
+import { type FeatureFlagSubject, setFeatureFlags } from './eppoFeatureFlags';
 import { FeatureFlag } from './FeatureFlag';
 import { FLAG_DEFAULT_VALUES, FLAGS, Flag, isValidFlag } from './flags';
 
@@ -33,6 +33,9 @@ function stateWithMembership(membershipInfo?: unknown): RootState {
   };
 }
 
+const subjectWithMembership = (membershipInfo?: unknown): FeatureFlagSubject =>
+  selectFeatureFlagSubject(stateWithMembership(membershipInfo));
+
 it('an unknown flag is reported and answers false', () => {
   expect(FeatureFlag.isEnabled(Flag.InAppImpact)).toBe(false);
   expect(sentry.captureException).toHaveBeenCalledWith(
@@ -46,7 +49,7 @@ describe('setFeatureFlags', () => {
     const client = createRecordingFeatureFlagClient();
     setFeatureFlagClient(client);
 
-    await setFeatureFlags('u1', 'user', { eppoFeatureFlags: false, multiBin: true }, stateWithMembership());
+    await setFeatureFlags('u1', 'user', { eppoFeatureFlags: false, multiBin: true }, subjectWithMembership());
 
     expect(await storedSessionPatch()).toEqual({ featureFlags: { eppoFeatureFlags: false, multiBin: true } });
     expect(client.questions).toEqual([]);
@@ -64,7 +67,7 @@ describe('setFeatureFlags', () => {
     setFeatureFlagClient(client);
     const membership = { labels: ['USER_FIELDTRIAL'], pickups: { status: 'trial' } };
 
-    await setFeatureFlags('01SESSIONULID', undefined, undefined, stateWithMembership(membership));
+    await setFeatureFlags('01SESSIONULID', undefined, undefined, subjectWithMembership(membership));
 
     expect(client.questions.map((q) => q.flagKey)).toEqual(FLAGS);
     expect(client.questions[0]).toEqual({
@@ -86,13 +89,13 @@ describe('setFeatureFlags', () => {
 
   it('stores the fallback values when the flag service cannot answer', async () => {
     setFeatureFlagClient(createRecordingFeatureFlagClient());
-    await setFeatureFlags('u1', 'user', undefined, stateWithMembership());
+    await setFeatureFlags('u1', 'user', undefined, subjectWithMembership());
     expect(await storedSessionPatch()).toEqual({ featureFlags: FLAG_DEFAULT_VALUES });
   });
 
   it('rejects when the storage refuses the write', async () => {
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
-    await expect(setFeatureFlags('u1', 'user', { multiBin: true }, stateWithMembership())).rejects.toThrow(
+    await expect(setFeatureFlags('u1', 'user', { multiBin: true }, subjectWithMembership())).rejects.toThrow(
       'disk full',
     );
   });
@@ -103,7 +106,7 @@ it('layers built-in record, environment switch, session flags and menu, lowest f
     'ENV_SWITCH_CONFIG_PATCH',
     JSON.stringify({ featureFlags: { storageTips: true, multiBin: true } }),
   );
-  await setFeatureFlags('u1', 'user', { eppoFeatureFlags: false, multiBin: false }, stateWithMembership());
+  await setFeatureFlags('u1', 'user', { eppoFeatureFlags: false, multiBin: false }, subjectWithMembership());
   await ConfigService.init();
   expect([FeatureFlag.isEnabled(Flag.StorageTips), FeatureFlag.isEnabled(Flag.MultiBin)]).toEqual([
     true,

@@ -1,19 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { z } from 'zod';
 import { zDeviceInfo } from '../../device/deviceInfo';
-import { fullDeviceInfoMessage } from '../../device/deviceInfoFixtures';
+import { AppUiStatusStorage, FoodGroundsGuidesFilterStorage } from '../../state/appUi/storage';
+import { StoredDeviceId, StoredDeviceInfo } from '../../state/device/storage';
+import { PickupsStorage } from '../../state/pickups/storage';
+import { DidAckNotificationInfoStorage, OOBEStatusStorage } from '../../state/provisioning/storage';
+import { fullDeviceInfoMessage } from '../../testing/deviceInfoFixtures';
 import { setReportingSettingsForTests } from '../errorReporting';
 import { setModuleRegistry, stubModuleRegistry } from '../moduleRegistry';
 import { createStorageModule } from './createStorageModule';
-import {
-  AppUiStatusStorage,
-  DidAckNotificationInfoStorage,
-  FoodGroundsGuidesFilterStorage,
-  OOBEStatusStorage,
-  PickupsStorage,
-  StoredDeviceId,
-  StoredDeviceInfo,
-} from './storageKeys';
 
 const sentry = { ...stubModuleRegistry.Sentry, captureException: jest.fn() };
 beforeAll(() => {

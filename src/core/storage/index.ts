@@ -1,3 +1,2 @@
 export { ASYNC_STORAGE_ERROR, createStorageModule, type StorageModule } from './createStorageModule';
 export * from './storageKeys';
-export * from './storedRecords';

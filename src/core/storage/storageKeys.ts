@@ -1,38 +1,36 @@
-import { z } from 'zod';
-import { zDeviceInfo } from '../../device/deviceInfo';
-import { zOrder, zPickup, zTracking } from '../../services/kelpyUm/records';
 import { zConfigPatch } from '../config/schema';
 import { createStorageModule } from './createStorageModule';
-import { zAppUiStatus, zGuideFilters, zOOBEStatusMap } from './storedRecords';
 
-/** Everything the app keeps between launches, one module per key. */
+/**
+ * Every key the app keeps between launches, in one list so that no two modules share one. The
+ * modules themselves sit with the slices and services that own their records.
+ */
+export const StorageKey = {
+  ENV_SWITCH_CONFIG_PATCH: 'ENV_SWITCH_CONFIG_PATCH',
+  FEATURE_FLAG_MENU_CONFIG_PATCH: 'FEATURE_FLAG_MENU_CONFIG_PATCH',
+  SESSION_INIT_FEATURE_FLAG_CONFIG_PATCH: 'SESSION_INIT_FEATURE_FLAG_CONFIG_PATCH',
+  OOBE_STATUS_MAP: 'OOBE_STATUS_MAP',
+  DID_ACK_NOTIFICATION_INFO: 'DID_ACK_NOTIFICATION_INFO',
+  PICKUPS: 'PICKUPS',
+  TRACKING: 'TRACKING',
+  ORDERS: 'ORDERS',
+  APP_UI_STATUS: 'APP_UI_STATUS',
+  FOOD_GROUNDS_GUIDE_FILTERS: 'FOOD_GROUNDS_GUIDE_FILTERS',
+  STORED_DEVICE_INFO: 'STORED_DEVICE_INFO',
+  STORED_DEVICE_ID: 'STORED_DEVICE_ID',
+} as const;
 
 const zStoredConfigPatch = zConfigPatch.describe('zConfigPatch');
 
-export const EnvSwitchConfigPatchStorage = createStorageModule('ENV_SWITCH_CONFIG_PATCH', zStoredConfigPatch);
+export const EnvSwitchConfigPatchStorage = createStorageModule(
+  StorageKey.ENV_SWITCH_CONFIG_PATCH,
+  zStoredConfigPatch,
+);
 export const FeatureFlagMenuConfigPatchStorage = createStorageModule(
-  'FEATURE_FLAG_MENU_CONFIG_PATCH',
+  StorageKey.FEATURE_FLAG_MENU_CONFIG_PATCH,
   zStoredConfigPatch,
 );
 export const SessionInitFeatureFlagConfigPatchStorage = createStorageModule(
-  'SESSION_INIT_FEATURE_FLAG_CONFIG_PATCH',
+  StorageKey.SESSION_INIT_FEATURE_FLAG_CONFIG_PATCH,
   zStoredConfigPatch,
 );
-export const OOBEStatusStorage = createStorageModule('OOBE_STATUS_MAP', zOOBEStatusMap);
-export const DidAckNotificationInfoStorage = createStorageModule(
-  'DID_ACK_NOTIFICATION_INFO',
-  z.boolean().describe('boolean'),
-);
-export const PickupsStorage = createStorageModule('PICKUPS', z.array(zPickup).describe('zPickup[]'));
-export const TrackingStorage = createStorageModule('TRACKING', z.array(zTracking).describe('zTracking[]'));
-export const OrdersStorage = createStorageModule('ORDERS', z.array(zOrder).describe('zOrder[]'));
-export const AppUiStatusStorage = createStorageModule('APP_UI_STATUS', zAppUiStatus);
-export const FoodGroundsGuidesFilterStorage = createStorageModule(
-  'FOOD_GROUNDS_GUIDE_FILTERS',
-  zGuideFilters,
-);
-export const StoredDeviceInfo = createStorageModule(
-  'STORED_DEVICE_INFO',
-  zDeviceInfo.describe('zDeviceInfo'),
-);
-export const StoredDeviceId = createStorageModule('STORED_DEVICE_ID', z.string().describe('string'));

@@ -46,14 +46,7 @@ function createNativeMessagingClient(): MessagingClient {
   };
 }
 
-let currentClient: MessagingClient | undefined;
-
-export function getMessagingClient(): MessagingClient {
-  currentClient ??= createNativeMessagingClient();
-  return currentClient;
-}
-
-/** Swaps the client, so that a test can set the permission state and the device token. */
-export function setMessagingClient(client: MessagingClient): void {
-  currentClient = client;
+/** The platform's messaging client; start-up makes one for the services record. */
+export function createMessagingClient(): MessagingClient {
+  return createNativeMessagingClient();
 }

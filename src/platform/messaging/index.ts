@@ -6,13 +6,7 @@ import type { MessagingClient } from './types';
 export * from './recordingClient';
 export * from './types';
 
-let currentClient: MessagingClient = new RecordingMessagingClient();
-
-export function getMessagingClient(): MessagingClient {
-  return currentClient;
-}
-
-/** Swaps the client, so that a test can set the permission state and the device token. */
-export function setMessagingClient(client: MessagingClient): void {
-  currentClient = client;
+/** The platform's messaging client; start-up makes one for the services record. */
+export function createMessagingClient(): MessagingClient {
+  return new RecordingMessagingClient();
 }

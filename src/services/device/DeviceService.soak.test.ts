@@ -3,24 +3,31 @@
  * while the bin keeps changing. Bounded: 50 drops, each wait bounded by event-loop turns, and the
  * clock is fake, so the run takes as long as the I/O does.
  */
+
 import { fetch } from 'undici';
 import WebSocket from 'ws';
 import { type DeviceCloud, deviceCloudOf } from '../../../peers/cloud';
 import { DEMO_TOKEN } from '../../../peers/demo';
 import { type Peers, startPeers } from '../../../peers/server';
 import { PEER_PREFIXES } from '../../../peers/services';
-import { createStore } from '../../core/store/createStore';
+import { createStore } from '../../app/store/createStore';
 import { zDeviceInfo } from '../../device/deviceInfo';
 import { createMemoryCredentialStore } from '../../platform/secure-store';
 import { startDeviceEventStream } from '../../state/device/eventStream';
 import { setSelectedDevice } from '../../state/device/selectedDevice';
+import {
+  installDeviceTestReporter,
+  REAL_IO_TIMERS,
+  settle,
+  until,
+} from '../../testing/deviceServiceTestSupport';
+import { makeTestServices } from '../../testing/testStore';
 import { HttpClient } from '../http/HttpClient';
 import type { Fetch } from '../http/transport';
 import { decodeAuthToken } from '../tokenStorage/authToken';
 import { TokenStorage } from '../tokenStorage/tokenStorage';
 import { UserService } from '../user/UserService';
 import { DEVICE_SERVICE_CLIENT_NAME, DeviceService } from './DeviceService';
-import { installDeviceTestReporter, REAL_IO_TIMERS, settle, until } from './testSupport';
 import type { WebSocketConstructorLike } from './webSocketTypes';
 
 const BIN = 'KELPO-0002031';
@@ -64,7 +71,17 @@ test(`the stream survives ${DROPS} drops with one connection and the latest reco
     new HttpClient(config, DEVICE_SERVICE_CLIENT_NAME, fetch as unknown as Fetch),
     { WebSocket: WebSocket as unknown as WebSocketConstructorLike },
   );
-  const store = createStore(service, new UserService({ origin: peers.url, namespace: '' }, tokenStorage));
+  const store = createStore(
+    makeTestServices(
+      peers.url,
+      {},
+      {
+        tokenStorage,
+        deviceService: service,
+        userService: new UserService({ origin: peers.url, namespace: '' }, tokenStorage),
+      },
+    ),
+  );
   const bin = cloud.bin(BIN);
   const stats = () => cloud.streams.statsFor(BIN);
   const stored = () => store.getState().device.deviceInfo[BIN] as { massInBucket?: unknown } | undefined;

@@ -4,17 +4,17 @@ import { DEMO_TOKEN } from '../../../peers/demo';
 import { type Peers, startPeers } from '../../../peers/server';
 import { PEER_PREFIXES } from '../../../peers/services';
 import { createMemoryCredentialStore } from '../../platform/secure-store';
-import { decodeAuthToken } from '../tokenStorage/authToken';
-import { TokenStorage } from '../tokenStorage/tokenStorage';
-import { DeviceService, NO_AUTH_TOKEN_SOCKET_ERROR } from './DeviceService';
-import { type DeviceSocketEvent, DeviceSocketEventType } from './DeviceSocket';
 import {
   type DeviceTestReporter,
   installDeviceTestReporter,
   REAL_IO_TIMERS,
   settle,
   until,
-} from './testSupport';
+} from '../../testing/deviceServiceTestSupport';
+import { decodeAuthToken } from '../tokenStorage/authToken';
+import { TokenStorage } from '../tokenStorage/tokenStorage';
+import { DeviceService, NO_AUTH_TOKEN_SOCKET_ERROR } from './DeviceService';
+import { type DeviceSocketEvent, DeviceSocketEventType } from './DeviceSocket';
 import type { WebSocketConstructorLike } from './webSocketTypes';
 
 const BIN = 'KELPO-0002031';

@@ -5,13 +5,13 @@ import { DEMO_BINS, DEMO_TOKEN, DEMO_USER } from '../../../peers/demo';
 import { type Peers, startPeers } from '../../../peers/server';
 import { PEER_PREFIXES } from '../../../peers/services';
 import { createMemoryCredentialStore } from '../../platform/secure-store';
+import { installDeviceTestReporter } from '../../testing/deviceServiceTestSupport';
 import { HttpResponseError, HttpResponseValidationError } from '../http/errors';
 import { HttpClient } from '../http/HttpClient';
 import type { Fetch } from '../http/transport';
 import { decodeAuthToken, InvalidAuthTokenError } from '../tokenStorage/authToken';
 import { TokenStorage } from '../tokenStorage/tokenStorage';
 import { DEVICE_SERVICE_CLIENT_NAME, DeviceService } from './DeviceService';
-import { installDeviceTestReporter } from './testSupport';
 
 const BIN = 'KELPO-0002031';
 const NAMESPACE = '/v1';

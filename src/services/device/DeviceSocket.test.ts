@@ -3,6 +3,13 @@ import { type DeviceCloud, deviceCloudOf } from '../../../peers/cloud';
 import { DEMO_TOKEN } from '../../../peers/demo';
 import { type Peers, startPeers } from '../../../peers/server';
 import { PEER_PREFIXES } from '../../../peers/services';
+import {
+  type DeviceTestReporter,
+  installDeviceTestReporter,
+  REAL_IO_TIMERS,
+  settle,
+  until,
+} from '../../testing/deviceServiceTestSupport';
 import { decodeAuthToken } from '../tokenStorage/authToken';
 import {
   classifyCloseReason,
@@ -15,13 +22,6 @@ import {
   maskedDeviceSocketEvent,
   websocketHandshakeStatusCode,
 } from './DeviceSocket';
-import {
-  type DeviceTestReporter,
-  installDeviceTestReporter,
-  REAL_IO_TIMERS,
-  settle,
-  until,
-} from './testSupport';
 import type { WebSocketConstructorLike, WebSocketLike } from './webSocketTypes';
 
 const BIN = 'KELPO-0002031';

@@ -3,10 +3,10 @@ import { SimulatedPairingBin } from '../../../peers/bins/pairingBin';
 import { deviceCloudOf } from '../../../peers/cloud';
 import { DEMO_TOKEN } from '../../../peers/demo';
 import { type Peers, startPeers } from '../../../peers/server';
-import { makeTestServices } from '../../core/store/testStore';
+import { installDeviceTestReporter } from '../../testing/deviceServiceTestSupport';
+import { makeTestServices } from '../../testing/testStore';
 import type { Fetch } from '../http/transport';
 import { decodeAuthToken } from '../tokenStorage/authToken';
-import { installDeviceTestReporter } from './testSupport';
 
 const lines: unknown[][] = [];
 jest.mock('../../core/logging', () => {

@@ -1,3 +1,4 @@
+import { installDeviceTestReporter } from '../../testing/deviceServiceTestSupport';
 import {
   zDeviceClaim,
   zFeatureData,
@@ -7,7 +8,6 @@ import {
   zReferrals,
   zSessionInit,
 } from './records';
-import { installDeviceTestReporter } from './testSupport';
 
 const configs = { featureFlags: { multiBin: true } };
 

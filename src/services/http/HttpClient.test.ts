@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { type Peers, startPeers } from '../../../peers/server';
 import * as logging from '../../core/logging';
 import { MASK } from '../../core/maskCredentials';
+import { installRecordingReporter, type RecordingReporter } from '../../testing/httpTestSupport';
 import { encodeQueryParams } from './encodeQueryParams';
 import {
   HttpMethod,
@@ -14,7 +15,6 @@ import {
 } from './errors';
 import { HttpClient, SESSION_HEADERS_MISSING_WARNING } from './HttpClient';
 import { buildSessionMetadataHeaders } from './sessionMetadata';
-import { installRecordingReporter, type RecordingReporter } from './testSupport';
 import type { Fetch } from './transport';
 
 const NAMESPACE = '/test/v1';

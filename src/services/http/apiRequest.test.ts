@@ -6,6 +6,7 @@ import { ConfigService } from '../../core/config/ConfigService';
 import * as logging from '../../core/logging';
 import { EnvSwitchConfigPatchStorage } from '../../core/storage/storageKeys';
 import { createMemoryCredentialStore, setSecureCredentialStore } from '../../platform/secure-store';
+import { installRecordingReporter, type RecordingReporter } from '../../testing/httpTestSupport';
 import { decodeAuthToken } from '../tokenStorage/authToken';
 import { TokenStorage } from '../tokenStorage/tokenStorage';
 import {
@@ -15,7 +16,6 @@ import {
   setApiRequestFetch,
 } from './apiRequest';
 import { HttpMethod, HttpResponseError } from './errors';
-import { installRecordingReporter, type RecordingReporter } from './testSupport';
 import type { Fetch } from './transport';
 
 let peers: Peers;

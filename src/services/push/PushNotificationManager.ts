@@ -1,5 +1,5 @@
 import { getModule } from '../../core/moduleRegistry';
-import { getMessagingClient, type MessagingClient, PushPermissionStatus } from '../../platform/messaging';
+import { type MessagingClient, PushPermissionStatus } from '../../platform/messaging';
 
 export interface AuthorizationStatus {
   status: PushPermissionStatus;
@@ -9,15 +9,14 @@ export interface AuthorizationStatus {
 
 /** The push permission and device token, as the messaging client knows them. */
 export class PushNotificationManager {
-  private readonly client: MessagingClient | undefined;
+  private readonly client: MessagingClient;
 
-  /** Without a client, the platform's client current at each call is used. */
-  constructor(client?: MessagingClient) {
+  constructor(client: MessagingClient) {
     this.client = client;
   }
 
   private messaging(): MessagingClient {
-    return this.client ?? getMessagingClient();
+    return this.client;
   }
 
   /** Android lets the app ask again; iOS shows its prompt only while nothing is decided. */
@@ -63,5 +62,3 @@ export class PushNotificationManager {
     }
   }
 }
-
-export const pushNotificationManager = new PushNotificationManager();

@@ -4,7 +4,7 @@ import {
   type SecureCredentialStore,
   setSecureCredentialStore,
 } from '../../platform/secure-store';
-import { installRecordingReporter, type RecordingReporter, unsignedJwt } from '../http/testSupport';
+import { installRecordingReporter, type RecordingReporter, unsignedJwt } from '../../testing/httpTestSupport';
 import { decodeAuthToken, getToken, KeychainKeys, TokenStorage } from './index';
 
 let store: SecureCredentialStore;

@@ -5,11 +5,10 @@ import { type DeviceCloud, deviceCloudOf } from '../../../peers/cloud';
 import { DEMO_TOKEN, DEMO_USER } from '../../../peers/demo';
 import { type Peers, startPeers } from '../../../peers/server';
 import { PEER_PREFIXES } from '../../../peers/services';
+import { type AppStore, createStore } from '../../app/store/createStore';
 import tracker from '../../core/analytics';
-import { PromiseStatus } from '../../core/store/asyncThunk';
-import { type AppStore, createStore } from '../../core/store/createStore';
+import { PromiseStatus } from '../../core/asyncThunk';
 import { type DeviceInfo, invalidDeviceInfo, zDeviceInfo } from '../../device/deviceInfo';
-import { fullDeviceInfoMessage } from '../../device/deviceInfoFixtures';
 import { ParsedDgoState, parseDgoState } from '../../device/parseDgoState';
 import {
   createRecordingAnalyticsClient,
@@ -18,13 +17,15 @@ import {
 import { createMemoryCredentialStore } from '../../platform/secure-store';
 import { DEVICE_SERVICE_CLIENT_NAME, DeviceService } from '../../services/device/DeviceService';
 import { DeviceSocketEventType } from '../../services/device/DeviceSocket';
-import { type DeviceTestReporter, installDeviceTestReporter } from '../../services/device/testSupport';
 import type { WebSocketConstructorLike } from '../../services/device/webSocketTypes';
 import { HttpClient } from '../../services/http/HttpClient';
 import type { Fetch } from '../../services/http/transport';
 import { decodeAuthToken } from '../../services/tokenStorage/authToken';
 import { TokenStorage } from '../../services/tokenStorage/tokenStorage';
 import { UserService } from '../../services/user/UserService';
+import { fullDeviceInfoMessage } from '../../testing/deviceInfoFixtures';
+import { type DeviceTestReporter, installDeviceTestReporter } from '../../testing/deviceServiceTestSupport';
+import { makeTestServices } from '../../testing/testStore';
 import { setCurrentUser } from '../user/slice';
 import {
   deleteDevice,
@@ -76,8 +77,18 @@ beforeEach(async () => {
   );
   service.setSessionMetadata('2.15.0', 1, 'test', 'session-1');
   store = createStore(
-    service,
-    new UserService({ origin: `${peers.url}${PEER_PREFIXES.account}`, namespace: '/app/v1' }, tokenStorage),
+    makeTestServices(
+      peers.url,
+      {},
+      {
+        tokenStorage,
+        deviceService: service,
+        userService: new UserService(
+          { origin: `${peers.url}${PEER_PREFIXES.account}`, namespace: '/app/v1' },
+          tokenStorage,
+        ),
+      },
+    ),
   );
 });
 afterEach(() => service.stopDeviceSocket());

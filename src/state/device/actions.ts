@@ -1,13 +1,15 @@
 import tracker from '../../core/analytics';
 import { captureException, setMetadata } from '../../core/errorReporting';
-import { ASYNC_STORAGE_ERROR, StoredDeviceId } from '../../core/storage';
-import { createAppAsyncThunk, handleApiThunkError } from '../../core/store/asyncThunk';
+import { ASYNC_STORAGE_ERROR } from '../../core/storage/index';
 import { ClockTime } from '../../device/clockTime';
 import type { DgoUserSchedule, LidLockSetting, VacationModeSelection } from '../../device/deviceInfo';
+import { createAppAsyncThunk, handleApiThunkError } from '../appThunk';
 import { updateOobeInAppNotifications } from '../inAppNotification/thunks';
-import { addDeviceToCurrentUser, removeCurrentUserDevice } from '../user/slice';
+import { addDeviceToCurrentUser } from '../user/plainActions';
+import { removeCurrentUserDevice } from '../user/removeCurrentUserDevice';
 import { startDeviceEventStream, unselectDevice } from './eventStream';
 import { setSelectedDevice } from './selectedDevice';
+import { StoredDeviceId } from './storage';
 
 export const selectDevice = createAppAsyncThunk(
   'device/selectDevice',

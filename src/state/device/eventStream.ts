@@ -1,9 +1,9 @@
+import type { AppDispatch } from '../../app/store/types';
 import { setMetadata } from '../../core/errorReporting';
 import { logWs } from '../../core/logging';
-import { createAppAsyncThunk } from '../../core/store/asyncThunk';
-import type { AppDispatch } from '../../core/store/types';
 import { invalidDeviceInfo } from '../../device/deviceInfo';
 import { type DeviceSocketEvent, DeviceSocketEventType } from '../../services/device/DeviceSocket';
+import { createAppAsyncThunk } from '../appThunk';
 import { setSelectedDevice } from './selectedDevice';
 import { setDeviceInfo } from './setDeviceInfo';
 

@@ -1,8 +1,8 @@
-import { PromiseStatus } from '../../core/store/asyncThunk';
-import { rootReducer } from '../../core/store/rootReducer';
-import type { RootState } from '../../core/store/types';
+import { rootReducer } from '../../app/store/rootReducer';
+import type { RootState } from '../../app/store/types';
+import { PromiseStatus } from '../../core/asyncThunk';
 import { invalidDeviceInfo, noSelectedDevice, type StoredDeviceInfoValue } from '../../device/deviceInfo';
-import { cycle, makeDeviceInfo } from '../../device/testDeviceInfo';
+import { cycle, makeDeviceInfo } from '../../testing/testDeviceInfo';
 import { OOBEStatus } from '../provisioning/oobeStatus';
 import {
   selectDeviceInfo,

@@ -1,6 +1,6 @@
 import { createSelectorCreator, lruMemoize } from '@reduxjs/toolkit';
-import { PromiseStatus } from '../../core/store/asyncThunk';
-import type { RootState } from '../../core/store/types';
+import type { RootState } from '../../app/store/types';
+import { PromiseStatus } from '../../core/asyncThunk';
 import {
   type DeviceInfo,
   type DeviceInfoVariant,

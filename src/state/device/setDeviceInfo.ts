@@ -2,18 +2,19 @@ import equal from 'fast-deep-equal';
 import tracker from '../../core/analytics';
 import { captureException, setMetadata } from '../../core/errorReporting';
 import { maskCredentials } from '../../core/maskCredentials';
-import { ASYNC_STORAGE_ERROR, StoredDeviceInfo } from '../../core/storage';
-import { createAppAsyncThunk } from '../../core/store/asyncThunk';
+import { ASYNC_STORAGE_ERROR } from '../../core/storage/index';
 import {
   type DeviceInfo,
   extractSubset,
   isValidDeviceInfo,
   type StoredDeviceInfoValue,
 } from '../../device/deviceInfo';
+import { createAppAsyncThunk } from '../appThunk';
 import {
   updateDeviceInfoInAppNotifications,
   updateOobeInAppNotifications,
 } from '../inAppNotification/thunks';
+import { StoredDeviceInfo } from './storage';
 
 /** Fields whose change means a cycle ended or was skipped. */
 export const LAST_CYCLE_FIELDS = [

@@ -4,7 +4,7 @@ import {
   addAsyncCasesToBuilder,
   emptyAsyncThunkResponse,
   PromiseStatus,
-} from '../../core/store/asyncThunk';
+} from '../../core/asyncThunk';
 import type { DeviceInfo, StoredDeviceInfoValue } from '../../device/deviceInfo';
 import {
   deleteDevice,

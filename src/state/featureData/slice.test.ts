@@ -1,4 +1,4 @@
-import { createAppAsyncThunk } from '../../core/store/asyncThunk';
+import { createAppAsyncThunk } from '../appThunk';
 import { FEATURE_DATA_ACTION_TYPE, featureDataSlice, initialFeatureDataState } from './slice';
 
 // Stands for the account action that requests the feature data; only its type matters here.

@@ -2,8 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DocumentStoreService } from '../../content/DocumentStoreService';
 import { Flag } from '../../core/featureFlags';
 import { invalidDeviceInfo } from '../../device/deviceInfo';
-import { cycle, makeDeviceInfo } from '../../device/testDeviceInfo';
-import { type DeviceTestReporter, installDeviceTestReporter } from '../../services/device/testSupport';
+import { type DeviceTestReporter, installDeviceTestReporter } from '../../testing/deviceServiceTestSupport';
+import {
+  contentSource,
+  loadContent,
+  notificationDocument,
+  setFlags,
+  type TestLink,
+} from '../../testing/inAppNotificationTestSupport';
+import { cycle, makeDeviceInfo } from '../../testing/testDeviceInfo';
 import copyText from '../../ui/copy/copyText';
 import { selectInAppNotification } from '../device/selectors';
 import { DEFAULT_OOBE_STATUS_MAP, OOBEStatus } from '../provisioning/oobeStatus';
@@ -12,7 +19,6 @@ import {
   generateOobeInAppNotifications,
   INVALID_NOTIFICATION_URL_WARNING,
 } from './generators';
-import { contentSource, loadContent, notificationDocument, setFlags, type TestLink } from './testSupport';
 
 let reporter: DeviceTestReporter;
 beforeEach(async () => {

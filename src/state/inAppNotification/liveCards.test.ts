@@ -4,17 +4,17 @@ import WebSocket from 'ws';
 import { type DeviceCloud, deviceCloudOf } from '../../../peers/cloud';
 import { DEMO_TOKEN, DEMO_USER } from '../../../peers/demo';
 import { type Peers, startPeers } from '../../../peers/server';
+import { type AppStore, createStore } from '../../app/store/createStore';
 import { DocumentStoreService } from '../../content/DocumentStoreService';
-import { type AppStore, createStore } from '../../core/store/createStore';
-import { makeTestServices } from '../../core/store/testStore';
 import type { DeviceService } from '../../services/device/DeviceService';
-import { type DeviceTestReporter, installDeviceTestReporter } from '../../services/device/testSupport';
 import type { WebSocketConstructorLike } from '../../services/device/webSocketTypes';
 import type { Fetch } from '../../services/http/transport';
 import { decodeAuthToken } from '../../services/tokenStorage/authToken';
+import { type DeviceTestReporter, installDeviceTestReporter } from '../../testing/deviceServiceTestSupport';
+import { setFlags } from '../../testing/inAppNotificationTestSupport';
+import { makeTestServices } from '../../testing/testStore';
 import { selectDevice } from '../device/actions';
 import { setCurrentUser } from '../user/slice';
-import { setFlags } from './testSupport';
 
 const BIN = 'KELPO-0002031';
 
@@ -42,7 +42,7 @@ beforeEach(async () => {
   await services.tokenStorage.set(decodeAuthToken(DEMO_TOKEN));
   service = services.deviceService;
   service.setSessionMetadata('2.15.0', 1, 'test', 'session-1');
-  store = createStore(service, services.userService);
+  store = createStore(services);
   // The content as the app holds it after start-up: stored copy, then the cloud's refresh.
   const [, refreshed] = DocumentStoreService.init(service, true);
   await refreshed;

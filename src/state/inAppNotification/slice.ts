@@ -3,7 +3,7 @@ import {
   type AsyncThunkResponse,
   addAsyncCasesToBuilder,
   emptyAsyncThunkResponse,
-} from '../../core/store/asyncThunk';
+} from '../../core/asyncThunk';
 import { dismissInAppNotification, setInAppNotifications } from './actions';
 import { updateDeviceInfoInAppNotifications } from './thunks';
 import type { InAppNotification, InAppNotificationSource } from './types';

@@ -1,11 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { PromiseStatus } from '../../core/store/asyncThunk';
-import { LOG_OUT_FULFILLED } from '../../core/store/rootReducer';
-import { makeTestStore } from '../../core/store/testStore';
-import type { RootState } from '../../core/store/types';
+import { LOG_OUT_FULFILLED } from '../../app/store/rootReducer';
+import type { RootState } from '../../app/store/types';
+import { PromiseStatus } from '../../core/asyncThunk';
 import { type DeviceInfo, invalidDeviceInfo, type StoredDeviceInfoValue } from '../../device/deviceInfo';
-import { makeDeviceInfo } from '../../device/testDeviceInfo';
-import { installDeviceTestReporter } from '../../services/device/testSupport';
+import { installDeviceTestReporter } from '../../testing/deviceServiceTestSupport';
+import {
+  contentSource,
+  loadContent,
+  notificationDocument,
+  setFlags,
+} from '../../testing/inAppNotificationTestSupport';
+import { makeDeviceInfo } from '../../testing/testDeviceInfo';
+import { makeTestStore } from '../../testing/testStore';
 import { setDeviceInfo } from '../device/setDeviceInfo';
 import {
   initializeDidAckNotificationInfoFromStorage,
@@ -13,7 +19,6 @@ import {
   setOOBEStatusMap,
 } from '../provisioning/oobeActions';
 import { DEFAULT_OOBE_STATUS_MAP, OOBEStatus, type OOBEStatusMap } from '../provisioning/oobeStatus';
-import { contentSource, loadContent, notificationDocument, setFlags } from './testSupport';
 import {
   type OobeInAppNotificationOverrides,
   updateDeviceInfoInAppNotifications,

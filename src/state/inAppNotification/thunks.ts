@@ -1,6 +1,6 @@
 import { logInAppNotifications } from '../../core/logging';
-import { createAppAsyncThunk } from '../../core/store/asyncThunk';
 import type { StoredDeviceInfoValue } from '../../device/deviceInfo';
+import { createAppAsyncThunk } from '../appThunk';
 import type { OOBEStatusMap } from '../provisioning/oobeStatus';
 import { setInAppNotifications } from './actions';
 import { generateDeviceInfoInAppNotifications, generateOobeInAppNotifications } from './generators';

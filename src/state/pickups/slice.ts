@@ -1,5 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { type AsyncThunkResponse, emptyAsyncThunkResponse } from '../../core/store/asyncThunk';
+import { type AsyncThunkResponse, emptyAsyncThunkResponse } from '../../core/asyncThunk';
 
 /** Keys in display order, keys removed locally (newest first) and the items by key. */
 export interface OrderedListMap<Item> {

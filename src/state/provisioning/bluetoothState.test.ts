@@ -1,8 +1,8 @@
 import { setModuleRegistry, stubModuleRegistry } from '../../core/moduleRegistry';
 import { provisioningService } from '../../pairing';
 import { SimulatedBluetoothAdapter, setSimulatedBluetoothAdapter } from '../../platform/bluetooth';
+import { makeTestStore } from '../../testing/provisioningTestSupport';
 import { updateBluetoothState } from './bluetoothState';
-import { makeTestStore } from './testSupport';
 import { BluetoothState } from './types';
 
 beforeAll(() => setModuleRegistry(stubModuleRegistry));

@@ -1,6 +1,6 @@
-import { createAppAsyncThunk } from '../../core/store/asyncThunk';
 import { provisioningService } from '../../pairing';
 import { BLUETOOTH_OFF, getBluetoothManager } from '../../platform/bluetooth';
+import { createAppAsyncThunk } from '../appThunk';
 import { BluetoothState } from './types';
 
 /**

@@ -1,10 +1,9 @@
+export { type PollUntilOptions, pollUntil, type RetryLog, retryUntil } from '../../core/async';
 export * from './actions';
 export { provisioningListenerMiddleware } from './listeners';
 export { provisioningMiddleware } from './middleware';
 export * from './oobeActions';
 export * from './oobeStatus';
 export * from './plainActions';
-export { type PollUntilOptions, pollUntil } from './pollUntil';
-export { type RetryLog, retryUntil } from './retryUntil';
 export { emptyWifiErrorCodes, initialProvisioningState, provisioningSlice } from './slice';
 export * from './types';

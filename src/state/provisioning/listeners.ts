@@ -1,14 +1,14 @@
 import { isAction, type Middleware } from '@reduxjs/toolkit';
+import type { RootState } from '../../app/store/types';
 import { captureException } from '../../core/errorReporting';
 import { logProvisioning } from '../../core/logging';
 import { ASYNC_STORAGE_ERROR } from '../../core/storage/createStorageModule';
-import { DidAckNotificationInfoStorage } from '../../core/storage/storageKeys';
-import type { RootState } from '../../core/store/types';
 import { provisioningService } from '../../pairing';
 import { updateBluetoothState } from './bluetoothState';
 import { scheduleWifiScan } from './pairingVersion';
 import { setDidAckNotificationInfo, setWifiScanResults } from './plainActions';
 import { cancelRescanTimer } from './rescanTimer';
+import { DidAckNotificationInfoStorage } from './storage';
 import { BLUETOOTH_DISABLED_FATAL_ERROR } from './types';
 
 /**

@@ -1,20 +1,14 @@
 import { SimulatedPairingBin } from '../../../peers/bins';
 import { DEMO_USER } from '../../../peers/demo';
 import { PEER_PREFIXES } from '../../../peers/services';
+import { isResolved } from '../../core/asyncThunk';
 import { MASK } from '../../core/maskCredentials';
-import { isResolved } from '../../core/store/asyncThunk';
 import {
   PairingCommitStatusType,
   PairingDeviceClaimTokenStatusType,
   PairingVersionType,
 } from '../../pairing/protocol';
 import { SimulatedBluetoothAdapter, setSimulatedBluetoothAdapter } from '../../platform/bluetooth';
-import { updateBluetoothState } from './bluetoothState';
-import { WIFI_ACCESS_POINT_EMPTY } from './middleware';
-import { OOBEStatus } from './oobeStatus';
-import { beginPairing, connectToDevice } from './pairingActions';
-import { setWifiAccessPoint, setWifiPassword } from './plainActions';
-import { sendCommitPairing } from './pollingActions';
 import {
   type BinInRange,
   binInRange,
@@ -26,7 +20,13 @@ import {
   phases,
   signedInStore,
   until,
-} from './sequenceTestSupport';
+} from '../../testing/sequenceTestSupport';
+import { updateBluetoothState } from './bluetoothState';
+import { WIFI_ACCESS_POINT_EMPTY } from './middleware';
+import { OOBEStatus } from './oobeStatus';
+import { beginPairing, connectToDevice } from './pairingActions';
+import { setWifiAccessPoint, setWifiPassword } from './plainActions';
+import { sendCommitPairing } from './pollingActions';
 import { BluetoothState, type ChosenAccessPoint } from './types';
 
 const harness = installPairingHarness();

@@ -1,9 +1,9 @@
 import { isAction, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import type { AppDispatch, RootState } from '../../app/store/types';
+import { PromiseStatus } from '../../core/asyncThunk';
 import { captureWarning } from '../../core/errorReporting';
 import { logProvisioning } from '../../core/logging';
 import { CREDENTIAL_KEYS, maskCredentials } from '../../core/maskCredentials';
-import { PromiseStatus } from '../../core/store/asyncThunk';
-import type { AppDispatch, RootState } from '../../core/store/types';
 import { provisioningService } from '../../pairing';
 import { PairingVersionType } from '../../pairing/protocol';
 import type { DeviceClaim } from '../../services/device/records';

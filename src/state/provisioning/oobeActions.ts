@@ -1,6 +1,5 @@
-import { DidAckNotificationInfoStorage, OOBEStatusStorage } from '../../core/storage/storageKeys';
-import { createAppAsyncThunk, handleApiThunkError } from '../../core/store/asyncThunk';
-import type { AppDispatch } from '../../core/store/types';
+import type { AppDispatch } from '../../app/store/types';
+import { createAppAsyncThunk, handleApiThunkError } from '../appThunk';
 import { updateOobeInAppNotifications } from '../inAppNotification/thunks';
 import {
   DEFAULT_OOBE_STATUS_MAP,
@@ -10,6 +9,7 @@ import {
   type TarvoVersion,
 } from './oobeStatus';
 import { setDidAckNotificationInfo } from './plainActions';
+import { DidAckNotificationInfoStorage, OOBEStatusStorage } from './storage';
 
 /** The stored map; the default when none is stored or the stored one is unusable. */
 export async function retrieveOOBEStatusMap(): Promise<OOBEStatusMap> {

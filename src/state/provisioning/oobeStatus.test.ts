@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { installRecordingReporter, type RecordingReporter } from '../../services/http/testSupport';
+import { installRecordingReporter, type RecordingReporter } from '../../testing/httpTestSupport';
+import { makeTestStore, settle } from '../../testing/provisioningTestSupport';
 import {
   initializeDidAckNotificationInfoFromStorage,
   loadOOBEStatusMap,
@@ -19,7 +20,6 @@ import {
   oobeStatusToString,
 } from './oobeStatus';
 import { setDidAckNotificationInfo } from './plainActions';
-import { makeTestStore, settle } from './testSupport';
 
 const MAP_KEY = 'OOBE_STATUS_MAP';
 const ACK_KEY = 'DID_ACK_NOTIFICATION_INFO';

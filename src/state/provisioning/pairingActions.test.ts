@@ -10,8 +10,15 @@ import { bleJobQueue, clearBleJobQueue, provisioningService, TIMEOUT_ERROR } fro
 import { PairingVersionType, PairingWifiErrorCodeType } from '../../pairing/protocol';
 import { createRecordingAnalyticsClient, type RecordingAnalyticsClient } from '../../platform/analytics';
 import { setSimulatedBleTransport } from '../../platform/ble-provisioning';
-import { installRecordingReporter, type RecordingReporter } from '../../services/http/testSupport';
 import { decodeAuthToken } from '../../services/tokenStorage/authToken';
+import { installRecordingReporter, type RecordingReporter } from '../../testing/httpTestSupport';
+import {
+  CLOUD_NAMESPACE,
+  makeTestStore as makeSequenceStore,
+  makeTestServices,
+  settle,
+  type TestStore,
+} from '../../testing/provisioningTestSupport';
 import { OOBEStatus } from './oobeStatus';
 import {
   beginPairing,
@@ -27,13 +34,6 @@ import {
   sendCloudCommitPairing,
 } from './pairingActions';
 import { setWifiAccessPoint, setWifiPassword } from './plainActions';
-import {
-  CLOUD_NAMESPACE,
-  makeTestStore as makeSequenceStore,
-  makeTestServices,
-  settle,
-  type TestStore,
-} from './testSupport';
 import { BluetoothState, type ProvisioningState } from './types';
 
 const PASSWORD = 'correct horse';

@@ -1,9 +1,9 @@
 import tracker from '../../core/analytics';
 import { captureException } from '../../core/errorReporting';
 import { logProvisioning } from '../../core/logging';
-import { createAppAsyncThunk, handleApiThunkError } from '../../core/store/asyncThunk';
 import { provisioningService, runWithTimeout } from '../../pairing';
 import type { DeviceScanResults, WifiScanResults } from '../../platform/ble-provisioning/types';
+import { createAppAsyncThunk, handleApiThunkError } from '../appThunk';
 import { disconnectDeviceInBackground } from './bleLink';
 import { setOOBEStepInProgress, setOOBEStepNotStarted } from './oobeActions';
 import { reset, setBluetoothDisabledBeforeScanning, setWifiScanResults } from './plainActions';

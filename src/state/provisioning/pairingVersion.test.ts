@@ -11,7 +11,8 @@ import {
   PairingVersionType,
 } from '../../pairing/protocol';
 import { setSimulatedBleTransport } from '../../platform/ble-provisioning';
-import { installRecordingReporter, type RecordingReporter } from '../../services/http/testSupport';
+import { installRecordingReporter, type RecordingReporter } from '../../testing/httpTestSupport';
+import { makeTestStore, settle } from '../../testing/provisioningTestSupport';
 import {
   AWS_ENDPOINT_POLL_TIMEOUT_WARNING,
   deviceSupportsFeature,
@@ -21,7 +22,6 @@ import {
 } from './pairingVersion';
 import { setWifiScanResults } from './plainActions';
 import { isRescanTimerPending } from './rescanTimer';
-import { makeTestStore, settle } from './testSupport';
 
 let radio: SimulatedBleRadio;
 let reporter: RecordingReporter;

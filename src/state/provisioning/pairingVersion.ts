@@ -1,13 +1,13 @@
 import { ConfigService } from '../../core/config/ConfigService';
 import { captureWarning } from '../../core/errorReporting';
 import { logProvisioning } from '../../core/logging';
-import { createAppAsyncThunk } from '../../core/store/asyncThunk';
 import { provisioningService } from '../../pairing';
 import {
   PairingAwsEndpointStatusType,
   PairingAwsEndpointType,
   PairingVersionType,
 } from '../../pairing/protocol';
+import { createAppAsyncThunk } from '../appThunk';
 import { disconnectDeviceInBackground } from './bleLink';
 import { rescanForNetworks } from './pairingActions';
 import { startRescanTimer } from './rescanTimer';

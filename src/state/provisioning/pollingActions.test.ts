@@ -1,14 +1,20 @@
 import { DEMO_USER } from '../../../peers/demo';
 import { PEER_PREFIXES } from '../../../peers/services';
-import { isResolved } from '../../core/store/asyncThunk';
+import { retryUntil } from '../../core/async';
+import { isResolved } from '../../core/asyncThunk';
 import { provisioningService } from '../../pairing';
 import { PairingDeviceClaimTokenStatusType, PairingVersionType } from '../../pairing/protocol';
 import type { DeviceClaim } from '../../services/device/records';
+import {
+  binInRange,
+  drive,
+  httpLog,
+  installPairingHarness,
+  signedInStore,
+} from '../../testing/sequenceTestSupport';
 import { beginPairing } from './pairingActions';
 import { setWifiAccessPoint } from './plainActions';
 import { pollDeviceClaim, pollPairingDone, sendDeviceClaimToken } from './pollingActions';
-import { retryUntil } from './retryUntil';
-import { binInRange, drive, httpLog, installPairingHarness, signedInStore } from './sequenceTestSupport';
 
 const harness = installPairingHarness();
 const BIN = 'KELPO-0002031';

@@ -4,10 +4,11 @@
  * and the cloud's pairing-done flag. Each retries or polls within fixed limits and rejects with a
  * cause named after what went wrong.
  */
+
+import { pollUntil, retryUntil, sleep } from '../../core/async';
 import { captureException, captureWarning } from '../../core/errorReporting';
 import { logProvisioning } from '../../core/logging';
 import { MASK } from '../../core/maskCredentials';
-import { createAppAsyncThunk, handleApiThunkError } from '../../core/store/asyncThunk';
 import { FAILED_TO_PARSE_PROTOBUF_ERROR, provisioningService } from '../../pairing';
 import {
   PairingCloudConnectionStatusType,
@@ -16,13 +17,11 @@ import {
   PairingInternetConnectionStatusType,
   type PairingRespGetStatus,
 } from '../../pairing/protocol';
-import { sleep } from '../../pairing/sleep';
 import type { DeviceClaim } from '../../services/device/records';
+import { createAppAsyncThunk, handleApiThunkError } from '../appThunk';
 import { disconnectDeviceInBackground } from './bleLink';
 import { deviceSupportsFeature } from './pairingVersion';
 import { deviceDisconnected } from './plainActions';
-import { pollUntil } from './pollUntil';
-import { retryUntil } from './retryUntil';
 
 export const CloudConnectionErrors = {
   CloudConnectionTimeout: 'CloudConnectionTimeout',

@@ -1,7 +1,7 @@
 import tracker from '../../core/analytics';
 import { captureException, setMetadata } from '../../core/errorReporting';
-import { createAppAsyncThunk } from '../../core/store/asyncThunk';
 import { provisioningService } from '../../pairing';
+import { createAppAsyncThunk } from '../appThunk';
 import { disconnectDeviceInBackground } from './bleLink';
 
 export const PAIRING_SESSION_ID_KEY = 'pairing_session_id';

@@ -1,8 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { type AsyncThunkResponse, PromiseStatus } from '../../core/asyncThunk';
 import { setModuleRegistry, stubModuleRegistry } from '../../core/moduleRegistry';
-import { type AsyncThunkResponse, PromiseStatus } from '../../core/store/asyncThunk';
 import { provisioningService } from '../../pairing';
 import type { PairingErrorCodeType, PairingRespGetStatus } from '../../pairing/protocol';
+import { makeTestStore } from '../../testing/provisioningTestSupport';
 import { updateBluetoothState } from './bluetoothState';
 import { OOBEStatus } from './oobeStatus';
 import {
@@ -25,7 +26,6 @@ import {
   setWifiAccessPoint,
   setWifiPassword,
 } from './slice';
-import { makeTestStore } from './testSupport';
 
 const reduce = (state: ProvisioningState, ...actions: UnknownAction[]) =>
   actions.reduce((next, action) => provisioningSlice.reducer(next, action), state);

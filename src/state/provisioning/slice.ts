@@ -1,5 +1,5 @@
 import { type ActionReducerMapBuilder, createSlice, type Draft, type UnknownAction } from '@reduxjs/toolkit';
-import { addAsyncCasesToBuilder, emptyAsyncThunkResponse, PromiseStatus } from '../../core/store/asyncThunk';
+import { addAsyncCasesToBuilder, emptyAsyncThunkResponse, PromiseStatus } from '../../core/asyncThunk';
 import type { PairingRespGetStatus } from '../../pairing/protocol';
 import { PairingVersionType } from '../../pairing/protocol';
 import { updateBluetoothState } from './bluetoothState';

@@ -1,4 +1,4 @@
-import type { AsyncThunkResponse } from '../../core/store/asyncThunk';
+import type { AsyncThunkResponse } from '../../core/asyncThunk';
 import type { WifiScanResults } from '../../platform/ble-provisioning/types';
 import type { OOBEStatusMap } from './oobeStatus';
 

@@ -5,24 +5,24 @@ import { ACCOUNT_NAMESPACE } from '../../../peers/account';
 import { DEMO_TOKEN, DEMO_USER } from '../../../peers/demo';
 import { type Peers, startPeers } from '../../../peers/server';
 import { PEER_PREFIXES } from '../../../peers/services';
+import type { AppDispatch, RootState, ThunkExtraArgument } from '../../app/store/types';
 import analytics from '../../core/analytics';
+import { PromiseStatus } from '../../core/asyncThunk';
 import { ConfigService } from '../../core/config/ConfigService';
 import { EnvSwitchConfigPatchStorage } from '../../core/storage/storageKeys';
-import { PromiseStatus } from '../../core/store/asyncThunk';
-import type { AppDispatch, RootState, ThunkExtraArgument } from '../../core/store/types';
 import { createRecordingAnalyticsClient, type RecordingAnalyticsClient } from '../../platform/analytics';
 import {
   PushPermissionStatus,
   RecordingMessagingClient,
   type RecordingMessagingClientSetup,
-  setMessagingClient,
 } from '../../platform/messaging';
 import { createMemoryCredentialStore, setSecureCredentialStore } from '../../platform/secure-store';
 import { setApiRequestFetch } from '../../services/http/apiRequest';
-import { installRecordingReporter, type RecordingReporter } from '../../services/http/testSupport';
 import type { Fetch } from '../../services/http/transport';
+import { PushNotificationManager } from '../../services/push/PushNotificationManager';
 import { decodeAuthToken } from '../../services/tokenStorage/authToken';
 import { TokenStorage } from '../../services/tokenStorage/tokenStorage';
+import { installRecordingReporter, type RecordingReporter } from '../../testing/httpTestSupport';
 import { deregisterPushNotifications, PERMISSIONS_NOT_PERMITTED, registerPushNotifications } from './actions';
 import { pushNotificationSlice } from './slice';
 
@@ -40,16 +40,19 @@ interface PushStore {
 
 /** The actions read and write only their own slice. */
 function makeStore(): PushStore {
+  const extraArgument = {
+    messagingClient: messaging,
+    pushNotificationManager: new PushNotificationManager(messaging),
+  } as Partial<ThunkExtraArgument> as ThunkExtraArgument;
   return configureStore({
     reducer: { pushNotification: pushNotificationSlice.reducer },
-    middleware: (getDefault) => getDefault({ thunk: { extraArgument: {} as ThunkExtraArgument } }),
+    middleware: (getDefault) => getDefault({ thunk: { extraArgument } }),
   }) as unknown as PushStore;
 }
 
 function setUp(os: 'ios' | 'android', setup: RecordingMessagingClientSetup) {
   reporter = installRecordingReporter({ OS: os, Version: os === 'ios' ? '17.4' : 34 });
   messaging = new RecordingMessagingClient(setup);
-  setMessagingClient(messaging);
   return makeStore();
 }
 

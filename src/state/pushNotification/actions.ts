@@ -4,10 +4,8 @@ import { ConfigService } from '../../core/config/ConfigService';
 import { captureException } from '../../core/errorReporting';
 import { logPushNotifications, logSession } from '../../core/logging';
 import { getModule } from '../../core/moduleRegistry';
-import { createAppAsyncThunk, handleApiThunkError } from '../../core/store/asyncThunk';
-import { getMessagingClient } from '../../platform/messaging';
-import { pushNotificationManager } from '../../services/push/PushNotificationManager';
 import { deregister, OS, type PushRegistration, register } from '../../services/push/pushRegistration';
+import { createAppAsyncThunk, handleApiThunkError } from '../appThunk';
 
 export const setDeviceToken = createAction<string | undefined>('pushNotification/setDeviceToken');
 
@@ -28,7 +26,8 @@ function hasRegistrationId(registration: unknown): registration is PushRegistrat
  */
 export const registerPushNotifications = createAppAsyncThunk<PushRegistration, boolean>(
   'pushNotification/register',
-  async (mayPrompt, { getState, dispatch, rejectWithValue }) => {
+  async (mayPrompt, { getState, dispatch, rejectWithValue, extra }) => {
+    const { pushNotificationManager, messagingClient: messaging } = extra;
     const held = getState().pushNotification.registration;
     if (held) {
       logSession(
@@ -42,7 +41,6 @@ export const registerPushNotifications = createAppAsyncThunk<PushRegistration, b
     }
     return pushNotificationManager.setupPushNotifications(
       async () => {
-        const messaging = getMessagingClient();
         const token = await pushNotificationManager.getPushToken();
         if (!token) {
           await messaging.deleteDeviceToken();
@@ -75,7 +73,7 @@ export const deregisterPushNotifications = createAppAsyncThunk<unknown, void>(
     if (!hasRegistrationId(registration)) return thunkApi.rejectWithValue('no existing push registration');
     try {
       logPushNotifications('deregisterPushNotifications: deleting the messaging client device token');
-      await getMessagingClient().deleteDeviceToken();
+      await thunkApi.extra.messagingClient.deleteDeviceToken();
     } catch (error) {
       return handleApiThunkError({ error, thunkApi });
     }

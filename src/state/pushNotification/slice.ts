@@ -3,7 +3,7 @@ import {
   type AsyncThunkResponse,
   addAsyncCasesToBuilder,
   emptyAsyncThunkResponse,
-} from '../../core/store/asyncThunk';
+} from '../../core/asyncThunk';
 import type { PushRegistration } from '../../services/push/pushRegistration';
 import { deregisterPushNotifications, registerPushNotifications, setDeviceToken } from './actions';
 

@@ -1,9 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DEMO_USER } from '../../../peers/demo';
+import { PromiseStatus } from '../../core/asyncThunk';
 import { FLAG_DEFAULT_VALUES } from '../../core/featureFlags/flags';
-import { StoredDeviceId } from '../../core/storage/storageKeys';
-import { PromiseStatus } from '../../core/store/asyncThunk';
-import { logOutUser } from '../user/logOutUser';
 import {
   BIN,
   OTHER_BIN,
@@ -12,7 +10,9 @@ import {
   settle,
   setUpAccountTest,
   until,
-} from '../user/testSupport';
+} from '../../testing/userTestSupport';
+import { StoredDeviceId } from '../device/storage';
+import { logOutUser } from '../user/logOutUser';
 import { appBackgrounded, appForegrounded, startSession } from './actions';
 
 const t = setUpAccountTest();

@@ -5,10 +5,11 @@ import { setMetadata } from '../../core/errorReporting';
 import { setFeatureFlags } from '../../core/featureFlags/eppoFeatureFlags';
 import { Flag } from '../../core/featureFlags/flags';
 import { logSession } from '../../core/logging';
-import { createAppAsyncThunk, handleApiThunkError } from '../../core/store/asyncThunk';
+import { createAppAsyncThunk, handleApiThunkError } from '../appThunk';
 import { startDeviceEventStream, stopDeviceEventStream } from '../device/eventStream';
 import { getCurrentUser, initializeUser } from '../user/actions';
 import { reloadConfigInBackground } from '../user/reloadConfig';
+import { selectFeatureFlagSubject } from '../user/selectors';
 import { setBackgroundedAt, setSessionId } from './plainActions';
 
 export const SESSION_INIT_ATTEMPTS = 3;
@@ -45,7 +46,12 @@ export const startSession = createAppAsyncThunk('session/startSession', async (_
       const { featureFlags } = sessionInit.config;
       // The cloud may turn the flag service off and hand out the flags itself.
       const cloudFlags = featureFlags[Flag.EppoFeatureFlags] === false ? featureFlags : undefined;
-      await setFeatureFlags(user?.id ?? sessionId, user?.role ?? '', cloudFlags, getState());
+      await setFeatureFlags(
+        user?.id ?? sessionId,
+        user?.role ?? '',
+        cloudFlags,
+        selectFeatureFlagSubject(getState()),
+      );
       reloadConfigInBackground();
       return sessionInit;
     } catch (error) {

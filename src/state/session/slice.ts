@@ -1,11 +1,11 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { maskCredentials } from '../../core/maskCredentials';
 import {
   type AsyncThunkResponse,
   addAsyncCasesToBuilder,
   emptyAsyncThunkResponse,
   PromiseStatus,
-} from '../../core/store/asyncThunk';
+} from '../../core/asyncThunk';
+import { maskCredentials } from '../../core/maskCredentials';
 import { startSession } from './actions';
 import { setBackgroundedAt, setSessionId } from './plainActions';
 

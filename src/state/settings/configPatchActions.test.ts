@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { KelpoAppConfig } from '../../core/config/ConfigService';
 import { setReportingSettingsForTests } from '../../core/errorReporting';
 import { setModuleRegistry, stubModuleRegistry } from '../../core/moduleRegistry';
-import { makeTestStore } from '../../core/store/testStore';
+import { makeTestStore } from '../../testing/testStore';
 import {
   applyEnvSwitchConfigPatch,
   applyFeatureFlagMenuConfigPatch,

@@ -9,7 +9,7 @@ import {
   EnvSwitchConfigPatchStorage,
   FeatureFlagMenuConfigPatchStorage,
 } from '../../core/storage/storageKeys';
-import { createAppAsyncThunk, handleApiThunkError } from '../../core/store/asyncThunk';
+import { createAppAsyncThunk, handleApiThunkError } from '../appThunk';
 import { logOutUser } from '../user/logOutUser';
 
 /**

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DEMO_USER } from '../../../peers/demo';
-import { PromiseStatus } from '../../core/store/asyncThunk';
+import { PromiseStatus } from '../../core/asyncThunk';
+import { BIN, eventually, OTHER_BIN, peerPath, setUpAccountTest, until } from '../../testing/userTestSupport';
 import { setSelectedDevice } from '../device/selectedDevice';
 import { setOOBEStatusMap } from '../provisioning/oobeActions';
 import { DEFAULT_OOBE_STATUS_MAP, OOBEStatus } from '../provisioning/oobeStatus';
@@ -18,7 +19,6 @@ import {
 import { logInUser } from './logInUser';
 import { LOGOUT_ERROR, logOutUser } from './logOutUser';
 import { setCurrentUser } from './plainActions';
-import { BIN, eventually, OTHER_BIN, peerPath, setUpAccountTest, until } from './testSupport';
 
 const t = setUpAccountTest();
 const credentials = { email: DEMO_USER.email, password: DEMO_USER.password };

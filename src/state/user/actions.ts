@@ -2,24 +2,18 @@ import tracker from '../../core/analytics';
 import { ConfigService } from '../../core/config/ConfigService';
 import { captureException, captureWarning, setUser, setUserEmail } from '../../core/errorReporting';
 import { setFeatureFlags } from '../../core/featureFlags/eppoFeatureFlags';
-import { StoredDeviceId } from '../../core/storage/storageKeys';
-import {
-  createAppAsyncThunk,
-  handleApiThunkError,
-  handleKelpyUmThunkError,
-} from '../../core/store/asyncThunk';
-import { getMessagingClient } from '../../platform/messaging';
 import { isHttpError } from '../../services/http/errors';
-import { getKelpyUMClient } from '../../services/kelpyUm/kelpyUMClientInstance';
-import { pushNotificationManager } from '../../services/push/PushNotificationManager';
 import type { FullUser } from '../../services/user/records';
+import { createAppAsyncThunk, handleApiThunkError, handleKelpyUmThunkError } from '../appThunk';
 import { selectDevice } from '../device/actions';
+import { StoredDeviceId } from '../device/storage';
 import { FEATURE_DATA_ACTION_TYPE } from '../featureData/slice';
 import { updateOobeInAppNotifications } from '../inAppNotification/thunks';
 import { completeNamingDevice } from '../provisioning/plainActions';
 import { registerPushNotifications } from '../pushNotification/actions';
 import { type CurrentUser, INVALID_USER_TOKEN, NO_USER_TOKEN, setCurrentUser } from './plainActions';
 import { reloadConfigInBackground } from './reloadConfig';
+import { selectFeatureFlagSubject } from './selectors';
 
 export { INVALID_USER_TOKEN, NO_USER_TOKEN };
 
@@ -59,7 +53,7 @@ export const getCurrentUser = createAppAsyncThunk(
       }
       if (source === 'login') {
         await dispatch(initializeUser(user));
-        await setFeatureFlags(user.id, user.role ?? '', undefined, getState());
+        await setFeatureFlags(user.id, user.role ?? '', undefined, selectFeatureFlagSubject(getState()));
         reloadConfigInBackground();
       }
       if (ConfigService.build.flavor === 'development') setUserEmail(user.email);
@@ -78,7 +72,7 @@ export const getCurrentUser = createAppAsyncThunk(
  */
 export const initializeUser = createAppAsyncThunk(
   'user/initializeUser',
-  async (user: CurrentUser, { dispatch }) => {
+  async (user: CurrentUser, { dispatch, extra }) => {
     dispatch(setCurrentUser(user));
 
     const storedDeviceId = await StoredDeviceId.get();
@@ -95,10 +89,10 @@ export const initializeUser = createAppAsyncThunk(
     dispatch(registerPushNotifications(false));
 
     tracker.identifyUser(user.id).catch((error: unknown) => captureException(error, ANALYTICS_ERROR));
-    const { hasPermissions } = await pushNotificationManager.getAuthorizationStatus();
+    const { hasPermissions } = await extra.pushNotificationManager.getAuthorizationStatus();
     if (hasPermissions) tracker.sendNotificationPermission(true);
     setUser({ id: user.id, deviceIds });
-    await getMessagingClient().identify(user.id, { _update: true, email: user.email });
+    await extra.messagingClient.identify(user.id, { _update: true, email: user.email });
   },
 );
 
@@ -108,7 +102,7 @@ export const getMembershipInfo = createAppAsyncThunk(
     try {
       const userId = thunkApi.getState().user.currentUser?.id;
       if (!userId) throw new Error(USER_ID_REQUIRED);
-      return await getKelpyUMClient().getMembershipInfo(userId);
+      return await thunkApi.extra.kelpyUMClient.getMembershipInfo(userId);
     } catch (error) {
       return await handleKelpyUmThunkError({ error, thunkApi });
     }
@@ -121,7 +115,7 @@ export const getNextPickupDate = createAppAsyncThunk(
     try {
       const userId = thunkApi.getState().user.currentUser?.id;
       if (!userId) throw new Error(USER_ID_REQUIRED);
-      return await getKelpyUMClient().getNextPickupDate(userId);
+      return await thunkApi.extra.kelpyUMClient.getNextPickupDate(userId);
     } catch (error) {
       return await handleKelpyUmThunkError({ error, thunkApi });
     }
@@ -196,7 +190,7 @@ export const setDefaultDeviceNickname = createAppAsyncThunk(
  */
 export const forgotPassword = createAppAsyncThunk('user/forgotPassword ', async (email: string, thunkApi) => {
   try {
-    return await getKelpyUMClient().forgotPassword(email);
+    return await thunkApi.extra.kelpyUMClient.forgotPassword(email);
   } catch (error) {
     return handleApiThunkError({ error, thunkApi });
   }

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { setReportingSettingsForTests } from '../../core/errorReporting';
 import { setModuleRegistry, stubModuleRegistry } from '../../core/moduleRegistry';
-import { makeTestStore } from '../../core/store/testStore';
+import { makeTestStore } from '../../testing/testStore';
 import { useCurrentUserEmail, useFullUser } from './hooks';
 import { type CurrentUser, setCurrentUser } from './plainActions';
 

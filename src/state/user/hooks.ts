@@ -1,5 +1,5 @@
+import { useAppSelector } from '../../app/store/hooks';
 import { captureException } from '../../core/errorReporting';
-import { useAppSelector } from '../../core/store/hooks';
 import type { FullUser } from '../../services/user/records';
 import { selectCurrentUser } from './selectors';
 

@@ -16,6 +16,7 @@ export {
 export { useCurrentUserEmail, useFullUser } from './hooks';
 export { logInUser } from './logInUser';
 export { LOGOUT_ERROR, logOutUser } from './logOutUser';
+export { removeCurrentUserDevice } from './removeCurrentUserDevice';
 export {
   selectBinPurchased,
   selectCurrentUser,
@@ -29,7 +30,6 @@ export {
   addDeviceToCurrentUser,
   type CurrentUser,
   initialUserState,
-  removeCurrentUserDevice,
   resetState,
   setCurrentUser,
   type UserDevice,

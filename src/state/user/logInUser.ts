@@ -1,7 +1,7 @@
 import { setUser } from '../../core/errorReporting';
-import { createAppAsyncThunk, handleApiThunkError } from '../../core/store/asyncThunk';
 import type { SessionInit } from '../../services/device/records';
 import type { LoginCredentials } from '../../services/user/records';
+import { createAppAsyncThunk, handleApiThunkError } from '../appThunk';
 import { selectDevice } from '../device/actions';
 import { getCurrentUser } from './actions';
 import { type CurrentUser, setCurrentUser } from './plainActions';

@@ -1,10 +1,9 @@
 import tracker from '../../core/analytics';
 import { captureException, unsetUser } from '../../core/errorReporting';
 import { ASYNC_STORAGE_ERROR, type StorageModule } from '../../core/storage/createStorageModule';
-import { OrdersStorage, PickupsStorage, TrackingStorage } from '../../core/storage/storageKeys';
-import { createAppAsyncThunk } from '../../core/store/asyncThunk';
-import { getMessagingClient } from '../../platform/messaging';
+import { createAppAsyncThunk } from '../appThunk';
 import { unselectDevice } from '../device/eventStream';
+import { OrdersStorage, PickupsStorage, TrackingStorage } from '../pickups/storage';
 import { deregisterPushNotifications } from '../pushNotification/actions';
 
 export const LOGOUT_ERROR = 'logout_error';
@@ -37,7 +36,7 @@ export const logOutUser = createAppAsyncThunk('user/logOutUser', async (_arg: vo
 
   unsetUser();
   await reportFailure('deidentifyUser', () => tracker.deidentifyUser());
-  await reportFailure('clearIdentify', () => getMessagingClient().clearIdentify());
+  await reportFailure('clearIdentify', () => extra.messagingClient.clearIdentify());
 
   dispatch(unselectDevice());
   for (const list of ACCOUNT_LISTS) {

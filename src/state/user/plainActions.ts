@@ -39,3 +39,5 @@ export const addDeviceToCurrentUser = createAction<{ deviceId: string; nickname?
 );
 /** The slice's part of a bin removal; `removeCurrentUserDevice` adds the stored set-up reset. */
 export const dropCurrentUserDevice = createAction<{ deviceId?: string }>('user/removeCurrentUserDevice');
+/** An account API answer refused the sign-in (403); the user middleware signs out. */
+export const signOutRequested = createAction('user/signOutRequested');

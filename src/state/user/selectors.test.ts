@@ -1,6 +1,6 @@
-import { makeTestStore } from '../../core/store/testStore';
-import type { RootState } from '../../core/store/types';
+import type { RootState } from '../../app/store/types';
 import type { MembershipInfo } from '../../services/kelpyUm/records';
+import { makeTestStore } from '../../testing/testStore';
 import {
   selectBinPurchased,
   selectHasActiveEssentials,

@@ -1,4 +1,5 @@
-import type { RootState } from '../../core/store/types';
+import type { RootState } from '../../app/store/types';
+import type { FeatureFlagSubject } from '../../core/featureFlags/eppoFeatureFlags';
 import type { MembershipInfo } from '../../services/kelpyUm/records';
 import type { CurrentUser } from './slice';
 
@@ -39,3 +40,9 @@ export const selectBinPurchased = (state: RootState): boolean =>
 export const selectIsVIzuvUser = (state: RootState): boolean => hasLabel(state, UserLabels.VIZUV);
 
 export const selectIsFieldTrialUser = (state: RootState): boolean => hasLabel(state, UserLabels.FIELDTRIAL);
+
+/** What the flag service is told of the user; a fresh record each call, read once per session. */
+export const selectFeatureFlagSubject = (state: RootState): FeatureFlagSubject => ({
+  isFtUser: selectIsFieldTrialUser(state),
+  hasActivePickups: selectHasActivePickups(state),
+});

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { PromiseStatus } from '../../core/asyncThunk';
 import { setReportingSettingsForTests } from '../../core/errorReporting';
 import { setModuleRegistry, stubModuleRegistry } from '../../core/moduleRegistry';
-import { PromiseStatus } from '../../core/store/asyncThunk';
-import { makeTestStore } from '../../core/store/testStore';
+import { makeTestStore } from '../../testing/testStore';
+import { eventually, settle } from '../../testing/userTestSupport';
 import { DEFAULT_OOBE_STATUS_MAP, OOBEStatus } from '../provisioning/oobeStatus';
 import { setCurrentUser } from './plainActions';
-import { removeCurrentUserDevice, resetState } from './slice';
-import { eventually, settle } from './testSupport';
+import { removeCurrentUserDevice } from './removeCurrentUserDevice';
+import { resetState } from './slice';
 
 beforeAll(() => {
   setModuleRegistry(stubModuleRegistry);

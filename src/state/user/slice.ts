@@ -1,17 +1,11 @@
-import { createSlice, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
-import { captureException } from '../../core/errorReporting';
-import { ASYNC_STORAGE_ERROR } from '../../core/storage/createStorageModule';
-import { OOBEStatusStorage } from '../../core/storage/storageKeys';
+import { createSlice } from '@reduxjs/toolkit';
 import {
   type AsyncThunkResponse,
   addAsyncCasesToBuilder,
   emptyAsyncThunkResponse,
   PromiseStatus,
-} from '../../core/store/asyncThunk';
-import type { RootState, ThunkExtraArgument } from '../../core/store/types';
+} from '../../core/asyncThunk';
 import type { MembershipInfo } from '../../services/kelpyUm/records';
-import { persistOOBEStatusMap } from '../provisioning/oobeActions';
-import { DEFAULT_OOBE_STATUS_MAP } from '../provisioning/oobeStatus';
 import {
   forgotPassword,
   getCurrentUser,
@@ -155,21 +149,3 @@ export const userSlice = createSlice({
     });
   },
 });
-
-/**
- * Drops the bin from the user's bins. The stored set-up progress goes back to the default only
- * when no bin is left: the household's other bins are still set up. The slice's copy of the map
- * stays until the next load.
- */
-export const removeCurrentUserDevice = Object.assign(
-  (payload: { deviceId?: string }): ThunkAction<void, RootState, ThunkExtraArgument, UnknownAction> =>
-    (dispatch, getState) => {
-      dispatch(dropCurrentUserDevice(payload));
-      const devices = getState().user.currentUser?.devices ?? {};
-      if (Object.keys(devices).length > 0) return;
-      persistOOBEStatusMap(DEFAULT_OOBE_STATUS_MAP).catch((error: unknown) => {
-        captureException(error, ASYNC_STORAGE_ERROR, { storageKey: OOBEStatusStorage.name });
-      });
-    },
-  { type: dropCurrentUserDevice.type, match: dropCurrentUserDevice.match },
-);

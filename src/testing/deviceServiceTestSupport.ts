@@ -2,8 +2,8 @@
  * Shared by the device tests: a crash reporter that keeps what it is sent (extras included), and
  * waits for real I/O that also work while Jest's fake timers hold the clock.
  */
-import { setReportingSettingsForTests } from '../../core/errorReporting';
-import { type SentryModule, setModuleRegistry, stubModuleRegistry } from '../../core/moduleRegistry';
+import { setReportingSettingsForTests } from '../core/errorReporting';
+import { type SentryModule, setModuleRegistry, stubModuleRegistry } from '../core/moduleRegistry';
 
 export interface DeviceTestReporter {
   exceptions: { error: unknown; tag: string | undefined; extra: unknown }[];

@@ -3,20 +3,23 @@
  * provisioning side effects and a recorder of every dispatched action, over services that reach
  * the local peers with a real HTTP transport.
  */
+
 import { configureStore, isAction, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { fetch } from 'undici';
-import { loggingMiddleware } from '../../core/store/loggingMiddleware';
-import { rootReducer } from '../../core/store/rootReducer';
-import type { AppDispatch, RootState, ThunkExtraArgument } from '../../core/store/types';
-import { createMemoryCredentialStore } from '../../platform/secure-store';
-import { DeviceService } from '../../services/device/DeviceService';
-import { HttpClient } from '../../services/http/HttpClient';
-import type { Fetch } from '../../services/http/transport';
-import { TokenStorage } from '../../services/tokenStorage/tokenStorage';
-import { UserService } from '../../services/user/UserService';
-import { provisioningListenerMiddleware } from './listeners';
-import { provisioningMiddleware } from './middleware';
-import type { ProvisioningState } from './types';
+import { rootReducer } from '../app/store/rootReducer';
+import type { AppDispatch, RootState, ThunkExtraArgument } from '../app/store/types';
+import { loggingMiddleware } from '../core/loggingMiddleware';
+import { createMemoryCredentialStore } from '../platform/secure-store';
+import { DeviceService } from '../services/device/DeviceService';
+import { HttpClient } from '../services/http/HttpClient';
+import type { Fetch } from '../services/http/transport';
+import { TokenStorage } from '../services/tokenStorage/tokenStorage';
+import { UserService } from '../services/user/UserService';
+import { provisioningListenerMiddleware } from '../state/provisioning/listeners';
+import { provisioningMiddleware } from '../state/provisioning/middleware';
+import type { ProvisioningState } from '../state/provisioning/types';
+import { signOutMiddleware } from '../state/user/middleware';
+import { makeTestServices as makeStoreServices } from './testStore';
 
 export const CLOUD_NAMESPACE = '/v1';
 export const ACCOUNT_NAMESPACE = '/app/v1';
@@ -50,7 +53,7 @@ export function makeTestServices(
     tokenStorage,
     new HttpClient(account, 'ClientService', transport),
   );
-  return { deviceService, userService, tokenStorage };
+  return makeStoreServices(cloudOrigin, { fetch: transport }, { deviceService, userService, tokenStorage });
 }
 
 export interface TestStore {
@@ -92,6 +95,7 @@ export function makeTestStore(
         recorder,
         provisioningListenerMiddleware,
         ...(sequence ? [provisioningMiddleware] : []),
+        signOutMiddleware,
       ),
   });
   return {

@@ -9,7 +9,6 @@ import { pushNotificationSlice } from '../../state/pushNotification/slice';
 import { initialSessionState, sessionSlice } from '../../state/session/slice';
 import { settingsSlice } from '../../state/settings/slice';
 import { userSlice } from '../../state/user/slice';
-import type { RootState } from './types';
 
 export const LOG_OUT_FULFILLED = 'user/logOutUser/fulfilled';
 
@@ -26,11 +25,13 @@ const combinedReducer = combineReducers({
   featureData: featureDataSlice.reducer,
 });
 
+type CombinedState = ReturnType<typeof combinedReducer>;
+
 /**
  * Signing out resets everything that belongs to the account. The set-up progress, a given
  * notification acknowledgement and the session outlive the account on this phone.
  */
-function stateAfterLogOut(state: RootState | undefined): Partial<RootState> {
+function stateAfterLogOut(state: CombinedState | undefined): Partial<CombinedState> {
   const provisioning = state?.provisioning;
   return {
     provisioning: {
@@ -45,9 +46,9 @@ function stateAfterLogOut(state: RootState | undefined): Partial<RootState> {
   };
 }
 
-export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+export function rootReducer(state: CombinedState | undefined, action: UnknownAction): CombinedState {
   if (action.type === LOG_OUT_FULFILLED) {
-    return combinedReducer(stateAfterLogOut(state) as RootState, action);
+    return combinedReducer(stateAfterLogOut(state) as CombinedState, action);
   }
   return combinedReducer(state, action);
 }

@@ -1,8 +1,9 @@
-import { useAppSelector } from '../core/store/hooks';
-import { selectDeviceInfo, selectValidDeviceInfo } from '../state/device/selectors';
-import type { DeviceInfo, DeviceInfoVariant } from './deviceInfo';
-import { handleDeviceInfoDesiredReportedHysteresis } from './hysteresis';
-import { type StatusThemeName, selectUiThemeByStatus } from './statusTheme';
+import { useAppSelector } from '../../app/store/hooks';
+import type { DeviceInfo, DeviceInfoVariant } from '../../device/deviceInfo';
+import { handleDeviceInfoDesiredReportedHysteresis } from '../../device/hysteresis';
+import type { StatusThemeName } from '../../device/statusTheme';
+import { selectDeviceInfo, selectValidDeviceInfo } from './selectors';
+import { selectUiThemeByStatus } from './statusTheme';
 import { usePrevious } from './usePrevious';
 
 /** The selected bin's record or placeholder, as the store holds it. */

@@ -1,7 +1,7 @@
 import { isAction, type Middleware } from '@reduxjs/toolkit';
-import { baseConfig } from '../config/baseConfig';
-import { logStore } from '../logging';
-import { CREDENTIAL_KEYS, maskCredentials } from '../maskCredentials';
+import { baseConfig } from './config/baseConfig';
+import { logStore } from './logging';
+import { CREDENTIAL_KEYS, maskCredentials } from './maskCredentials';
 
 /** Actions whose whole payload is a secret: logged by their type alone. */
 const SECRET_PAYLOAD_TYPES: ReadonlySet<string> = new Set(['provisioning/setWifiPassword']);

@@ -6,36 +6,36 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fetch } from 'undici';
 import WebSocket from 'ws';
-import { ACCOUNT_NAMESPACE } from '../../../peers/account';
-import { type DeviceCloud, deviceCloudOf } from '../../../peers/cloud';
-import { DEMO_TOKEN } from '../../../peers/demo';
-import { PICKUP_VERSION } from '../../../peers/pickup';
-import { type Peers, startPeers } from '../../../peers/server';
-import { PEER_PREFIXES } from '../../../peers/services';
-import tracker from '../../core/analytics';
-import { ConfigService } from '../../core/config/ConfigService';
-import { setReportingSettingsForTests } from '../../core/errorReporting';
-import { type SentryModule, setModuleRegistry, stubModuleRegistry } from '../../core/moduleRegistry';
-import { EnvSwitchConfigPatchStorage } from '../../core/storage/storageKeys';
-import { type AppStore, createStore } from '../../core/store/createStore';
-import { makeTestServices } from '../../core/store/testStore';
-import { createRecordingAnalyticsClient, type RecordingAnalyticsClient } from '../../platform/analytics';
+import { ACCOUNT_NAMESPACE } from '../../peers/account';
+import { type DeviceCloud, deviceCloudOf } from '../../peers/cloud';
+import { DEMO_TOKEN } from '../../peers/demo';
+import { PICKUP_VERSION } from '../../peers/pickup';
+import { type Peers, startPeers } from '../../peers/server';
+import { PEER_PREFIXES } from '../../peers/services';
+import { type AppStore, createStore } from '../app/store/createStore';
+import tracker from '../core/analytics';
+import { ConfigService } from '../core/config/ConfigService';
+import { setReportingSettingsForTests } from '../core/errorReporting';
+import { type SentryModule, setModuleRegistry, stubModuleRegistry } from '../core/moduleRegistry';
+import { EnvSwitchConfigPatchStorage } from '../core/storage/storageKeys';
+import { createRecordingAnalyticsClient, type RecordingAnalyticsClient } from '../platform/analytics';
 import {
   createRecordingFeatureFlagClient,
   type RecordingFeatureFlagClient,
   setFeatureFlagClient,
-} from '../../platform/featureFlags';
-import { PushPermissionStatus, RecordingMessagingClient, setMessagingClient } from '../../platform/messaging';
-import { createMemoryCredentialStore, setSecureCredentialStore } from '../../platform/secure-store';
-import { settle } from '../../services/device/testSupport';
-import type { WebSocketConstructorLike } from '../../services/device/webSocketTypes';
-import { setApiRequestFetch } from '../../services/http/apiRequest';
-import type { Fetch } from '../../services/http/transport';
-import { KelpyUMClient } from '../../services/kelpyUm/KelpyUMClient';
-import { setKelpyUMClient } from '../../services/kelpyUm/kelpyUMClientInstance';
-import { decodeAuthToken } from '../../services/tokenStorage/authToken';
+} from '../platform/featureFlags';
+import { PushPermissionStatus, RecordingMessagingClient } from '../platform/messaging';
+import { createMemoryCredentialStore, setSecureCredentialStore } from '../platform/secure-store';
+import type { WebSocketConstructorLike } from '../services/device/webSocketTypes';
+import { setApiRequestFetch } from '../services/http/apiRequest';
+import type { Fetch } from '../services/http/transport';
+import { KelpyUMClient } from '../services/kelpyUm/KelpyUMClient';
+import { PushNotificationManager } from '../services/push/PushNotificationManager';
+import { decodeAuthToken } from '../services/tokenStorage/authToken';
+import { settle } from './deviceServiceTestSupport';
+import { makeTestServices } from './testStore';
 
-export { REAL_IO_TIMERS, settle, until } from '../../services/device/testSupport';
+export { REAL_IO_TIMERS, settle, until } from './deviceServiceTestSupport';
 
 /** As `until`, for a condition that has to wait for storage. */
 export async function eventually(condition: () => Promise<boolean>, what = 'the condition', rounds = 500) {
@@ -120,7 +120,6 @@ export function setUpAccountTest(): AccountTest {
   });
   afterAll(async () => {
     setApiRequestFetch();
-    setKelpyUMClient(undefined);
     await test.peers.close();
   });
   beforeEach(async () => {
@@ -135,27 +134,32 @@ export function setUpAccountTest(): AccountTest {
       api: { origin: `${peers.url}${PEER_PREFIXES.account}`, namespace: ACCOUNT_NAMESPACE },
     });
     await ConfigService.init();
-    setKelpyUMClient(
-      new KelpyUMClient({
-        config: () => ({ origin: `${peers.url}${PEER_PREFIXES.pickup}`, version: 'v1', buildFlavor: 'test' }),
-        fetch: transport,
-      }),
-    );
     test.messaging = new RecordingMessagingClient({
       permissionStatus: PushPermissionStatus.Granted,
       deviceToken: PUSH_TOKEN,
     });
-    setMessagingClient(test.messaging);
     test.analytics = createRecordingAnalyticsClient();
     tracker.init('', test.analytics);
     tracker.userId = undefined;
     test.flags = createRecordingFeatureFlagClient();
     setFeatureFlagClient(test.flags);
-    test.services = makeTestServices(peers.url, {
-      fetch: transport,
-      WebSocket: WebSocket as unknown as WebSocketConstructorLike,
-    });
-    test.store = createStore(test.services.deviceService, test.services.userService);
+    test.services = makeTestServices(
+      peers.url,
+      { fetch: transport, WebSocket: WebSocket as unknown as WebSocketConstructorLike },
+      {
+        kelpyUMClient: new KelpyUMClient({
+          config: () => ({
+            origin: `${peers.url}${PEER_PREFIXES.pickup}`,
+            version: 'v1',
+            buildFlavor: 'test',
+          }),
+          fetch: transport,
+        }),
+        messagingClient: test.messaging,
+        pushNotificationManager: new PushNotificationManager(test.messaging),
+      },
+    );
+    test.store = createStore(test.services);
   });
   afterEach(() => {
     test.services.deviceService.stopDeviceSocket();

@@ -2,13 +2,13 @@
  * Shared by the service tests: a crash reporter that records what it is sent, in place of the
  * do-nothing stand-in, and a platform module of a chosen OS.
  */
-import { setReportingSettingsForTests } from '../../core/errorReporting';
+import { setReportingSettingsForTests } from '../core/errorReporting';
 import {
   type PlatformModule,
   type SentryModule,
   setModuleRegistry,
   stubModuleRegistry,
-} from '../../core/moduleRegistry';
+} from '../core/moduleRegistry';
 
 export interface ReportedException {
   error: unknown;

@@ -1,5 +1,20 @@
 import { createSlice, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  type AsyncThunkResponse,
+  addAsyncCasesToBuilder,
+  emptyAsyncThunkResponse,
+  isRejected,
+  isResolved,
+  PromiseStatus,
+} from '../../core/asyncThunk';
+import { setModuleRegistry, stubModuleRegistry } from '../../core/moduleRegistry';
 import { HttpBaseError } from '../../services/http/errors';
+import {
+  createAppAsyncThunk,
+  handleApiThunkError,
+  handleKelpyUmThunkError,
+  handleStorageThunkError,
+} from '../../state/appThunk';
 import { initialAppUiState } from '../../state/appUi/slice';
 import { initialDeviceState } from '../../state/device/slice';
 import { initialFeatureDataState } from '../../state/featureData/slice';
@@ -10,21 +25,8 @@ import { BluetoothState, initialProvisioningState } from '../../state/provisioni
 import { initialPushNotificationState } from '../../state/pushNotification/slice';
 import { initialSettingsState } from '../../state/settings/slice';
 import { initialUserState } from '../../state/user/slice';
-import { setModuleRegistry, stubModuleRegistry } from '../moduleRegistry';
-import {
-  type AsyncThunkResponse,
-  addAsyncCasesToBuilder,
-  createAppAsyncThunk,
-  emptyAsyncThunkResponse,
-  handleApiThunkError,
-  handleKelpyUmThunkError,
-  handleStorageThunkError,
-  isRejected,
-  isResolved,
-  PromiseStatus,
-} from './asyncThunk';
+import { makeTestStore } from '../../testing/testStore';
 import { rootReducer } from './rootReducer';
-import { makeTestStore } from './testStore';
 import type { RootState } from './types';
 
 const recorded: string[] = [];

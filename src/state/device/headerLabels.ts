@@ -1,14 +1,14 @@
-import { selectDgoPausedOverOneHour } from '../state/device/selectors';
-import { OOBEStatus, type OOBEStatusMap } from '../state/provisioning/oobeStatus';
-import { copyText } from '../ui/copy/copyText';
-import type { DeviceInfo } from './deviceInfo';
+import type { DeviceInfo } from '../../device/deviceInfo';
 import {
   getRemainingMinutes,
   isActiveState,
   isLidLockFailure,
   ParsedDgoState,
   parseDgoState,
-} from './parseDgoState';
+} from '../../device/parseDgoState';
+import { copyText } from '../../ui/copy/copyText';
+import { OOBEStatus, type OOBEStatusMap } from '../provisioning/oobeStatus';
+import { selectDgoPausedOverOneHour } from './selectors';
 
 type HomeMainCopy = typeof copyText.home.main;
 

@@ -1,4 +1,6 @@
 import { z } from 'zod';
+import { createStorageModule } from '../../core/storage/createStorageModule';
+import { StorageKey } from '../../core/storage/storageKeys';
 
 /** Which tooltips are still to be shown and the community figure last seen. */
 export const zAppUiStatus = z
@@ -23,5 +25,8 @@ export const zGuideFilters = z
 
 export type GuideFilters = z.infer<typeof zGuideFilters>;
 
-// The set-up progress schema lives with the set-up progress code.
-export { zOOBEStatus, zOOBEStatusMap, zTarvoVersion } from '../../state/provisioning/oobeStatus';
+export const AppUiStatusStorage = createStorageModule(StorageKey.APP_UI_STATUS, zAppUiStatus);
+export const FoodGroundsGuidesFilterStorage = createStorageModule(
+  StorageKey.FOOD_GROUNDS_GUIDE_FILTERS,
+  zGuideFilters,
+);

@@ -1,8 +1,8 @@
-import { OOBEStatus } from '../state/provisioning/oobeStatus';
-import { copyText } from '../ui/copy/copyText';
-import { replaceName } from '../ui/copy/replaceName';
+import { cycle, makeDeviceInfo } from '../../testing/testDeviceInfo';
+import { copyText } from '../../ui/copy/copyText';
+import { replaceName } from '../../ui/copy/replaceName';
+import { OOBEStatus } from '../provisioning/oobeStatus';
 import { getHeaderLabels } from './headerLabels';
-import { cycle, makeDeviceInfo } from './testDeviceInfo';
 
 const NOW = Date.parse('2024-07-01T17:00:00Z');
 const NOW_S = NOW / 1000;

@@ -1,4 +1,4 @@
-import { pollUntil } from './pollUntil';
+import { pollUntil } from './async';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

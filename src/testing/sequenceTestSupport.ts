@@ -7,32 +7,32 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fetch } from 'undici';
 import WebSocket from 'ws';
-import { type PairingBinOptions, SimulatedBleRadio, SimulatedPairingBin } from '../../../peers/bins';
-import { type DeviceCloud, deviceCloudOf } from '../../../peers/cloud';
-import { DEMO_TOKEN, DEMO_USER } from '../../../peers/demo';
-import { type Peers, startPeers } from '../../../peers/server';
-import { PEER_PREFIXES } from '../../../peers/services';
-import tracker from '../../core/analytics';
-import { ConfigService } from '../../core/config/ConfigService';
-import * as logging from '../../core/logging';
-import { rootReducer } from '../../core/store/rootReducer';
-import { makeTestServices } from '../../core/store/testStore';
-import type { RootState } from '../../core/store/types';
-import { clearBleJobQueue } from '../../pairing';
-import { createRecordingAnalyticsClient, type RecordingAnalyticsClient } from '../../platform/analytics';
-import { setSimulatedBleTransport } from '../../platform/ble-provisioning';
+import { type PairingBinOptions, SimulatedBleRadio, SimulatedPairingBin } from '../../peers/bins';
+import { type DeviceCloud, deviceCloudOf } from '../../peers/cloud';
+import { DEMO_TOKEN, DEMO_USER } from '../../peers/demo';
+import { type Peers, startPeers } from '../../peers/server';
+import { PEER_PREFIXES } from '../../peers/services';
+import { rootReducer } from '../app/store/rootReducer';
+import type { RootState } from '../app/store/types';
+import tracker from '../core/analytics';
+import { ConfigService } from '../core/config/ConfigService';
+import * as logging from '../core/logging';
+import { clearBleJobQueue } from '../pairing';
+import { createRecordingAnalyticsClient, type RecordingAnalyticsClient } from '../platform/analytics';
+import { setSimulatedBleTransport } from '../platform/ble-provisioning';
+import type { WebSocketConstructorLike } from '../services/device/webSocketTypes';
+import type { Fetch, TransportResponse } from '../services/http/transport';
+import { decodeAuthToken } from '../services/tokenStorage/authToken';
+import { BluetoothState } from '../state/provisioning/types';
+import type { CurrentUser } from '../state/user/slice';
 import {
   type DeviceTestReporter,
   installDeviceTestReporter,
   REAL_IO_TIMERS,
   until,
-} from '../../services/device/testSupport';
-import type { WebSocketConstructorLike } from '../../services/device/webSocketTypes';
-import type { Fetch, TransportResponse } from '../../services/http/transport';
-import { decodeAuthToken } from '../../services/tokenStorage/authToken';
-import type { CurrentUser } from '../user/slice';
-import { makeTestStore, type TestStore } from './testSupport';
-import { BluetoothState } from './types';
+} from './deviceServiceTestSupport';
+import { makeTestStore, type TestStore } from './provisioningTestSupport';
+import { makeTestServices } from './testStore';
 
 export { until };
 

@@ -2,28 +2,38 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { setModuleRegistry, stubModuleRegistry } from '../core/moduleRegistry';
-import { createStore } from '../core/store/createStore';
-import { useAppSelector } from '../core/store/hooks';
-import { DeviceService } from '../services/device/DeviceService';
-import { TokenStorage } from '../services/tokenStorage/tokenStorage';
-import { UserService } from '../services/user/UserService';
-import { setSelectedDevice } from '../state/device/selectedDevice';
-import { selectLidLockSetting, selectValidDeviceInfo } from '../state/device/selectors';
-import { setDeviceInfo } from '../state/device/setDeviceInfo';
-import type { StoredDeviceInfoValue } from './deviceInfo';
-import { invalidDeviceInfo } from './deviceInfo';
+import { createStore } from '../../app/store/createStore';
+import { useAppSelector } from '../../app/store/hooks';
+import { setModuleRegistry, stubModuleRegistry } from '../../core/moduleRegistry';
+import type { StoredDeviceInfoValue } from '../../device/deviceInfo';
+import { invalidDeviceInfo } from '../../device/deviceInfo';
+import { resetDeviceInfoHysteresis } from '../../device/hysteresis';
+import { parseDgoState } from '../../device/parseDgoState';
+import { DeviceService } from '../../services/device/DeviceService';
+import { TokenStorage } from '../../services/tokenStorage/tokenStorage';
+import { UserService } from '../../services/user/UserService';
+import { cycle, makeDeviceInfo } from '../../testing/testDeviceInfo';
+import { makeTestServices } from '../../testing/testStore';
 import { useDeviceInfo, useGetUiThemeByStatus, useSelectedValidDeviceInfo } from './hooks';
-import { resetDeviceInfoHysteresis } from './hysteresis';
-import { parseDgoState } from './parseDgoState';
-import { cycle, makeDeviceInfo } from './testDeviceInfo';
+import { setSelectedDevice } from './selectedDevice';
+import { selectLidLockSetting, selectValidDeviceInfo } from './selectors';
+import { setDeviceInfo } from './setDeviceInfo';
 
 const BIN = 'KELPO-0002031';
 const NOW = Date.parse('2024-07-01T17:00:00Z');
 
 function makeStore() {
   const config = { origin: 'http://127.0.0.1:1', namespace: '' };
-  return createStore(new DeviceService(config, config, new TokenStorage()), new UserService(config));
+  return createStore(
+    makeTestServices(
+      config.origin,
+      {},
+      {
+        deviceService: new DeviceService(config, config, new TokenStorage()),
+        userService: new UserService(config),
+      },
+    ),
+  );
 }
 
 type Store = ReturnType<typeof makeStore>;

@@ -1,0 +1,170 @@
+#!/usr/bin/env node
+// Fails when the modules under src/ import one another in a circle at run time. Type-only imports
+// vanish in the build, so they are left out; a lazy require() still runs, so it counts.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const srcDir = join(root, process.argv[2] ?? 'src');
+const EXTENSIONS = ['.ts', '.tsx'];
+// A module may come in platform variants; an import reaches whichever the bundler picks.
+const VARIANTS = ['', '.web', '.native'];
+
+function listFiles(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return listFiles(path);
+    return EXTENSIONS.some((ext) => name.endsWith(ext)) && !name.endsWith('.d.ts') ? [path] : [];
+  });
+}
+
+function resolveSpecifier(from, specifier) {
+  if (!specifier.startsWith('.')) return [];
+  const base = resolve(dirname(from), specifier);
+  const found = [];
+  for (const stem of [base, join(base, 'index')]) {
+    for (const variant of VARIANTS) {
+      for (const ext of EXTENSIONS) {
+        const candidate = `${stem}${variant}${ext}`;
+        if (existsSync(candidate)) found.push(candidate);
+      }
+    }
+    if (found.length > 0) return found;
+  }
+  return existsSync(base) && statSync(base).isFile() ? [base] : [];
+}
+
+function isTypeOnlyImport(node) {
+  const clause = node.importClause;
+  if (!clause) return false; // a bare import runs the module
+  if (clause.isTypeOnly) return true;
+  if (clause.name) return false;
+  const bindings = clause.namedBindings;
+  if (!bindings || ts.isNamespaceImport(bindings)) return false;
+  return bindings.elements.length > 0 && bindings.elements.every((element) => element.isTypeOnly);
+}
+
+function isTypeOnlyExport(node) {
+  if (node.isTypeOnly) return true;
+  const clause = node.exportClause;
+  return (
+    !!clause &&
+    ts.isNamedExports(clause) &&
+    clause.elements.length > 0 &&
+    clause.elements.every((e) => e.isTypeOnly)
+  );
+}
+
+function runtimeSpecifiers(file) {
+  const text = readFileSync(file, 'utf8');
+  const source = ts.createSourceFile(
+    file,
+    text,
+    ts.ScriptTarget.Latest,
+    false,
+    file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
+  );
+  const specifiers = [];
+  const visit = (node) => {
+    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
+      if (!isTypeOnlyImport(node)) specifiers.push(node.moduleSpecifier.text);
+    } else if (
+      ts.isExportDeclaration(node) &&
+      node.moduleSpecifier &&
+      ts.isStringLiteral(node.moduleSpecifier)
+    ) {
+      if (!isTypeOnlyExport(node)) specifiers.push(node.moduleSpecifier.text);
+    } else if (
+      ts.isCallExpression(node) &&
+      node.arguments.length === 1 &&
+      ts.isStringLiteral(node.arguments[0]) &&
+      ((ts.isIdentifier(node.expression) && node.expression.text === 'require') ||
+        node.expression.kind === ts.SyntaxKind.ImportKeyword)
+    ) {
+      specifiers.push(node.arguments[0].text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return specifiers;
+}
+
+const files = listFiles(srcDir);
+const graph = new Map(
+  files.map((file) => [
+    file,
+    [...new Set(runtimeSpecifiers(file).flatMap((s) => resolveSpecifier(file, s)))],
+  ]),
+);
+
+// Tarjan's strongly connected components: every component larger than one module is a cycle.
+let index = 0;
+const indices = new Map();
+const lowlinks = new Map();
+const stack = [];
+const onStack = new Set();
+const components = [];
+function strongConnect(v) {
+  indices.set(v, index);
+  lowlinks.set(v, index);
+  index += 1;
+  stack.push(v);
+  onStack.add(v);
+  for (const w of graph.get(v) ?? []) {
+    if (!indices.has(w)) {
+      strongConnect(w);
+      lowlinks.set(v, Math.min(lowlinks.get(v), lowlinks.get(w)));
+    } else if (onStack.has(w)) {
+      lowlinks.set(v, Math.min(lowlinks.get(v), indices.get(w)));
+    }
+  }
+  if (lowlinks.get(v) === indices.get(v)) {
+    const component = [];
+    let w;
+    do {
+      w = stack.pop();
+      onStack.delete(w);
+      component.push(w);
+    } while (w !== v);
+    if (component.length > 1 || (graph.get(v) ?? []).includes(v)) components.push(component);
+  }
+}
+for (const file of graph.keys()) if (!indices.has(file)) strongConnect(file);
+
+/** One concrete circle through the component, to show where to cut it. */
+function circleThrough(component) {
+  const members = new Set(component);
+  const start = component[0];
+  const previous = new Map([[start, null]]);
+  const queue = [start];
+  while (queue.length > 0) {
+    const v = queue.shift();
+    for (const w of graph.get(v) ?? []) {
+      if (w === start) {
+        const path = [];
+        for (let at = v; at !== null; at = previous.get(at)) path.unshift(at);
+        return [...path, start];
+      }
+      if (members.has(w) && !previous.has(w)) {
+        previous.set(w, v);
+        queue.push(w);
+      }
+    }
+  }
+  return component;
+}
+
+if (components.length > 0) {
+  for (const component of components) {
+    process.stderr.write(
+      `import cycle: ${circleThrough(component)
+        .map((f) => relative(root, f))
+        .join(' -> ')}\n`,
+    );
+  }
+  process.stderr.write(`${components.length} import cycle(s) among ${files.length} modules\n`);
+  process.exit(1);
+}
+process.stdout.write(`no import cycles among ${files.length} modules\n`);

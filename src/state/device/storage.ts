@@ -1,0 +1,10 @@
+import { z } from 'zod';
+import { createStorageModule } from '../../core/storage/createStorageModule';
+import { StorageKey } from '../../core/storage/storageKeys';
+import { zDeviceInfo } from '../../device/deviceInfo';
+
+export const StoredDeviceInfo = createStorageModule(
+  StorageKey.STORED_DEVICE_INFO,
+  zDeviceInfo.describe('zDeviceInfo'),
+);
+export const StoredDeviceId = createStorageModule(StorageKey.STORED_DEVICE_ID, z.string().describe('string'));

@@ -1,0 +1,11 @@
+import { z } from 'zod';
+import { createStorageModule } from '../../core/storage/createStorageModule';
+import { StorageKey } from '../../core/storage/storageKeys';
+import { zOrder, zPickup, zTracking } from '../../services/kelpyUm/records';
+
+export const PickupsStorage = createStorageModule(StorageKey.PICKUPS, z.array(zPickup).describe('zPickup[]'));
+export const TrackingStorage = createStorageModule(
+  StorageKey.TRACKING,
+  z.array(zTracking).describe('zTracking[]'),
+);
+export const OrdersStorage = createStorageModule(StorageKey.ORDERS, z.array(zOrder).describe('zOrder[]'));
