@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { type PeerRequest, type PeerResponse, Router } from './router';
 import { serviceMounts, upgradeMounts } from './services';
+import { peerTokens } from './tokens';
 
 export interface RecordedRequest {
   method: string;
@@ -34,6 +35,7 @@ export interface Peers {
   readonly requests: RecordedRequest[];
   /** Answers the next matching requests with the given response instead of the normal handler. */
   script(answer: ScriptedAnswer): void;
+  /** Forgets the recorded requests, the scripted answers and the sign-outs. */
   reset(): void;
   close(): Promise<void>;
   readonly server: Server;
@@ -205,6 +207,7 @@ export async function startPeers(options: PeersOptions = {}): Promise<Peers> {
     reset() {
       requests.length = 0;
       scripted = [];
+      peerTokens(router).reset();
     },
     close: () =>
       new Promise<void>((resolve) => {
