@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { maskBody, maskHeaders, maskPath } from './requestLog';
 import { type PeerRequest, type PeerResponse, Router } from './router';
 import { serviceMounts, upgradeMounts } from './services';
 import { peerTokens } from './tokens';
@@ -25,13 +26,17 @@ export interface ScriptedAnswer extends PeerResponse {
 export interface PeersOptions {
   port?: number;
   host?: string;
+  /** Keep only the latest this many requests, for a server that runs for long; all when not given. */
+  requestLimit?: number;
+  /** Keep tokens, passwords and claim ids out of the recorded requests. */
+  maskSecrets?: boolean;
 }
 
 export interface Peers {
   readonly url: string;
   readonly port: number;
   readonly router: Router;
-  /** Every request received, oldest first (control requests excluded). */
+  /** The requests received, oldest first (control requests excluded; see `requestLimit`). */
   readonly requests: RecordedRequest[];
   /** Answers the next matching requests with the given response instead of the normal handler. */
   script(answer: ScriptedAnswer): void;
@@ -111,6 +116,20 @@ function send(response: ServerResponse, answer: PeerResponse, cors: Record<strin
 export async function startPeers(options: PeersOptions = {}): Promise<Peers> {
   const router = new Router();
   const requests: RecordedRequest[] = [];
+  const requestLimit = options.requestLimit ?? Number.POSITIVE_INFINITY;
+  const record = (request: RecordedRequest) => {
+    requests.push(
+      options.maskSecrets
+        ? {
+            ...request,
+            path: maskPath(request.path),
+            headers: maskHeaders(request.headers),
+            body: maskBody(request.body),
+          }
+        : request,
+    );
+    if (requests.length > requestLimit) requests.splice(0, requests.length - requestLimit);
+  };
   let scripted: ScriptedAnswer[] = [];
 
   router.add('GET', '/health', () => ({ status: 200, body: { status: 'ok' } }));
@@ -152,7 +171,7 @@ export async function startPeers(options: PeersOptions = {}): Promise<Peers> {
       const query = Object.fromEntries(url.searchParams.entries());
       const isControl = url.pathname.startsWith('/__control/');
       if (!isControl) {
-        requests.push({
+        record({
           method,
           path: url.pathname,
           query,
