@@ -131,9 +131,11 @@ export async function startPeers(options: PeersOptions = {}): Promise<Peers> {
     if (requests.length > requestLimit) requests.splice(0, requests.length - requestLimit);
   };
   let scripted: ScriptedAnswer[] = [];
+  // Answers held back on purpose, with what lets each go; a stopping server lets them all go.
+  const delays = new Map<ReturnType<typeof setTimeout>, () => void>();
 
   router.add('GET', '/health', () => ({ status: 200, body: { status: 'ok' } }));
-  for (const mount of serviceMounts) mount(router);
+  const stopMounts = serviceMounts.map((mount) => mount(router));
   router.add('GET', '/__control/requests', () => ({ status: 200, body: requests }));
   router.add('POST', '/__control/reset', () => {
     peers.reset();
@@ -198,7 +200,15 @@ export async function startPeers(options: PeersOptions = {}): Promise<Peers> {
         };
         answer = match ? await match.handler(peerRequest) : { status: 404, body: { message: 'Not found' } };
       }
-      if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
+      if (answer.delayMs) {
+        await new Promise<void>((resolve) => {
+          const timer = setTimeout(() => {
+            delays.delete(timer);
+            resolve();
+          }, answer.delayMs);
+          delays.set(timer, resolve);
+        });
+      }
       if (!response.destroyed) send(response, answer, cors);
     } catch (error) {
       send(response, { status: 500, body: { message: String(error) } }, cors);
@@ -231,6 +241,12 @@ export async function startPeers(options: PeersOptions = {}): Promise<Peers> {
     close: () =>
       new Promise<void>((resolve) => {
         for (const stop of stopUpgrades) stop?.();
+        for (const stop of stopMounts) stop?.();
+        for (const [timer, release] of delays) {
+          clearTimeout(timer);
+          release();
+        }
+        delays.clear();
         server.closeAllConnections();
         server.close(() => resolve());
       }),
