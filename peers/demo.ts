@@ -64,26 +64,35 @@ export function signPeerToken(sub: string, claims: Record<string, unknown> = {})
   return `${header}.${payload}.${signature(`${header}.${payload}`)}`;
 }
 
-/** The subject of a token that the peers signed, or undefined for any other text. */
-export function verifyPeerToken(token: string): string | undefined {
+/**
+ * The subject of a token that the peers signed and whose `exp`, when it has one, is still ahead;
+ * undefined for any other text. Whether it was signed out is for `PeerTokens` to say.
+ */
+export function verifyPeerToken(token: string, nowMs = Date.now()): string | undefined {
   const parts = token.split('.');
   if (parts.length !== 3) return undefined;
   const [header, payload, given] = parts;
   const expected = Buffer.from(signature(`${header}.${payload}`));
   const actual = Buffer.from(given);
   if (expected.length !== actual.length || !timingSafeEqual(expected, actual)) return undefined;
+  let claims: { sub?: unknown; exp?: unknown };
   try {
-    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as { sub?: unknown };
-    return typeof claims.sub === 'string' ? claims.sub : undefined;
+    claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as typeof claims;
   } catch {
     return undefined;
   }
+  if (claims === null || typeof claims !== 'object' || typeof claims.sub !== 'string') return undefined;
+  if (claims.exp !== undefined) {
+    // `exp` is in seconds, and the token is no longer good from that second on.
+    if (typeof claims.exp !== 'number' || !Number.isFinite(claims.exp)) return undefined;
+    if (nowMs >= claims.exp * 1000) return undefined;
+  }
+  return claims.sub;
 }
 
-/** The subject of the request's "Authorization: Bearer ..." token, when the peers signed it. */
-export function bearerSubject(headers: Record<string, string | undefined>): string | undefined {
-  const match = /^Bearer (.+)$/.exec(headers.authorization ?? '');
-  return match ? verifyPeerToken(match[1]) : undefined;
+/** The token of an "Authorization: Bearer ..." header. */
+export function bearerToken(headers: Record<string, string | undefined>): string | undefined {
+  return /^Bearer (.+)$/.exec(headers.authorization ?? '')?.[1];
 }
 
 /** The demo user's auth token. */

@@ -48,6 +48,55 @@ describe('local peers', () => {
     expect(other.headers.get('access-control-allow-origin')).toBeNull();
   });
 
+  it('keeps a bounded log without credentials for a long run', async () => {
+    const long = await startPeers({ port: 0, requestLimit: 3, maskSecrets: true });
+    try {
+      const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+        fetch(`${long.url}${path}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', ...headers },
+          body: JSON.stringify(body),
+        });
+      await fetch(`${long.url}/health`);
+      await fetch(`${long.url}/health?first=1`);
+      await post('/account/app/v1/tokens', { email: 'demo@kelpo.test', password: 'hunter2' });
+      await post('/ble/wifi-connect', {
+        ssid: 'Home',
+        password: 'wifi-secret',
+        nested: [{ pushToken: 'p' }],
+      });
+      await fetch(`${long.url}/cloud/testing/v1/device_claim/dc_0123456789abcdef01234567`, {
+        headers: {
+          authorization: 'Bearer abc.def.ghi',
+          'x-api-key': 'k',
+          cookie: 'a=b',
+          accept: 'text/plain',
+        },
+      });
+
+      expect(long.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+        'POST /account/app/v1/tokens',
+        'POST /ble/wifi-connect',
+        'GET /cloud/testing/v1/device_claim/dc_***',
+      ]);
+      const [logIn, wifi, claim] = long.requests;
+      expect(logIn.body).toEqual({ email: 'demo@kelpo.test', password: '***' });
+      expect(wifi.body).toEqual({ ssid: 'Home', password: '***', nested: [{ pushToken: '***' }] });
+      expect(claim.headers).toMatchObject({
+        authorization: '***',
+        'x-api-key': '***',
+        cookie: '***',
+        accept: 'text/plain',
+      });
+      const served = await (await fetch(`${long.url}/__control/requests`)).text();
+      for (const secret of ['hunter2', 'wifi-secret', 'abc.def.ghi', '0123456789abcdef']) {
+        expect(served).not.toContain(secret);
+      }
+    } finally {
+      await long.close();
+    }
+  });
+
   it('stops cleanly', async () => {
     const other = await startPeers({ port: 0 });
     await other.close();

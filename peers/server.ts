@@ -1,7 +1,9 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { maskBody, maskHeaders, maskPath } from './requestLog';
 import { type PeerRequest, type PeerResponse, Router } from './router';
 import { serviceMounts, upgradeMounts } from './services';
+import { peerTokens } from './tokens';
 
 export interface RecordedRequest {
   method: string;
@@ -24,16 +26,21 @@ export interface ScriptedAnswer extends PeerResponse {
 export interface PeersOptions {
   port?: number;
   host?: string;
+  /** Keep only the latest this many requests, for a server that runs for long; all when not given. */
+  requestLimit?: number;
+  /** Keep tokens, passwords and claim ids out of the recorded requests. */
+  maskSecrets?: boolean;
 }
 
 export interface Peers {
   readonly url: string;
   readonly port: number;
   readonly router: Router;
-  /** Every request received, oldest first (control requests excluded). */
+  /** The requests received, oldest first (control requests excluded; see `requestLimit`). */
   readonly requests: RecordedRequest[];
   /** Answers the next matching requests with the given response instead of the normal handler. */
   script(answer: ScriptedAnswer): void;
+  /** Forgets the recorded requests, the scripted answers and the sign-outs. */
   reset(): void;
   close(): Promise<void>;
   readonly server: Server;
@@ -109,10 +116,26 @@ function send(response: ServerResponse, answer: PeerResponse, cors: Record<strin
 export async function startPeers(options: PeersOptions = {}): Promise<Peers> {
   const router = new Router();
   const requests: RecordedRequest[] = [];
+  const requestLimit = options.requestLimit ?? Number.POSITIVE_INFINITY;
+  const record = (request: RecordedRequest) => {
+    requests.push(
+      options.maskSecrets
+        ? {
+            ...request,
+            path: maskPath(request.path),
+            headers: maskHeaders(request.headers),
+            body: maskBody(request.body),
+          }
+        : request,
+    );
+    if (requests.length > requestLimit) requests.splice(0, requests.length - requestLimit);
+  };
   let scripted: ScriptedAnswer[] = [];
+  // Answers held back on purpose, with what lets each go; a stopping server lets them all go.
+  const delays = new Map<ReturnType<typeof setTimeout>, () => void>();
 
   router.add('GET', '/health', () => ({ status: 200, body: { status: 'ok' } }));
-  for (const mount of serviceMounts) mount(router);
+  const stopMounts = serviceMounts.map((mount) => mount(router));
   router.add('GET', '/__control/requests', () => ({ status: 200, body: requests }));
   router.add('POST', '/__control/reset', () => {
     peers.reset();
@@ -150,7 +173,7 @@ export async function startPeers(options: PeersOptions = {}): Promise<Peers> {
       const query = Object.fromEntries(url.searchParams.entries());
       const isControl = url.pathname.startsWith('/__control/');
       if (!isControl) {
-        requests.push({
+        record({
           method,
           path: url.pathname,
           query,
@@ -177,7 +200,15 @@ export async function startPeers(options: PeersOptions = {}): Promise<Peers> {
         };
         answer = match ? await match.handler(peerRequest) : { status: 404, body: { message: 'Not found' } };
       }
-      if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
+      if (answer.delayMs) {
+        await new Promise<void>((resolve) => {
+          const timer = setTimeout(() => {
+            delays.delete(timer);
+            resolve();
+          }, answer.delayMs);
+          delays.set(timer, resolve);
+        });
+      }
       if (!response.destroyed) send(response, answer, cors);
     } catch (error) {
       send(response, { status: 500, body: { message: String(error) } }, cors);
@@ -205,10 +236,17 @@ export async function startPeers(options: PeersOptions = {}): Promise<Peers> {
     reset() {
       requests.length = 0;
       scripted = [];
+      peerTokens(router).reset();
     },
     close: () =>
       new Promise<void>((resolve) => {
         for (const stop of stopUpgrades) stop?.();
+        for (const stop of stopMounts) stop?.();
+        for (const [timer, release] of delays) {
+          clearTimeout(timer);
+          release();
+        }
+        delays.clear();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

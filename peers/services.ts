@@ -24,12 +24,17 @@ export const PEER_PREFIXES = {
   ble: '/ble',
 } as const;
 
-export type ServiceMount = (router: Router) => void;
+/** Mounts a back end on the router; gives what to run when the server stops, when anything. */
+export type ServiceMount = (router: Router) => (() => void) | undefined;
 
 // Wrapped so that a mount module may import PEER_PREFIXES from here, whichever loads first.
 export const serviceMounts: ServiceMount[] = [
-  (router) => mountAccountApi(router),
-  (router) => mountPickupService(router),
+  (router) => {
+    mountAccountApi(router);
+  },
+  (router) => {
+    mountPickupService(router);
+  },
   (router) => {
     mountContent(router, `${PEER_PREFIXES.cloud}/v1`);
   },
@@ -38,7 +43,8 @@ export const serviceMounts: ServiceMount[] = [
   },
   // After the device cloud: its bins are tied to the cloud when they are put on the air.
   (router) => {
-    mountBleBridge(router, PEER_PREFIXES.ble);
+    const bridge = mountBleBridge(router, PEER_PREFIXES.ble);
+    return () => bridge.close();
   },
 ];
 

@@ -22,9 +22,16 @@ run_step lint npm run --silent lint
 run_step typecheck npx tsc --noEmit -p .
 
 echo "== jest"
-npx jest --ci --json --outputFile="$out/jest.json" 2>&1 | tail -n 40
+npx jest --ci --json --outputFile="$out/jest.json" 2>&1 | tee "$out/jest.txt" | tail -n 40
 jest_status=${PIPESTATUS[0]}
 [ "$jest_status" -eq 0 ] || failed_steps+=("jest")
+# Jest kills a worker that a test left timers or sockets running in (or lingers itself) and still
+# exits 0. Such a leak fails the step all the same; --detectOpenHandles on the one file finds it,
+# and is too slow to run on every suite here.
+if grep -qE 'A worker process has failed to exit gracefully|Jest did not exit' "$out/jest.txt"; then
+  echo "jest: a test left open handles behind (run its file alone with --detectOpenHandles)"
+  failed_steps+=("jest open handles")
+fi
 
 run_step export npm run --silent export:web
 

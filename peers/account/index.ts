@@ -1,11 +1,13 @@
 /**
  * The account API: tokens, the full user, the environment switch, the shared web session and
- * push registrations, for the demo household. Every path but the log-in needs the demo token.
+ * push registrations, for the demo household. Every path but the log-in needs a good token: one
+ * that the log-in or a session refresh handed out (or the demo token), not expired, not signed out.
  */
 import { randomBytes } from 'node:crypto';
-import { bearerSubject, DEMO_BINS, DEMO_HOUSEHOLD, DEMO_TOKEN, DEMO_USER, requestOrigin } from '../demo';
+import { bearerToken, DEMO_BINS, DEMO_HOUSEHOLD, DEMO_USER, requestOrigin } from '../demo';
 import type { PeerRequest, PeerResponse, Router } from '../router';
 import { PEER_PREFIXES } from '../services';
+import { peerTokens } from '../tokens';
 
 export const ACCOUNT_NAMESPACE = '/app/v1';
 
@@ -66,10 +68,11 @@ export function mountAccountApi(router: Router): void {
   const base = `${PEER_PREFIXES.account}${ACCOUNT_NAMESPACE}`;
   const registrations = new Map<string, PushRegistrationRecord>();
   let registrationCounter = 0;
+  const tokens = peerTokens(router);
 
   const withUser =
     (handler: (request: PeerRequest, userId: string) => PeerResponse) => (request: PeerRequest) => {
-      const userId = bearerSubject(request.headers);
+      const userId = tokens.bearerSubject(request.headers);
       return userId === undefined ? unauthorized() : handler(request, userId);
     };
 
@@ -81,13 +84,16 @@ export function mountAccountApi(router: Router): void {
     if (body.email.toLowerCase() !== DEMO_USER.email || body.password !== DEMO_USER.password) {
       return { status: 401, body: { message: 'Invalid e-mail or password' } };
     }
-    return { status: 201, body: { token: DEMO_TOKEN } };
+    return { status: 201, body: { token: tokens.issue(DEMO_USER.id) } };
   });
 
   router.add(
     'DELETE',
     `${base}/tokens`,
-    withUser(() => ({ status: 204 })),
+    withUser((request) => {
+      tokens.revoke(bearerToken(request.headers) as string);
+      return { status: 204 };
+    }),
   );
 
   router.add(

@@ -13,6 +13,8 @@ export interface BleBridge {
   bins: SimulatedPairingBin[];
   /** Puts fresh bins on the air (and attaches them to the device cloud, when it runs). */
   reset(): void;
+  /** For a server that stops: answers the waiting disconnect polls and stops the bins' timers. */
+  close(): void;
 }
 
 const bridges = new WeakMap<Router, BleBridge>();
@@ -54,13 +56,17 @@ function answer(handler: (request: PeerRequest) => Promise<unknown>): PeerHandle
 
 export function mountBleBridge(router: Router, prefix = '/ble'): BleBridge {
   let disconnects = 0;
+  let closed = false;
   let waiters: Array<() => void> = [];
-  const radio = new SimulatedBleRadio();
-  radio.onDisconnect(() => {
-    disconnects += 1;
+  const wakeAll = () => {
     const woken = waiters;
     waiters = [];
     for (const wake of woken) wake();
+  };
+  const radio = new SimulatedBleRadio();
+  radio.onDisconnect(() => {
+    disconnects += 1;
+    wakeAll();
   });
 
   const bridge: BleBridge = {
@@ -77,6 +83,11 @@ export function mountBleBridge(router: Router, prefix = '/ble'): BleBridge {
         cloud?.attachPairingBin(bin);
         radio.addBin(bin);
       }
+    },
+    close() {
+      closed = true;
+      wakeAll();
+      radio.dispose();
     },
   };
   bridges.set(router, bridge);
@@ -118,7 +129,8 @@ export function mountBleBridge(router: Router, prefix = '/ble'): BleBridge {
     `${prefix}/disconnects`,
     answer(async (request) => {
       const seen = Number(request.query.seen ?? '-1');
-      if (!(disconnects > seen)) {
+      // A stopped server holds no poll open: its timer would outlive it.
+      if (!closed && !(disconnects > seen)) {
         await new Promise<void>((resolve) => {
           const timer = setTimeout(resolve, LONG_POLL_MS);
           waiters.push(() => {

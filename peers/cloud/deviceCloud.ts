@@ -6,7 +6,8 @@
 import { randomBytes } from 'node:crypto';
 import { FLAG_DEFAULT_VALUES } from '../../src/core/featureFlags/flags';
 import type { SimulatedPairingBin } from '../bins/pairingBin';
-import { DEMO_BINS, DEMO_USER, signPeerToken } from '../demo';
+import { DEMO_BINS, DEMO_USER } from '../demo';
+import type { PeerTokens } from '../tokens';
 import { type BinTiming, DEFAULT_BIN_TIMING, SimulatedBin, type SimulatedBinOptions } from './simulatedBin';
 import { DeviceStreams } from './streams';
 
@@ -86,7 +87,6 @@ export class DeviceCloud {
   private readonly options: DeviceCloudOptions;
   private readonly pairingBins = new Map<string, SimulatedPairingBin>();
   private readonly unsubscribes = new Map<string, () => void>();
-  private refreshes = 0;
 
   constructor(options: DeviceCloudOptions = {}) {
     this.options = options;
@@ -166,7 +166,11 @@ export class DeviceCloud {
 
   // ---- session ----
 
-  sessionInit(userId: string | undefined): Record<string, unknown> {
+  /**
+   * What a session start hands out to that user (none: the signed-out answer). A fresh token comes
+   * from `refresh` when given; without it the answer carries none.
+   */
+  sessionInit(userId: string | undefined, refresh?: PeerTokens): Record<string, unknown> {
     const configs = { featureFlags: { ...this.session.featureFlags } };
     const user = userId === undefined ? undefined : this.users.get(userId);
     if (!user) {
@@ -177,10 +181,9 @@ export class DeviceCloud {
         configs,
       };
     }
-    this.refreshes += 1;
     return {
       minMobileAppVersion: this.session.minMobileAppVersion,
-      authToken: signPeerToken(user.id, { refresh: this.refreshes }),
+      authToken: refresh ? refresh.issue(user.id) : null,
       email: user.email,
       devices: [...user.devices].map(([deviceId, nickname]) => ({ device_id: deviceId, nickname })),
       userId: user.id,

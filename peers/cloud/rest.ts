@@ -17,8 +17,9 @@
  *   PUT  /__control/cloud/session                {minMobileAppVersion?, featureFlags?}
  *   POST /__control/cloud/reset                  back to the demo household
  */
-import { bearerSubject, requestOrigin } from '../demo';
+import { requestOrigin } from '../demo';
 import type { PeerHandler, PeerRequest, PeerResponse, Router } from '../router';
+import { peerTokens } from '../tokens';
 import { CloudError, DeviceCloud } from './deviceCloud';
 import { SettingsError } from './simulatedBin';
 
@@ -48,13 +49,6 @@ function guarded(handler: PeerHandler): PeerHandler {
       throw error;
     }
   };
-}
-
-/** The signed-in user of the request, or a 401. */
-function userOf(request: PeerRequest): string {
-  const userId = bearerSubject(request.headers);
-  if (userId === undefined) throw new CloudError(401, 'Unauthorized');
-  return userId;
 }
 
 function bodyRecord(request: PeerRequest): Record<string, unknown> {
@@ -104,13 +98,24 @@ export function mountDeviceCloud(
   cloud: DeviceCloud = new DeviceCloud(),
 ): DeviceCloud {
   clouds.set(router, cloud);
+  const tokens = peerTokens(router);
+  /** The signed-in user of the request, or a 401. */
+  const userOf = (request: PeerRequest): string => {
+    const userId = tokens.bearerSubject(request.headers);
+    if (userId === undefined) throw new CloudError(401, 'Unauthorized');
+    return userId;
+  };
   const route = (method: string, path: string, handler: PeerHandler) =>
     router.add(method, path, guarded(handler));
 
   // ---- the cloud's own paths ----
 
-  // Without a usable token the cloud names no user, which signs the app out.
-  route('GET', `${prefix}/session_init`, (request) => ok(cloud.sessionInit(bearerSubject(request.headers))));
+  // Without a good token the cloud names no user and hands back no token, which signs the app
+  // out. A fresh token comes back only when the client asks for one.
+  route('GET', `${prefix}/session_init`, (request) => {
+    const refresh = request.query.refresh_token === 'true';
+    return ok(cloud.sessionInit(tokens.bearerSubject(request.headers), refresh ? tokens : undefined));
+  });
 
   route('POST', `${prefix}/device_claim`, (request) => {
     const userId = userOf(request);

@@ -15,8 +15,8 @@ import {
   DEVICE_ID_QUERY_PARAM,
   DEVICE_STREAM_SUBPROTOCOL,
 } from '../../src/services/device/browserHandshake';
-import { verifyPeerToken } from '../demo';
 import type { Router } from '../router';
+import { type PeerTokens, peerTokens } from '../tokens';
 import type { DeviceCloud } from './deviceCloud';
 import { cloudForRouter } from './rest';
 import type { StreamConnection } from './streams';
@@ -75,12 +75,17 @@ function readHandshake(request: IncomingMessage, url: URL): Handshake {
 }
 
 /** The status that refuses this handshake, or null when the client may have the bin's stream. */
-function refusalStatus(cloud: DeviceCloud, request: IncomingMessage, handshake: Handshake): number | null {
+function refusalStatus(
+  cloud: DeviceCloud,
+  tokens: PeerTokens,
+  request: IncomingMessage,
+  handshake: Handshake,
+): number | null {
   const origin = header(request, 'origin');
   if (origin !== undefined && !LOOPBACK_ORIGIN.test(origin)) return 403;
   const scripted = cloud.streams.takeRefusal();
   if (scripted !== undefined) return scripted;
-  const userId = handshake.token === undefined ? undefined : verifyPeerToken(handshake.token);
+  const userId = handshake.token === undefined ? undefined : tokens.subjectOf(handshake.token);
   if (userId === undefined) return 401;
   if (handshake.deviceId === undefined || !cloud.bins.has(handshake.deviceId)) return 404;
   if (cloud.owners.get(handshake.deviceId) !== userId) return 403;
@@ -115,6 +120,7 @@ function serve(cloud: DeviceCloud, deviceId: string, socket: WebSocket): void {
 export function mountDeviceCloudSocket(server: Server, router: Router, path: string): () => void {
   const cloud = cloudForRouter(router);
   if (!cloud) throw new Error('Mount the device cloud REST before its stream');
+  const tokens = peerTokens(router);
   const wss = new WebSocketServer({
     noServer: true,
     clientTracking: true,
@@ -128,7 +134,7 @@ export function mountDeviceCloudSocket(server: Server, router: Router, path: str
     if (url.pathname !== path) return;
     socket.on('error', () => socket.destroy());
     const handshake = readHandshake(request, url);
-    const status = refusalStatus(cloud, request, handshake);
+    const status = refusalStatus(cloud, tokens, request, handshake);
     if (status !== null) {
       if (handshake.deviceId !== undefined) cloud.streams.countRefusal(handshake.deviceId, status);
       refuse(socket, status);

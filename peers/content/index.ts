@@ -1,17 +1,19 @@
-import { appCopySnapshot } from '../../src/content/snapshots/appCopy';
-import { foodCollectionSnapshot } from '../../src/content/snapshots/foodCollections';
-import { foodGroundsGuidesSnapshot } from '../../src/content/snapshots/foodGroundsGuides';
-import { foodProductSnapshot } from '../../src/content/snapshots/foodProducts';
-import { guideHomeScreenSnapshot } from '../../src/content/snapshots/guideHomeScreen';
-import { inAppNotificationSnapshot } from '../../src/content/snapshots/inAppNotifications';
 import type { PeerResponse, Router } from '../router';
+import appCopy from './fixtures/app_copy.json';
+import foodCollections from './fixtures/food_collection.json';
+import foodGroundsGuides from './fixtures/food_grounds_guide_articles.json';
+import foodProducts from './fixtures/food_index.json';
+import guideScreens from './fixtures/guide_articles.json';
+import inAppNotifications from './fixtures/in_app_notifications.json';
 
 /**
- * The device cloud's content paths. Each answers {result} from a fixture that tests can swap:
+ * The device cloud's content paths. Each answers {result} from a fixture that tests can swap.
+ * The peers' own content is newer than what the app has built in, so that a refresh shows: a few
+ * documents each, some of them edited since, and a food product that the built-in content lacks.
  *
  *   PUT    /__control/content/:name   body {result} to serve that result (absent: a body without
  *                                     `result`), or {status, body} to answer that way until reset
- *   DELETE /__control/content         back to the built-in fixtures
+ *   DELETE /__control/content         back to the peers' own content
  *
  * In-process tests can also call the controller that `mountContent` returns.
  */
@@ -30,16 +32,16 @@ export type ContentFixture = { result?: unknown } | { status: number; body?: unk
 
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
-/** What the peer serves before a test changes anything: the built-in content, fresh copies. */
+/** What the peer serves before a test changes anything: the peers' own content, fresh copies. */
 export function defaultContentFixtures(): Record<ContentName, ContentFixture> {
   return {
-    foodProducts: { result: clone(foodProductSnapshot.data) },
-    foodCollections: { result: clone(foodCollectionSnapshot.data) },
+    foodProducts: { result: clone(foodProducts) },
+    foodCollections: { result: clone(foodCollections) },
     // The app copy comes as a single document, not a list.
-    appCopy: { result: clone(appCopySnapshot) },
-    guideScreens: { result: clone(guideHomeScreenSnapshot.data) },
-    foodGroundsGuides: { result: clone(foodGroundsGuidesSnapshot.data) },
-    inAppNotifications: { result: clone(inAppNotificationSnapshot.data) },
+    appCopy: { result: clone(appCopy) },
+    guideScreens: { result: clone(guideScreens) },
+    foodGroundsGuides: { result: clone(foodGroundsGuides) },
+    inAppNotifications: { result: clone(inAppNotifications) },
   };
 }
 

@@ -1,12 +1,13 @@
 /**
  * The pickup service for the demo household: membership, pickup dates and windows, pickups,
  * orders, shipment tracking and the forgot-password request. It answers in snake case, and its
- * error answers carry {errorMessages}. Every path but the forgot-password request needs the
- * demo token.
+ * error answers carry {errorMessages}. Every path but the forgot-password request needs a good
+ * token (see `PeerTokens`).
  */
-import { bearerSubject, DEMO_ADDRESS, DEMO_USER } from '../demo';
+import { DEMO_ADDRESS, DEMO_USER } from '../demo';
 import type { PeerRequest, PeerResponse, Router } from '../router';
 import { PEER_PREFIXES } from '../services';
+import { peerTokens } from '../tokens';
 
 export const PICKUP_VERSION = '/v1';
 
@@ -138,9 +139,10 @@ export function mountPickupService(router: Router): void {
   let pickupCounter = pickups.length;
   let orderCounter = 1000;
 
+  const tokens = peerTokens(router);
   const withUser =
     (handler: (request: PeerRequest, userId: string) => PeerResponse) => (request: PeerRequest) => {
-      const userId = bearerSubject(request.headers);
+      const userId = tokens.bearerSubject(request.headers);
       return userId === undefined ? errors(401, 'Unauthorized') : handler(request, userId);
     };
   const ownUser = (handler: (request: PeerRequest) => PeerResponse) =>

@@ -329,6 +329,30 @@ describe('DocumentStoreService refreshing through the device cloud peer', () => 
 
   afterEach(() => peers.close());
 
+  it('replaces the built-in content with the cloud’s own, newer content', async () => {
+    const service = new DocumentStoreServiceImpl();
+    await service.init(source)[1];
+    expect(service.getAllFoodProducts().map((p) => p.displayName)).toEqual([
+      'Bananas',
+      'Coffee grounds',
+      'Eggs',
+      'Gold leaf',
+      'Pizza box',
+      'Sourdough starter',
+    ]);
+    expect(service.searchFoodProducts('levain')[0].item.displayName).toBe('Sourdough starter');
+    expect(service.getFoodProductsInCategory('5f3c6a90-8db1-4e77-ba37-39aaabb6cf8e')).toHaveLength(1);
+    expect(service.getAllFoodCategories()).toHaveLength(5);
+    expect(service.getArticleGuideBySlug('guide-home-screen')?.guideSection[0].title).toBe('Start here');
+    expect(service.getLocalServiceGuidesBySlug('vizuv').map((g) => g.slug)).toEqual(['kelpo-vizuv-faq']);
+    expect(service.getAppCopy()?.impact.impactShareButton.label).toBe('Share your impact');
+    expect(
+      service.getInAppNotificationById('dgoStateIdleKelpyIsFullEmptyNow')?.inAppNotificationLinkRefs?.[0]
+        .inAppNotificationLinkReference.title,
+    ).toBe('Time to empty your bin');
+    expect(captureMessage).not.toHaveBeenCalled();
+  });
+
   it('fetches the six content paths and persists each store under its own key', async () => {
     const fetched = products();
     const [changed, invalid, missing] = [fetched[0], fetched[1], fetched[2]];

@@ -8,7 +8,22 @@ type FetchLike = (
 
 /** A BLE exchange that hangs is given up by the driver long before this. */
 const REQUEST_LIMIT_MS = 60000;
-const RETRY_AFTER_MS = 1000;
+/** A failed disconnect poll is sent again after this, twice as long after each further failure. */
+const RETRY_FIRST_MS = 1000;
+const RETRY_LIMIT_MS = 30000;
+
+/** Waits that long, or less when the signal aborts first; leaves no timer behind either way. */
+function pause(ms: number, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      signal.removeEventListener('abort', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    signal.addEventListener('abort', done);
+  });
+}
 
 /**
  * The simulated bins of the local peers, reached over HTTP: what the browser build uses in place
@@ -45,6 +60,8 @@ export function createHttpBleTransport(
 
   const poll = async (stop: AbortController) => {
     let seen = -1;
+    // The peers may be gone for good (a stopped local run): back off rather than knock every second.
+    let retryMs = RETRY_FIRST_MS;
     while (!stop.signal.aborted) {
       try {
         const { count } = await call<{ count: number }>(
@@ -55,9 +72,11 @@ export function createHttpBleTransport(
         );
         if (seen >= 0 && count > seen) for (const listener of [...listeners]) listener();
         seen = count;
+        retryMs = RETRY_FIRST_MS;
       } catch {
         if (stop.signal.aborted) return;
-        await new Promise((resolve) => setTimeout(resolve, RETRY_AFTER_MS));
+        await pause(retryMs, stop.signal);
+        retryMs = Math.min(retryMs * 2, RETRY_LIMIT_MS);
       }
     }
   };

@@ -88,6 +88,8 @@ test('a full bucket pushed over the bin’s websocket becomes the empty-now card
 
   expect(card).toMatchObject({
     id: 'dgoStateIdleKelpyIsFullEmptyNow',
+    // The cloud's wording, not the built-in one: the card reads the refreshed content.
+    title: 'Time to empty your bin',
     priority: 480,
     isDismissible: false,
     isDismissed: false,
