@@ -1,7 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import type { Server } from 'node:http';
+import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { build } from 'esbuild';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { type Peers, startPeers } from '../peers/server';
 import { serveDist } from '../scripts/serve.mjs';
@@ -31,6 +32,59 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
+/** The port the web build was exported against. */
+export function peersPort(): number {
+  return Number(process.env.KELPO_PEERS_PORT ?? '4010');
+}
+
+/**
+ * One script for a test page, from an entry that uses the app's modules, resolved as the web
+ * build resolves them (a module's ".web" variant first).
+ */
+export async function bundleForPage(entry: string): Promise<string> {
+  const result = await build({
+    entryPoints: [entry],
+    bundle: true,
+    write: false,
+    platform: 'browser',
+    format: 'iife',
+    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
+    alias: { 'react-native': 'react-native-web' },
+    // The test build's settings, as the web export bakes them in.
+    define: {
+      'process.env.NODE_ENV': '"production"',
+      'process.env.EXPO_PUBLIC_APP_ENV': '"test"',
+      'process.env.EXPO_PUBLIC_PEERS_URL': JSON.stringify(`http://127.0.0.1:${peersPort()}`),
+      'process.env': '{}',
+    },
+    logLevel: 'error',
+  });
+  return result.outputFiles[0].text;
+}
+
+/**
+ * Serves a page that runs the script, on a loopback port of its own (a browser lets only a
+ * loopback page reach the loopback peers). Gives the page's address and the server.
+ */
+export async function serveTestPage(script: string): Promise<{ url: string; server: Server }> {
+  const html =
+    '<!doctype html><html><head><meta charset="utf-8"><title>Kelpo test page</title></head>' +
+    '<body style="font-family: sans-serif; background: #F8F4EB; color: #1F3A2E; padding: 16px">' +
+    '<script src="/page.js"></script></body></html>';
+  const server = createServer((request, response) => {
+    const isScript = request.url === '/page.js';
+    response.writeHead(200, {
+      'content-type': isScript ? 'text/javascript; charset=utf-8' : 'text/html; charset=utf-8',
+    });
+    response.end(isScript ? script : html);
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => resolve());
+  });
+  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, server };
+}
+
 export interface AppHarness {
   peers: Peers;
   web: Server;
@@ -45,7 +99,7 @@ export interface AppHarness {
  * a free port, and a headless browser.
  */
 export async function startApp(): Promise<AppHarness> {
-  const peers = await startPeers({ port: Number(process.env.KELPO_PEERS_PORT ?? '4010') });
+  const peers = await startPeers({ port: peersPort() });
   const web: Server = await serveDist({ port: 0 });
   const webUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}`;
   const browser = await chromium.launch({

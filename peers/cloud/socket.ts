@@ -131,8 +131,13 @@ export function mountDeviceCloudSocket(server: Server, router: Router, path: str
 
   const onUpgrade = (request: IncomingMessage, socket: Duplex, head: Buffer) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
-    if (url.pathname !== path) return;
     socket.on('error', () => socket.destroy());
+    // The stream is the peers' only websocket: any other path is answered at once rather than
+    // left hanging, which a client would only notice at its own timeout.
+    if (url.pathname !== path) {
+      refuse(socket, 404);
+      return;
+    }
     const handshake = readHandshake(request, url);
     const status = refusalStatus(cloud, tokens, request, handshake);
     if (status !== null) {

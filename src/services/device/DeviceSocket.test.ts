@@ -162,6 +162,144 @@ describe('errors of the connection', () => {
   });
 });
 
+describe('a connection that ends before it ever opened', () => {
+  const ERROR_401 = "Expected HTTP 101 response but was '401 Unauthorized'";
+  const ERROR_502 = "Expected HTTP 101 response but was '502 Bad Gateway'";
+  let events: DeviceSocketEvent[];
+  let sockets: DeviceSocket[];
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: [...REAL_IO_TIMERS] });
+    jest.spyOn(Math, 'random').mockReturnValue(0.5);
+    installDeviceTestReporter();
+    events = [];
+    sockets = [];
+  });
+  afterEach(() => {
+    for (const socket of sockets) socket.close();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  function makeFakeSocket() {
+    const fake = fakeWebSocket();
+    const socket = new DeviceSocket(
+      { origin: 'ws://127.0.0.1:1', namespace: '/app' },
+      BIN,
+      't',
+      (e) => events.push(e),
+      { WebSocket: fake.Impl },
+    );
+    sockets.push(socket);
+    return { socket, made: fake.made };
+  }
+
+  /** Each connection fails as the given platform reports it, before it opened. */
+  function failEach(made: WebSocketLike[], from: number, error: object, close: object) {
+    for (let i = from; i < made.length; i += 1) {
+      made[i].onerror?.(error);
+      made[i].onclose?.(close);
+    }
+  }
+
+  const types = () => events.map((event) => event.type);
+  const waits = (count: number) => {
+    const out: number[] = [];
+    let wait = 1000;
+    for (let i = 0; i < count; i += 1) {
+      out.push(wait);
+      wait = wait * 1.2 + 500;
+    }
+    return out;
+  };
+
+  test('a browser’s failed handshake counts as a failed attempt of the same backoff, ten in all', async () => {
+    const { socket, made } = makeFakeSocket();
+    expect(await socket.open()).toBe(true);
+    // A browser gives an error without a message and a close with 1006 and no reason.
+    for (const [i, wait] of waits(10).entries()) {
+      expect(made).toHaveLength(i + 1);
+      failEach(made, i, {}, { code: 1006, reason: '' });
+      expect(socket.websocket).toBeNull();
+      await jest.advanceTimersByTimeAsync(Math.floor(wait) - 1);
+      expect(made).toHaveLength(i + 1);
+      await jest.advanceTimersByTimeAsync(1);
+    }
+    expect(made).toHaveLength(10);
+    // The error events carry nothing the owner acts on; no close is passed on.
+    expect(types().filter((type) => type !== DeviceSocketEventType.ErrorUnknown)).toEqual([
+      DeviceSocketEventType.ErrorOpenRetriesExceeded,
+    ]);
+    expect(socket.isOpening).toBe(false);
+    await jest.advanceTimersByTimeAsync(600_000);
+    expect(made).toHaveLength(10);
+  });
+
+  test('a connection that opens after failed ones is an ordinary connection again', async () => {
+    const { socket, made } = makeFakeSocket();
+    await socket.open();
+    failEach(made, 0, {}, { code: 1006, reason: '' });
+    await jest.advanceTimersByTimeAsync(1000);
+    made[1].onopen?.({});
+    made[1].onclose?.({ code: 1006, reason: '' });
+    expect(types()).toEqual([DeviceSocketEventType.ErrorUnknown, DeviceSocketEventType.Close]);
+    await jest.advanceTimersByTimeAsync(600_000);
+    expect(made).toHaveLength(2);
+  });
+
+  test.each([
+    // A phone puts the status text in the close reason as well: the table decides, at once.
+    [
+      'a phone refused with 401',
+      { message: ERROR_401 },
+      { code: 1006, reason: ERROR_401 },
+      'errorUnauthorized',
+    ],
+    ['a phone refused with 502', { message: ERROR_502 }, { code: 1006, reason: ERROR_502 }, 'close'],
+    // The `ws` client's refusal text stands in for the reason its close lacks.
+    [
+      'the ws client refused with 404',
+      { message: 'Unexpected server response: 404' },
+      { code: 1006 },
+      'errorNnotFound',
+    ],
+    [
+      'the ws client refused with 403',
+      { message: 'Unexpected server response: 403' },
+      { code: 1006 },
+      'errorUnauthorized',
+    ],
+  ])('%s: one event and no retry', async (_name, error, close, type) => {
+    const { socket, made } = makeFakeSocket();
+    await socket.open();
+    failEach(made, 0, error, close);
+    expect(types()).toEqual([type]);
+    await jest.advanceTimersByTimeAsync(600_000);
+    expect(made).toHaveLength(1);
+  });
+
+  test('digits in another error are no status: an unreachable port is a failed attempt', async () => {
+    const { socket, made } = makeFakeSocket();
+    await socket.open();
+    failEach(made, 0, { message: 'connect ECONNREFUSED ::1:4041' }, { code: 1006, reason: '' });
+    expect(events).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(made).toHaveLength(2);
+  });
+
+  test('close during the wait after a failed connection ends the attempts without an event', async () => {
+    const { socket, made } = makeFakeSocket();
+    await socket.open();
+    failEach(made, 0, {}, { code: 1006, reason: '' });
+    await jest.advanceTimersByTimeAsync(500);
+    socket.close();
+    expect(socket.isOpening).toBe(false);
+    await jest.advanceTimersByTimeAsync(600_000);
+    expect(made).toHaveLength(1);
+    expect(types()).toEqual([DeviceSocketEventType.ErrorUnknown]);
+  });
+});
+
 describe('against the device cloud', () => {
   let peers: Peers;
   let cloud: DeviceCloud;
@@ -383,13 +521,18 @@ describe('against the device cloud', () => {
     expect(events[1]).toEqual(event);
   });
 
-  test('a refused handshake: the error names its status, so only the close counts', async () => {
-    cloud.streams.refuseNext(401);
+  test.each([
+    [401, { type: 'errorUnauthorized' }],
+    [403, { type: 'errorUnauthorized' }],
+    [404, { type: 'errorNnotFound' }],
+    [502, { type: 'close', reason: 'Unexpected server response: 502' }],
+  ])('a handshake refused with %p: the status in the error gives %p', async (status, event) => {
+    cloud.streams.refuseNext(status);
     const socket = makeSocket();
     expect(await socket.open()).toBe(true);
-    await until(() => events.length === 1, 'the close');
-    expect(types()).toEqual([DeviceSocketEventType.Close]);
-    expect(stats().refused).toEqual({ 401: 1 });
+    await until(() => events.length === 1, 'the event');
+    expect(events).toEqual([event]);
+    expect(stats().refused).toEqual({ [status]: 1 });
   });
 
   test('after close nothing more reaches the owner and no timer of the socket fires', async () => {

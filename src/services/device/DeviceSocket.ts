@@ -106,6 +106,13 @@ export function websocketHandshakeStatusCode(text: string): string | null {
   return match ? match[0] : null;
 }
 
+/**
+ * The `ws` client's error for a refused handshake ("Unexpected server response: 401"). Its close
+ * that follows carries no reason, so this text stands in for one. Nothing looser is taken:
+ * other errors hold digits too ("connect ECONNREFUSED 127.0.0.1:4041").
+ */
+const CLIENT_HANDSHAKE_REFUSAL = /^Unexpected server response: \d{3}$/;
+
 /** The address of the stream for a websocket configuration. */
 export function deviceSocketUrl(config: DeviceSocketApiConfig): string {
   const origin = config.origin.replace('http', 'ws');
@@ -153,6 +160,21 @@ export function maskedDeviceSocketEvent(event: DeviceSocketEvent): DeviceSocketE
 
 const noop = () => {};
 
+/** Handlers that do nothing rather than none: some platforms throw an error event nobody hears. */
+function detachHandlers(websocket: WebSocketLike): void {
+  websocket.onopen = noop;
+  websocket.onmessage = noop;
+  websocket.onerror = noop;
+  websocket.onclose = noop;
+}
+
+interface OpenProgress {
+  /** Attempts made so far. */
+  attempt: number;
+  /** The wait after the next failure. */
+  wait: number;
+}
+
 /** The live connection of one bin's state: heartbeat, stall close and classified events. */
 export class DeviceSocket {
   readonly deviceId: string;
@@ -168,6 +190,15 @@ export class DeviceSocket {
   private readonly WebSocketImpl: WebSocketConstructorLike | undefined;
   /** Each `open` gets its own run, so that an `open` cut short by `close` never resumes. */
   private openRun = 0;
+  /**
+   * Where the open attempts stood when the current platform socket was made, so that a connection
+   * that closes before it ever opened counts as one more failed attempt.
+   */
+  private attemptsSoFar: OpenProgress = { attempt: 0, wait: 0 };
+  /** Whether the current platform socket ever opened. */
+  private connected = false;
+  /** A refused handshake's text from the error, for a close that comes without a reason. */
+  private refusalText: string | null = null;
   private pendingWait: { timer: ReturnType<typeof setTimeout>; resolve: () => void } | null = null;
 
   constructor(
@@ -200,6 +231,11 @@ export class DeviceSocket {
     }
   }
 
+  /**
+   * Gives true as soon as a platform socket exists; how the connection fares comes as events. A
+   * connection that closes before it ever opened, without a reason, counts as a failed attempt:
+   * the attempts go on after the same wait as for a socket that could not be made.
+   */
   async open(): Promise<boolean> {
     if (this.websocket) {
       this.log('open: websocket already open');
@@ -209,24 +245,37 @@ export class DeviceSocket {
       this.log('open: already opening');
       return false;
     }
+    return this.runAttempts({ attempt: 0, wait: this.options.backoffInitialMs }, false);
+  }
+
+  /**
+   * The open attempts from where `progress` stands; with `failedAlready`, the last of them has
+   * just failed and its wait comes first.
+   */
+  private async runAttempts(progress: OpenProgress, failedAlready: boolean): Promise<boolean> {
     this.isOpening = true;
     this.openRun += 1;
     const run = this.openRun;
     const stillOpening = () => this.isOpening && this.openRun === run;
-    let wait = this.options.backoffInitialMs;
-    for (let attempt = 1; attempt <= OPEN_ATTEMPTS; attempt += 1) {
+    let { attempt, wait } = progress;
+    const backOff = async () => {
+      this.log(`open: retrying in ${wait}ms`);
+      await this.waitBetweenAttempts(wait);
+      wait = wait * this.options.backoffMultiplier + Math.random() * this.options.backoffMaxJitterMs;
+    };
+    if (failedAlready) await backOff();
+    while (attempt < OPEN_ATTEMPTS) {
+      attempt += 1;
       if (!stillOpening()) continue;
       this.log(`open: attempt ${attempt} of ${OPEN_ATTEMPTS}`);
       try {
-        this.connect();
+        this.connect({ attempt, wait });
         this.isOpening = false;
         this.log('open:', true);
         return true;
       } catch (error) {
         this.log('open: error', error);
-        this.log(`open: retrying in ${wait}ms`);
-        await this.waitBetweenAttempts(wait);
-        wait = wait * this.options.backoffMultiplier + Math.random() * this.options.backoffMaxJitterMs;
+        await backOff();
       }
     }
     this.log('open: cancelled');
@@ -257,13 +306,16 @@ export class DeviceSocket {
     resolve();
   }
 
-  private connect(): void {
+  private connect(progress: OpenProgress): void {
     const url = deviceSocketUrl(this.apiConfig);
     const headers = { Authorization: String(this.authToken), deviceId: this.deviceId };
     this.log(`opening websocket ${url}`, { deviceId: headers.deviceId });
     const websocket = makeWebSocket(url, headers, this.WebSocketImpl);
     if (!websocket) throw new DeviceSocketError('Failed to create WebSocket');
     this.websocket = websocket;
+    this.attemptsSoFar = progress;
+    this.connected = false;
+    this.refusalText = null;
     websocket.onopen = () => this.handleOpen();
     websocket.onmessage = (event) => this.handleMessage(event);
     websocket.onerror = (event) => this.handleError(event);
@@ -290,6 +342,7 @@ export class DeviceSocket {
   }
 
   private handleOpen(): void {
+    this.connected = true;
     this.clearTimers();
     this.startHeartbeat();
     this.stalledReset = setTimeout(() => {
@@ -334,15 +387,39 @@ export class DeviceSocket {
   private handleError(event: WebSocketErrorEventLike): void {
     this.clearTimers();
     const message = typeof event?.message === 'string' ? event.message : '';
-    // A refused handshake comes as an error and then a close carrying the same text; the close
-    // tells what it was.
-    if (message !== '' && websocketHandshakeStatusCode(message) !== null) return;
+    // A refused handshake comes as an error and then a close: a phone's close carries the same
+    // text and tells what it was; the `ws` client's carries none, so its text is kept for it.
+    if (message !== '' && websocketHandshakeStatusCode(message) !== null) {
+      if (CLIENT_HANDSHAKE_REFUSAL.test(message)) this.refusalText = message;
+      return;
+    }
     this.emit({ type: DeviceSocketEventType.ErrorUnknown, error: event });
   }
 
   private handleClose(event: WebSocketCloseEventLike): void {
     this.clearTimers();
-    this.emit(classifyCloseReason(event?.reason));
+    const reason = event?.reason;
+    const noReason = reason === undefined || reason === null || reason === '';
+    if (noReason && this.refusalText !== null) {
+      this.emit(classifyCloseReason(this.refusalText));
+      return;
+    }
+    if (noReason && !this.connected) {
+      // A browser hides why a handshake failed: a refusal and an unreachable cloud look the same.
+      // Counted as a failed attempt, a refusal ends in ErrorOpenRetriesExceeded, not in reopening
+      // for ever.
+      this.retryAfterFailedConnection();
+      return;
+    }
+    this.emit(classifyCloseReason(reason));
+  }
+
+  private retryAfterFailedConnection(): void {
+    const { websocket } = this;
+    if (websocket) detachHandlers(websocket);
+    this.websocket = null;
+    this.log('open: error', 'the connection closed before it opened');
+    void this.runAttempts(this.attemptsSoFar, true);
   }
 
   close(): void {
@@ -355,11 +432,7 @@ export class DeviceSocket {
     this.cancelWait();
     const { websocket } = this;
     if (!websocket) return;
-    // Handlers that do nothing rather than none: some platforms throw an error event nobody hears.
-    websocket.onopen = noop;
-    websocket.onmessage = noop;
-    websocket.onerror = noop;
-    websocket.onclose = noop;
+    detachHandlers(websocket);
     try {
       websocket.close(CLIENT_CLOSE_CODE, CLIENT_CLOSE_REASON);
     } catch (error) {
