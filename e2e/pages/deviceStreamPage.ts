@@ -3,15 +3,16 @@
  * browser tests of the bin's stream: the exported app has no screen that selects a bin yet. It
  * shows the stream's state and keeps the crash reports it would send.
  */
-import { createStore } from '../../src/core/store/createStore';
+import { createStore } from '../../src/app/store/createStore';
 import { createMemoryCredentialStore } from '../../src/platform/secure-store';
 import { DeviceService } from '../../src/services/device/DeviceService';
-import { installDeviceTestReporter } from '../../src/services/device/testSupport';
 import { decodeAuthToken } from '../../src/services/tokenStorage/authToken';
 import { TokenStorage } from '../../src/services/tokenStorage/tokenStorage';
 import { UserService } from '../../src/services/user/UserService';
 import { selectDevice } from '../../src/state/device/actions';
 import { setCurrentUser } from '../../src/state/user/slice';
+import { installDeviceTestReporter } from '../../src/testing/deviceServiceTestSupport';
+import { makeTestServices } from '../../src/testing/testStore';
 
 export interface DeviceStreamStart {
   peersUrl: string;
@@ -91,8 +92,15 @@ window.deviceStreamPage = {
       tokenStorage,
     );
     store = createStore(
-      service,
-      new UserService({ origin: `${peersUrl}/account`, namespace: '/app/v1' }, tokenStorage),
+      makeTestServices(
+        peersUrl,
+        {},
+        {
+          tokenStorage,
+          deviceService: service,
+          userService: new UserService({ origin: `${peersUrl}/account`, namespace: '/app/v1' }, tokenStorage),
+        },
+      ),
     );
     store.subscribe(render);
     store.dispatch(setCurrentUser({ id: userId, email, devices: {}, _isFullUser: false }));

@@ -9,18 +9,11 @@ import { type DeviceCloud, deviceCloudOf } from '../../../peers/cloud';
 import { DEMO_TOKEN, DEMO_USER } from '../../../peers/demo';
 import { type Peers, startPeers } from '../../../peers/server';
 import { PEER_PREFIXES } from '../../../peers/services';
-import { type AppStore, createStore } from '../../core/store/createStore';
+import { type AppStore, createStore } from '../../app/store/createStore';
 import { zDeviceInfo } from '../../device/deviceInfo';
 import { createMemoryCredentialStore } from '../../platform/secure-store';
 import { browserHandshake } from '../../services/device/browserHandshake';
 import { DeviceService } from '../../services/device/DeviceService';
-import {
-  type DeviceTestReporter,
-  installDeviceTestReporter,
-  REAL_IO_TIMERS,
-  settle,
-  until,
-} from '../../services/device/testSupport';
 import type {
   WebSocketCloseEventLike,
   WebSocketConstructorLike,
@@ -31,6 +24,14 @@ import type {
 import { decodeAuthToken } from '../../services/tokenStorage/authToken';
 import { TokenStorage } from '../../services/tokenStorage/tokenStorage';
 import { UserService } from '../../services/user/UserService';
+import {
+  type DeviceTestReporter,
+  installDeviceTestReporter,
+  REAL_IO_TIMERS,
+  settle,
+  until,
+} from '../../testing/deviceServiceTestSupport';
+import { makeTestServices } from '../../testing/testStore';
 import { setCurrentUser } from '../user/slice';
 import { selectDevice } from './actions';
 import { setDeviceInfo } from './setDeviceInfo';
@@ -118,8 +119,18 @@ async function signedInStore(token: string, WebSocketImpl: WebSocketConstructorL
     { WebSocket: WebSocketImpl },
   );
   store = createStore(
-    service,
-    new UserService({ origin: `${peers.url}${PEER_PREFIXES.account}`, namespace: '/app/v1' }, tokenStorage),
+    makeTestServices(
+      peers.url,
+      {},
+      {
+        tokenStorage,
+        deviceService: service,
+        userService: new UserService(
+          { origin: `${peers.url}${PEER_PREFIXES.account}`, namespace: '/app/v1' },
+          tokenStorage,
+        ),
+      },
+    ),
   );
   store.dispatch(
     setCurrentUser({ id: DEMO_USER.id, email: DEMO_USER.email, devices: {}, _isFullUser: false }),
