@@ -1,25 +1,23 @@
 /**
- * Whole pairing runs against simulated bins that answer at once, with real timers: from
- * `beginPairing` to the new bin selected and the user reloaded, for each pairing version. Next to
- * each run's time it prints the waits that the protocol itself imposes (the 2000 ms waits before
- * the cloud and claim-token polls, the poll and retry pauses, the 1000 ms before a BLE commit),
- * counted from what the run actually did, and the ratio of the two. Prints figures only; nothing
- * here passes or fails on timing.
+ * What a person waits for while pairing a bin: from `beginPairing` to the new bin selected, for
+ * each pairing version, against simulated bins and a device cloud that answer with the latencies
+ * of a real phone, bin and network. Next to each time stands the least the protocol itself makes
+ * a person wait for that version, from its fixed waits alone; then the time to get over a dropped
+ * BLE link and over a claim that stays pending.
+ *
+ * Everything runs on a virtual clock: the app's timers, the bins' and the cloud's all read it, and
+ * it jumps to the next timer whenever nothing else is left to run, so a minute of pairing takes a
+ * fraction of a second and the figures are the virtual times. Prints figures only; nothing here
+ * passes or fails on timing.
  *
  *   npx tsx bench/pairing.ts [runs per version]
  */
-import { performance } from 'node:perf_hooks';
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { fetch } from 'undici';
-import WebSocket from 'ws';
-import { SimulatedBleRadio, SimulatedPairingBin } from '../peers/bins';
-import { deviceCloudOf } from '../peers/cloud';
-import { DEMO_TOKEN, DEMO_USER } from '../peers/demo';
-import { startPeers } from '../peers/server';
-import type { WebSocketConstructorLike } from '../src/services/device/webSocketTypes';
-import type { Fetch } from '../src/services/http/transport';
+import { median, mulberry32, print, table } from './support/stats';
+import { installVirtualClock } from './support/virtualClock';
 
-// The store's modules read the build environment when they load; the test build needs no settings.
+const clock = installVirtualClock();
+
+// The app's modules read the build environment when they load; the test build needs no settings.
 process.env.EXPO_PUBLIC_APP_ENV ??= 'test';
 
 // Key-value storage falls back to the browser's; node has none, so it gets one in memory.
@@ -37,229 +35,586 @@ const memory = new Map<string, string>();
   },
 };
 
-const { configureStore } = require('@reduxjs/toolkit') as typeof import('@reduxjs/toolkit');
-const { setModuleRegistry, stubModuleRegistry } =
-  require('../src/core/moduleRegistry') as typeof import('../src/core/moduleRegistry');
-const tracker = (require('../src/core/analytics') as typeof import('../src/core/analytics')).default;
-const { createRecordingAnalyticsClient } =
-  require('../src/platform/analytics') as typeof import('../src/platform/analytics');
-const { ConfigService } =
-  require('../src/core/config/ConfigService') as typeof import('../src/core/config/ConfigService');
-const { rootReducer } =
-  require('../src/app/store/rootReducer') as typeof import('../src/app/store/rootReducer');
-const { makeTestServices } = require('../src/testing/testStore') as typeof import('../src/testing/testStore');
-const { clearBleJobQueue } = require('../src/pairing') as typeof import('../src/pairing');
-const { PairingVersionType } = require('../src/pairing/protocol') as typeof import('../src/pairing/protocol');
-const { setSimulatedBleTransport } =
-  require('../src/platform/ble-provisioning') as typeof import('../src/platform/ble-provisioning');
-const { decodeAuthToken } =
-  require('../src/services/tokenStorage/authToken') as typeof import('../src/services/tokenStorage/authToken');
-const provisioning = require('../src/state/provisioning') as typeof import('../src/state/provisioning');
-const { provisioningListenerMiddleware } =
-  require('../src/state/provisioning/listeners') as typeof import('../src/state/provisioning/listeners');
-const { beginPairing } =
-  require('../src/state/provisioning/pairingActions') as typeof import('../src/state/provisioning/pairingActions');
+// Loaded only now, so that every timer and date in them reads the virtual clock.
+const { inProcessPeers } = require('./support/inProcessPeers') as typeof import('./support/inProcessPeers');
+const { SimulatedBleRadio, SimulatedPairingBin } = require('../peers/bins') as typeof import('../peers/bins');
+const { deviceCloudOf } = require('../peers/cloud') as typeof import('../peers/cloud');
+const { DEMO_TOKEN, DEMO_USER } = require('../peers/demo') as typeof import('../peers/demo');
+const app = {
+  ...(require('../src/core/moduleRegistry') as typeof import('../src/core/moduleRegistry')),
+  ...(require('../src/platform/analytics') as typeof import('../src/platform/analytics')),
+  ...(require('../src/core/config/ConfigService') as typeof import('../src/core/config/ConfigService')),
+  ...(require('../src/app/store/createStore') as typeof import('../src/app/store/createStore')),
+  ...(require('../src/testing/testStore') as typeof import('../src/testing/testStore')),
+  ...(require('../src/services/device/DeviceService') as typeof import('../src/services/device/DeviceService')),
+  ...(require('../src/services/user/UserService') as typeof import('../src/services/user/UserService')),
+  ...(require('../src/services/http/HttpClient') as typeof import('../src/services/http/HttpClient')),
+  ...(require('../src/services/tokenStorage/tokenStorage') as typeof import('../src/services/tokenStorage/tokenStorage')),
+  ...(require('../src/services/tokenStorage/authToken') as typeof import('../src/services/tokenStorage/authToken')),
+  ...(require('../src/pairing') as typeof import('../src/pairing')),
+  ...(require('../src/platform/ble-provisioning') as typeof import('../src/platform/ble-provisioning')),
+  ...(require('../src/state/provisioning') as typeof import('../src/state/provisioning')),
+  tracker: (require('../src/core/analytics') as typeof import('../src/core/analytics')).default,
+};
 
-const RUNS = Math.max(1, Number(process.argv[2] ?? 3));
-const INSTANT = { internetMs: 0, cloudMs: 0, claimMs: 0, commitMs: 0, dropAfterCommitMs: 0, endpointMs: 0 };
+type Radio = InstanceType<typeof SimulatedBleRadio>;
+type Bin = InstanceType<typeof SimulatedPairingBin>;
+type Store = ReturnType<typeof app.createStore>;
+type Range = readonly [number, number];
 
-const VERSIONS: [string, number][] = [
-  ['TypeNone', PairingVersionType.TypeNone],
-  ['TypeV2', PairingVersionType.TypeV2],
-  ['TypeInvalid', PairingVersionType.TypeInvalid],
-  ['TypeV3', PairingVersionType.TypeV3],
-  ['TypeV4', PairingVersionType.TypeV4],
-  ['TypeV6', PairingVersionType.TypeV6],
-];
+// ---- the least the protocol makes a person wait ----
+//
+// The app's own waits in a run where the bin and the cloud always give the best answer they
+// could give at that moment. Every other wait of the protocol need not happen: the cloud-endpoint
+// poll (200 ms apart) and the BLE commit poll (50 ms apart) are for steps that are the bin's own
+// and can be answered at once, and the claim poll's first request can already find the claim
+// taken, since the bin reports the token through only once the cloud took it.
 
-interface Stamped {
-  type: string;
-  at: number;
-}
+/** `pollCloudConnection` waits this long after the Wi-Fi connect before it reads the bin at all. */
+const CLOUD_POLL_FIRST_WAIT_MS = 2000;
+/**
+ * The bin can only just have stashed a token when it answers the command that brought it (it
+ * still has to pass it to the cloud), and a stashed token is polled after this wait.
+ */
+const TOKEN_POLL_FIRST_WAIT_MS = 2000;
+/** Bins that commit over BLE are sent the commit this long after the claim is validated. */
+const BLE_COMMIT_DELAY_MS = 1000;
+/**
+ * Bins that commit through the cloud: the pairing-done request sent right after the commit cannot
+ * read done yet (the cloud has to pass the commit to the bin and hear back), and the next one goes
+ * out this long after it.
+ */
+const PAIRING_DONE_POLL_SPACING_MS = 1500;
 
-interface RunFigures {
-  elapsedMs: number;
-  imposedMs: number;
-}
-
-async function pairOnce(peersUrl: string, cloud: ReturnType<typeof deviceCloudOf>, version: number) {
-  cloud.reset();
-  cloud.pairingDoneDelayMs = 0;
-  const bin = new SimulatedPairingBin({ pairingVersion: version, timing: INSTANT });
-  const radio = new SimulatedBleRadio([bin]);
-  setSimulatedBleTransport(radio);
-  cloud.attachPairingBin(bin);
-
-  const services = makeTestServices(peersUrl, {
-    fetch: fetch as unknown as Fetch,
-    WebSocket: WebSocket as unknown as WebSocketConstructorLike,
-  });
-  await services.tokenStorage.set(decodeAuthToken(DEMO_TOKEN));
-  services.deviceService.setSessionMetadata('1.0.0', 1, 'test', `bench-${version}`);
-  services.userService.setSessionMetadata('1.0.0', 1, 'test', `bench-${version}`);
-
-  const stamped: Stamped[] = [];
-  let settle: (() => void) | undefined;
-  const done = new Promise<void>((resolve) => {
-    settle = resolve;
-  });
-  const watcher: Middleware = (api) => (next) => (action) => {
-    const result = next(action);
-    const { type } = action as UnknownAction;
-    stamped.push({ type, at: Date.now() });
-    const state = api.getState() as ReturnType<typeof rootReducer>;
-    // The user picks the open network as soon as the bin's Wi-Fi scan is in.
-    if (type === 'provisioning/scanForNetworks/fulfilled') {
-      api.dispatch(provisioning.setWifiAccessPoint({ ssid: 'CoffeeShop', isPasswordRequired: false }));
-    }
-    if (type === 'user/getCurrentUser/fulfilled' || type === 'user/getCurrentUser/rejected') settle?.();
-    if (/^provisioning\/\w+\/rejected$/.test(type) && state.device.selectedDeviceId === null) {
-      const failed = type.split('/')[1];
-      if (failed !== 'getWifiErrorCodes' && failed !== 'deleteDeviceClaim') settle?.();
-    }
-    return result;
-  };
-
-  const initial = rootReducer(undefined, { type: 'bench/init' });
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...initial,
-      user: {
-        ...initial.user,
-        currentUser: { id: DEMO_USER.id, email: DEMO_USER.email, devices: {}, _isFullUser: true },
-      },
-      provisioning: { ...initial.provisioning, bluetoothState: provisioning.BluetoothState.PoweredOn },
-    },
-    middleware: (getDefault) =>
-      getDefault({
-        thunk: {
-          extraArgument: services,
-        },
-        serializableCheck: false,
-        immutableCheck: false,
-      }).concat(watcher, provisioningListenerMiddleware, provisioning.provisioningMiddleware),
-  });
-
-  const startedAt = performance.now();
-  const startedAtMs = Date.now();
-  store.dispatch(beginPairing());
-  await done;
-  const elapsedMs = performance.now() - startedAt;
-
-  const outcome = store.getState().device.selectedDeviceId ? 'paired' : 'failed';
-  services.deviceService.stopDeviceSocket();
-  clearBleJobQueue();
-  radio.dispose();
-  setSimulatedBleTransport(null);
-  return { outcome, elapsedMs, imposedMs: imposedWaits(stamped, radio, cloudRequests(startedAtMs)), version };
-}
-
-let peerRequests: { method: string; path: string; at: number }[] = [];
-const cloudRequests = (since: number) => peerRequests.filter((request) => request.at >= since);
-
-/** When an action was pending and when it settled, by its type. */
-function windowOf(stamped: Stamped[], name: string): [number, number] | null {
-  const start = stamped.find((entry) => entry.type === `provisioning/${name}/pending`);
-  const end = stamped.find(
-    (entry) =>
-      entry.type === `provisioning/${name}/fulfilled` || entry.type === `provisioning/${name}/rejected`,
-  );
-  return start && end ? [start.at, end.at] : null;
+interface Version {
+  name: string;
+  number: number;
+  /** The least time the protocol's own waits add up to. */
+  minimumMs: number;
+  /** The least provisioning exchanges and HTTP requests, each question answered the first time. */
+  leastExchanges: number;
+  leastRequests: number;
 }
 
 /**
- * The waits that the protocol puts into this run, from what went over the air and to the cloud:
- * each poll's pauses are one fewer than its requests, since the first request goes out at once.
+ * Versions below TypeV3, and TypeInvalid (which the app treats like them), keep the link after
+ * the token and commit over BLE; the others drop it and commit through the cloud.
  */
-function imposedWaits(
-  stamped: Stamped[],
-  radio: SimulatedBleRadio,
-  requests: { method: string; path: string }[],
-): number {
-  const countIn = (window: [number, number] | null, entry: string) =>
-    window
-      ? radio.log.filter(
-          (record) => record.entry === entry && record.at >= window[0] && record.at <= window[1],
-        ).length
-      : 0;
-  const pauses = (requestsMade: number, pause: number) => Math.max(0, requestsMade - 1) * pause;
-
-  let total = 0;
-  const cloudPoll = windowOf(stamped, 'pollCloudConnection');
-  if (cloudPoll) total += 2000 + pauses(countIn(cloudPoll, 'getStatus'), 1000);
-
-  const token = windowOf(stamped, 'sendDeviceClaimToken');
-  total += pauses(countIn(token, 'setDeviceClaimToken'), 1000);
-  const tokenPolls = countIn(token, 'getStatus');
-  if (tokenPolls > 0) total += 2000 + pauses(tokenPolls, 1000);
-
-  total += pauses(
-    requests.filter((r) => r.method === 'GET' && /\/device_claim\/dc_/.test(r.path)).length,
-    1500,
-  );
-
-  const commit = windowOf(stamped, 'sendCommitPairing');
-  if (commit) {
-    total += 1000 + pauses(countIn(commit, 'commitPairing'), 1000);
-    const commitPolls = countIn(commit, 'getStatus');
-    total += pauses(commitPolls, 50);
-  }
-  total += pauses(requests.filter((r) => r.path.includes('/device_claim/pairing_done/')).length, 1500);
-  return total;
+function version(name: string, number: number): Version {
+  const cloudCommit = number >= 3;
+  const setsEndpoint = number === 1 || number >= 3;
+  const readsSessionId = number >= 4;
+  return {
+    name,
+    number,
+    minimumMs:
+      CLOUD_POLL_FIRST_WAIT_MS +
+      TOKEN_POLL_FIRST_WAIT_MS +
+      (cloudCommit ? PAIRING_DONE_POLL_SPACING_MS : BLE_COMMIT_DELAY_MS),
+    // The version read, the endpoint, the session id, one cloud poll, the token and one token
+    // poll, and the commit itself over BLE.
+    leastExchanges: 4 + (setsEndpoint ? 1 : 0) + (readsSessionId ? 1 : 0) + (cloudCommit ? 0 : 1),
+    // The claim's creation and one claim poll; through the cloud also the commit and two
+    // pairing-done requests.
+    leastRequests: cloudCommit ? 5 : 2,
+  };
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+const VERSIONS: Version[] = [
+  version('TypeNone', 0),
+  version('TypeV2', 1),
+  version('TypeInvalid', 2),
+  version('TypeV3', 3),
+  version('TypeV4', 4),
+  version('TypeV6', 6),
+];
+
+// ---- how long the parties take, drawn afresh for each run ----
+
+const BLE_LATENCY = {
+  /** Until the bin's advertisement is heard and the scan reports it. */
+  scanMs: [1500, 3000],
+  /** The link, service discovery and the secure session. */
+  connectMs: [800, 2000],
+  /** One provisioning request and the bin's reply. */
+  exchangeMs: [100, 300],
+  /** The bin's own scan of the networks around it. */
+  wifiScanMs: [2000, 4000],
+  /** The bin takes the credentials; joining the network follows on its own clock. */
+  wifiConnectMs: [300, 800],
+  disconnectMs: [50, 150],
+} as const satisfies Record<string, Range>;
+
+/** One HTTP request from the phone to the device cloud or the account API and its answer. */
+const HTTP_ROUND_TRIP_MS: Range = [150, 500];
+
+/** The bin's own progress, from joining the network. */
+const BIN_TIMING = {
+  internetMs: [1500, 4000],
+  cloudMs: [1000, 3000],
+  claimMs: [500, 2000],
+  commitMs: [300, 1000],
+  endpointMs: [0, 400],
+} as const satisfies Record<string, Range>;
+
+/** From the cloud commit until the cloud reads the pairing as done. */
+const PAIRING_DONE_DELAY_MS: Range = [1000, 3000];
+
+// ---- faults ----
+
+/** The bin goes silent this long after the Wi-Fi connect, while the app waits for it to reach the cloud. */
+const DROP_AFTER_WIFI_CONNECT_MS = 1500;
+/**
+ * A link whose far end goes silent is declared lost by the phone only after the connection's
+ * supervision timeout (a few seconds, by the connection parameters); until then calls go
+ * unanswered.
+ */
+const SUPERVISION_TIMEOUT_MS = 5000;
+/** How long a claim stays pending, at the bin or at the cloud. */
+const CLAIM_PENDING_MS = 5000;
+
+type Fault = 'none' | 'droppedLink' | 'tokenPendingAtBin' | 'claimPendingAtCloud';
+
+const RUNS = Math.max(1, Number(process.argv[2] ?? 7));
+const RECOVERY_RUNS = Math.max(1, Math.min(RUNS, 3));
+
+// The pairing steps whose records the screens follow; a rejection is a failure the person sees.
+const FAILURE_RECORDS = [
+  'scanForDevices',
+  'connectToDevice',
+  'getPairingVersion',
+  'scanForNetworks',
+  'connectToNetwork',
+  'pollCloudConnection',
+  'createDeviceClaim',
+  'sendDeviceClaimToken',
+  'pollDeviceClaim',
+  'sendCommitPairing',
+  'sendCloudCommitPairing',
+  'pollPairingDone',
+] as const;
+
+/** What the person sees go by, each ended by the step that finishes it. */
+const STAGES = [
+  'find bin',
+  'connect',
+  'version',
+  'Wi-Fi list',
+  'Wi-Fi join',
+  'bin online',
+  'claim',
+  'token',
+  'claim taken',
+  'commit',
+] as const;
+type Stage = (typeof STAGES)[number];
+
+type RecordName = (typeof FAILURE_RECORDS)[number];
+
+const STAGE_OF: Record<RecordName, Stage> = {
+  scanForDevices: 'find bin',
+  connectToDevice: 'connect',
+  getPairingVersion: 'version',
+  scanForNetworks: 'Wi-Fi list',
+  connectToNetwork: 'Wi-Fi join',
+  pollCloudConnection: 'bin online',
+  createDeviceClaim: 'claim',
+  sendDeviceClaimToken: 'token',
+  pollDeviceClaim: 'claim taken',
+  sendCommitPairing: 'commit',
+  sendCloudCommitPairing: 'commit',
+  pollPairingDone: 'commit',
 };
 
-async function main() {
-  tracker.init('bench', createRecordingAnalyticsClient());
-  setModuleRegistry(stubModuleRegistry);
-  await ConfigService.init();
-  const peers = await startPeers({ port: 0 });
-  peerRequests = peers.requests;
-  const cloud = deviceCloudOf(peers);
-  const rows: string[][] = [['version', 'runs', 'paired', 'time ms', 'imposed ms', 'time / imposed']];
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The bins' radio as a phone meets it: every call takes its time, half out and half back. */
+class SlowRadio {
+  exchanges = 0;
+  private wifiConnected: (() => void) | null;
+  private silent = false;
+
+  constructor(
+    private readonly radio: Radio,
+    private readonly draw: (range: Range) => number,
+    onWifiConnected: (() => void) | null,
+  ) {
+    this.wifiConnected = onWifiConnected;
+  }
+
+  /** The bin goes silent now; the phone declares the link lost after the supervision timeout. */
+  goSilent(onLost: () => void): void {
+    this.silent = true;
+    setTimeout(() => {
+      this.silent = false;
+      onLost();
+    }, SUPERVISION_TIMEOUT_MS);
+  }
+
+  private async call<T>(range: Range, run: () => Promise<T>): Promise<T> {
+    if (this.silent) return new Promise<T>(() => {});
+    const ms = this.draw(range);
+    await wait(ms / 2);
+    try {
+      return await run();
+    } finally {
+      await wait(ms / 2);
+    }
+  }
+
+  scan() {
+    return this.call(BLE_LATENCY.scanMs, () => this.radio.scan());
+  }
+  connect(name: string) {
+    return this.call(BLE_LATENCY.connectMs, () => this.radio.connect(name));
+  }
+  async disconnect() {
+    // Letting go is the phone's own business; it needs no answer from the bin.
+    await wait(this.draw(BLE_LATENCY.disconnectMs));
+    return this.radio.disconnect();
+  }
+  wifiScan() {
+    return this.call(BLE_LATENCY.wifiScanMs, () => this.radio.wifiScan());
+  }
+  async wifiConnect(ssid: string, password: string) {
+    const result = await this.call(BLE_LATENCY.wifiConnectMs, () => this.radio.wifiConnect(ssid, password));
+    const hook = this.wifiConnected;
+    this.wifiConnected = null;
+    hook?.();
+    return result;
+  }
+  sendCustomData(payloadBase64: string) {
+    this.exchanges += 1;
+    return this.call(BLE_LATENCY.exchangeMs, () => this.radio.sendCustomData(payloadBase64));
+  }
+  onDisconnect(listener: () => void) {
+    return this.radio.onDisconnect(listener);
+  }
+}
+
+let roundTrip: () => number = () => 0;
+const peers = inProcessPeers(() => roundTrip());
+const cloud = deviceCloudOf(peers);
+
+/** A WebSocket that never opens: the stream of the new bin is outside what pairing waits for. */
+class SilentWebSocket {
+  onopen = null;
+  onmessage = null;
+  onerror = null;
+  onclose = null;
+  readonly readyState = 0;
+  send(): void {}
+  close(): void {}
+}
+
+function makeServices() {
+  return app.makeTestServices(peers.origin, { fetch: peers.fetch, WebSocket: SilentWebSocket });
+}
+
+interface RunResult {
+  paired: boolean;
+  /** What the screens showed last when the run did not pair. */
+  failure: string | null;
+  elapsedMs: number;
+  bleExchanges: number;
+  httpRequests: number;
+  /** Virtual instants of what happened, from the start of the run. */
+  marks: Partial<Record<'faultAt' | 'faultClearedAt' | 'failureShownAt' | 'movedOnAt', number>>;
+  /** Steps of the run before a retry that failed after the retry had started the new run. */
+  stale: string[];
+  /** When each stage of the (last) attempt ended. */
+  stageEnds: Partial<Record<Stage, number>>;
+}
+
+async function pairOnce(version: Version, seed: number, fault: Fault): Promise<RunResult> {
+  const random = mulberry32(seed * 7919 + version.number);
+  const draw = ([low, high]: Range) => Math.round(low + (high - low) * random());
+  roundTrip = () => draw(HTTP_ROUND_TRIP_MS);
+
+  cloud.reset();
+  cloud.pairingDoneDelayMs = draw(PAIRING_DONE_DELAY_MS);
+  const bin: Bin = new SimulatedPairingBin({
+    pairingVersion: version.number,
+    timing: {
+      internetMs: draw(BIN_TIMING.internetMs),
+      cloudMs: draw(BIN_TIMING.cloudMs),
+      claimMs: draw(BIN_TIMING.claimMs),
+      commitMs: draw(BIN_TIMING.commitMs),
+      endpointMs: draw(BIN_TIMING.endpointMs),
+    },
+  });
+  const deviceId = cloud.attachPairingBin(bin);
+  const startedAt = clock.now();
+  const marks: RunResult['marks'] = {};
+  const at = () => clock.now() - startedAt;
+
+  const cloudTakes = bin.onClaimToken;
+  if (fault === 'tokenPendingAtBin') {
+    // The cloud is slow to take the token: the bin reports it pending all the while.
+    bin.onClaimToken = async (token) => {
+      marks.faultAt = at();
+      await wait(CLAIM_PENDING_MS);
+      marks.faultClearedAt = at();
+      return cloudTakes?.(token);
+    };
+  } else if (fault === 'claimPendingAtCloud') {
+    // The bin has passed the token on, but the claim reads as not yet taken for a while.
+    bin.onClaimToken = (token) => {
+      marks.faultAt = at();
+      setTimeout(() => {
+        marks.faultClearedAt = at();
+        cloudTakes?.(token);
+      }, CLAIM_PENDING_MS);
+      return true;
+    };
+  }
+
+  const radio = new SimulatedBleRadio([bin]);
+  const slow: SlowRadio = new SlowRadio(
+    radio,
+    draw,
+    fault === 'droppedLink'
+      ? () =>
+          setTimeout(() => {
+            marks.faultAt = at();
+            slow.goSilent(() => bin.dropConnection());
+          }, DROP_AFTER_WIFI_CONNECT_MS)
+      : null,
+  );
+  app.setSimulatedBleTransport(slow);
+
+  const services = makeServices();
+  await services.tokenStorage.set(app.decodeAuthToken(DEMO_TOKEN));
+  services.deviceService.setSessionMetadata('1.0.0', 1, 'test', `bench-${seed}`);
+  services.userService.setSessionMetadata('1.0.0', 1, 'test', `bench-${seed}`);
+  const initial = app.createStore(services).getState();
+  const store: Store = app.createStore(services, {
+    ...initial,
+    user: {
+      ...initial.user,
+      currentUser: { id: DEMO_USER.id, email: DEMO_USER.email, devices: {}, _isFullUser: true },
+    },
+    provisioning: { ...initial.provisioning, bluetoothState: app.BluetoothState.PoweredOn },
+  });
+
+  const httpBefore = peers.calls.length;
+  let chose = false;
+  let retried = false;
+  let retriedAfter: RecordName | null = null;
+  let failure: string | null = null;
+  const started = new Set<string>();
+  const stale: string[] = [];
+  const doneAt: Partial<Record<RecordName, number>> = {};
+  const unsubscribe = store.subscribe(() => {
+    const { provisioning, device } = store.getState();
+    if (device.selectedDeviceId !== null || failure !== null) return;
+    // The retry's reset has not come through yet: this is still the old run's slice.
+    if (retriedAfter !== null && provisioning[retriedAfter].status === 'Rejected') return;
+    if (retriedAfter !== null && !retried) {
+      retried = true;
+      started.clear();
+      for (const name of FAILURE_RECORDS) delete doneAt[name];
+    }
+    for (const name of FAILURE_RECORDS) {
+      const { status } = provisioning[name];
+      if (status === 'Pending') started.add(name);
+      // A step of the run before the retry that settles only now lands in the new run's slice.
+      else if (status === 'Rejected' && !started.has(name) && !stale.includes(name)) stale.push(name);
+      else if (status === 'Fulfilled' && started.has(name)) doneAt[name] ??= at();
+    }
+    // Until the retry has started the new run, the screens still show the old one.
+    if (retried && provisioning.retryPairing.status !== 'Fulfilled') return;
+    // The user picks the open network as soon as the bin's Wi-Fi scan is in.
+    if (!chose && provisioning.scanForNetworks.status === 'Fulfilled') {
+      chose = true;
+      store.dispatch(app.setWifiAccessPoint({ ssid: 'CoffeeShop', isPasswordRequired: false }));
+    }
+    if (fault === 'tokenPendingAtBin' && marks.movedOnAt === undefined) {
+      if (provisioning.sendDeviceClaimToken.status === 'Fulfilled') marks.movedOnAt = at();
+    }
+    if (fault === 'claimPendingAtCloud' && marks.movedOnAt === undefined) {
+      if (provisioning.pollDeviceClaim.status === 'Fulfilled') marks.movedOnAt = at();
+    }
+    const failed = FAILURE_RECORDS.find(
+      (name) => provisioning[name].status === 'Rejected' && started.has(name),
+    );
+    if (failed === undefined) return;
+    if (fault === 'droppedLink' && retriedAfter === null) {
+      // The user taps "try again" the moment the failure shows.
+      retriedAfter = failed;
+      chose = false;
+      marks.failureShownAt = at();
+      store.dispatch(app.retryPairing());
+      return;
+    }
+    failure = `${failed}: ${String(provisioning[failed].value ?? 'thrown')}`;
+  });
+
+  store.dispatch(app.beginPairing());
   try {
-    for (const [name, version] of VERSIONS) {
-      const figures: RunFigures[] = [];
-      let paired = 0;
-      for (let run = 0; run < RUNS; run += 1) {
-        const result = await pairOnce(peers.url, cloud, version);
-        if (result.outcome === 'paired') paired += 1;
-        figures.push(result);
+    await clock.runUntil(
+      () => store.getState().device.selectedDeviceId === deviceId || failure !== null,
+      `${version.name} to pair`,
+    );
+  } catch (error) {
+    failure = error instanceof Error ? error.message : String(error);
+  }
+  const elapsedMs = at();
+  const stageEnds: Partial<Record<Stage, number>> = {};
+  for (const name of FAILURE_RECORDS) {
+    const done = doneAt[name];
+    const stage = STAGE_OF[name];
+    if (done !== undefined) stageEnds[stage] = Math.max(stageEnds[stage] ?? 0, done);
+  }
+  unsubscribe();
+  services.deviceService.stopDeviceSocket();
+  app.provisioningService.cleanupDeviceConnection(false);
+  app.setSimulatedBleTransport(null);
+  radio.dispose();
+  clock.dropAll();
+  return {
+    paired: failure === null,
+    failure,
+    elapsedMs,
+    bleExchanges: slow.exchanges,
+    httpRequests: peers.calls.length - httpBefore,
+    marks,
+    stale,
+    stageEnds,
+  };
+}
+
+const seconds = (ms: number) => (ms / 1000).toFixed(1);
+
+/** How long each stage took in a run: from the end of the one before to its own end. */
+function stageDurations(result: RunResult): Partial<Record<Stage, number>> {
+  const out: Partial<Record<Stage, number>> = {};
+  let previous = 0;
+  for (const stage of STAGES) {
+    const end = result.stageEnds[stage];
+    if (end === undefined) continue;
+    out[stage] = end - previous;
+    previous = end;
+  }
+  return out;
+}
+
+async function main(): Promise<void> {
+  app.tracker.init('bench', app.createRecordingAnalyticsClient());
+  app.setModuleRegistry(app.stubModuleRegistry);
+  await app.ConfigService.init();
+  // The crash reporter's echo of each warning would bury the figures.
+  const quiet = () => {};
+  Object.assign(console, { warn: quiet, debug: quiet });
+
+  const cleanRuns = new Map<string, RunResult[]>();
+  const failures: string[] = [];
+  const rows: string[][] = [
+    [
+      'version',
+      'paired',
+      'time s',
+      'worst s',
+      'minimum s',
+      'time/min',
+      'exchanges',
+      'least',
+      'HTTP',
+      'least',
+    ],
+  ];
+  const stageRows: string[][] = [['version', ...STAGES]];
+  for (const version of VERSIONS) {
+    const results: RunResult[] = [];
+    for (let seed = 1; seed <= RUNS; seed += 1) results.push(await pairOnce(version, seed, 'none'));
+    cleanRuns.set(version.name, results);
+    for (const result of results) if (result.failure) failures.push(`${version.name}: ${result.failure}`);
+    const times = results.map((result) => result.elapsedMs);
+    rows.push([
+      version.name,
+      `${results.filter((result) => result.paired).length}/${RUNS}`,
+      seconds(median(times)),
+      seconds(Math.max(...times)),
+      seconds(version.minimumMs),
+      (median(times) / version.minimumMs).toFixed(2),
+      median(results.map((result) => result.bleExchanges)).toFixed(0),
+      String(version.leastExchanges),
+      median(results.map((result) => result.httpRequests)).toFixed(0),
+      String(version.leastRequests),
+    ]);
+    const durations = results.filter((result) => result.paired).map(stageDurations);
+    stageRows.push([
+      version.name,
+      ...STAGES.map((stage) => {
+        const values = durations.flatMap((entry) => (entry[stage] === undefined ? [] : [entry[stage]]));
+        return values.length === 0 ? '-' : seconds(median(values));
+      }),
+    ]);
+  }
+  print(`pairing, beginPairing to the new bin selected: ${RUNS} runs per version, virtual time`);
+  print(table(rows));
+  print('  time: median; minimum: the fixed waits of the protocol alone (cloud poll 2.0 s and token');
+  print('  poll 2.0 s, then the BLE commit 1.0 s later or the second pairing-done request 1.5 s later);');
+  print('  exchanges: BLE provisioning requests (medians; scan, connect, Wi-Fi and disconnect calls');
+  print('  not counted); HTTP: requests to the device cloud and the account API; least: each');
+  print('  question answered the first time');
+  print('');
+  print('where the time goes, median seconds per stage (each ends when its step is fulfilled):');
+  print(table(stageRows));
+
+  const scenarios: [Fault, string][] = [
+    ['droppedLink', `bin silent ${seconds(DROP_AFTER_WIFI_CONNECT_MS)} s after Wi-Fi join, retried at once`],
+    ['tokenPendingAtBin', `claim token pending at the bin ${seconds(CLAIM_PENDING_MS)} s`],
+    ['claimPendingAtCloud', `claim untaken at the cloud ${seconds(CLAIM_PENDING_MS)} s`],
+  ];
+  const recovery: string[][] = [['fault', 'version', 'paired', 'time s', 'clean s', 'extra s', 'lag s']];
+  const stale = new Set<string>();
+  for (const [fault, label] of scenarios) {
+    for (const name of ['TypeV2', 'TypeV4']) {
+      const version = VERSIONS.find((candidate) => candidate.name === name) as Version;
+      const results: RunResult[] = [];
+      for (let seed = 1; seed <= RECOVERY_RUNS; seed += 1) results.push(await pairOnce(version, seed, fault));
+      for (const result of results) {
+        if (result.failure) failures.push(`${name}, ${fault}: ${result.failure}`);
+        for (const step of result.stale) stale.add(step);
       }
-      const elapsed = median(figures.map((figure) => figure.elapsedMs));
-      const imposed = median(figures.map((figure) => figure.imposedMs));
-      rows.push([
+      const clean = (cleanRuns.get(name) ?? []).slice(0, RECOVERY_RUNS).map((result) => result.elapsedMs);
+      const times = results.map((result) => result.elapsedMs);
+      const lags = results.map(({ marks }) =>
+        fault === 'droppedLink'
+          ? (marks.failureShownAt ?? Number.NaN) - (marks.faultAt ?? Number.NaN)
+          : (marks.movedOnAt ?? Number.NaN) - (marks.faultClearedAt ?? Number.NaN),
+      );
+      recovery.push([
+        label,
         name,
-        String(RUNS),
-        String(paired),
-        elapsed.toFixed(0),
-        imposed.toFixed(0),
-        imposed > 0 ? (elapsed / imposed).toFixed(3) : '-',
+        `${results.filter((result) => result.paired).length}/${RECOVERY_RUNS}`,
+        seconds(median(times)),
+        seconds(median(clean)),
+        seconds(median(times) - median(clean)),
+        seconds(median(lags)),
       ]);
     }
-  } finally {
-    await peers.close();
   }
-  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
-  for (const row of rows) {
-    // biome-ignore lint/suspicious/noConsole: a benchmark prints its figures
-    console.log(row.map((cell, column) => cell.padStart(widths[column])).join('  '));
+  const labelWidth = Math.max(...recovery.map((row) => row[0].length));
+  print('');
+  print(`recovery: medians of ${RECOVERY_RUNS} runs, with the bins and latencies of the first runs above`);
+  print(table(recovery.map(([label, ...rest]) => [label.padEnd(labelWidth), ...rest])));
+  print('  extra: over the same runs without the fault; lag: for the silent bin, from its going');
+  print('  silent until the failure shows; for a pending claim, from the cloud taking the claim');
+  print('  until the app moves on to the next step');
+  if (stale.size > 0) {
+    print(
+      `  after the retry, steps of the dropped run still failed into the new run: ${[...stale].join(', ')}`,
+    );
   }
-  // biome-ignore lint/suspicious/noConsole: a benchmark prints its figures
-  console.log(`medians of ${RUNS} run(s) per version; bins and cloud answer at once, timers are real`);
+  for (const line of failures) print(`  did not pair: ${line}`);
 }
 
 main().then(
   () => process.exit(0),
   (error: unknown) => {
-    // biome-ignore lint/suspicious/noConsole: a benchmark reports why it stopped
-    console.error(error);
+    process.stderr.write(`${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
     process.exit(1);
   },
 );

@@ -1,132 +1,140 @@
 /**
- * Food-library search: typed-prefix queries through the document store service, next to the same
- * queries on a bare Fuse index of the same documents and settings. Prints figures only; nothing
- * here passes or fails on timing.
+ * Food-library search as a person types it: the first word of every product's name, one letter
+ * at a time, each keystroke one query through the document store service. Times each keystroke
+ * under `node --jitless` (the interpreter alone, a stand-in for a phone's engine) against the
+ * 16 ms of a frame, next to a plain lower-case substring filter over the same fields as the floor,
+ * and tells whether a product whose name starts with what was typed comes first. Prints figures
+ * only; nothing here passes or fails on timing.
  *
- *   npx tsx bench/search.ts [queries] [rounds]
+ *   npx tsx bench/search.ts [rounds]
  */
 import { performance } from 'node:perf_hooks';
-import Fuse from 'fuse.js';
-import type { DocumentStorage } from '../src/content/DocumentStore';
-import type { ContentSource } from '../src/content/DocumentStoreService';
+import { isJitless, runJitless } from './support/jitless';
+import { median, percentile, print, table } from './support/stats';
 
-const QUERIES = Number(process.argv[2] ?? 1000);
-const ROUNDS = Number(process.argv[3] ?? 5);
+const ROUNDS = Math.max(1, Number(process.argv[2] ?? 1));
+const FRAME_MS = 16;
 
-/** Small deterministic generator, so every run measures the same queries. */
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
-  };
+interface Product {
+  displayName: string;
+  alternativeNames?: string[] | null;
+  foodComponents?: { displayName: string }[] | null;
 }
 
-const memoryStorage: DocumentStorage = {
-  getItem: async () => null,
-  setItem: async () => {},
-};
-
-const noRemote: ContentSource = {
-  getCmsFoodProducts: async () => undefined,
-  getCmsFoodCollections: async () => undefined,
-  getGuideScreens: async () => undefined,
-  getFoodGroundsGuides: async () => undefined,
-  getInAppNotifications: async () => undefined,
-  getAppCopy: async () => undefined,
-};
-
-function percentile(sorted: number[], p: number): number {
-  const index = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
-  return sorted[index];
+/** The fields the app's search looks in, each product's lower-cased once, as an index would be. */
+function haystacks(products: readonly Product[]): string[][] {
+  return products.map((product) =>
+    [
+      product.displayName,
+      ...(product.foodComponents ?? []).map((component) => component.displayName),
+      ...(product.alternativeNames ?? []),
+    ].map((text) => text.toLowerCase()),
+  );
 }
 
-function summary(samples: number[]): { median: number; p95: number } {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return { median: percentile(sorted, 50), p95: percentile(sorted, 95) };
+/** The word a person would type for a product: its name up to the first blank or sign. */
+function firstWord(name: string): string {
+  return /^[a-z]+/i.exec(name)?.[0]?.toLowerCase() ?? '';
 }
 
-/** What a person types: a prefix of a name, sometimes of another name or a food part, in any case. */
-function typedPrefixes(names: string[], count: number): string[] {
-  const random = mulberry32(20_240_916);
-  const queries: string[] = [];
-  while (queries.length < count) {
-    const name = names[Math.floor(random() * names.length)];
-    const length = 1 + Math.floor(random() * Math.min(name.length, 12));
-    const prefix = name.slice(0, length);
-    queries.push(random() < 0.5 ? prefix.toLowerCase() : prefix);
-  }
-  return queries;
-}
+const startsWith = (product: Product, typed: string) => product.displayName.toLowerCase().startsWith(typed);
 
-async function main(): Promise<void> {
+async function measure(): Promise<void> {
   // The app's modules read the build environment when they load; the test build needs no origins.
   process.env.EXPO_PUBLIC_APP_ENV ??= 'test';
-  const { DocumentStoreServiceImpl, foodSearchConfig } = await import('../src/content/DocumentStoreService');
+  const { DocumentStoreServiceImpl } = await import('../src/content/DocumentStoreService');
   const { setModuleRegistry, stubModuleRegistry } = await import('../src/core/moduleRegistry');
   setModuleRegistry(stubModuleRegistry);
-  const service = new DocumentStoreServiceImpl({ storage: memoryStorage });
+  const service = new DocumentStoreServiceImpl({
+    storage: { getItem: async () => null, setItem: async () => {} },
+  });
+  const nothing = async () => undefined;
+  const noRemote = {
+    getCmsFoodProducts: nothing,
+    getCmsFoodCollections: nothing,
+    getGuideScreens: nothing,
+    getFoodGroundsGuides: nothing,
+    getInAppNotifications: nothing,
+    getAppCopy: nothing,
+  };
   await service.init(noRemote, false)[0];
-  const documents = service.getAllFoodProducts(false);
-  const bare = new Fuse(documents, foodSearchConfig);
+  const products: Product[] = service.getAllFoodProducts(false);
+  const fields = haystacks(products);
 
-  const names = documents.flatMap((product) => [
-    product.displayName,
-    ...(product.alternativeNames ?? []),
-    ...(product.foodComponents ?? []).map((component) => component.displayName),
-  ]);
-  const queries = typedPrefixes(names, QUERIES);
+  const floor = (typed: string): number => {
+    const query = typed.toLowerCase();
+    let hits = 0;
+    for (const texts of fields) if (texts.some((text) => text.includes(query))) hits += 1;
+    return hits;
+  };
 
-  // Warm both paths so that neither pays for the JIT in the figures.
-  for (const query of queries.slice(0, 200)) {
-    service.searchFoodProducts(query);
-    bare.search(query);
+  const words = [...new Set(products.map((product) => firstWord(product.displayName)))].filter(Boolean);
+  const keystrokes = words.flatMap((word) => [...word].map((_, index) => word.slice(0, index + 1)));
+
+  // A few queries first, so that the figures leave out loading and the first calls' set-up.
+  for (const typed of keystrokes.slice(0, 30)) {
+    service.searchFoodProducts(typed);
+    floor(typed);
   }
 
-  const storeTimes: number[] = [];
-  const bareTimes: number[] = [];
-  let storeHits = 0;
-  let bareHits = 0;
+  const searchMs: number[] = [];
+  const floorMs: number[] = [];
+  let prefixCases = 0;
+  let prefixFirst = 0;
+  const missedWords: string[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
-    for (const query of queries) {
-      // Alternate which runs first, so caches favour neither.
-      const storeFirst = (round + query.length) % 2 === 0;
-      const timeStore = () => {
-        const start = performance.now();
-        storeHits += service.searchFoodProducts(query).length;
-        storeTimes.push(performance.now() - start);
-      };
-      const timeBare = () => {
-        const start = performance.now();
-        bareHits += bare.search(query).length;
-        bareTimes.push(performance.now() - start);
-      };
-      if (storeFirst) {
-        timeStore();
-        timeBare();
-      } else {
-        timeBare();
-        timeStore();
+    for (const typed of keystrokes) {
+      let start = performance.now();
+      const results = service.searchFoodProducts(typed);
+      searchMs.push(performance.now() - start);
+      start = performance.now();
+      floor(typed);
+      floorMs.push(performance.now() - start);
+      if (round > 0 || !products.some((product) => startsWith(product, typed))) continue;
+      prefixCases += 1;
+      const first = results[0]?.item;
+      if (first && startsWith(first, typed)) prefixFirst += 1;
+      else if (words.includes(typed)) {
+        const rank = results.findIndex((result) => startsWith(result.item, typed)) + 1;
+        missedWords.push(
+          `${typed} (first: ${first?.displayName ?? 'nothing'}; ${rank > 0 ? `#${rank}` : 'not found'})`,
+        );
       }
     }
   }
 
-  const store = summary(storeTimes);
-  const plain = summary(bareTimes);
-  const ms = (value: number) => `${value.toFixed(3)} ms`;
-  const lines = [
-    `food library: ${documents.length} products; ${queries.length} typed-prefix queries x ${ROUNDS} rounds`,
-    `document store service  median ${ms(store.median)}  p95 ${ms(store.p95)}  (${storeHits / ROUNDS} results per round)`,
-    `bare Fuse index         median ${ms(plain.median)}  p95 ${ms(plain.p95)}  (${bareHits / ROUNDS} results per round)`,
-    `ratio store / bare      median ${(store.median / plain.median).toFixed(2)}  p95 ${(store.p95 / plain.p95).toFixed(2)}`,
-  ];
-  process.stdout.write(`${lines.join('\n')}\n`);
+  const over = (values: number[]) =>
+    `${((100 * values.filter((ms) => ms > FRAME_MS).length) / values.length).toFixed(1)}%`;
+  const ms = (value: number) => `${value.toFixed(2)} ms`;
+  print(
+    `food search as typed: ${products.length} products, ${words.length} words one letter at a time, ` +
+      `${keystrokes.length} keystrokes x ${ROUNDS} round(s), node ${process.version} --jitless`,
+  );
+  print(
+    table([
+      ['per keystroke', 'median', 'p95', `over ${FRAME_MS} ms frame`],
+      ['document store search', ms(median(searchMs)), ms(percentile(searchMs, 95)), over(searchMs)],
+      ['substring floor', ms(median(floorMs)), ms(percentile(floorMs, 95)), over(floorMs)],
+      [
+        'search / floor',
+        `${(median(searchMs) / median(floorMs)).toFixed(0)} x`,
+        `${(percentile(searchMs, 95) / percentile(floorMs, 95)).toFixed(0)} x`,
+        '',
+      ],
+    ]),
+  );
+  print(
+    `exact-prefix product first: ${prefixFirst} of ${prefixCases} keystrokes whose text starts some product's name; ` +
+      `${words.length - missedWords.length} of ${words.length} whole words`,
+  );
+  for (const missed of missedWords) print(`  not first after the whole word: ${missed}`);
 }
 
-main().catch((error: unknown) => {
-  process.stderr.write(`${String(error)}\n`);
-  process.exitCode = 1;
-});
+if (isJitless()) {
+  measure().catch((error: unknown) => {
+    process.stderr.write(`${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
+    process.exitCode = 1;
+  });
+} else {
+  process.exitCode = runJitless(process.argv.slice(2));
+}
