@@ -48,14 +48,11 @@ const { ConfigService } =
 const { rootReducer } =
   require('../src/app/store/rootReducer') as typeof import('../src/app/store/rootReducer');
 const { makeTestServices } = require('../src/testing/testStore') as typeof import('../src/testing/testStore');
-const { clearBleJobQueue } = require('../src/pairing') as typeof import('../src/pairing');
 const { PairingVersionType } = require('../src/pairing/protocol') as typeof import('../src/pairing/protocol');
-const { setSimulatedBleTransport } =
-  require('../src/platform/ble-provisioning') as typeof import('../src/platform/ble-provisioning');
 const { decodeAuthToken } =
   require('../src/services/tokenStorage/authToken') as typeof import('../src/services/tokenStorage/authToken');
 const provisioning = require('../src/state/provisioning') as typeof import('../src/state/provisioning');
-const { provisioningListenerMiddleware } =
+const { createProvisioningListenerMiddleware } =
   require('../src/state/provisioning/listeners') as typeof import('../src/state/provisioning/listeners');
 const { beginPairing } =
   require('../src/state/provisioning/pairingActions') as typeof import('../src/state/provisioning/pairingActions');
@@ -87,13 +84,17 @@ async function pairOnce(peersUrl: string, cloud: ReturnType<typeof deviceCloudOf
   cloud.pairingDoneDelayMs = 0;
   const bin = new SimulatedPairingBin({ pairingVersion: version, timing: INSTANT });
   const radio = new SimulatedBleRadio([bin]);
-  setSimulatedBleTransport(radio);
   cloud.attachPairingBin(bin);
 
-  const services = makeTestServices(peersUrl, {
-    fetch: fetch as unknown as Fetch,
-    WebSocket: WebSocket as unknown as WebSocketConstructorLike,
-  });
+  const services = makeTestServices(
+    peersUrl,
+    {
+      fetch: fetch as unknown as Fetch,
+      WebSocket: WebSocket as unknown as WebSocketConstructorLike,
+    },
+    {},
+    { bleTransport: radio },
+  );
   await services.tokenStorage.set(decodeAuthToken(DEMO_TOKEN));
   services.deviceService.setSessionMetadata('1.0.0', 1, 'test', `bench-${version}`);
   services.userService.setSessionMetadata('1.0.0', 1, 'test', `bench-${version}`);
@@ -138,7 +139,11 @@ async function pairOnce(peersUrl: string, cloud: ReturnType<typeof deviceCloudOf
         },
         serializableCheck: false,
         immutableCheck: false,
-      }).concat(watcher, provisioningListenerMiddleware, provisioning.provisioningMiddleware),
+      }).concat(
+        watcher,
+        createProvisioningListenerMiddleware(services),
+        provisioning.createProvisioningMiddleware(services),
+      ),
   });
 
   const startedAt = performance.now();
@@ -149,9 +154,8 @@ async function pairOnce(peersUrl: string, cloud: ReturnType<typeof deviceCloudOf
 
   const outcome = store.getState().device.selectedDeviceId ? 'paired' : 'failed';
   services.deviceService.stopDeviceSocket();
-  clearBleJobQueue();
+  services.bleJobQueue.clear();
   radio.dispose();
-  setSimulatedBleTransport(null);
   return { outcome, elapsedMs, imposedMs: imposedWaits(stamped, radio, cloudRequests(startedAtMs)), version };
 }
 
