@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fetch, request } from 'undici';
-import { type Peers, startPeers } from '../../peers/server';
+import type { Peers } from '../../peers/server';
 import { setReportingSettingsForTests } from '../core/errorReporting';
 import {
   type ModuleRegistry,
@@ -8,6 +8,8 @@ import {
   setModuleRegistry,
   stubModuleRegistry,
 } from '../core/moduleRegistry';
+import { installPeerFixture } from '../testing/peerFixture';
+import type { RecordingReporter } from '../testing/recordingReporter';
 import {
   type ContentSource,
   DocumentStoreNotInitializedError,
@@ -283,6 +285,7 @@ describe('DocumentStoreService called twice', () => {
 
 describe('DocumentStoreService refreshing through the device cloud peer', () => {
   let peers: Peers;
+  let reporter: RecordingReporter;
   let source: ContentSource;
 
   /**
@@ -322,12 +325,14 @@ describe('DocumentStoreService refreshing through the device cloud peer', () => 
     JSON.parse(JSON.stringify(foodProductSnapshot.data)) as Array<Record<string, unknown>>;
   const contentRequests = () => peers.requests.filter((r) => r.path.includes('/cms/')).map((r) => r.path);
 
+  const fixture = installPeerFixture({ store: false });
   beforeEach(async () => {
-    peers = await startPeers({ port: 0 });
+    ({ peers, reporter } = fixture);
+    // The peers' reset leaves the content alone; an earlier test's swapped content must not stay.
+    const response = await fetch(`${peers.url}/__control/content`, { method: 'DELETE' });
+    expect(response.status).toBe(204);
     source = peerContentSource(`${peers.url}/cloud/testing/v1`);
   });
-
-  afterEach(() => peers.close());
 
   it('replaces the built-in content with the cloud’s own, newer content', async () => {
     const service = new DocumentStoreServiceImpl();
@@ -350,7 +355,7 @@ describe('DocumentStoreService refreshing through the device cloud peer', () => 
       service.getInAppNotificationById('dgoStateIdleKelpyIsFullEmptyNow')?.inAppNotificationLinkRefs?.[0]
         .inAppNotificationLinkReference.title,
     ).toBe('Time to empty your bin');
-    expect(captureMessage).not.toHaveBeenCalled();
+    expect(reporter.warnings).toEqual([]);
   });
 
   it('fetches the six content paths and persists each store under its own key', async () => {
@@ -410,9 +415,11 @@ describe('DocumentStoreService refreshing through the device cloud peer', () => 
     const service = new DocumentStoreServiceImpl();
     await service.init(source)[1];
     expect(service.getInAppNotificationById('kelpyIsOffline')?.priority).toBe(650);
-    expect(captureMessage).toHaveBeenCalledTimes(1);
-    expect(captureMessage.mock.calls[0][0]).toBe('cms_data_fetch_error');
-    expect(captureMessage.mock.calls[0][1].extra.extra.documentType).toBe('inAppNotifications');
+    expect(reporter.warnings).toHaveLength(1);
+    expect(reporter.warnings[0].message).toBe('cms_data_fetch_error');
+    expect((reporter.warnings[0].extra as { extra: { documentType: string } }).extra.documentType).toBe(
+      'inAppNotifications',
+    );
     const keys = await storedKeysSettle(5);
     expect(keys).not.toContain('document-store-inAppNotifications');
   });
@@ -422,7 +429,7 @@ describe('DocumentStoreService refreshing through the device cloud peer', () => 
     const service = new DocumentStoreServiceImpl();
     await service.init(source)[1];
     expect(service.getAllFoodCategories()).toHaveLength(12);
-    expect(captureMessage).not.toHaveBeenCalled();
+    expect(reporter.warnings).toEqual([]);
   });
 
   it('pulls newer products on demand', async () => {

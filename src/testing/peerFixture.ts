@@ -113,8 +113,11 @@ export interface PeerFixture {
   makeServices(overrides?: Partial<AppServices>, options?: AppServicesOptions): AppServices;
   /** Another store over the given (or the test's) services. */
   makeStore(preloadedState?: RootState, services?: AppServices): AppStore;
-  /** Runs at the end of the test, before the rest of the tear-down. */
-  onTearDown(stop: () => void): void;
+  /**
+   * Runs at the end of the test, before the rest of the tear-down (and so while the test's fake
+   * clock still holds); awaited, in the order given.
+   */
+  onTearDown(stop: () => void | Promise<void>): void;
   /** Stores the demo user's token, as a sign-in on this phone would. */
   signIn(services?: AppServices): Promise<void>;
 }
@@ -122,7 +125,7 @@ export interface PeerFixture {
 /** Registers the fixture's set-up and tear-down; call at the top of a test file (or describe). */
 export function installPeerFixture(options: PeerFixtureOptions = {}): PeerFixture {
   const fixture = { logLines: [] as string[] } as PeerFixture;
-  const tearDowns: (() => void)[] = [];
+  const tearDowns: (() => void | Promise<void>)[] = [];
   const made: AppServices[] = [];
   fixture.fetch = options.fetch ?? undiciFetch;
 
@@ -175,7 +178,7 @@ export function installPeerFixture(options: PeerFixtureOptions = {}): PeerFixtur
   });
 
   afterEach(async () => {
-    for (const stop of tearDowns.splice(0)) stop();
+    for (const stop of tearDowns.splice(0)) await stop();
     for (const services of made.splice(0)) {
       services.deviceService.stopDeviceSocket();
       services.bleJobQueue.clear();

@@ -4,31 +4,11 @@
  * clock is fake, so the run takes as long as the I/O does.
  */
 
-import { fetch } from 'undici';
-import WebSocket from 'ws';
-import { type DeviceCloud, deviceCloudOf } from '../../../peers/cloud';
-import { DEMO_TOKEN } from '../../../peers/demo';
-import { type Peers, startPeers } from '../../../peers/server';
-import { PEER_PREFIXES } from '../../../peers/services';
-import { createStore } from '../../app/store/createStore';
 import { zDeviceInfo } from '../../device/deviceInfo';
-import { createMemoryCredentialStore } from '../../platform/secure-store';
 import { startDeviceEventStream } from '../../state/device/eventStream';
 import { setSelectedDevice } from '../../state/device/selectedDevice';
-import {
-  installDeviceTestReporter,
-  REAL_IO_TIMERS,
-  settle,
-  until,
-} from '../../testing/deviceServiceTestSupport';
-import { makeTestServices } from '../../testing/testStore';
-import { HttpClient } from '../http/HttpClient';
-import type { Fetch } from '../http/transport';
-import { decodeAuthToken } from '../tokenStorage/authToken';
-import { TokenStorage } from '../tokenStorage/tokenStorage';
-import { UserService } from '../user/UserService';
-import { DEVICE_SERVICE_CLIENT_NAME, DeviceService } from './DeviceService';
-import type { WebSocketConstructorLike } from './webSocketTypes';
+import { settle, until } from '../../testing/deviceServiceTestSupport';
+import { installPeerFixture } from '../../testing/peerFixture';
 
 const BIN = 'KELPO-0002031';
 const DROPS = 50;
@@ -46,42 +26,13 @@ function mulberry32(seed: number): () => number {
   };
 }
 
-let peers: Peers;
-let cloud: DeviceCloud;
-
-beforeAll(async () => {
-  peers = await startPeers({ port: 0 });
-  cloud = deviceCloudOf(peers);
-});
-afterAll(() => peers.close());
-afterEach(() => jest.useRealTimers());
+const fixture = installPeerFixture({ fakeTimers: true });
 
 test(`the stream survives ${DROPS} drops with one connection and the latest record (seed ${SEED})`, async () => {
-  jest.useFakeTimers({ doNotFake: [...REAL_IO_TIMERS] });
-  cloud.reset();
-  installDeviceTestReporter();
+  const { cloud, store } = fixture;
   const random = mulberry32(SEED);
-  const tokenStorage = new TokenStorage(createMemoryCredentialStore());
-  await tokenStorage.set(decodeAuthToken(DEMO_TOKEN));
-  const config = { origin: `${peers.url}${PEER_PREFIXES.cloud}`, namespace: '/v1' };
-  const service = new DeviceService(
-    config,
-    { origin: `${peers.url.replace('http', 'ws')}${PEER_PREFIXES.websocket}`, namespace: '/app' },
-    tokenStorage,
-    new HttpClient(config, DEVICE_SERVICE_CLIENT_NAME, fetch as unknown as Fetch),
-    { WebSocket: WebSocket as unknown as WebSocketConstructorLike },
-  );
-  const store = createStore(
-    makeTestServices(
-      peers.url,
-      {},
-      {
-        tokenStorage,
-        deviceService: service,
-        userService: new UserService({ origin: peers.url, namespace: '' }, tokenStorage),
-      },
-    ),
-  );
+  await fixture.signIn();
+  const service = fixture.services.deviceService;
   const bin = cloud.bin(BIN);
   const stats = () => cloud.streams.statsFor(BIN);
   const stored = () => store.getState().device.deviceInfo[BIN] as { massInBucket?: unknown } | undefined;

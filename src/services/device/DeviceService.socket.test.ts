@@ -1,73 +1,39 @@
 import WebSocket from 'ws';
-import { type DeviceCloud, deviceCloudOf } from '../../../peers/cloud';
-import { DEMO_TOKEN } from '../../../peers/demo';
-import { type Peers, startPeers } from '../../../peers/server';
-import { PEER_PREFIXES } from '../../../peers/services';
-import { createMemoryCredentialStore } from '../../platform/secure-store';
-import {
-  type DeviceTestReporter,
-  installDeviceTestReporter,
-  REAL_IO_TIMERS,
-  settle,
-  until,
-} from '../../testing/deviceServiceTestSupport';
-import { decodeAuthToken } from '../tokenStorage/authToken';
-import { TokenStorage } from '../tokenStorage/tokenStorage';
-import { DeviceService, NO_AUTH_TOKEN_SOCKET_ERROR } from './DeviceService';
+import type { DeviceCloud } from '../../../peers/cloud';
+import { type DeviceTestReporter, settle, until } from '../../testing/deviceServiceTestSupport';
+import { installPeerFixture } from '../../testing/peerFixture';
+import type { TokenStorage } from '../tokenStorage/tokenStorage';
+import { NO_AUTH_TOKEN_SOCKET_ERROR } from './DeviceService';
 import { type DeviceSocketEvent, DeviceSocketEventType } from './DeviceSocket';
 import type { WebSocketConstructorLike } from './webSocketTypes';
 
 const BIN = 'KELPO-0002031';
 const OTHER_BIN = 'KELPO-0002032';
 
-let peers: Peers;
 let cloud: DeviceCloud;
 let reporter: DeviceTestReporter;
 let tokenStorage: TokenStorage;
 let events: DeviceSocketEvent[];
-let services: DeviceService[];
 
-beforeAll(async () => {
-  peers = await startPeers({ port: 0 });
-  cloud = deviceCloudOf(peers);
-});
-afterAll(() => peers.close());
+const fixture = installPeerFixture({ fakeTimers: true, store: false });
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: [...REAL_IO_TIMERS] });
+  ({ cloud, reporter } = fixture);
+  ({ tokenStorage } = fixture.services);
   jest.spyOn(Math, 'random').mockReturnValue(0.5);
-  cloud.reset();
-  reporter = installDeviceTestReporter();
-  tokenStorage = new TokenStorage(createMemoryCredentialStore());
-  await tokenStorage.set(decodeAuthToken(DEMO_TOKEN));
+  await fixture.signIn();
   events = [];
-  services = [];
+  // The closes land with the cloud before the next test resets it.
+  fixture.onTearDown(async () => {
+    fixture.services.deviceService.stopDeviceSocket();
+    await settle(50);
+  });
 });
-afterEach(async () => {
-  for (const service of services) service.stopDeviceSocket();
-  await settle(50);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-function makeService(
-  WebSocketImpl: WebSocketConstructorLike = WebSocket as unknown as WebSocketConstructorLike,
-) {
-  const service = new DeviceService(
-    { origin: `${peers.url}${PEER_PREFIXES.cloud}`, namespace: '/v1' },
-    { origin: `${peers.url.replace('http', 'ws')}${PEER_PREFIXES.websocket}`, namespace: '/app' },
-    tokenStorage,
-    undefined,
-    { WebSocket: WebSocketImpl },
-  );
-  services.push(service);
-  return service;
-}
 
 const onEvent = (event: DeviceSocketEvent) => events.push(event);
 const stats = (deviceId = BIN) => cloud.streams.statsFor(deviceId);
 
 test('the same bin again keeps its socket; another bin closes the old one first', async () => {
-  const service = makeService();
+  const service = fixture.services.deviceService;
   expect(await service.startDeviceSocket(BIN, onEvent)).toBe(true);
   await until(() => events.length === 1, 'the first record');
   const first = service.deviceSocket;
@@ -82,7 +48,7 @@ test('the same bin again keeps its socket; another bin closes the old one first'
 });
 
 test('two starts that overlap leave only the socket of the last one', async () => {
-  const service = makeService();
+  const service = fixture.services.deviceService;
   const first = service.startDeviceSocket(BIN, onEvent);
   const second = service.startDeviceSocket(OTHER_BIN, onEvent);
   expect(await first).toBe(false);
@@ -95,7 +61,7 @@ test('two starts that overlap leave only the socket of the last one', async () =
 
 test('10 s of silence closes the socket and a new one opens 1000 ms later', async () => {
   cloud.streams.silentOnConnect.add(BIN);
-  const service = makeService();
+  const service = fixture.services.deviceService;
   await service.startDeviceSocket(BIN, onEvent);
   await until(() => stats().open === 1, 'the connection');
   await jest.advanceTimersByTimeAsync(10_000);
@@ -114,7 +80,7 @@ test.each([
   [5000, 5000],
   [200, 1000],
 ])('a close reason asking to reopen after %p ms reopens after %p ms', async (reopenAfter, wait) => {
-  const service = makeService();
+  const service = fixture.services.deviceService;
   await service.startDeviceSocket(BIN, onEvent);
   await until(() => events.length === 1, 'the first record');
   cloud.streams.close(BIN, 4000, JSON.stringify({ info: { message: 'maintenance', reopenAfter } }));
@@ -132,7 +98,7 @@ test.each([
 });
 
 test('a stop while a reopen is pending prevents it', async () => {
-  const service = makeService();
+  const service = fixture.services.deviceService;
   await service.startDeviceSocket(BIN, onEvent);
   await until(() => stats().open === 1, 'the connection');
   cloud.streams.drop(BIN);
@@ -144,7 +110,7 @@ test('a stop while a reopen is pending prevents it', async () => {
 });
 
 test('refusals are passed on and reported; an invalid record as an exception, its claim token masked', async () => {
-  const service = makeService();
+  const service = fixture.services.deviceService;
   await service.startDeviceSocket(BIN, onEvent);
   await until(() => events.length === 1, 'the first record');
   const bad = '{"deviceId":null,"deviceClaimToken":"claim-secret"}';
@@ -172,7 +138,7 @@ test('refusals are passed on and reported; an invalid record as an exception, it
 
 test('a message cut short keeps its claim token out of the report and the log', async () => {
   const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
-  const service = makeService();
+  const service = fixture.services.deviceService;
   await service.startDeviceSocket(BIN, onEvent);
   await until(() => events.length === 1, 'the first record');
   const cut = `{"deviceId":"${BIN}","deviceClaimToken":"claim-secret","online":tr`;
@@ -195,7 +161,13 @@ test('after ErrorOpenRetriesExceeded the failed socket is dropped, so a later st
     if (failing) throw new Error('no socket');
     return new WebSocket(url, protocols, options);
   } as unknown as WebSocketConstructorLike;
-  const service = makeService(Impl);
+  const services = fixture.makeServices({}, { WebSocket: Impl });
+  await fixture.signIn(services);
+  fixture.onTearDown(async () => {
+    services.deviceService.stopDeviceSocket();
+    await settle(50);
+  });
+  const service = services.deviceService;
   const started = service.startDeviceSocket(BIN, onEvent);
   await jest.advanceTimersByTimeAsync(200_000);
   expect(await started).toBe(false);
@@ -212,7 +184,7 @@ test('after ErrorOpenRetriesExceeded the failed socket is dropped, so a later st
 
 test('a start without a token fails and makes no socket', async () => {
   await tokenStorage.clear();
-  const service = makeService();
+  const service = fixture.services.deviceService;
   await expect(service.startDeviceSocket(BIN, onEvent)).rejects.toThrow(NO_AUTH_TOKEN_SOCKET_ERROR);
   expect(service.deviceSocket).toBeNull();
 });

@@ -1,17 +1,13 @@
-import { fetch } from 'undici';
 import { SimulatedPairingBin } from '../../../peers/bins/pairingBin';
-import { type DeviceCloud, deviceCloudOf } from '../../../peers/cloud';
+import type { DeviceCloud } from '../../../peers/cloud';
 import { DEMO_BINS, DEMO_TOKEN, DEMO_USER } from '../../../peers/demo';
-import { type Peers, startPeers } from '../../../peers/server';
+import type { Peers } from '../../../peers/server';
 import { PEER_PREFIXES } from '../../../peers/services';
-import { createMemoryCredentialStore } from '../../platform/secure-store';
-import { installDeviceTestReporter } from '../../testing/deviceServiceTestSupport';
+import { installPeerFixture } from '../../testing/peerFixture';
 import { HttpResponseError, HttpResponseValidationError } from '../http/errors';
-import { HttpClient } from '../http/HttpClient';
-import type { Fetch } from '../http/transport';
-import { decodeAuthToken, InvalidAuthTokenError } from '../tokenStorage/authToken';
-import { TokenStorage } from '../tokenStorage/tokenStorage';
-import { DEVICE_SERVICE_CLIENT_NAME, DeviceService } from './DeviceService';
+import { InvalidAuthTokenError } from '../tokenStorage/authToken';
+import type { TokenStorage } from '../tokenStorage/tokenStorage';
+import type { DeviceService } from './DeviceService';
 
 const BIN = 'KELPO-0002031';
 const NAMESPACE = '/v1';
@@ -22,24 +18,11 @@ let cloud: DeviceCloud;
 let tokenStorage: TokenStorage;
 let service: DeviceService;
 
-beforeAll(async () => {
-  peers = await startPeers({ port: 0 });
-  cloud = deviceCloudOf(peers);
-});
-afterAll(() => peers.close());
+const fixture = installPeerFixture({ store: false });
 beforeEach(async () => {
-  cloud.reset();
-  peers.reset();
-  installDeviceTestReporter();
-  tokenStorage = new TokenStorage(createMemoryCredentialStore());
-  await tokenStorage.set(decodeAuthToken(DEMO_TOKEN));
-  const config = { origin: `${peers.url}${PEER_PREFIXES.cloud}`, namespace: NAMESPACE };
-  service = new DeviceService(
-    config,
-    { origin: `${peers.url.replace('http', 'ws')}${PEER_PREFIXES.websocket}`, namespace: '/app' },
-    tokenStorage,
-    new HttpClient(config, DEVICE_SERVICE_CLIENT_NAME, fetch as unknown as Fetch),
-  );
+  ({ peers, cloud } = fixture);
+  ({ tokenStorage, deviceService: service } = fixture.services);
+  await fixture.signIn();
   service.setSessionMetadata('2.15.0', 1000001195, 'store', '01J0SESSION0000000000000000');
 });
 

@@ -1,7 +1,6 @@
 import WebSocket from 'ws';
-import { type DeviceCloud, deviceCloudOf } from '../../../peers/cloud';
+import type { DeviceCloud } from '../../../peers/cloud';
 import { DEMO_TOKEN } from '../../../peers/demo';
-import { type Peers, startPeers } from '../../../peers/server';
 import { PEER_PREFIXES } from '../../../peers/services';
 import {
   type DeviceTestReporter,
@@ -10,6 +9,7 @@ import {
   settle,
   until,
 } from '../../testing/deviceServiceTestSupport';
+import { installPeerFixture, NodeWebSocket } from '../../testing/peerFixture';
 import { decodeAuthToken } from '../tokenStorage/authToken';
 import {
   classifyCloseReason,
@@ -25,7 +25,6 @@ import {
 import type { WebSocketConstructorLike, WebSocketLike } from './webSocketTypes';
 
 const BIN = 'KELPO-0002031';
-const RealWebSocket = WebSocket as unknown as WebSocketConstructorLike;
 
 describe('helpers', () => {
   test.each([
@@ -301,39 +300,33 @@ describe('a connection that ends before it ever opened', () => {
 });
 
 describe('against the device cloud', () => {
-  let peers: Peers;
   let cloud: DeviceCloud;
   let reporter: DeviceTestReporter;
   let config: DeviceSocketApiConfig;
   let events: DeviceSocketEvent[];
   let sockets: DeviceSocket[];
 
-  beforeAll(async () => {
-    peers = await startPeers({ port: 0 });
-    cloud = deviceCloudOf(peers);
-    config = { origin: `${peers.url.replace('http', 'ws')}${PEER_PREFIXES.websocket}`, namespace: '/app' };
-  });
-  afterAll(() => peers.close());
+  const fixture = installPeerFixture({ fakeTimers: true, store: false });
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: [...REAL_IO_TIMERS] });
+    ({ cloud, reporter } = fixture);
+    config = {
+      origin: `${fixture.peers.url.replace('http', 'ws')}${PEER_PREFIXES.websocket}`,
+      namespace: '/app',
+    };
     jest.spyOn(Math, 'random').mockReturnValue(0.5);
-    cloud.reset();
-    reporter = installDeviceTestReporter();
     events = [];
     sockets = [];
-  });
-  afterEach(async () => {
-    for (const socket of sockets) socket.close();
-    await settle(50);
-    jest.useRealTimers();
-    jest.restoreAllMocks();
+    fixture.onTearDown(async () => {
+      for (const socket of sockets) socket.close();
+      await settle(50);
+    });
   });
 
   const stats = (deviceId = BIN) => cloud.streams.statsFor(deviceId);
   const types = () => events.map((event) => event.type);
   const count = (type: DeviceSocketEventType) => events.filter((event) => event.type === type).length;
 
-  function makeSocket(WebSocketImpl: WebSocketConstructorLike = RealWebSocket, deviceId = BIN): DeviceSocket {
+  function makeSocket(WebSocketImpl: WebSocketConstructorLike = NodeWebSocket, deviceId = BIN): DeviceSocket {
     const socket = new DeviceSocket(
       config,
       deviceId,

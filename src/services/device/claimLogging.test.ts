@@ -1,33 +1,16 @@
-import { fetch } from 'undici';
 import { SimulatedPairingBin } from '../../../peers/bins/pairingBin';
-import { deviceCloudOf } from '../../../peers/cloud';
-import { DEMO_TOKEN } from '../../../peers/demo';
-import { type Peers, startPeers } from '../../../peers/server';
-import { installDeviceTestReporter } from '../../testing/deviceServiceTestSupport';
-import { makeTestServices } from '../../testing/testStore';
-import type { Fetch } from '../http/transport';
-import { decodeAuthToken } from '../tokenStorage/authToken';
+import { installPeerFixture } from '../../testing/peerFixture';
 
-const lines: unknown[][] = [];
-jest.mock('../../core/logging', () => {
-  const actual = jest.requireActual('../../core/logging');
-  return { ...actual, logHttp: (...args: unknown[]) => lines.push(args) };
-});
-
-let peers: Peers;
-beforeAll(async () => {
-  peers = await startPeers({ port: 0 });
-});
-afterAll(() => peers.close());
+const fixture = installPeerFixture({ logs: ['logHttp'], store: false });
+const lines = fixture.logLines;
 
 async function signedInDeviceService() {
-  const { deviceService, tokenStorage } = makeTestServices(peers.url, { fetch: fetch as unknown as Fetch });
-  await tokenStorage.set(decodeAuthToken(DEMO_TOKEN));
-  return deviceService;
+  await fixture.signIn();
+  return fixture.services.deviceService;
 }
 
 test('a claim id, which the bin receives as its claim token, never reaches the HTTP log or a report', async () => {
-  const reporter = installDeviceTestReporter();
+  const { reporter } = fixture;
   const service = await signedInDeviceService();
   service.setSessionMetadata('2.15.0', 1, 'test', 'S');
 
@@ -46,10 +29,9 @@ test('a claim id, which the bin receives as its claim token, never reaches the H
 });
 
 test('the nickname answer after pairing names the claim, whose id stays out of the HTTP log', async () => {
-  installDeviceTestReporter();
   const service = await signedInDeviceService();
   const pairingBin = new SimulatedPairingBin({ pairingVersion: 3 });
-  const deviceId = deviceCloudOf(peers).attachPairingBin(pairingBin);
+  const deviceId = fixture.cloud.attachPairingBin(pairingBin);
   try {
     const claim = await service.createDeviceClaim();
     expect(await pairingBin.onClaimToken?.(claim.id)).toBe(true);

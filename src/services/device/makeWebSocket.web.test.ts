@@ -1,8 +1,8 @@
 import WebSocket from 'ws';
-import { type DeviceCloud, deviceCloudOf } from '../../../peers/cloud';
+import type { DeviceCloud } from '../../../peers/cloud';
 import { DEMO_TOKEN } from '../../../peers/demo';
-import { type Peers, startPeers } from '../../../peers/server';
 import { PEER_PREFIXES } from '../../../peers/services';
+import { installPeerFixture } from '../../testing/peerFixture';
 import {
   base64UrlDecode,
   base64UrlEncode,
@@ -14,21 +14,18 @@ import type { WebSocketConstructorLike, WebSocketLike } from './webSocketTypes';
 
 const BIN = 'KELPO-0002031';
 
-let peers: Peers;
 let cloud: DeviceCloud;
 let url: string;
 const opened: WebSocket[] = [];
 
-beforeAll(async () => {
-  peers = await startPeers({ port: 0 });
-  cloud = deviceCloudOf(peers);
-  url = `${peers.url.replace('http', 'ws')}${PEER_PREFIXES.websocket}/app`;
+const fixture = installPeerFixture({ store: false });
+beforeEach(() => {
+  ({ cloud } = fixture);
+  url = `${fixture.peers.url.replace('http', 'ws')}${PEER_PREFIXES.websocket}/app`;
+  fixture.onTearDown(() => {
+    for (const socket of opened.splice(0)) socket.terminate();
+  });
 });
-afterAll(async () => {
-  for (const socket of opened) socket.terminate();
-  await peers.close();
-});
-beforeEach(() => cloud.reset());
 
 /** What a page's WebSocket does that matters here: two arguments, and the page's Origin sent along. */
 function browserWebSocket(origin: string): WebSocketConstructorLike {

@@ -1,9 +1,10 @@
-import { fetch } from 'undici';
 import { z } from 'zod';
-import { type Peers, startPeers } from '../../../peers/server';
+import type { Peers } from '../../../peers/server';
 import * as logging from '../../core/logging';
 import { MASK } from '../../core/maskCredentials';
-import { installRecordingReporter, type RecordingReporter } from '../../testing/httpTestSupport';
+import type { RecordingReporter } from '../../testing/httpTestSupport';
+import { installPeerFixture } from '../../testing/peerFixture';
+import { UNREACHABLE_ORIGIN } from '../../testing/testStore';
 import { encodeQueryParams } from './encodeQueryParams';
 import {
   HttpMethod,
@@ -15,7 +16,6 @@ import {
 } from './errors';
 import { HttpClient, SESSION_HEADERS_MISSING_WARNING } from './HttpClient';
 import { buildSessionMetadataHeaders } from './sessionMetadata';
-import type { Fetch } from './transport';
 
 const NAMESPACE = '/test/v1';
 const ULID = /^[0-9A-HJKMNP-TV-Z]{26}$/;
@@ -24,22 +24,18 @@ let peers: Peers;
 let reporter: RecordingReporter;
 let logLines: unknown[][];
 
-beforeAll(async () => {
-  peers = await startPeers({ port: 0 });
-});
-afterAll(() => peers.close());
+const fixture = installPeerFixture({ store: false });
 beforeEach(() => {
-  peers.reset();
-  reporter = installRecordingReporter();
+  ({ peers, reporter } = fixture);
+  // Kept as the logger's arguments, not as joined text: the lines' structured parts are checked.
   logLines = [];
   jest.spyOn(logging, 'logHttp').mockImplementation((...args: unknown[]) => {
     logLines.push(args);
   });
 });
-afterEach(() => jest.restoreAllMocks());
 
 const makeClient = (name = 'ClientService') =>
-  new HttpClient({ origin: peers.url, namespace: NAMESPACE }, name, fetch as unknown as Fetch);
+  new HttpClient({ origin: peers.url, namespace: NAMESPACE }, name, fixture.fetch);
 const sessionHeaders = () =>
   buildSessionMetadataHeaders('2.15.0', 1000001195, 'store', '01J0SESSION0000000000000000');
 const lineTexts = () => logLines.map((args) => String(args[0]));
@@ -271,12 +267,10 @@ describe('error answers', () => {
 
 describe('transport failures', () => {
   it('turns a refused connection into a request error with an unknown status', async () => {
-    const closed = await startPeers({ port: 0 });
-    await closed.close();
     const client = new HttpClient(
-      { origin: closed.url, namespace: NAMESPACE },
+      { origin: UNREACHABLE_ORIGIN, namespace: NAMESPACE },
       'DeviceService',
-      fetch as unknown as Fetch,
+      fixture.fetch,
     );
     const error = await failure(
       client.sendRequest({ path: '/session_init', queryParams: { refresh_token: true } }),
@@ -287,7 +281,7 @@ describe('transport failures', () => {
     expect(request.status).toBe('<unknown>');
     expect(request.name).toBe('DeviceServiceAsyncRequestError');
     expect(request.message).toBe((request.cause as Error).message);
-    expect(request.url).toBe(`${closed.url}${NAMESPACE}/session_init?refresh_token=true`);
+    expect(request.url).toBe(`${UNREACHABLE_ORIGIN}${NAMESPACE}/session_init?refresh_token=true`);
     expect(request.toAsyncThunkRejectedValue()).toEqual({ status: '<unknown>', message: request.message });
     expect(reporter.tags()).toEqual(['api_request_error']);
     expect(lineTexts()).toEqual(['[Pending] GET /session_init', '[Rejected] <unknown> GET /session_init']);

@@ -1,12 +1,11 @@
-import { fetch } from 'undici';
 import { DEMO_TOKEN, DEMO_USER } from '../../../peers/demo';
 import { PICKUP_VERSION } from '../../../peers/pickup';
-import { type Peers, startPeers } from '../../../peers/server';
+import type { Peers } from '../../../peers/server';
 import { PEER_PREFIXES } from '../../../peers/services';
 import type { RecordingReporter } from '../../testing/httpTestSupport';
 import { installPeerFixture } from '../../testing/peerFixture';
+import { UNREACHABLE_ORIGIN } from '../../testing/testStore';
 import { KelpyUmRequestError } from '../http/errors';
-import type { Fetch } from '../http/transport';
 import { KelpyUMClient } from './KelpyUMClient';
 import { zErrorList } from './records';
 
@@ -18,7 +17,7 @@ const path = (rest: string) => `${PEER_PREFIXES.pickup}${PICKUP_VERSION}${rest}`
 const makeClient = (origin: string, abortTimeout?: number) =>
   new KelpyUMClient({
     config: () => ({ origin: `${origin}${PEER_PREFIXES.pickup}`, version: 'v1', buildFlavor: 'test' }),
-    fetch: fetch as unknown as Fetch,
+    fetch: fixture.fetch,
     getToken: () => fixture.services.tokenStorage.readStored(),
     abortTimeout,
   });
@@ -135,9 +134,7 @@ describe('failures', () => {
   });
 
   it('fails with an unknown status and a warning when the service cannot be reached', async () => {
-    const closed = await startPeers({ port: 0 });
-    await closed.close();
-    const error = await failure(makeClient(closed.url).getOrders());
+    const error = await failure(makeClient(UNREACHABLE_ORIGIN).getOrders());
     expect(error).toBeInstanceOf(KelpyUmRequestError);
     expect((error as KelpyUmRequestError).status).toBe('<unknown>');
     expect(reporter.warnings[0].message).toMatch(/^um_request_error: /);

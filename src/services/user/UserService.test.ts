@@ -1,19 +1,15 @@
-import { fetch } from 'undici';
 import { ACCOUNT_NAMESPACE } from '../../../peers/account';
 import { DEMO_BINS, DEMO_TOKEN, DEMO_USER, signPeerToken } from '../../../peers/demo';
-import { type Peers, startPeers } from '../../../peers/server';
+import type { Peers } from '../../../peers/server';
 import { PEER_PREFIXES } from '../../../peers/services';
 import { peerTokens } from '../../../peers/tokens';
-import { ConfigService } from '../../core/config/ConfigService';
 import * as logging from '../../core/logging';
-import { createMemoryCredentialStore } from '../../platform/secure-store';
-import { installRecordingReporter, type RecordingReporter, unsignedJwt } from '../../testing/httpTestSupport';
+import { type RecordingReporter, unsignedJwt } from '../../testing/httpTestSupport';
+import { installPeerFixture } from '../../testing/peerFixture';
 import { HttpResponseError, HttpResponseValidationError } from '../http/errors';
-import { HttpClient } from '../http/HttpClient';
-import type { Fetch } from '../http/transport';
 import { decodeAuthToken } from '../tokenStorage/authToken';
-import { TokenStorage } from '../tokenStorage/tokenStorage';
-import { UserService } from './UserService';
+import type { TokenStorage } from '../tokenStorage/tokenStorage';
+import type { UserService } from './UserService';
 
 let peers: Peers;
 let reporter: RecordingReporter;
@@ -22,21 +18,10 @@ let service: UserService;
 
 const path = (rest: string) => `${PEER_PREFIXES.account}${ACCOUNT_NAMESPACE}${rest}`;
 
-beforeAll(async () => {
-  peers = await startPeers({ port: 0 });
-  await ConfigService.init();
-});
-afterAll(() => peers.close());
+const fixture = installPeerFixture({ platform: { OS: 'android', Version: 34 }, store: false });
 beforeEach(() => {
-  peers.reset();
-  reporter = installRecordingReporter({ OS: 'android', Version: 34 });
-  tokenStorage = new TokenStorage(createMemoryCredentialStore());
-  const config = { origin: `${peers.url}${PEER_PREFIXES.account}`, namespace: ACCOUNT_NAMESPACE };
-  service = new UserService(
-    config,
-    tokenStorage,
-    new HttpClient(config, 'ClientService', fetch as unknown as Fetch),
-  );
+  ({ peers, reporter } = fixture);
+  ({ tokenStorage, userService: service } = fixture.services);
   service.setSessionMetadata('2.15.0', 1000001195, 'store', '01J0SESSION0000000000000000');
 });
 
@@ -49,7 +34,7 @@ async function failure(promise: Promise<unknown>): Promise<unknown> {
   throw new Error('expected the call to fail');
 }
 
-const signIn = () => tokenStorage.set(decodeAuthToken(DEMO_TOKEN));
+const signIn = () => fixture.signIn();
 
 describe('tokens', () => {
   it('logs in with the credentials and stores the decoded token', async () => {

@@ -3,17 +3,13 @@
  * store: the refusal must end the stream (and the bin's selection where the client can tell why),
  * never turn into a reopen every second.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import WebSocket from 'ws';
-import { type DeviceCloud, deviceCloudOf } from '../../../peers/cloud';
+import type { DeviceCloud } from '../../../peers/cloud';
 import { DEMO_TOKEN, DEMO_USER } from '../../../peers/demo';
-import { type Peers, startPeers } from '../../../peers/server';
-import { PEER_PREFIXES } from '../../../peers/services';
-import { type AppStore, createStore } from '../../app/store/createStore';
+import type { AppStore } from '../../app/store/createStore';
 import { zDeviceInfo } from '../../device/deviceInfo';
-import { createMemoryCredentialStore } from '../../platform/secure-store';
 import { browserHandshake } from '../../services/device/browserHandshake';
-import { DeviceService } from '../../services/device/DeviceService';
+import type { DeviceService } from '../../services/device/DeviceService';
 import type {
   WebSocketCloseEventLike,
   WebSocketConstructorLike,
@@ -22,16 +18,8 @@ import type {
   WebSocketMessageEventLike,
 } from '../../services/device/webSocketTypes';
 import { decodeAuthToken } from '../../services/tokenStorage/authToken';
-import { TokenStorage } from '../../services/tokenStorage/tokenStorage';
-import { UserService } from '../../services/user/UserService';
-import {
-  type DeviceTestReporter,
-  installDeviceTestReporter,
-  REAL_IO_TIMERS,
-  settle,
-  until,
-} from '../../testing/deviceServiceTestSupport';
-import { makeTestServices } from '../../testing/testStore';
+import { type DeviceTestReporter, settle, until } from '../../testing/deviceServiceTestSupport';
+import { installPeerFixture, NodeWebSocket } from '../../testing/peerFixture';
 import { setCurrentUser } from '../user/slice';
 import { selectDevice } from './actions';
 import { setDeviceInfo } from './setDeviceInfo';
@@ -78,60 +66,33 @@ const BrowserWebSocket = class implements WebSocketLike {
 } as unknown as WebSocketConstructorLike;
 
 const CLIENTS: Record<string, WebSocketConstructorLike> = {
-  'the ws client': WebSocket as unknown as WebSocketConstructorLike,
+  'the ws client': NodeWebSocket,
   'a browser': BrowserWebSocket,
 };
 
-let peers: Peers;
 let cloud: DeviceCloud;
 let reporter: DeviceTestReporter;
 let service: DeviceService;
 let store: AppStore;
 
-beforeAll(async () => {
-  peers = await startPeers({ port: 0 });
-  cloud = deviceCloudOf(peers);
-});
-afterAll(() => peers.close());
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: [...REAL_IO_TIMERS] });
+const fixture = installPeerFixture({ fakeTimers: true, store: false });
+beforeEach(() => {
+  ({ cloud, reporter } = fixture);
   jest.spyOn(Math, 'random').mockReturnValue(0.5);
-  cloud.reset();
   cloud.addBin({ deviceId: NEIGHBOURS_BIN }, 'user-0000neighbour');
-  await AsyncStorage.clear();
-  reporter = installDeviceTestReporter();
-});
-afterEach(async () => {
-  service?.stopDeviceSocket();
-  await settle(50);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
+  // The refused handshakes' closes land with the cloud before the next test resets it.
+  fixture.onTearDown(async () => {
+    service?.stopDeviceSocket();
+    await settle(50);
+  });
 });
 
+/** The services over the given WebSocket, the store over them, and the token stored. */
 async function signedInStore(token: string, WebSocketImpl: WebSocketConstructorLike) {
-  const tokenStorage = new TokenStorage(createMemoryCredentialStore());
-  await tokenStorage.set(decodeAuthToken(token));
-  service = new DeviceService(
-    { origin: `${peers.url}${PEER_PREFIXES.cloud}`, namespace: '/v1' },
-    { origin: `${peers.url.replace('http', 'ws')}${PEER_PREFIXES.websocket}`, namespace: '/app' },
-    tokenStorage,
-    undefined,
-    { WebSocket: WebSocketImpl },
-  );
-  store = createStore(
-    makeTestServices(
-      peers.url,
-      {},
-      {
-        tokenStorage,
-        deviceService: service,
-        userService: new UserService(
-          { origin: `${peers.url}${PEER_PREFIXES.account}`, namespace: '/app/v1' },
-          tokenStorage,
-        ),
-      },
-    ),
-  );
+  const services = fixture.makeServices({}, { WebSocket: WebSocketImpl });
+  await services.tokenStorage.set(decodeAuthToken(token));
+  service = services.deviceService;
+  store = fixture.makeStore(undefined, services);
   store.dispatch(
     setCurrentUser({ id: DEMO_USER.id, email: DEMO_USER.email, devices: {}, _isFullUser: false }),
   );
