@@ -1,18 +1,20 @@
-import { type ComponentType, memo, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable as PlatformPressable } from 'react-native';
 import Svg, { G, type NumberProp, type SvgProps } from 'react-native-svg';
+import { utilityStyles } from '../../styling/utilityStyles';
 
 /** What a drawing of the icon set takes: everything an SVG view takes, with a plain colour value. */
 export interface IconDrawingProps extends Omit<SvgProps, 'color'> {
   color?: string;
 }
 
-export type IconDrawing = ComponentType<IconDrawingProps>;
+/** The colour value of a palette name that the icon set itself uses. */
+export const paletteColor = (name: string): string => utilityStyles.color(name) ?? 'black';
 
-/** The set's own colour (brown-2), for an icon given neither a colour nor a theme. */
-export const ICON_SET_COLOR = '#4E260D';
-/** The light colour that marks cut out of filled shapes are drawn in (stone-5). */
-export const ICON_KNOCKOUT_COLOR = '#FEFCF5';
+/** The set's own colour, for an icon given neither a colour nor a theme. */
+export const ICON_SET_COLOR = paletteColor('brown-2');
+/** The light colour that marks cut out of filled shapes are drawn in. */
+export const ICON_KNOCKOUT_COLOR = paletteColor('stone-5');
 
 /** Every line icon shares one pen so that the set reads as one family at any size. */
 export const ICON_STROKE_WIDTH = 1.75;
@@ -48,55 +50,71 @@ function frameSize(
   return { width: boxWidth, height: boxHeight };
 }
 
-/**
- * Wraps the shapes of one icon in its SVG view. The shapes are drawn by `render` with the
- * resolved colour and sit inside a group that carries the common pen, so that line icons need
- * only their path data; filled shapes set their own `fill` and `stroke="none"`.
- */
-export function makeIcon(name: string, render: (color: string) => ReactNode, options: FrameOptions = {}) {
-  const box = options.box ?? ([24, 24] as const);
-  const ownColor = options.color ?? ICON_SET_COLOR;
+/** One drawing of the icon set: its box, its own colour and its shapes in a given colour. */
+export interface IconDrawing {
+  readonly box: readonly [number, number];
+  readonly ownColor: string;
+  readonly render: (color: string) => ReactNode;
+}
 
-  function Drawing({ color, width, height, onPress, hitSlop, style, testID, ...svgProps }: IconDrawingProps) {
-    const size = frameSize(width, height, box);
-    const tint = color ?? ownColor;
-    const pressable = onPress !== undefined;
-    const drawing = (
-      <Svg
-        {...svgProps}
-        {...size}
-        viewBox={`0 0 ${box[0]} ${box[1]}`}
-        style={pressable ? undefined : style}
-        testID={pressable ? undefined : testID}
-        pointerEvents={pressable ? 'none' : svgProps.pointerEvents}
+/**
+ * The SVG view of one icon. The shapes are drawn by the spec's `render` with the resolved colour
+ * and sit inside a group that carries the common pen, so that line icons need only their path
+ * data; filled shapes set their own `fill` and `stroke="none"`.
+ */
+export const IconFrame = memo(function IconFrame({
+  drawing: spec,
+  color,
+  width,
+  height,
+  onPress,
+  hitSlop,
+  style,
+  testID,
+  ...svgProps
+}: IconDrawingProps & { drawing: IconDrawing }) {
+  const { box, ownColor, render } = spec;
+  const size = frameSize(width, height, box);
+  const tint = color ?? ownColor;
+  const pressable = onPress !== undefined;
+  const view = (
+    <Svg
+      {...svgProps}
+      {...size}
+      viewBox={`0 0 ${box[0]} ${box[1]}`}
+      style={pressable ? undefined : style}
+      testID={pressable ? undefined : testID}
+      pointerEvents={pressable ? 'none' : svgProps.pointerEvents}
+    >
+      <G
+        fill="none"
+        stroke={tint}
+        strokeWidth={ICON_STROKE_WIDTH}
+        strokeLinecap="round"
+        strokeLinejoin="round"
       >
-        <G
-          fill="none"
-          stroke={tint}
-          strokeWidth={ICON_STROKE_WIDTH}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        >
-          {render(tint)}
-        </G>
-      </Svg>
-    );
-    if (!pressable) return drawing;
-    // A pressable drawing is a plain platform pressable: icons report no analytics of their own.
-    return (
-      <PlatformPressable
-        onPress={onPress}
-        hitSlop={hitSlop}
-        style={style}
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={svgProps.accessibilityLabel}
-        accessibilityHint={svgProps.accessibilityHint}
-      >
-        {drawing}
-      </PlatformPressable>
-    );
-  }
-  Drawing.displayName = `Icon.${name}`;
-  return memo(Drawing);
+        {render(tint)}
+      </G>
+    </Svg>
+  );
+  if (!pressable) return view;
+  // A pressable drawing is a plain platform pressable: icons report no analytics of their own.
+  return (
+    <PlatformPressable
+      onPress={onPress}
+      hitSlop={hitSlop}
+      style={style}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={svgProps.accessibilityLabel}
+      accessibilityHint={svgProps.accessibilityHint}
+    >
+      {view}
+    </PlatformPressable>
+  );
+});
+
+export function makeIcon(render: (color: string) => ReactNode, options: FrameOptions = {}): IconDrawing {
+  const box: readonly [number, number] = options.box ?? [24, 24];
+  return Object.freeze({ box, ownColor: options.color ?? ICON_SET_COLOR, render });
 }

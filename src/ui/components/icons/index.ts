@@ -5,7 +5,7 @@ import * as statusIcons from './statusIcons';
 import * as wifiIcons from './wifiIcons';
 
 export type { IconDrawing, IconDrawingProps } from './IconFrame';
-export { ICON_SET_COLOR } from './IconFrame';
+export { ICON_SET_COLOR, IconFrame } from './IconFrame';
 
 /** The names that screens and content may ask `Icon` for. */
 export const ICON_NAMES = [
