@@ -158,7 +158,7 @@ export class AnalyticsTracker {
     this.sendEvent(name);
   }
 
-  sendButtonPress(label: string, navigationState: NavigationState): void {
+  sendButtonPress(label: string | undefined, navigationState: NavigationState): void {
     const { routeName, routePath, routeParams } = getRouteInfo(navigationState);
     this.sendEvent('ButtonPress', { label, routeName, routePath, routeParams });
   }

@@ -14,6 +14,9 @@ function deepFreeze<T>(value: T): T {
 
 export const copyText = deepFreeze({
   defaultEmptyState: '--',
+  generic: {
+    loadingMessage: 'Loading…',
+  },
   home: {
     main: {
       optimisticIdle: { title: 'Putting the final touches on {{name}}…' },

@@ -1,0 +1,145 @@
+import { useCallback, useMemo } from 'react';
+import {
+  Animated,
+  type GestureResponderEvent,
+  Pressable as PlatformPressable,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { utilityStyles } from '../styling/utilityStyles';
+import { DEFAULT_MAX_FONT_SIZE_MULTIPLIER, TextStyle } from '../typography';
+import { buttonColors } from './buttonColors';
+import { Icon, type IconName } from './Icon';
+import { LoadingBubbles } from './LoadingBubbles';
+import { useSendButtonPress } from './pressAnalytics';
+
+export interface ButtonProps {
+  /** The button text, and the label its presses are reported under. */
+  label: string;
+  onPress: (event: GestureResponderEvent) => void;
+  /** Palette name: the fill, or the border and label of an outline button. */
+  buttonColor?: string;
+  /** "reverse" makes an outline button; anything else a filled one. */
+  buttonStyle?: string;
+  /** Paints the button as a filled error-red one. */
+  isError?: boolean;
+  /** Shows loading bubbles over the label and refuses presses. */
+  isLoading?: boolean;
+  disabled?: boolean;
+  fullWidth?: boolean;
+  /** 40 px high with a 14 px label instead of 48 px with 16 px. */
+  compact?: boolean;
+  /** Drawn after the label. */
+  icon?: IconName;
+  numberOfLines?: number;
+  maxFontSizeMultiplier?: number;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  /** Extra style of the body, applied last. */
+  style?: StyleProp<ViewStyle>;
+  /** Extra style of the row that holds the label and the icon. */
+  textIconContainerStyle?: StyleProp<ViewStyle>;
+  /** Style of the outer pressable, for callers that animate the button. */
+  animatedStyle?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+  testID?: string;
+}
+
+const AnimatedPressable = Animated.createAnimatedComponent(PlatformPressable);
+
+const LOADING_LAYER = utilityStyles.style('absolute w-full h-full justify-center items-center');
+const ICON_HEIGHT = 22;
+
+export function Button({
+  label,
+  onPress,
+  buttonColor,
+  buttonStyle,
+  isError = false,
+  isLoading = false,
+  disabled = false,
+  fullWidth = false,
+  compact = false,
+  icon,
+  numberOfLines,
+  maxFontSizeMultiplier,
+  accessibilityLabel,
+  accessibilityHint,
+  style,
+  textIconContainerStyle,
+  animatedStyle,
+  testID,
+}: ButtonProps) {
+  const { color, outline, labelColor } = buttonColors({ isError, buttonColor, buttonStyle });
+  const sendButtonPress = useSendButtonPress();
+
+  const handlePress = useCallback(
+    (event: GestureResponderEvent) => {
+      sendButtonPress(label);
+      onPress(event);
+    },
+    [sendButtonPress, label, onPress],
+  );
+
+  const bodyStyle = useMemo(
+    () => [
+      utilityStyles.style(
+        'rounded-full items-center justify-center flex-row',
+        { 'w-full': fullWidth, 'opacity-25': disabled },
+        outline ? `border-2 border-${color}` : `bg-${color}`,
+        compact ? 'h-10' : 'h-12',
+      ),
+      style,
+    ],
+    [fullWidth, disabled, color, outline, style, compact],
+  );
+
+  const rowStyle = useMemo(
+    () => [
+      utilityStyles.style('items-center justify-center flex-row', { 'opacity-0': isLoading }),
+      textIconContainerStyle,
+    ],
+    [isLoading, textIconContainerStyle],
+  );
+  const labelWrapperStyle = useMemo(() => utilityStyles.style({ 'pl-1.5': icon !== undefined }), [icon]);
+  const iconColor = useMemo(() => utilityStyles.color(labelColor), [labelColor]);
+  const refused = isLoading || disabled;
+
+  return (
+    <AnimatedPressable
+      style={animatedStyle}
+      onPress={handlePress}
+      disabled={refused}
+      accessibilityRole="button"
+      // While loading the label is hidden from assistive technology, so the button keeps a name here.
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityHint={accessibilityHint}
+      accessibilityState={{ disabled: refused, busy: isLoading }}
+      testID={testID}
+    >
+      <View style={bodyStyle}>
+        {isLoading ? (
+          <View style={LOADING_LAYER}>
+            <LoadingBubbles fillColor={labelColor} />
+          </View>
+        ) : null}
+        {/* Kept in place while loading, only invisible, so the button keeps its size. */}
+        <View style={rowStyle}>
+          <View style={labelWrapperStyle} aria-hidden={isLoading}>
+            <TextStyle
+              color={labelColor}
+              align="center"
+              size={compact ? 14 : 16}
+              weight="semibold"
+              maxFontSizeMultiplier={maxFontSizeMultiplier ?? DEFAULT_MAX_FONT_SIZE_MULTIPLIER}
+              numberOfLines={numberOfLines}
+            >
+              {label}
+            </TextStyle>
+          </View>
+          {icon !== undefined ? <Icon icon={icon} color={iconColor} height={ICON_HEIGHT} /> : null}
+        </View>
+      </View>
+    </AnimatedPressable>
+  );
+}

@@ -1,0 +1,82 @@
+import { type Ref, useCallback, useMemo } from 'react';
+import {
+  type GestureResponderEvent,
+  type Insets,
+  Pressable as PlatformPressable,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
+import { utilityStyles } from '../styling/utilityStyles';
+import type { ThemeName } from '../themes';
+import { Icon, type IconName } from './Icon';
+import { useSendButtonPress } from './pressAnalytics';
+
+export interface IconButtonProps {
+  icon: IconName;
+  onPress: (event: GestureResponderEvent) => void;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  hitSlop?: Insets | number;
+  isDisabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Replaces the default dimming of a disabled button. */
+  disabledStyle?: StyleProp<ViewStyle>;
+  elemRef?: Ref<View>;
+  /** Palette name; wins over `theme`. */
+  iconColor?: string;
+  theme?: ThemeName | 'Status';
+  testID?: string;
+}
+
+const BODY = utilityStyles.style('relative items-center justify-center');
+const DIMMED = utilityStyles.style('opacity-30');
+
+/** A pressable icon. Unlike the other pressables it acts first and reports the press after. */
+export function IconButton({
+  icon,
+  onPress,
+  accessibilityLabel,
+  accessibilityHint,
+  hitSlop,
+  isDisabled = false,
+  style,
+  disabledStyle,
+  elemRef,
+  iconColor,
+  theme,
+  testID,
+}: IconButtonProps) {
+  const sendButtonPress = useSendButtonPress();
+  const handlePress = useCallback(
+    (event: GestureResponderEvent) => {
+      onPress(event);
+      sendButtonPress(accessibilityLabel);
+    },
+    [onPress, sendButtonPress, accessibilityLabel],
+  );
+  const bodyStyle = useMemo(
+    () => [BODY, style, isDisabled ? (disabledStyle ?? DIMMED) : undefined],
+    [style, isDisabled, disabledStyle],
+  );
+  return (
+    <PlatformPressable
+      ref={elemRef}
+      onPress={handlePress}
+      disabled={isDisabled}
+      hitSlop={hitSlop}
+      style={bodyStyle}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      accessibilityState={{ disabled: isDisabled }}
+      testID={testID}
+    >
+      {iconColor !== undefined ? (
+        <Icon icon={icon} color={utilityStyles.color(iconColor)} />
+      ) : (
+        <Icon icon={icon} theme={theme} />
+      )}
+    </PlatformPressable>
+  );
+}

@@ -1,0 +1,170 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+import tracker, { type NavigationStateLike } from '../../core/analytics';
+import * as errorReporting from '../../core/errorReporting';
+import { RootNavigationContextProvider } from '../contexts/RootNavigationContext';
+import { IconButton } from './IconButton';
+import { Pressable } from './Pressable';
+import { Switch } from './Switch';
+import { TouchableOpacityWrapper } from './TouchableOpacityWrapper';
+
+const NAVIGATION_STATE: NavigationStateLike = {
+  index: 0,
+  routes: [{ name: 'Home', params: { from: 'test' } }],
+};
+
+/** Every send and every action lands in one log, so that their order shows. */
+let calls: string[];
+let send: jest.SpyInstance;
+
+beforeEach(() => {
+  calls = [];
+  send = jest.spyOn(tracker, 'sendButtonPress').mockImplementation((label) => {
+    calls.push(`send ${label}`);
+  });
+});
+afterEach(() => send.mockRestore());
+
+const act = (name = 'act') =>
+  jest.fn(() => {
+    calls.push(name);
+  });
+
+function renderInRoute(element: ReactElement) {
+  return render(
+    <RootNavigationContextProvider navigationState={NAVIGATION_STATE}>
+      {element}
+    </RootNavigationContextProvider>,
+  );
+}
+
+describe('the order of sending and acting', () => {
+  test.each<[string, () => ReactElement, string[]]>([
+    [
+      'Pressable sends, then acts',
+      () => (
+        <Pressable accessibilityRole="button" accessibilityLabel="Next" onPress={act()}>
+          <Text>Next</Text>
+        </Pressable>
+      ),
+      ['send Next', 'act'],
+    ],
+    [
+      'TouchableOpacityWrapper sends its label, then acts',
+      () => (
+        <TouchableOpacityWrapper
+          accessibilityRole="button"
+          accessibilityLabel="Next"
+          label="NextRow"
+          onPress={act()}
+        >
+          <Text>Next</Text>
+        </TouchableOpacityWrapper>
+      ),
+      ['send NextRow', 'act'],
+    ],
+    [
+      'IconButton acts, then sends',
+      () => <IconButton icon="X" accessibilityLabel="Next" onPress={act()} />,
+      ['act', 'send Next'],
+    ],
+  ])('%s', (_name, element, expected) => {
+    renderInRoute(element());
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(calls).toEqual(expected);
+    expect(send).toHaveBeenCalledWith(expect.anything(), NAVIGATION_STATE);
+  });
+
+  test.each([
+    [true, 'FeatureFlagToggle-inAppImpact-on'],
+    [false, 'FeatureFlagToggle-inAppImpact-off'],
+  ])('Switch turned %s sends the label with the new state, then acts', (value, label) => {
+    const onValueChange = jest.fn((next: boolean) => {
+      calls.push(`act ${next}`);
+    });
+    renderInRoute(
+      <Switch accessibilityLabel="FeatureFlagToggle-inAppImpact" onValueChange={onValueChange} />,
+    );
+    fireEvent(screen.getByRole('switch'), 'valueChange', value);
+    expect(calls).toEqual([`send ${label}`, `act ${value}`]);
+  });
+});
+
+describe('Pressable', () => {
+  test('a press without an action still sends', () => {
+    render(<Pressable accessibilityRole="button" accessibilityLabel="Decor" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Decor' }));
+    // Outside any provider the route is not known yet.
+    expect(send).toHaveBeenCalledWith('Decor', undefined);
+  });
+
+  test('a disabled one neither acts nor sends', () => {
+    const onPress = act();
+    render(<Pressable accessibilityRole="button" accessibilityLabel="Next" onPress={onPress} disabled />);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(calls).toEqual([]);
+  });
+
+  test('a failing send does not stop the action', () => {
+    send.mockImplementation(() => {
+      throw new Error('client down');
+    });
+    const report = jest.spyOn(errorReporting, 'captureException').mockImplementation(() => {});
+    const onPress = act();
+    render(<Pressable accessibilityRole="button" accessibilityLabel="Next" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(report).toHaveBeenCalledWith(expect.any(Error), 'analytics_error');
+    report.mockRestore();
+  });
+});
+
+describe('TouchableOpacityWrapper', () => {
+  test('calls its action without the press event and keeps its label to itself', () => {
+    const onPress = jest.fn();
+    render(
+      <TouchableOpacityWrapper accessibilityRole="button" label="Row" onPress={onPress}>
+        <Text>Row</Text>
+      </TouchableOpacityWrapper>,
+    );
+    const row = screen.getByRole('button');
+    fireEvent.press(row, { nativeEvent: {} });
+    expect(onPress).toHaveBeenCalledWith();
+    expect(row.props.label).toBeUndefined();
+  });
+});
+
+describe('IconButton', () => {
+  test('a disabled one is dimmed, neither acts nor sends', () => {
+    const onPress = act();
+    render(<IconButton icon="X" accessibilityLabel="Close" onPress={onPress} isDisabled />);
+    const button = screen.getByRole('button', { name: 'Close' });
+    fireEvent.press(button);
+    expect(calls).toEqual([]);
+    expect(button).toHaveStyle({ opacity: 0.3 });
+  });
+
+  test('a disabled style replaces the dimming', () => {
+    render(
+      <IconButton
+        icon="X"
+        accessibilityLabel="Close"
+        onPress={act()}
+        isDisabled
+        disabledStyle={{ opacity: 0.6 }}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Close' })).toHaveStyle({ opacity: 0.6 });
+  });
+
+  test('its palette colour wins over its theme', () => {
+    render(
+      <IconButton icon="X" accessibilityLabel="Close" onPress={act()} iconColor="green-3" theme="Brand" />,
+    );
+    const pen = screen.UNSAFE_root.findAll(
+      (node: { props: { strokeWidth?: number } }) => node.props.strokeWidth !== undefined,
+    )[0];
+    expect(pen.props.stroke).toBe('#158055');
+  });
+});
