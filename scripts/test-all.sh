@@ -34,6 +34,7 @@ if grep -qE 'A worker process has failed to exit gracefully|Jest did not exit' "
 fi
 
 run_step export npm run --silent export:web
+run_step production-bundle bash scripts/check-production-bundle.sh
 
 echo "== browser tests"
 npm run --silent test:e2e 2>&1 | tee "$out/e2e.txt" | tail -n 40

@@ -1,11 +1,23 @@
 import { StatusBar } from 'expo-status-bar';
+import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { setModuleRegistry, stubModuleRegistry } from '../core/moduleRegistry';
 
 // Until the phone clients are wired in, the app's logic runs against do-nothing modules.
 setModuleRegistry(stubModuleRegistry);
 
+/**
+ * The kit page of the test build, opened with "?kit" in the address. The condition is fixed when
+ * the bundle is made, so any other build drops this branch and the page's module with it.
+ */
+const KitRoot: ComponentType | null =
+  process.env.EXPO_PUBLIC_APP_ENV === 'test' ? require('./KitRoot').KitRoot : null;
+
+const wantsKit = (): boolean =>
+  typeof window !== 'undefined' && new URLSearchParams(window.location?.search ?? '').has('kit');
+
 export function App() {
+  if (KitRoot && wantsKit()) return <KitRoot />;
   return (
     <View style={styles.screen} testID="first-screen">
       <Text accessibilityRole="header" style={styles.title}>

@@ -1,0 +1,41 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+import { type AppHarness, startApp } from './harness';
+
+let app: AppHarness;
+
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+test('the test build’s kit page draws every piece of the kit in the app’s fonts', async () => {
+  // Tall enough for the whole page: the page scrolls inside its own view, which a full-page
+  // screenshot would not follow.
+  const page = await app.browser.newPage({ viewport: { width: 390, height: 4200 } });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(`${app.webUrl}/?kit`);
+  await page.getByTestId('kit-page').waitFor({ timeout: 30000 });
+
+  for (const name of ['Type', 'Buttons', 'Icons', 'Loading', 'Themes', 'Palette']) {
+    await page.getByRole('heading', { name, exact: true }).waitFor();
+  }
+  assert.equal(await page.getByRole('button', { name: 'Start cycle' }).count(), 1);
+  assert.ok((await page.getByTestId('loading-bubble').count()) >= 3);
+  assert.equal(await page.getByTestId('loading-ring').count(), 2);
+
+  mkdirSync('e2e/artifacts', { recursive: true });
+  await page.screenshot({ path: 'e2e/artifacts/kit-page.png' });
+  assert.deepEqual(errors, []);
+});
+
+test('without "?kit" the app opens as usual', async () => {
+  const page = await app.newPage();
+  await page.goto(app.webUrl);
+  await page.getByTestId('first-screen').waitFor({ timeout: 30000 });
+  assert.equal(await page.getByTestId('kit-page').count(), 0);
+});

@@ -1,0 +1,19 @@
+#!/usr/bin/env bash
+# The kit page belongs to the test build only: a production web bundle must not contain it. Metro
+# keys its transform cache without the build's settings, so this bundle gets a cache of its own:
+# it neither reuses the test build's transforms nor leaves its own for the next test build.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+out=$(mktemp -d)
+log=$(mktemp)
+cache=$(mktemp -d)
+trap 'rm -rf "$out" "$log" "$cache"' EXIT
+TMPDIR="$cache" EXPO_PUBLIC_APP_ENV=production npx expo export --platform web --output-dir "$out" >"$log" 2>&1 || {
+  cat "$log"
+  exit 1
+}
+if grep -q 'kit-page' "$out"/_expo/static/js/web/*.js; then
+  echo "the production bundle contains the kit page"
+  exit 1
+fi
+echo "production bundle: no kit page"

@@ -1,0 +1,32 @@
+import { useEffect, useState } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ConfigService } from '../core/config/ConfigService';
+import { ThemeContextProvider } from '../ui/contexts';
+import { KitPage } from '../ui/kit/KitPage';
+import { createAppServices } from './services';
+import { type AppStore, createStore } from './store/createStore';
+
+/** The kit page with what its pieces read: a store (for the status theme) and the theme context. */
+export function KitRoot() {
+  const [store, setStore] = useState<AppStore | null>(null);
+  useEffect(() => {
+    let live = true;
+    void ConfigService.init().then(() => {
+      if (live) setStore(createStore(createAppServices()));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!store) return null;
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <ThemeContextProvider>
+          <KitPage />
+        </ThemeContextProvider>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
