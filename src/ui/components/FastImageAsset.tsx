@@ -1,6 +1,7 @@
 import { Image, type ImageProps } from 'expo-image';
-import { Image as PlatformImage, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import type { ImageAssetName } from '../assets';
+import { assetUri } from '../assets/assetUri';
 import { AspectBox, aspectFillStyle, usableAspectRatio } from './AspectBox';
 import { localImageSource } from './ImageAsset';
 
@@ -46,7 +47,7 @@ export function FastImageAsset({
 export function imageAssetUri(assetName: string): string | undefined {
   const source = localImageSource(assetName);
   if (source === undefined) return undefined;
-  return PlatformImage.resolveAssetSource(source)?.uri;
+  return assetUri(source);
 }
 
 /**
