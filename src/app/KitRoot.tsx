@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 import { ConfigService } from '../core/config/ConfigService';
 import { ThemeContextProvider } from '../ui/contexts';
 import { KitPage } from '../ui/kit/KitPage';
