@@ -28,6 +28,9 @@ test('the test build’s kit page draws every piece of the kit in the app’s fo
   assert.ok((await page.getByTestId('loading-bubble').count()) >= 3);
   assert.equal(await page.getByTestId('loading-ring').count(), 2);
 
+  // The fonts are in use, and the pictures drawn, before the page is kept.
+  assert.ok(await page.evaluate(() => document.fonts.check('16px "Jane-Regular"')));
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
   mkdirSync('e2e/artifacts', { recursive: true });
   await page.screenshot({ path: 'e2e/artifacts/kit-page.png' });
   assert.deepEqual(errors, []);

@@ -5,15 +5,18 @@
  */
 import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
+import type { ImageAssetName } from '../assets';
 import { Button } from '../components/Button';
 import { ICON_NAMES, Icon } from '../components/Icon';
 import { IconButton } from '../components/IconButton';
+import { ImageAsset } from '../components/ImageAsset';
 import { Link } from '../components/Link';
 import { LoadingBubbles } from '../components/LoadingBubbles';
 import { LoadingRing } from '../components/LoadingRing';
 import { LoadingSpinner } from '../components/LoadingSpinner';
 import { Switch } from '../components/Switch';
 import { ThemedView } from '../components/ThemedView';
+import { VideoPlayer } from '../components/VideoPlayer';
 import { utilityStyles } from '../styling/utilityStyles';
 import type { ThemeName } from '../themes';
 import {
@@ -80,7 +83,23 @@ const SWATCHES = [
   'blue-1',
 ];
 
+const IMAGES: ImageAssetName[] = [
+  'unboxing-1.png',
+  'take-out-the-bucket.png',
+  'bin-with-chickens.png',
+  'food-grounds.png',
+  'raccoon-in-box.png',
+  'citrus-peel.png',
+  'kelpo-avatar.png',
+  'community-impact.png',
+];
+
+const VIDEO = { localFileName: 'idle_loop' } as const;
+
 const THEMES: ThemeName[] = ['Default', 'Brand', 'Green', 'Error'];
+
+// A compact button hugs its label; its caller gives it room.
+const COMPACT = s('px-5');
 
 const SAMPLE = 'Food scraps to food grounds';
 
@@ -128,8 +147,8 @@ export function KitPage() {
           <Button label="Unavailable" onPress={nothing} disabled fullWidth />
           <Button label="Book a pickup" onPress={nothing} icon="Pickup" fullWidth />
           <View style={s('flex-row gap-3')}>
-            <Button label="Compact" onPress={nothing} compact />
-            <Button label="Compact" onPress={nothing} compact buttonStyle="reverse" />
+            <Button label="Compact" onPress={nothing} compact style={COMPACT} />
+            <Button label="Compact" onPress={nothing} compact buttonStyle="reverse" style={COMPACT} />
           </View>
           <View style={s('flex-row gap-4 items-center')}>
             <IconButton icon="Setting" onPress={nothing} accessibilityLabel="Settings" />
@@ -144,7 +163,7 @@ export function KitPage() {
 
       <Section title="On the brand colour" theme="Brand">
         <View style={s('gap-3')}>
-          <Button label="Get started" onPress={nothing} buttonColor="stone-4" fullWidth />
+          <Button label="Get started" onPress={nothing} buttonColor="green-4" fullWidth />
           <Button label="Sign in" onPress={nothing} buttonColor="stone-4" buttonStyle="reverse" fullWidth />
         </View>
       </Section>
@@ -172,6 +191,19 @@ export function KitPage() {
           <View style={s('h-[40] w-[40]')}>
             <LoadingSpinner />
           </View>
+        </View>
+      </Section>
+
+      <Section title="Pictures">
+        <View style={s('flex-row flex-wrap')}>
+          {IMAGES.map((name) => (
+            <View key={name} style={s('w-1/2 p-1')}>
+              <ImageAsset assetName={name} aspectRatio={1} containerStyle={s('rounded-card bg-stone-5')} />
+            </View>
+          ))}
+        </View>
+        <View style={s('mt-3 h-[200] w-[200] self-center')}>
+          <VideoPlayer src={VIDEO} repeat muted style={s('h-[200] w-[200]')} />
         </View>
       </Section>
 
