@@ -2,13 +2,13 @@ export const foodLibrary = {
   foodLibraryTabs: {
     itemTab: {
       accessibilityLabel: 'Show all food items',
-      accessibilityHint: '',
+      accessibilityHint: 'Lists every food in the library',
       title: 'By item',
       testID: 'foodIndexList',
     },
     categoryTab: {
       accessibilityLabel: 'Show all food categories',
-      accessibilityHint: '',
+      accessibilityHint: 'Lists the food categories of the library',
       title: 'By category',
       testID: 'foodCategoryList',
     },
@@ -61,7 +61,7 @@ export const foodLibrary = {
           suggestionSent: 'Suggestion sent',
         },
         accessibilityLabel: 'Send food library suggestion.',
-        accessibilityHint: '',
+        accessibilityHint: 'Sends this food to us as a suggestion for the library',
       },
     },
   },

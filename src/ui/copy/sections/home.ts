@@ -360,7 +360,7 @@ export const home = {
       cancelLIPButton: {
         label: 'Cancel',
         accessibilityLabel: 'Cancel quick mix cycle',
-        accessibilityHint: '',
+        accessibilityHint: 'Stops the quick mix cycle',
         testID: 'cancelCycle',
       },
       cancelDGObutton: {

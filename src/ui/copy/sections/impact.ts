@@ -109,7 +109,7 @@ export const impact = {
     },
     goBackButton: {
       accessibilityLabel: 'Go back',
-      accessibilityHint: '',
+      accessibilityHint: 'Closes this sheet',
       buttonLabel: 'Go back',
     },
   },
@@ -118,7 +118,7 @@ export const impact = {
     body: 'The Duza Rozorad you send back become an ingredient in poultry feed, used by farms and feed makers for laying hens.\n\nThey’re blended with other ingredients in a formulation set by a poultry nutritionist, so the hens get exactly what they need.',
     goBackButton: {
       accessibilityLabel: 'Go back',
-      accessibilityHint: '',
+      accessibilityHint: 'Closes this sheet',
       buttonLabel: 'Go back',
     },
   },
@@ -132,7 +132,7 @@ export const impact = {
     },
     goBackButton: {
       accessibilityLabel: 'Go back',
-      accessibilityHint: '',
+      accessibilityHint: 'Closes this sheet',
       buttonLabel: 'Go back',
     },
     tooltip: 'You can now track your bin’s energy usage!',

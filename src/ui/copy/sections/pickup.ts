@@ -11,7 +11,7 @@ export const pickup = {
       button: {
         label: 'Learn more',
         accessibilityLabel: 'Learn more about Kelpo pickups',
-        accessibilityHint: '',
+        accessibilityHint: 'Opens more about Kelpo pickups',
       },
     },
     pickupCard: {
@@ -40,7 +40,7 @@ export const pickup = {
       cancelPickupButton: {
         label: 'Cancel pickup',
         accessibilityLabel: 'Cancel pickup',
-        accessibilityHint: '',
+        accessibilityHint: 'Cancels your scheduled pickup',
       },
       cancelledMark: {
         label: 'Cancelled',
@@ -48,13 +48,13 @@ export const pickup = {
       dropOffOptionButton: {
         label: 'Drop-off options',
         accessibilityLabel: 'Open drop-off options',
-        accessibilityHint: '',
+        accessibilityHint: 'Opens a map of drop-off locations',
         externalWebLink: links.postalLocationFinder,
       },
       schedulePickupButton: {
         label: 'Schedule pickup',
         accessibilityLabel: 'Open schedule pickup',
-        accessibilityHint: '',
+        accessibilityHint: 'Opens the page to schedule a pickup',
       },
     },
     moreBoxesCard: {
@@ -75,12 +75,12 @@ export const pickup = {
       tryAgainButton: {
         label: 'Try again',
         accessibilityLabel: 'Try again',
-        accessibilityHint: '',
+        accessibilityHint: 'Goes back to order boxes again',
       },
       contactSupportButton: {
         label: 'Contact support',
         accessibilityLabel: 'Contact support',
-        accessibilityHint: '',
+        accessibilityHint: 'Opens the support page',
       },
     },
     previousPickupsTrackingCard: {
@@ -90,13 +90,13 @@ export const pickup = {
       returnDateTitle: 'Date',
       trackingButton: {
         accessibilityLabel: 'Open tracking',
-        accessibilityHint: '',
+        accessibilityHint: 'Opens the tracking page of this box',
         url: links.postalTracking,
       },
       seeAllButton: {
         label: 'See all',
         accessibilityLabel: 'See all sent boxes',
-        accessibilityHint: '',
+        accessibilityHint: 'Opens the list of all sent boxes',
       },
     },
     sentBoxes: {
@@ -214,7 +214,7 @@ export const pickup = {
     confirmPickupButton: {
       label: 'Confirm pickup',
       accessibilityLabel: 'Confirm pickup',
-      accessibilityHint: '',
+      accessibilityHint: 'Books this pickup',
     },
   },
   orderMoreMailers: {
@@ -223,12 +223,12 @@ export const pickup = {
     shippingAddressTitle: 'Shipping address',
     editAddressButton: {
       accessibilityLabel: 'Edit address',
-      accessibilityHint: '',
+      accessibilityHint: 'Opens your address on the Kelpo site',
     },
     orderMoreMailerButton: {
       label: 'Order more boxes',
       accessibilityLabel: 'Order more boxes',
-      accessibilityHint: '',
+      accessibilityHint: 'Orders more boxes to your address',
     },
   },
   orderMailerConfirmation: {
@@ -236,7 +236,7 @@ export const pickup = {
     confirmFinishButton: {
       label: 'All done',
       accessibilityLabel: 'All done',
-      accessibilityHint: '',
+      accessibilityHint: 'Goes back to your Duza Rozorad page',
     },
   },
   orderMailerBlocked: {
@@ -246,12 +246,12 @@ export const pickup = {
     confirmButton: {
       label: 'Got it',
       accessibilityLabel: 'Got it',
-      accessibilityHint: '',
+      accessibilityHint: 'Closes this message',
     },
     supportButton: {
       label: 'Contact support',
       accessibilityLabel: 'Contact support',
-      accessibilityHint: '',
+      accessibilityHint: 'Opens the support page',
     },
   },
   pickupConfirmation: {
@@ -266,7 +266,7 @@ export const pickup = {
       button: {
         label: 'Got it',
         accessibilityLabel: 'Got it',
-        accessibilityHint: '',
+        accessibilityHint: 'Closes this page',
       },
       imageSource: {
         localFileName: 'raccoon-porch-thief.gif',
@@ -280,7 +280,7 @@ export const pickup = {
       button: {
         label: 'Got it',
         accessibilityLabel: 'Got it',
-        accessibilityHint: '',
+        accessibilityHint: 'Closes this page',
       },
       imageSource: {
         localFileName: 'raccoon-porch-thief.gif',
@@ -293,7 +293,7 @@ export const pickup = {
       button: {
         label: 'Try again',
         accessibilityLabel: 'Try again',
-        accessibilityHint: '',
+        accessibilityHint: 'Goes back to schedule the pickup again',
       },
       imageSource: {
         localFileName: 'raccoon-falling-off-branch.gif',
@@ -308,18 +308,18 @@ export const pickup = {
     button: {
       label: 'Find drop-off locations',
       accessibilityLabel: 'Find drop-off locations',
-      accessibilityHint: '',
+      accessibilityHint: 'Opens a map of drop-off locations',
       externalWebLink: links.postalLocationFinder,
     },
     contactSupportButton: {
       label: 'Contact Support',
       accessibilityLabel: 'Contact Support',
-      accessibilityHint: '',
+      accessibilityHint: 'Opens the support page',
     },
     editAddressButton: {
       label: 'Edit your address',
       accessibilityLabel: 'Edit address',
-      accessibilityHint: '',
+      accessibilityHint: 'Opens your address on the Kelpo site',
     },
     nextAvailablePickup: {
       title: 'Next available pickup',
@@ -334,12 +334,12 @@ export const pickup = {
     tryAgainButton: {
       label: 'Try again',
       accessibilityLabel: 'Navigate back to previous screen',
-      accessibilityHint: '',
+      accessibilityHint: 'Goes back to the previous screen',
     },
     supportButton: {
       label: 'Contact Support',
       accessibilityLabel: 'Navigate to support screen',
-      accessibilityHint: '',
+      accessibilityHint: 'Opens the support page',
     },
     imageSource: {
       localFileName: 'raccoon-falling-off-branch.gif',

@@ -213,7 +213,7 @@ export const settings = {
     lowerButton: {
       label: 'How to factory reset your bin',
       accessibilityLabel: 'How to factory reset your bin',
-      accessibilityHint: '',
+      accessibilityHint: 'Opens the factory reset steps',
     },
   },
   binHistory: {
@@ -515,7 +515,7 @@ export const settings = {
     signOutButton: {
       label: 'Sign out',
       accessibilityLabel: 'Sign out',
-      accessibilityHint: '',
+      accessibilityHint: 'Signs you out of the Kelpo app',
     },
     listOfBins: {
       title: 'Your bins',
@@ -545,47 +545,47 @@ export const settings = {
     crashAppButton: {
       label: 'Crash app',
       accessibilityLabel: 'Crash app',
-      accessibilityHint: '',
+      accessibilityHint: 'Crashes the app to test crash reports',
     },
     navigateTo: {
       label: 'Navigate To Screen',
       accessibilityLabel: 'Navigate To Screen',
-      accessibilityHint: '',
+      accessibilityHint: 'Lists screens to jump to',
     },
     deviceInfoButton: {
       label: 'Device Information',
       accessibilityLabel: 'Device Information',
-      accessibilityHint: '',
+      accessibilityHint: 'Shows the selected bin’s record',
     },
     viewAsyncStorage: {
       label: 'View Async Storage',
       accessibilityLabel: 'View Async Storage',
-      accessibilityHint: '',
+      accessibilityHint: 'Shows what the app has stored',
     },
     oobeStatusMap: {
       label: 'OOBE Status Map',
       accessibilityLabel: 'OOBE Status Map',
-      accessibilityHint: '',
+      accessibilityHint: 'Shows the setup steps and their status',
     },
     featureFlagsButton: {
       label: 'Feature flags',
       accessibilityLabel: 'Feature flags',
-      accessibilityHint: '',
+      accessibilityHint: 'Lets you turn feature flags on or off',
     },
     configButton: {
       label: 'Current config',
       accessibilityLabel: 'Current config',
-      accessibilityHint: '',
+      accessibilityHint: 'Shows the configuration in use',
     },
     userButton: {
       label: 'Current user',
       accessibilityLabel: 'Current user',
-      accessibilityHint: '',
+      accessibilityHint: 'Shows the signed-in user',
     },
     switchEnvsButton: {
       label: 'Switch environments',
       accessibilityLabel: 'Switch environments',
-      accessibilityHint: '',
+      accessibilityHint: 'Lets you point the app at another environment',
     },
     openStoreListingButton: {
       label: 'Open store listing',
@@ -594,32 +594,32 @@ export const settings = {
     clearAsyncStorageButton: {
       label: 'Clear AsyncStorage',
       accessibilityLabel: 'Clear AsyncStorage',
-      accessibilityHint: '',
+      accessibilityHint: 'Removes everything the app has stored',
     },
     'setOOBEStatusMapPre1.6': {
       label: 'Set pre-1.6 OOBE Status Map',
       accessibilityLabel: 'Set pre-1.6 OOBE Status Map',
-      accessibilityHint: '',
+      accessibilityHint: 'Stores the setup status of app versions before 1.6',
     },
     'setOOBEStatusMapPost1.6': {
       label: 'Set post-1.6 OOBE Status Map',
       accessibilityLabel: 'Set post-1.6 OOBE Status Map',
-      accessibilityHint: '',
+      accessibilityHint: 'Marks every setup step as completed',
     },
     resetOOBEStatusMap: {
       label: 'Reset OOBE Status Map',
       accessibilityLabel: 'Reset OOBE Status Map',
-      accessibilityHint: '',
+      accessibilityHint: 'Marks every setup step as not started',
     },
     requestNotificationPermissionsButton: {
       label: 'Request notification permissions',
       accessibilityLabel: 'Request notification permissions',
-      accessibilityHint: '',
+      accessibilityHint: 'Asks for permission to send notifications',
     },
     checkNotificationPermissionsButton: {
       label: 'Check notification permissions',
       accessibilityLabel: 'Check notification permissions',
-      accessibilityHint: '',
+      accessibilityHint: 'Shows whether notifications are allowed',
     },
     deviceInfo: {
       title: 'Device Information',
@@ -630,7 +630,7 @@ export const settings = {
       applyButton: {
         label: 'Apply feature flags & reload app',
         accessibilityLabel: 'Apply feature flags & reload app',
-        accessibilityHint: '',
+        accessibilityHint: 'Saves these flags and reloads the app',
       },
     },
     currentConfig: {
@@ -638,7 +638,7 @@ export const settings = {
       resetButton: {
         label: 'Restore defaults & reload app',
         accessibilityLabel: 'Restore defaults & reload app',
-        accessibilityHint: '',
+        accessibilityHint: 'Removes the environment switch and reloads the app',
       },
     },
     switchEnvs: {
@@ -649,7 +649,7 @@ export const settings = {
       applyButton: {
         label: 'Apply config & reload app',
         accessibilityLabel: 'Apply config & reload app',
-        accessibilityHint: '',
+        accessibilityHint: 'Saves this environment and reloads the app',
       },
     },
   },
@@ -702,12 +702,12 @@ export const settings = {
       confirmButton: {
         label: 'Got it',
         accessibilityLabel: 'Got it',
-        accessibilityHint: '',
+        accessibilityHint: 'Closes this message',
       },
       supportButton: {
         label: 'Contact support',
         accessibilityLabel: 'Contact support',
-        accessibilityHint: '',
+        accessibilityHint: 'Opens the support page',
       },
     },
     lastOrderedPrefixText: 'Last ordered: ',
@@ -728,7 +728,7 @@ export const settings = {
         lowerButton: {
           label: 'Continue',
           accessibilityLabel: 'Continue',
-          accessibilityHint: '',
+          accessibilityHint: 'Goes to the next tip',
         },
       },
       stepTwo: {
@@ -739,7 +739,7 @@ export const settings = {
         lowerButton: {
           label: 'Continue',
           accessibilityLabel: 'Continue',
-          accessibilityHint: '',
+          accessibilityHint: 'Goes to the next tip',
         },
       },
       stepThree: {
@@ -750,12 +750,12 @@ export const settings = {
         upperButton: {
           label: 'I still need a new charcoal filter',
           accessibilityLabel: 'I still need a new charcoal filter',
-          accessibilityHint: '',
+          accessibilityHint: 'Continues to order a replacement filter',
         },
         lowerButton: {
           label: 'Contact Support',
           accessibilityLabel: 'Contact Support',
-          accessibilityHint: '',
+          accessibilityHint: 'Opens the support page',
         },
       },
       smellSingleton: {
@@ -766,7 +766,7 @@ export const settings = {
         lowerButton: {
           label: 'Contact Support',
           accessibilityLabel: 'Contact Support',
-          accessibilityHint: '',
+          accessibilityHint: 'Opens the support page',
         },
       },
       T2stepOne: {
@@ -777,7 +777,7 @@ export const settings = {
         lowerButton: {
           label: 'Continue',
           accessibilityLabel: 'Continue',
-          accessibilityHint: '',
+          accessibilityHint: 'Goes to the next tip',
         },
       },
       T2stepTwoPrefill: {
@@ -788,7 +788,7 @@ export const settings = {
         lowerButton: {
           label: 'Continue',
           accessibilityLabel: 'Continue',
-          accessibilityHint: '',
+          accessibilityHint: 'Goes to the next tip',
         },
       },
       T2stepThreePrefill: {
@@ -799,12 +799,12 @@ export const settings = {
         upperButton: {
           label: 'I still need a new charcoal filter',
           accessibilityLabel: 'I still need a new charcoal filter',
-          accessibilityHint: '',
+          accessibilityHint: 'Continues to order a replacement filter',
         },
         lowerButton: {
           label: 'Contact Support',
           accessibilityLabel: 'Contact Support',
-          accessibilityHint: '',
+          accessibilityHint: 'Opens the support page',
         },
       },
       T2stepTwoSorbex: {
@@ -815,7 +815,7 @@ export const settings = {
         lowerButton: {
           label: 'Continue',
           accessibilityLabel: 'Continue',
-          accessibilityHint: '',
+          accessibilityHint: 'Goes to the next tip',
         },
       },
       T2stepThreeSorbex: {
@@ -826,19 +826,19 @@ export const settings = {
         upperButton: {
           label: 'I still need a new charcoal filter',
           accessibilityLabel: 'I still need a new charcoal filter',
-          accessibilityHint: '',
+          accessibilityHint: 'Continues to order a replacement filter',
         },
         lowerButton: {
           label: 'Contact Support',
           accessibilityLabel: 'Contact Support',
-          accessibilityHint: '',
+          accessibilityHint: 'Opens the support page',
         },
       },
     },
     orderCharcoalFilterButton: {
       label: 'Order a charcoal filter',
       accessibilityLabel: 'Order a charcoal filter',
-      accessibilityHint: '',
+      accessibilityHint: 'Orders a replacement charcoal filter',
       altLabel: 'Replacement ordered',
     },
     sendBackCard: {
@@ -847,13 +847,13 @@ export const settings = {
       optionButton: {
         label: 'Drop-off options',
         accessibilityLabel: 'Open drop-off options',
-        accessibilityHint: '',
+        accessibilityHint: 'Opens a map of drop-off locations',
         externalWebLink: links.postalLocationFinder,
       },
       scheduleButton: {
         label: 'Schedule pickup',
         accessibilityLabel: 'Schedule pickup',
-        accessibilityHint: '',
+        accessibilityHint: 'Opens the page to schedule a pickup',
       },
     },
   },
@@ -863,12 +863,12 @@ export const settings = {
     shippingAdressTitle: 'Shipping address',
     editAddressButton: {
       accessibilityLabel: 'Open edit shipping address screen',
-      accessibilityHint: '',
+      accessibilityHint: 'Opens your address on the Kelpo site',
     },
     orderButton: {
       label: 'Order charcoal filter',
       accessibilityLabel: 'Order charcoal filter',
-      accessibilityHint: '',
+      accessibilityHint: 'Orders a replacement charcoal filter',
     },
   },
   charcoalOrderError: {
@@ -877,12 +877,12 @@ export const settings = {
     tryAgainButton: {
       label: 'Try again',
       accessibilityLabel: 'Try again',
-      accessibilityHint: '',
+      accessibilityHint: 'Goes back to order the filter again',
     },
     contactSupportButton: {
       label: 'Contact support',
       accessibilityLabel: 'Contact support',
-      accessibilityHint: '',
+      accessibilityHint: 'Opens the support page',
     },
   },
   charcoalOrderSuccess: {
@@ -890,7 +890,7 @@ export const settings = {
     confirmFinishButton: {
       label: 'All done',
       accessibilityLabel: 'All done',
-      accessibilityHint: '',
+      accessibilityHint: 'Goes back to the charcoal filter page',
     },
   },
   charcoalTroubleshootingHome: {
@@ -904,7 +904,7 @@ export const settings = {
     troubleshootButton: {
       label: 'Check common issues',
       accessibilityLabel: 'Check common issues',
-      accessibilityHint: '',
+      accessibilityHint: 'Shows tips for the reason you picked',
     },
   },
   lidLock: {

@@ -219,7 +219,7 @@ export const setup = {
       nextStepButton: {
         label: 'Continue',
         accessibilityLabel: 'Next',
-        accessibilityHint: '',
+        accessibilityHint: 'Starts looking for your bin',
       },
     },
     enableBluetooth: {
@@ -245,7 +245,7 @@ export const setup = {
       button: {
         label: 'Got it',
         accessibilityLabel: 'Got it',
-        accessibilityHint: '',
+        accessibilityHint: 'Asks your phone for Bluetooth permission',
       },
     },
     bluetoothDenied: {
@@ -263,12 +263,12 @@ export const setup = {
       settingButton: {
         label: 'Go to Settings',
         accessibilityLabel: 'Settings',
-        accessibilityHint: '',
+        accessibilityHint: 'Opens your phone’s settings',
       },
       continueButton: {
         label: 'Continue',
         accessibilityLabel: 'Continue',
-        accessibilityHint: '',
+        accessibilityHint: 'Continues pairing once Bluetooth is on',
       },
     },
     scanForDevices: {
@@ -283,7 +283,7 @@ export const setup = {
       button: {
         label: 'None of these match',
         accessibilityLabel: 'None of these match',
-        accessibilityHint: '',
+        accessibilityHint: 'Shows what to do when your bin isn’t listed',
       },
     },
     chooseNetwork: {
@@ -295,7 +295,7 @@ export const setup = {
       anotherNetworkButton: {
         label: 'Find another network',
         accessibilityLabel: 'Find another network',
-        accessibilityHint: '',
+        accessibilityHint: 'Lets you type in your WiFi network',
       },
     },
     manualNetwork: {
@@ -313,12 +313,12 @@ export const setup = {
       continueButton: {
         label: 'Continue',
         accessibilityLabel: 'Continue',
-        accessibilityHint: '',
+        accessibilityHint: 'Connects your bin to this WiFi network',
       },
       goBackButton: {
         label: 'Choose another network',
         accessibilityLabel: 'Choose another network',
-        accessibilityHint: '',
+        accessibilityHint: 'Goes back to the list of WiFi networks',
       },
     },
     enterWifiPassword: {
@@ -331,12 +331,12 @@ export const setup = {
       continueButton: {
         label: 'Continue',
         accessibilityLabel: 'Continue',
-        accessibilityHint: '',
+        accessibilityHint: 'Connects your bin to this WiFi network',
       },
       goBackButton: {
         label: 'Choose another network',
         accessibilityLabel: 'Choose another network',
-        accessibilityHint: '',
+        accessibilityHint: 'Goes back to the list of WiFi networks',
       },
     },
     connectingToNetwork: {
@@ -446,12 +446,12 @@ export const setup = {
       tryAgainButton: {
         label: 'Try again',
         accessibilityLabel: 'Try again',
-        accessibilityHint: '',
+        accessibilityHint: 'Looks for WiFi networks again',
       },
       seeTipsButton: {
         label: 'See helpful tips',
         accessibilityLabel: 'Navigate to a troubleshooting guide',
-        accessibilityHint: '',
+        accessibilityHint: 'Opens a troubleshooting guide',
       },
     },
     commitFail: {
@@ -483,12 +483,12 @@ export const setup = {
       tryAgainButton: {
         label: 'Try again',
         accessibilityLabel: 'Try again',
-        accessibilityHint: '',
+        accessibilityHint: 'Looks for WiFi networks again',
       },
       seeTipsButton: {
         label: 'See helpful tips',
         accessibilityLabel: 'Navigate to a troubleshooting guide',
-        accessibilityHint: '',
+        accessibilityHint: 'Opens a troubleshooting guide',
       },
     },
     serverConnectionError: {
@@ -540,12 +540,12 @@ export const setup = {
       doneButton: {
         label: 'Done',
         accessibilityLabel: 'Done',
-        accessibilityHint: '',
+        accessibilityHint: 'Saves this name for your bin',
       },
       skipButton: {
         label: 'Skip',
         accessibilityLabel: 'Skip',
-        accessibilityHint: '',
+        accessibilityHint: 'Skips naming your bin for now',
       },
       tooltipText: 'You already have a bin with that name. Try another!',
     },
@@ -556,13 +556,13 @@ export const setup = {
       saveHipTimeButton: {
         label: 'Set start time',
         accessibilityLabel: 'Set daily Rid & Evizu start time',
-        accessibilityHint: '',
+        accessibilityHint: 'Saves this start time for your bin',
       },
       tryAgainButton: {
         label: 'Something went wrong. Try again.',
         accessibilityLabel:
           'Something went wrong while setting your daily Rid & Evizu start time. Try again.',
-        accessibilityHint: '',
+        accessibilityHint: 'Tries to save the start time again',
       },
     },
     chooseYourLidLock: {
@@ -571,7 +571,7 @@ export const setup = {
         'Keep your bin unlocked to easily add kitchen scraps, or lock the bin to keep tiny hands and paws out.',
       continueButton: {
         accessibilityLabel: 'Continue to the next screen',
-        accessibilityHint: '',
+        accessibilityHint: 'Saves your lid lock choice',
         buttonLabel: 'Continue',
       },
     },
@@ -598,12 +598,12 @@ export const setup = {
     title: 'Choose your bin',
     connectToDeviceButton: {
       accessibilityLabel: 'Connect to device',
-      accessibilityHint: '',
+      accessibilityHint: 'Pairs your phone with',
     },
     nextButton: {
       label: 'Next',
       accessibilityLabel: 'Next',
-      accessibilityHint: '',
+      accessibilityHint: 'Continues to the next step',
     },
   },
   chooseNetwork: {
@@ -615,12 +615,12 @@ export const setup = {
     continueButton: {
       label: 'Continue',
       accessibilityLabel: 'Continue',
-      accessibilityHint: '',
+      accessibilityHint: 'Continues to the next step',
     },
     otherNetworkButton: {
       label: 'Find another network',
       accessibilityLabel: 'Find another network',
-      accessibilityHint: '',
+      accessibilityHint: 'Lets you type in your WiFi network',
     },
   },
   manualNetwork: {
@@ -629,7 +629,7 @@ export const setup = {
     joinNetworkButton: {
       label: 'Join network',
       accessibilityLabel: 'Join network',
-      accessibilityHint: '',
+      accessibilityHint: 'Connects your bin to this WiFi network',
     },
   },
   connectingToNetwork: {
@@ -648,7 +648,7 @@ export const setup = {
     tryLaterButton: {
       label: 'Try again later',
       accessibilityLabel: 'Try again later',
-      accessibilityHint: '',
+      accessibilityHint: 'Takes you to the home screen',
     },
   },
   connectingToWifiError: {
@@ -657,28 +657,28 @@ export const setup = {
     troubleshootingButton: {
       label: 'Need help? ',
       accessibilityLabel: 'See helpful tips',
-      accessibilityHint: '',
+      accessibilityHint: 'Opens a troubleshooting guide',
       boldLabel: 'See helpful tips',
     },
     confirmPasswordButton: {
       label: 'Check password',
       accessibilityLabel: 'Check password',
-      accessibilityHint: '',
+      accessibilityHint: 'Lets you type the WiFi password again',
     },
     chooseDifferentNetworkButton: {
       label: 'Choose another network',
       accessibilityLabel: 'Choose another network',
-      accessibilityHint: '',
+      accessibilityHint: 'Goes back to the list of WiFi networks',
     },
     tryAgainButton: {
       label: 'Try again',
       accessibilityLabel: 'Try again',
-      accessibilityHint: '',
+      accessibilityHint: 'Tries to connect to this WiFi network again',
     },
     tryLaterButton: {
       label: 'Try again later',
       accessibilityLabel: 'Try again later',
-      accessibilityHint: '',
+      accessibilityHint: 'Takes you to the home screen',
     },
   },
 } as const;
