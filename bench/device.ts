@@ -283,6 +283,8 @@ async function latency(): Promise<void> {
     require('../src/core/moduleRegistry') as typeof import('../src/core/moduleRegistry');
   const { createStore } =
     require('../src/app/store/createStore') as typeof import('../src/app/store/createStore');
+  const { createMemoryCredentialStore } =
+    require('../src/platform/secure-store') as typeof import('../src/platform/secure-store');
   const { makeTestServices } =
     require('../src/testing/testStore') as typeof import('../src/testing/testStore');
   const { DeviceService } =
@@ -300,7 +302,7 @@ async function latency(): Promise<void> {
   Object.assign(console, { warn: () => {}, debug: () => {} });
 
   const origin = 'http://127.0.0.1:9';
-  const tokenStorage = new TokenStorage();
+  const tokenStorage = new TokenStorage(createMemoryCredentialStore());
   await tokenStorage.set(decodeAuthToken(DEMO_TOKEN));
   const deviceService = new DeviceService(
     { origin: `${origin}/cloud/testing`, namespace: '/v1' },

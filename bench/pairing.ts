@@ -307,8 +307,13 @@ class SilentWebSocket {
   close(): void {}
 }
 
-function makeServices() {
-  return app.makeTestServices(peers.origin, { fetch: peers.fetch, WebSocket: SilentWebSocket });
+function makeServices(bleTransport: SlowRadio) {
+  return app.makeTestServices(
+    peers.origin,
+    { fetch: peers.fetch, WebSocket: SilentWebSocket },
+    {},
+    { bleTransport },
+  );
 }
 
 interface RunResult {
@@ -381,9 +386,7 @@ async function pairOnce(version: Version, seed: number, fault: Fault): Promise<R
           }, DROP_AFTER_WIFI_CONNECT_MS)
       : null,
   );
-  app.setSimulatedBleTransport(slow);
-
-  const services = makeServices();
+  const services = makeServices(slow);
   await services.tokenStorage.set(app.decodeAuthToken(DEMO_TOKEN));
   services.deviceService.setSessionMetadata('1.0.0', 1, 'test', `bench-${seed}`);
   services.userService.setSessionMetadata('1.0.0', 1, 'test', `bench-${seed}`);
@@ -468,8 +471,7 @@ async function pairOnce(version: Version, seed: number, fault: Fault): Promise<R
   }
   unsubscribe();
   services.deviceService.stopDeviceSocket();
-  app.provisioningService.cleanupDeviceConnection(false);
-  app.setSimulatedBleTransport(null);
+  services.provisioningService.cleanupDeviceConnection(false);
   radio.dispose();
   clock.dropAll();
   return {

@@ -1,14 +1,17 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 import { setModuleRegistry, stubModuleRegistry } from '../core/moduleRegistry';
+import { useAppFonts } from '../ui/assets/fonts';
 
 // Until the phone clients are wired in, the app's logic runs against do-nothing modules.
 setModuleRegistry(stubModuleRegistry);
 
 export function App() {
+  // The families are named only once they are registered: a phone refuses an unknown family.
+  const [fontsLoaded] = useAppFonts();
   return (
     <View style={styles.screen} testID="first-screen">
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" style={[styles.title, fontsLoaded && styles.titleFont]}>
         Kelpo
       </Text>
       <Text style={styles.body}>Turn food scraps into food grounds.</Text>
@@ -26,5 +29,6 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   title: { fontSize: 32, fontWeight: '700', color: '#1F3A2E' },
+  titleFont: { fontFamily: 'CatalogueLLTT-Bold', fontWeight: 'normal' },
   body: { marginTop: 12, fontSize: 16, color: '#1F3A2E' },
 });

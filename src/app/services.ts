@@ -1,11 +1,32 @@
+import tracker from '../core/analytics';
 import { ConfigService } from '../core/config/ConfigService';
+import { BleJobQueue } from '../pairing/bleJobQueue';
+import { ProvisioningService } from '../pairing/ProvisioningService';
+import {
+  createProvisioningNativeModule,
+  type ProvisioningNativeModule,
+  type SimulatedBleTransport,
+} from '../platform/ble-provisioning';
+import {
+  type BluetoothManager,
+  type BluetoothStateModule,
+  createBluetoothManager,
+} from '../platform/bluetooth';
+import { AppFeatureFlagClient, type FeatureFlagClient } from '../platform/featureFlags';
 import { createMessagingClient, type MessagingClient } from '../platform/messaging';
-import { createMemoryCredentialStore, type SecureCredentialStore } from '../platform/secure-store';
+import {
+  createMemoryCredentialStore,
+  createPlatformCredentialStore,
+  type SecureCredentialStore,
+} from '../platform/secure-store';
 import { DEVICE_SERVICE_CLIENT_NAME, DeviceService } from '../services/device/DeviceService';
+import type { DeviceSocketApiConfig } from '../services/device/DeviceSocket';
 import type { WebSocketConstructorLike } from '../services/device/webSocketTypes';
+import { ApiRequestClient } from '../services/http/apiRequest';
+import type { HttpClientConfig } from '../services/http/HttpClient';
 import { HttpClient } from '../services/http/HttpClient';
 import type { Fetch } from '../services/http/transport';
-import { KelpyUMClient } from '../services/kelpyUm/KelpyUMClient';
+import { KelpyUMClient, type KelpyUMClientConfig } from '../services/kelpyUm/KelpyUMClient';
 import { PushNotificationManager } from '../services/push/PushNotificationManager';
 import { TokenStorage } from '../services/tokenStorage/tokenStorage';
 import { USER_SERVICE_CLIENT_NAME, UserService } from '../services/user/UserService';
@@ -15,52 +36,107 @@ import { USER_SERVICE_CLIENT_NAME, UserService } from '../services/user/UserServ
  * extra argument (or the contexts that hand them to screens).
  */
 export interface AppServices {
+  credentialStore: SecureCredentialStore;
   tokenStorage: TokenStorage;
   deviceService: DeviceService;
   userService: UserService;
   kelpyUMClient: KelpyUMClient;
+  /** The account API's older resource requests (the push registration). */
+  apiRequest: ApiRequestClient;
   messagingClient: MessagingClient;
   pushNotificationManager: PushNotificationManager;
+  featureFlagClient: AppFeatureFlagClient;
+  bluetoothManager: BluetoothManager;
+  provisioningNativeModule: ProvisioningNativeModule;
+  bleJobQueue: BleJobQueue;
+  provisioningService: ProvisioningService;
+}
+
+/** Where the back ends are; the loaded configuration's unless a test points elsewhere. */
+export interface AppBackEnds {
+  cloud: HttpClientConfig;
+  cloudWebsocket: DeviceSocketApiConfig;
+  account: HttpClientConfig;
+  /** Read at every request, so that a configuration reload reaches the client. */
+  pickup: () => KelpyUMClientConfig;
 }
 
 /** What a build or a test may put in place of the platform's own pieces. */
 export interface AppServicesOptions {
+  backEnds?: AppBackEnds;
   fetch?: Fetch;
   WebSocket?: WebSocketConstructorLike;
   credentialStore?: SecureCredentialStore;
   messagingClient?: MessagingClient;
+  /** The stand-in that flag questions go to until a keyed start. */
+  featureFlagClient?: FeatureFlagClient;
+  bluetoothAdapter?: BluetoothStateModule;
+  /** The simulated bins behind the provisioning module where there is no native one. */
+  bleTransport?: SimulatedBleTransport | null;
+  /** Limits of the BLE driver (tests shorten them). */
+  provisioning?: {
+    exchangeTimeoutMs?: number;
+    holdAfterDisconnectMs?: number;
+    connectTimeoutMs?: number;
+  };
 }
 
-/** The app's services over the loaded configuration's back ends. */
-export function createAppServices(options: AppServicesOptions = {}): AppServices {
-  const tokenStorage = new TokenStorage(options.credentialStore);
-  const cloud = ConfigService.nimbo;
-  const account = ConfigService.api;
-  const messagingClient = options.messagingClient ?? createMessagingClient();
+function configuredBackEnds(): AppBackEnds {
   return {
+    cloud: ConfigService.nimbo,
+    cloudWebsocket: ConfigService.nimboWebsocket,
+    account: ConfigService.api,
+    pickup: () => {
+      const { origin, version } = ConfigService.utilityMicroservice;
+      return { origin, version, buildFlavor: ConfigService.build.flavor };
+    },
+  };
+}
+
+/** The app's services, each made once, over the loaded configuration's back ends. */
+export function createAppServices(options: AppServicesOptions = {}): AppServices {
+  const backEnds = options.backEnds ?? configuredBackEnds();
+  const credentialStore = options.credentialStore ?? createPlatformCredentialStore();
+  const tokenStorage = new TokenStorage(credentialStore);
+  const readStoredToken = () => tokenStorage.readStored();
+  const messagingClient = options.messagingClient ?? createMessagingClient();
+  const provisioningNativeModule = createProvisioningNativeModule(options.bleTransport);
+  const bleJobQueue = new BleJobQueue();
+  return {
+    credentialStore,
     tokenStorage,
     deviceService: new DeviceService(
-      cloud,
-      ConfigService.nimboWebsocket,
+      backEnds.cloud,
+      backEnds.cloudWebsocket,
       tokenStorage,
-      options.fetch && new HttpClient(cloud, DEVICE_SERVICE_CLIENT_NAME, options.fetch),
+      options.fetch && new HttpClient(backEnds.cloud, DEVICE_SERVICE_CLIENT_NAME, options.fetch),
       { WebSocket: options.WebSocket },
     ),
     userService: new UserService(
-      account,
+      backEnds.account,
       tokenStorage,
-      options.fetch && new HttpClient(account, USER_SERVICE_CLIENT_NAME, options.fetch),
+      options.fetch && new HttpClient(backEnds.account, USER_SERVICE_CLIENT_NAME, options.fetch),
     ),
     kelpyUMClient: new KelpyUMClient({
-      // Read at every request, so that a configuration reload reaches the client.
-      config: () => {
-        const { origin, version } = ConfigService.utilityMicroservice;
-        return { origin, version, buildFlavor: ConfigService.build.flavor };
-      },
+      config: backEnds.pickup,
       fetch: options.fetch,
+      getToken: readStoredToken,
     }),
+    apiRequest: new ApiRequestClient({ fetch: options.fetch, readToken: readStoredToken }),
     messagingClient,
     pushNotificationManager: new PushNotificationManager(messagingClient),
+    featureFlagClient: new AppFeatureFlagClient(options.featureFlagClient),
+    bluetoothManager: createBluetoothManager(options.bluetoothAdapter),
+    provisioningNativeModule,
+    bleJobQueue,
+    // Error codes seen while it polls go to the app's analytics tracker as well as to the crash
+    // reporter.
+    provisioningService: new ProvisioningService({
+      native: provisioningNativeModule,
+      queue: bleJobQueue,
+      analytics: tracker,
+      ...options.provisioning,
+    }),
   };
 }
 

@@ -8,7 +8,7 @@ import {
   type ProvisioningNativeModule,
   type WifiScanResults,
 } from '../platform/ble-provisioning/types';
-import { type BleJobQueue, bleJobQueue, E_TIMEOUT } from './bleJobQueue';
+import { BleJobQueue, E_TIMEOUT } from './bleJobQueue';
 import {
   base64ToBytes,
   bytesToBase64,
@@ -76,7 +76,7 @@ export class ProvisioningService {
 
   constructor(options: ProvisioningServiceOptions) {
     this.native = options.native;
-    this.queue = options.queue ?? bleJobQueue;
+    this.queue = options.queue ?? new BleJobQueue();
     this.analytics = options.analytics ?? noAnalytics;
     this.exchangeTimeoutMs = options.exchangeTimeoutMs ?? DEFAULT_EXCHANGE_TIMEOUT_MS;
     this.holdAfterDisconnectMs = options.holdAfterDisconnectMs ?? DEFAULT_HOLD_AFTER_DISCONNECT_MS;

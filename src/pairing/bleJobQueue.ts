@@ -105,12 +105,3 @@ export class BleJobQueue {
 }
 
 /** The app's one BLE job queue. */
-export const bleJobQueue = new BleJobQueue();
-
-export function enqueueBleJob<T>(job: BleJob<T>, timeoutMs?: number): Promise<T> {
-  return bleJobQueue.enqueue(job, timeoutMs);
-}
-
-export function clearBleJobQueue(): void {
-  bleJobQueue.clear();
-}

@@ -1,49 +1,13 @@
 /**
- * Shared by the device tests: a crash reporter that keeps what it is sent (extras included), and
- * waits for real I/O that also work while Jest's fake timers hold the clock.
+ * Shared by the device tests: the recording crash reporter (extras included), and waits for real
+ * I/O that also work while Jest's fake timers hold the clock.
  */
-import { setReportingSettingsForTests } from '../core/errorReporting';
-import { type SentryModule, setModuleRegistry, stubModuleRegistry } from '../core/moduleRegistry';
+import { installRecordingReporter, type RecordingReporter } from './recordingReporter';
 
-export interface DeviceTestReporter {
-  exceptions: { error: unknown; tag: string | undefined; extra: unknown }[];
-  warnings: { message: string; extra: unknown }[];
-  /** Every extra set, in order, as [key, value]. */
-  extras: [string, unknown][];
-  lastExtra(key: string): unknown;
-  clear(): void;
-}
+export type DeviceTestReporter = RecordingReporter;
 
 export function installDeviceTestReporter(): DeviceTestReporter {
-  const reporter: DeviceTestReporter = {
-    exceptions: [],
-    warnings: [],
-    extras: [],
-    lastExtra(key) {
-      const found = [...reporter.extras].reverse().find(([name]) => name === key);
-      return found?.[1];
-    },
-    clear() {
-      reporter.exceptions.length = 0;
-      reporter.warnings.length = 0;
-      reporter.extras.length = 0;
-    },
-  };
-  const sentry: SentryModule = {
-    captureException: (error, context) => {
-      reporter.exceptions.push({ error, tag: context?.tags?.event, extra: context?.extra });
-    },
-    captureMessage: (message, context) => {
-      reporter.warnings.push({ message, extra: context?.extra });
-    },
-    setExtra: (key, value) => {
-      reporter.extras.push([key, value]);
-    },
-    setUser: () => {},
-  };
-  setModuleRegistry({ ...stubModuleRegistry, Platform: { OS: 'ios', Version: '17.4' }, Sentry: sentry });
-  setReportingSettingsForTests({ warnings: false });
-  return reporter;
+  return installRecordingReporter({ OS: 'ios', Version: '17.4' });
 }
 
 /** The timer functions that real sockets need; the rest may be faked. */

@@ -1,59 +1,28 @@
 /**
  * Shared by the provisioning tests: a store with the app's reducers, the store logging, the
- * provisioning side effects and a recorder of every dispatched action, over services that reach
- * the local peers with a real HTTP transport.
+ * provisioning side effects and a recorder of every dispatched action, over a services record
+ * (the peer fixture's, for tests that reach the peers and the bins).
  */
 
 import { configureStore, isAction, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { fetch } from 'undici';
+import type { AppServices } from '../app/services';
 import { rootReducer } from '../app/store/rootReducer';
-import type { AppDispatch, RootState, ThunkExtraArgument } from '../app/store/types';
+import type { AppDispatch, RootState } from '../app/store/types';
 import { loggingMiddleware } from '../core/loggingMiddleware';
-import { createMemoryCredentialStore } from '../platform/secure-store';
-import { DeviceService } from '../services/device/DeviceService';
-import { HttpClient } from '../services/http/HttpClient';
 import type { Fetch } from '../services/http/transport';
-import { TokenStorage } from '../services/tokenStorage/tokenStorage';
-import { UserService } from '../services/user/UserService';
-import { provisioningListenerMiddleware } from '../state/provisioning/listeners';
-import { provisioningMiddleware } from '../state/provisioning/middleware';
+import { createProvisioningListenerMiddleware } from '../state/provisioning/listeners';
+import { createProvisioningMiddleware } from '../state/provisioning/middleware';
 import type { ProvisioningState } from '../state/provisioning/types';
 import { signOutMiddleware } from '../state/user/middleware';
-import { makeTestServices as makeStoreServices } from './testStore';
+import { makeTestServices } from './testStore';
 
 export const CLOUD_NAMESPACE = '/v1';
 export const ACCOUNT_NAMESPACE = '/app/v1';
 
-export interface TestServices extends ThunkExtraArgument {
-  tokenStorage: TokenStorage;
-}
-
-const UNREACHABLE_ORIGIN = 'http://127.0.0.1:9';
-
-/**
- * Services over the device cloud and the account API at the given origins (path prefixes
- * included); tests that never reach a back end leave them out.
- */
-export function makeTestServices(
-  cloudOrigin = UNREACHABLE_ORIGIN,
-  accountOrigin = UNREACHABLE_ORIGIN,
-): TestServices {
-  const tokenStorage = new TokenStorage(createMemoryCredentialStore());
-  const transport = fetch as unknown as Fetch;
-  const cloud = { origin: cloudOrigin, namespace: CLOUD_NAMESPACE };
-  const account = { origin: accountOrigin, namespace: ACCOUNT_NAMESPACE };
-  const deviceService = new DeviceService(
-    cloud,
-    { origin: cloudOrigin.replace(/^http/, 'ws'), namespace: '/ws' },
-    tokenStorage,
-    new HttpClient(cloud, 'DeviceService', transport),
-  );
-  const userService = new UserService(
-    account,
-    tokenStorage,
-    new HttpClient(account, 'ClientService', transport),
-  );
-  return makeStoreServices(cloudOrigin, { fetch: transport }, { deviceService, userService, tokenStorage });
+/** Services whose requests go out over a real transport to a port where nothing listens. */
+export function unreachableServices(): AppServices {
+  return makeTestServices(undefined, { fetch: fetch as unknown as Fetch });
 }
 
 export interface TestStore {
@@ -70,7 +39,7 @@ export interface TestStoreOptions {
 }
 
 export function makeTestStore(
-  services: ThunkExtraArgument = makeTestServices(),
+  services: AppServices = unreachableServices(),
   provisioning: Partial<ProvisioningState> = {},
   state: Partial<RootState> = {},
   { sequence = true }: TestStoreOptions = {},
@@ -93,8 +62,8 @@ export function makeTestStore(
       getDefault({ thunk: { extraArgument: services } }).concat(
         loggingMiddleware,
         recorder,
-        provisioningListenerMiddleware,
-        ...(sequence ? [provisioningMiddleware] : []),
+        createProvisioningListenerMiddleware(services),
+        ...(sequence ? [createProvisioningMiddleware(services)] : []),
         signOutMiddleware,
       ),
   });

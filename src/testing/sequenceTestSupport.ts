@@ -4,35 +4,22 @@
  * real HTTP transport and websocket, and a driver that moves Jest's fake clock from timer to
  * timer while letting real HTTP finish in between.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fetch } from 'undici';
-import WebSocket from 'ws';
-import { type PairingBinOptions, SimulatedBleRadio, SimulatedPairingBin } from '../../peers/bins';
-import { type DeviceCloud, deviceCloudOf } from '../../peers/cloud';
-import { DEMO_TOKEN, DEMO_USER } from '../../peers/demo';
-import { type Peers, startPeers } from '../../peers/server';
+import { type PairingBinOptions, type SimulatedBleRadio, SimulatedPairingBin } from '../../peers/bins';
+import type { DeviceCloud } from '../../peers/cloud';
+import { DEMO_USER } from '../../peers/demo';
+import type { Peers } from '../../peers/server';
 import { PEER_PREFIXES } from '../../peers/services';
+import type { AppServices } from '../app/services';
 import { rootReducer } from '../app/store/rootReducer';
 import type { RootState } from '../app/store/types';
-import tracker from '../core/analytics';
-import { ConfigService } from '../core/config/ConfigService';
-import * as logging from '../core/logging';
-import { clearBleJobQueue } from '../pairing';
-import { createRecordingAnalyticsClient, type RecordingAnalyticsClient } from '../platform/analytics';
-import { setSimulatedBleTransport } from '../platform/ble-provisioning';
-import type { WebSocketConstructorLike } from '../services/device/webSocketTypes';
-import type { Fetch, TransportResponse } from '../services/http/transport';
-import { decodeAuthToken } from '../services/tokenStorage/authToken';
+import type { RecordingAnalyticsClient } from '../platform/analytics';
+import { type BluetoothStateModule, createBluetoothManager } from '../platform/bluetooth';
 import { BluetoothState } from '../state/provisioning/types';
 import type { CurrentUser } from '../state/user/slice';
-import {
-  type DeviceTestReporter,
-  installDeviceTestReporter,
-  REAL_IO_TIMERS,
-  until,
-} from './deviceServiceTestSupport';
+import { until } from './deviceServiceTestSupport';
+import { countingFetch, httpQuiet, installPeerFixture, type PeerFixture } from './peerFixture';
 import { makeTestStore, type TestStore } from './provisioningTestSupport';
-import { makeTestServices } from './testStore';
+import type { RecordingReporter } from './recordingReporter';
 
 export { until };
 
@@ -42,52 +29,17 @@ const ACCOUNT_BASE = `${PEER_PREFIXES.account}/app/v1`;
 export interface PairingHarness {
   peers: Peers;
   cloud: DeviceCloud;
-  reporter: DeviceTestReporter;
+  reporter: RecordingReporter;
   analytics: RecordingAnalyticsClient;
   /** Every "provisioning" log line, its parts joined by blanks. */
   logLines: string[];
+  /** The test's services record: its provisioning module reaches the bins in range. */
+  services: AppServices;
+  radio: SimulatedBleRadio;
+  fixture: PeerFixture;
 }
 
-let inFlight = 0;
-
-/**
- * Undici's fetch, read to the end before it answers: once no request is in flight, nothing of
- * HTTP is left for the event loop, and the fake clock may move.
- */
-const countingFetch: Fetch = async (url, init) => {
-  inFlight += 1;
-  try {
-    const response = await fetch(url, init);
-    const text = await response.text();
-    const answer: TransportResponse = {
-      status: response.status,
-      statusText: response.statusText,
-      url: response.url,
-      headers: response.headers,
-      text: async () => text,
-    };
-    return answer;
-  } finally {
-    inFlight -= 1;
-    if (inFlight === 0) for (const wake of idleWaiters.splice(0)) wake();
-  }
-};
-
-const idleWaiters: (() => void)[] = [];
-
-/** Settles once no HTTP request is in flight; waits on the requests, not on a clock. */
-const idle = (): Promise<void> =>
-  inFlight === 0 ? Promise.resolve() : new Promise((resolve) => idleWaiters.push(resolve));
-
-const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
-
-async function quiet(): Promise<void> {
-  for (;;) {
-    await idle();
-    for (let i = 0; i < 10; i += 1) await turn();
-    if (inFlight === 0) return;
-  }
-}
+const quiet = httpQuiet;
 
 /**
  * Runs the app until the condition holds: real I/O first, then the fake clock to the next timer,
@@ -140,42 +92,37 @@ export function compact(entries: readonly string[]): string[] {
 
 /** Installs the peers and the per-test set-up; call at the top of a test file. */
 export function installPairingHarness(): PairingHarness {
-  const harness = { logLines: [] as string[] } as PairingHarness;
-  beforeAll(async () => {
-    harness.peers = await startPeers({ port: 0 });
-    harness.cloud = deviceCloudOf(harness.peers);
-    harness.analytics = createRecordingAnalyticsClient();
-    tracker.init('test-key', harness.analytics);
+  const fixture = installPeerFixture({
+    fakeTimers: true,
+    fetch: countingFetch,
+    logs: ['logProvisioning'],
+    quiet: ['logStore'],
+    store: false,
   });
-  afterAll(() => harness.peers.close());
-  beforeEach(async () => {
-    jest.useFakeTimers({ doNotFake: [...REAL_IO_TIMERS] });
-    harness.cloud.reset();
-    harness.peers.reset();
-    harness.analytics.calls.length = 0;
-    await AsyncStorage.clear();
-    await ConfigService.init();
-    harness.reporter = installDeviceTestReporter();
-    harness.logLines.length = 0;
-    jest.spyOn(logging, 'logProvisioning').mockImplementation((...args: unknown[]) => {
-      harness.logLines.push(
-        args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '),
-      );
-    });
-    jest.spyOn(logging, 'logStore').mockImplementation(() => {});
-  });
-  afterEach(async () => {
-    for (const stop of cleanUps.splice(0)) stop();
-    clearBleJobQueue();
-    setSimulatedBleTransport(null);
-    await quiet();
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  const harness = {
+    fixture,
+    get peers() {
+      return fixture.peers;
+    },
+    get cloud() {
+      return fixture.cloud;
+    },
+    get reporter() {
+      return fixture.reporter;
+    },
+    get analytics() {
+      return fixture.analytics;
+    },
+    get services() {
+      return fixture.services;
+    },
+    get radio() {
+      return fixture.radio;
+    },
+    logLines: fixture.logLines,
+  };
   return harness;
 }
-
-const cleanUps: (() => void)[] = [];
 
 export interface BinInRange {
   bin: SimulatedPairingBin;
@@ -189,10 +136,9 @@ export interface BinInRange {
 /** A bin in pairing mode, in BLE range, that reaches the harness's device cloud. */
 export function binInRange(harness: PairingHarness, options: PairingBinOptions): BinInRange {
   const bin = new SimulatedPairingBin(options);
-  const radio = new SimulatedBleRadio([bin]);
-  setSimulatedBleTransport(radio);
+  const { radio } = harness;
+  radio.addBin(bin);
   const deviceId = harness.cloud.attachPairingBin(bin);
-  cleanUps.push(() => radio.dispose());
   return { bin, radio, deviceId, bleLog: () => compact(radio.log.map((record) => record.entry)) };
 }
 
@@ -201,10 +147,12 @@ export interface PairingStoreOptions {
   devices?: Record<string, string | null>;
   selectedDeviceId?: string | null;
   bluetoothState?: BluetoothState;
+  /** A Bluetooth adapter of the test's own, in place of the services' simulated one. */
+  bluetoothAdapter?: BluetoothStateModule;
 }
 
 export interface PairingStore extends TestStore {
-  services: ReturnType<typeof makeTestServices>;
+  services: AppServices;
 }
 
 /** A store signed in as the demo user, whose services reach the harness's peers. */
@@ -214,14 +162,13 @@ export async function signedInStore(
     devices = {},
     selectedDeviceId = null,
     bluetoothState = BluetoothState.PoweredOn,
+    bluetoothAdapter,
   }: PairingStoreOptions = {},
 ): Promise<PairingStore> {
-  const services = makeTestServices(harness.peers.url, {
-    fetch: countingFetch,
-    WebSocket: WebSocket as unknown as WebSocketConstructorLike,
-  });
-  await services.tokenStorage.set(decodeAuthToken(DEMO_TOKEN));
-  cleanUps.push(() => services.deviceService.stopDeviceSocket());
+  const services: AppServices = bluetoothAdapter
+    ? { ...harness.services, bluetoothManager: createBluetoothManager(bluetoothAdapter) }
+    : harness.services;
+  await harness.fixture.signIn(services);
   const currentUser: CurrentUser = {
     id: DEMO_USER.id,
     email: DEMO_USER.email,

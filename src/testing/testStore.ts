@@ -1,15 +1,15 @@
-import type { AppServices } from '../app/services';
+import {
+  type AppBackEnds,
+  type AppServices,
+  type AppServicesOptions,
+  createAppServices,
+} from '../app/services';
 import { createStore } from '../app/store/createStore';
 import type { RootState } from '../app/store/types';
 import { RecordingMessagingClient } from '../platform/messaging';
-import { DEVICE_SERVICE_CLIENT_NAME, DeviceService } from '../services/device/DeviceService';
+import { createMemoryCredentialStore } from '../platform/secure-store';
 import type { WebSocketConstructorLike } from '../services/device/webSocketTypes';
-import { HttpClient } from '../services/http/HttpClient';
 import type { Fetch } from '../services/http/transport';
-import { KelpyUMClient } from '../services/kelpyUm/KelpyUMClient';
-import { PushNotificationManager } from '../services/push/PushNotificationManager';
-import { TokenStorage } from '../services/tokenStorage/tokenStorage';
-import { USER_SERVICE_CLIENT_NAME, UserService } from '../services/user/UserService';
 
 /** What tests that reach the local peers hand in: a real HTTP transport and websocket. */
 export interface TestTransport {
@@ -17,44 +17,41 @@ export interface TestTransport {
   WebSocket?: WebSocketConstructorLike;
 }
 
+/** A loopback port where nothing listens. */
+export const UNREACHABLE_ORIGIN = 'http://127.0.0.1:9';
+
+/** The back ends as the local peers lay them out under one origin. */
+export function peerBackEnds(origin: string): AppBackEnds {
+  return {
+    cloud: { origin: `${origin}/cloud/testing`, namespace: '/v1' },
+    cloudWebsocket: { origin: `${origin.replace(/^http/, 'ws')}/ws`, namespace: '/app' },
+    account: { origin: `${origin}/account`, namespace: '/app/v1' },
+    pickup: () => ({ origin: `${origin}/pickup/testing`, version: 'v1', buildFlavor: 'test' }),
+  };
+}
+
 /**
- * Services for tests that only need a store: pointed at a loopback port where nothing listens,
- * unless a test hands its own peers' origin (and a transport that reaches them).
+ * The app's services record as start-up makes it, for tests: pointed at a loopback port where
+ * nothing listens unless a test hands its own peers' origin (and a transport that reaches them),
+ * with an empty credential store, a recording messaging client and no simulated bins. `overrides`
+ * replace single entries after the record is made.
  */
 export function makeTestServices(
-  origin = 'http://127.0.0.1:9',
+  origin = UNREACHABLE_ORIGIN,
   transport: TestTransport = {},
   overrides: Partial<AppServices> = {},
+  options: AppServicesOptions = {},
 ): AppServices {
-  const tokenStorage = new TokenStorage();
-  const cloud = { origin: `${origin}/cloud/testing`, namespace: '/v1' };
-  const account = { origin: `${origin}/account`, namespace: '/app/v1' };
-  const deviceService = new DeviceService(
-    cloud,
-    { origin: `${origin.replace(/^http/, 'ws')}/ws`, namespace: '/app' },
-    tokenStorage,
-    transport.fetch && new HttpClient(cloud, DEVICE_SERVICE_CLIENT_NAME, transport.fetch),
-    { WebSocket: transport.WebSocket },
-  );
-  const userService = new UserService(
-    account,
-    tokenStorage,
-    transport.fetch && new HttpClient(account, USER_SERVICE_CLIENT_NAME, transport.fetch),
-  );
-  const kelpyUMClient = new KelpyUMClient({
-    config: () => ({ origin: `${origin}/pickup/testing`, version: 'v1', buildFlavor: 'test' }),
+  const services = createAppServices({
+    backEnds: peerBackEnds(origin),
     fetch: transport.fetch,
+    WebSocket: transport.WebSocket,
+    credentialStore: createMemoryCredentialStore(),
+    messagingClient: overrides.messagingClient ?? new RecordingMessagingClient(),
+    bleTransport: null,
+    ...options,
   });
-  const messagingClient = overrides.messagingClient ?? new RecordingMessagingClient();
-  return {
-    tokenStorage,
-    deviceService,
-    userService,
-    kelpyUMClient,
-    messagingClient,
-    pushNotificationManager: new PushNotificationManager(messagingClient),
-    ...overrides,
-  };
+  return { ...services, ...overrides };
 }
 
 export function makeTestStore(preloadedState?: RootState, services: AppServices = makeTestServices()) {

@@ -44,3 +44,23 @@ export const Themes: Readonly<Record<ThemeName, Readonly<Theme>>> = Object.freez
     statusBarColor: 'dark-content',
   }),
 });
+
+/** What a themed view is told to paint with: a theme by name, or "Status" for the bin's status theme. */
+export type ThemeInput = ThemeName | 'Status';
+
+export interface ThemeContextValue {
+  theme: Theme;
+  statusTheme: Theme;
+}
+
+export const DEFAULT_THEME_CONTEXT: Readonly<ThemeContextValue> = Object.freeze({
+  theme: Themes.Default,
+  statusTheme: Themes.Default,
+});
+
+/** The theme a view paints with; a name outside the table falls back to the context's own theme. */
+export function resolveTheme(context: ThemeContextValue, input?: ThemeInput): Theme {
+  if (input === undefined) return context.theme;
+  if (input === 'Status') return context.statusTheme;
+  return Object.hasOwn(Themes, input) ? Themes[input] : context.theme;
+}

@@ -1,8 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { loggingMiddleware } from '../../core/loggingMiddleware';
 import { pickupsMiddleware } from '../../state/pickups/middleware';
-import { provisioningListenerMiddleware } from '../../state/provisioning/listeners';
-import { provisioningMiddleware } from '../../state/provisioning/middleware';
+import { createProvisioningListenerMiddleware } from '../../state/provisioning/listeners';
+import { createProvisioningMiddleware } from '../../state/provisioning/middleware';
 import { signOutMiddleware } from '../../state/user/middleware';
 import { rootReducer } from './rootReducer';
 import type { RootState, ThunkExtraArgument } from './types';
@@ -18,9 +18,9 @@ export function createStore(services: ThunkExtraArgument, preloadedState?: RootS
         thunk: { extraArgument },
       }).concat(
         loggingMiddleware,
-        provisioningMiddleware,
+        createProvisioningMiddleware(services),
         pickupsMiddleware,
-        provisioningListenerMiddleware,
+        createProvisioningListenerMiddleware(services),
         signOutMiddleware,
       ),
   });

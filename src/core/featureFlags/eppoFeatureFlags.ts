@@ -1,4 +1,4 @@
-import { getFeatureFlagClient } from '../../platform/featureFlags';
+import type { FeatureFlagClient } from '../../platform/featureFlags';
 import { ConfigService } from '../config/ConfigService';
 import type { FeatureFlagsRecord } from '../config/schema';
 import { getModule } from '../moduleRegistry';
@@ -7,6 +7,7 @@ import { FLAG_DEFAULT_VALUES, FLAGS, type Flag } from './flags';
 
 /** Asks the flag service for every flag, in declaration order; it always answers all of them. */
 export function getEppoFeatureFlags(
+  client: FeatureFlagClient,
   subjectKey: string,
   userRole: string | undefined,
   appVersion: string,
@@ -20,7 +21,6 @@ export function getEppoFeatureFlags(
     userRole: userRole ?? '',
     hasActivePickups,
   };
-  const client = getFeatureFlagClient();
   const featureFlags = {} as Record<Flag, boolean>;
   for (const flag of FLAGS) {
     featureFlags[flag] = client.getBooleanAssignment(flag, subjectKey, attributes, FLAG_DEFAULT_VALUES[flag]);
@@ -40,6 +40,7 @@ export interface FeatureFlagSubject {
  * came; otherwise the flag service decides. They apply from the next configuration init.
  */
 export async function setFeatureFlags(
+  client: FeatureFlagClient,
   subjectKey: string,
   userRole: string | undefined,
   featureFlags: FeatureFlagsRecord | undefined,
@@ -48,6 +49,7 @@ export async function setFeatureFlags(
   const patch = featureFlags
     ? { featureFlags }
     : getEppoFeatureFlags(
+        client,
         subjectKey,
         userRole,
         ConfigService.build.version,

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { RootState } from '../../app/store/types';
-import { createRecordingFeatureFlagClient, setFeatureFlagClient } from '../../platform/featureFlags';
+import { createRecordingFeatureFlagClient } from '../../platform/featureFlags';
 import { selectFeatureFlagSubject, selectHasActivePickups } from '../../state/user/selectors';
 import { makeTestStore } from '../../testing/testStore';
 import { baseConfig } from '../config/baseConfig';
@@ -47,9 +47,14 @@ it('an unknown flag is reported and answers false', () => {
 describe('setFeatureFlags', () => {
   it('stores the device cloud flags verbatim when it turns the flag service off', async () => {
     const client = createRecordingFeatureFlagClient();
-    setFeatureFlagClient(client);
 
-    await setFeatureFlags('u1', 'user', { eppoFeatureFlags: false, multiBin: true }, subjectWithMembership());
+    await setFeatureFlags(
+      client,
+      'u1',
+      'user',
+      { eppoFeatureFlags: false, multiBin: true },
+      subjectWithMembership(),
+    );
 
     expect(await storedSessionPatch()).toEqual({ featureFlags: { eppoFeatureFlags: false, multiBin: true } });
     expect(client.questions).toEqual([]);
@@ -64,10 +69,9 @@ describe('setFeatureFlags', () => {
 
   it('without a user asks the flag service for every flag with the session id as subject', async () => {
     const client = createRecordingFeatureFlagClient({ multiBin: true, storageTips: true });
-    setFeatureFlagClient(client);
     const membership = { labels: ['USER_FIELDTRIAL'], pickups: { status: 'trial' } };
 
-    await setFeatureFlags('01SESSIONULID', undefined, undefined, subjectWithMembership(membership));
+    await setFeatureFlags(client, '01SESSIONULID', undefined, undefined, subjectWithMembership(membership));
 
     expect(client.questions.map((q) => q.flagKey)).toEqual(FLAGS);
     expect(client.questions[0]).toEqual({
@@ -88,16 +92,27 @@ describe('setFeatureFlags', () => {
   });
 
   it('stores the fallback values when the flag service cannot answer', async () => {
-    setFeatureFlagClient(createRecordingFeatureFlagClient());
-    await setFeatureFlags('u1', 'user', undefined, subjectWithMembership());
+    await setFeatureFlags(
+      createRecordingFeatureFlagClient(),
+      'u1',
+      'user',
+      undefined,
+      subjectWithMembership(),
+    );
     expect(await storedSessionPatch()).toEqual({ featureFlags: FLAG_DEFAULT_VALUES });
   });
 
   it('rejects when the storage refuses the write', async () => {
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
-    await expect(setFeatureFlags('u1', 'user', { multiBin: true }, subjectWithMembership())).rejects.toThrow(
-      'disk full',
-    );
+    await expect(
+      setFeatureFlags(
+        createRecordingFeatureFlagClient(),
+        'u1',
+        'user',
+        { multiBin: true },
+        subjectWithMembership(),
+      ),
+    ).rejects.toThrow('disk full');
   });
 });
 
@@ -106,7 +121,13 @@ it('layers built-in record, environment switch, session flags and menu, lowest f
     'ENV_SWITCH_CONFIG_PATCH',
     JSON.stringify({ featureFlags: { storageTips: true, multiBin: true } }),
   );
-  await setFeatureFlags('u1', 'user', { eppoFeatureFlags: false, multiBin: false }, subjectWithMembership());
+  await setFeatureFlags(
+    createRecordingFeatureFlagClient(),
+    'u1',
+    'user',
+    { eppoFeatureFlags: false, multiBin: false },
+    subjectWithMembership(),
+  );
   await ConfigService.init();
   expect([FeatureFlag.isEnabled(Flag.StorageTips), FeatureFlag.isEnabled(Flag.MultiBin)]).toEqual([
     true,

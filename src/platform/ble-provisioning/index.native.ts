@@ -1,6 +1,6 @@
 import { NativeEventEmitter, NativeModules } from 'react-native';
 import { onceFrom } from './events';
-import { simulatedProvisioningModule } from './simulatedModule';
+import { type SimulatedBleTransport, SimulatedProvisioningModule } from './simulatedModule';
 import type {
   CustomProvisioningStatusResults,
   DeviceScanResults,
@@ -11,11 +11,7 @@ import type {
   WifiScanResults,
 } from './types';
 
-export {
-  type SimulatedBleTransport,
-  SimulatedProvisioningModule,
-  setSimulatedBleTransport,
-} from './simulatedModule';
+export { type SimulatedBleTransport, SimulatedProvisioningModule } from './simulatedModule';
 export * from './types';
 
 const NATIVE_MODULE_NAME = 'ProvisioningModule';
@@ -62,13 +58,16 @@ function bindNativeComponent(native: NativeProvisioningComponent): ProvisioningN
   };
 }
 
-const nativeComponent = NativeModules[NATIVE_MODULE_NAME] as NativeProvisioningComponent | undefined;
-
 /**
- * A build without the native component (Jest runs as a phone platform, and so does a development
- * client without it) falls back to the simulated layer, which fails every call until a transport
- * is set, rather than crashing at start-up.
+ * The app's provisioning module, made once into the services record. A build without the native
+ * component (a development client without it) falls back to the simulated layer, which fails
+ * every call unless it is handed a transport, rather than crashing at start-up.
  */
-export const provisioningNativeModule: ProvisioningNativeModule = nativeComponent
-  ? bindNativeComponent(nativeComponent)
-  : simulatedProvisioningModule;
+export function createProvisioningNativeModule(
+  transport?: SimulatedBleTransport | null,
+): ProvisioningNativeModule {
+  const nativeComponent = NativeModules[NATIVE_MODULE_NAME] as NativeProvisioningComponent | undefined;
+  return nativeComponent
+    ? bindNativeComponent(nativeComponent)
+    : new SimulatedProvisioningModule(transport ?? null);
+}

@@ -38,6 +38,12 @@ export class SimulatedProvisioningModule implements ProvisioningNativeModule {
   private transport: SimulatedBleTransport | null = null;
   private unsubscribe: (() => void) | null = null;
 
+  /** Without a transport every BLE call fails clearly: there are no bins to reach. */
+  constructor(transport: SimulatedBleTransport | null = null) {
+    this.setTransport(transport);
+  }
+
+  /** Puts other bins (or none) behind the module; only the current transport's drops count. */
   setTransport(next: SimulatedBleTransport | null): void {
     this.unsubscribe?.();
     this.unsubscribe = null;
@@ -100,11 +106,4 @@ export class SimulatedProvisioningModule implements ProvisioningNativeModule {
   removeAllListeners(event: ProvisioningEvents): void {
     this.events.removeAllListeners(event);
   }
-}
-
-export const simulatedProvisioningModule = new SimulatedProvisioningModule();
-
-/** Plugs the simulated bins (or nothing) behind the app's provisioning module. */
-export function setSimulatedBleTransport(transport: SimulatedBleTransport | null): void {
-  simulatedProvisioningModule.setTransport(transport);
 }

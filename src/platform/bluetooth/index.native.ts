@@ -28,34 +28,16 @@ function bindNativeComponent(native: NativeBluetoothComponent): BluetoothStateMo
   };
 }
 
-let adapter: SimulatedBluetoothAdapter | undefined;
-let manager: BluetoothManager | undefined;
-
 /**
- * A build without the native component (a development client without it) falls back to a
- * simulated adapter that reports "on", rather than crashing at start-up.
+ * The app's one manager, made and subscribed into the services record. A build without the
+ * native component (a development client without it) falls back to a simulated adapter that
+ * reports "on", rather than crashing at start-up; an adapter handed in takes the native one's place.
  */
-function makeModule(): BluetoothStateModule {
+export function createBluetoothManager(adapter?: BluetoothStateModule): BluetoothManager {
+  if (adapter) return new BluetoothManager(adapter);
   const native = NativeModules[NATIVE_MODULE_NAME] as NativeBluetoothComponent | undefined;
-  if (native) return bindNativeComponent(native);
-  adapter ??= new SimulatedBluetoothAdapter({ os: Platform.OS === 'ios' ? 'ios' : 'android' });
-  return adapter;
-}
-
-/** The app's one manager, made and subscribed when first used. */
-export function getBluetoothManager(): BluetoothManager {
-  manager ??= new BluetoothManager(makeModule());
-  return manager;
-}
-
-export function getSimulatedBluetoothAdapter(): SimulatedBluetoothAdapter {
-  adapter ??= new SimulatedBluetoothAdapter({ os: Platform.OS === 'ios' ? 'ios' : 'android' });
-  return adapter;
-}
-
-/** Only meaningful without the native component; kept so both builds offer the same calls. */
-export function setSimulatedBluetoothAdapter(next: SimulatedBluetoothAdapter): void {
-  manager?.subscription.remove();
-  manager = undefined;
-  adapter = next;
+  if (native) return new BluetoothManager(bindNativeComponent(native));
+  return new BluetoothManager(
+    new SimulatedBluetoothAdapter({ os: Platform.OS === 'ios' ? 'ios' : 'android' }),
+  );
 }

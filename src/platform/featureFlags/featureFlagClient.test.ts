@@ -9,16 +9,17 @@ it('without a key the flag service is never loaded and every question gets its d
   const adapter = loadAdapter(() => {
     throw new Error('must not load');
   });
-  await adapter.startFeatureFlagClient('');
-  const client = adapter.getFeatureFlagClient();
+  const client = new adapter.AppFeatureFlagClient();
+  await client.start('');
   expect(client.getBooleanAssignment('multiBin', 'u1', {}, true)).toBe(true);
   expect(client.getBooleanAssignment('multiBin', 'u1', {}, false)).toBe(false);
 });
 
 it('a start that fails leaves the defaults in place', async () => {
   const adapter = loadAdapter(() => ({ init: () => Promise.reject(new Error('offline')) }));
-  await expect(adapter.startFeatureFlagClient('sdk-key')).resolves.toBeUndefined();
-  expect(adapter.getFeatureFlagClient().getBooleanAssignment('binHistory', 'u1', {}, true)).toBe(true);
+  const client = new adapter.AppFeatureFlagClient();
+  await expect(client.start('sdk-key')).resolves.toBeUndefined();
+  expect(client.getBooleanAssignment('binHistory', 'u1', {}, true)).toBe(true);
 });
 
 it('with a key questions go to the started client, which falls back to the default if it throws', async () => {
@@ -29,12 +30,12 @@ it('with a key questions go to the started client, which falls back to the defau
   const init = jest.fn(async (_config: object) => ({ getBooleanAssignment }));
   const adapter = loadAdapter(() => ({ init }));
 
-  await adapter.startFeatureFlagClient('sdk-key');
+  const client = new adapter.AppFeatureFlagClient();
+  await client.start('sdk-key');
 
   expect(init).toHaveBeenCalledWith(
     expect.objectContaining({ apiKey: 'sdk-key', throwOnFailedInitialization: false }),
   );
-  const client = adapter.getFeatureFlagClient();
   expect(client.getBooleanAssignment('multiBin', 's1', { os: 'ios' }, false)).toBe(true);
   expect(getBooleanAssignment).toHaveBeenCalledWith('multiBin', 's1', { os: 'ios' }, false);
   expect(client.getBooleanAssignment('broken', 's1', {}, false)).toBe(false);

@@ -1,42 +1,51 @@
 import { createRecordingFeatureFlagClient } from './recordingFeatureFlagClient';
-import type { FeatureFlagClient } from './types';
-
-let client: FeatureFlagClient = createRecordingFeatureFlagClient();
-
-/** The client that flag questions go to: the recording stand-in until a keyed start succeeds. */
-export function getFeatureFlagClient(): FeatureFlagClient {
-  return client;
-}
-
-/** Replaces the client, for tests and for a build that supplies its own. */
-export function setFeatureFlagClient(next: FeatureFlagClient): void {
-  client = next;
-}
+import type { FeatureFlagClient, SubjectAttributes } from './types';
 
 /**
- * Starts the remote flag service. Without a key, or when its start fails, questions keep being
- * answered with the caller's defaults; a failure never stops the app's start-up.
+ * The client that flag questions go to: the stand-in it is made with (a recording one unless
+ * said otherwise) until a keyed start succeeds. Made once into the services record.
  */
-export async function startFeatureFlagClient(apiKey: string): Promise<void> {
-  if (apiKey === '') return;
-  try {
-    // Loaded only with a key, so builds without one never pull the client in at start-up.
-    const sdk = require('@eppo/react-native-sdk') as typeof import('@eppo/react-native-sdk');
-    const instance = await sdk.init({
-      apiKey,
-      assignmentLogger: { logAssignment: () => {} },
-      throwOnFailedInitialization: false,
-    });
-    client = {
-      getBooleanAssignment(flagKey, subjectKey, subjectAttributes, defaultValue) {
-        try {
-          return instance.getBooleanAssignment(flagKey, subjectKey, subjectAttributes, defaultValue);
-        } catch {
-          return defaultValue;
-        }
-      },
-    };
-  } catch {
-    // The client answers every flag with its default from here on.
+export class AppFeatureFlagClient implements FeatureFlagClient {
+  private client: FeatureFlagClient;
+
+  constructor(initial: FeatureFlagClient = createRecordingFeatureFlagClient()) {
+    this.client = initial;
+  }
+
+  getBooleanAssignment(
+    flagKey: string,
+    subjectKey: string,
+    subjectAttributes: SubjectAttributes,
+    defaultValue: boolean,
+  ): boolean {
+    return this.client.getBooleanAssignment(flagKey, subjectKey, subjectAttributes, defaultValue);
+  }
+
+  /**
+   * Starts the remote flag service. Without a key, or when its start fails, questions keep being
+   * answered with the caller's defaults; a failure never stops the app's start-up.
+   */
+  async start(apiKey: string): Promise<void> {
+    if (apiKey === '') return;
+    try {
+      // Loaded only with a key, so builds without one never pull the client in at start-up.
+      const sdk = require('@eppo/react-native-sdk') as typeof import('@eppo/react-native-sdk');
+      const instance = await sdk.init({
+        apiKey,
+        assignmentLogger: { logAssignment: () => {} },
+        throwOnFailedInitialization: false,
+      });
+      this.client = {
+        getBooleanAssignment(flagKey, subjectKey, subjectAttributes, defaultValue) {
+          try {
+            return instance.getBooleanAssignment(flagKey, subjectKey, subjectAttributes, defaultValue);
+          } catch {
+            return defaultValue;
+          }
+        },
+      };
+    } catch {
+      // The client answers every flag with its default from here on.
+    }
   }
 }

@@ -1,4 +1,4 @@
-export { getFeatureFlagClient, setFeatureFlagClient, startFeatureFlagClient } from './featureFlagClient';
+export { AppFeatureFlagClient } from './featureFlagClient';
 export {
   createRecordingFeatureFlagClient,
   type FeatureFlagQuestion,

@@ -5,13 +5,7 @@ import type { SecureCredentialStore } from './types';
 export { createMemoryCredentialStore } from './memoryStore';
 export * from './types';
 
-let currentStore: SecureCredentialStore = expoCredentialStore;
-
-export function getSecureCredentialStore(): SecureCredentialStore {
-  return currentStore;
-}
-
-/** Swaps the store, so that a test starts from an empty one or makes the store fail. */
-export function setSecureCredentialStore(store: SecureCredentialStore): void {
-  currentStore = store;
+/** The platform's credential store; made once, into the services record. */
+export function createPlatformCredentialStore(): SecureCredentialStore {
+  return expoCredentialStore;
 }

@@ -1,5 +1,5 @@
 import { ConfigService } from '../../core/config/ConfigService';
-import { getToken } from '../tokenStorage/tokenStorage';
+import type { AuthToken } from '../tokenStorage/authToken';
 import { encodeQueryParams, type QueryParams } from './encodeQueryParams';
 import { HttpMethod } from './errors';
 import { DEFAULT_ABORT_TIMEOUT, exchange } from './exchange';
@@ -13,11 +13,12 @@ export interface SendApiRequestOptions extends Omit<SendRequestOptions, 'authTok
 
 const API_CLIENT_NAME = 'Api';
 
-let apiFetch: Fetch = platformFetch;
+export type ResourceRequest = (options?: SendApiRequestOptions) => Promise<unknown>;
 
-/** Replaces the transport of the resource requests (tests hand in a real one). */
-export function setApiRequestFetch(fetch: Fetch = platformFetch): void {
-  apiFetch = fetch;
+export interface ApiRequestClientOptions {
+  /** The stored token, read from the credential store at every request. */
+  readToken: () => Promise<AuthToken | undefined>;
+  fetch?: Fetch;
 }
 
 /** The account API's address, read from the configuration at every call. */
@@ -35,35 +36,43 @@ export function defaultApiRequestHeaders(): Record<string, string> {
  * from the credential store at each request, failures reported as warnings, and an answer that
  * fails its schema reported but returned as received.
  */
-export async function sendApiRequest(options: SendApiRequestOptions = {}): Promise<unknown> {
-  const method = options.method ?? HttpMethod.GET;
-  const path = options.path ?? '';
-  const headers: Record<string, string> = {
-    ...defaultApiRequestHeaders(),
-    Accept: 'application/json',
-    'Content-Type': 'application/json',
-  };
-  if (options.shouldIncludeToken !== false) {
-    const token = await getToken();
-    if (token) headers.Authorization = `Bearer ${token.toString()}`;
+export class ApiRequestClient {
+  private readonly fetch: Fetch;
+  private readonly readToken: () => Promise<AuthToken | undefined>;
+
+  constructor(options: ApiRequestClientOptions) {
+    this.fetch = options.fetch ?? platformFetch;
+    this.readToken = options.readToken;
   }
-  return exchange({
-    fetch: apiFetch,
-    clientName: API_CLIENT_NAME,
-    method,
-    path,
-    url: buildApiRequestUrl(path, options.queryParams),
-    headers,
-    body: options.body,
-    returnTypeValidator: options.returnTypeValidator,
-    abortTimeout: options.abortTimeout ?? DEFAULT_ABORT_TIMEOUT,
-    mode: 'lenient',
-  });
-}
 
-export type ResourceRequest = (options?: SendApiRequestOptions) => Promise<unknown>;
+  async send(options: SendApiRequestOptions = {}): Promise<unknown> {
+    const method = options.method ?? HttpMethod.GET;
+    const path = options.path ?? '';
+    const headers: Record<string, string> = {
+      ...defaultApiRequestHeaders(),
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+    };
+    if (options.shouldIncludeToken !== false) {
+      const token = await this.readToken();
+      if (token) headers.Authorization = `Bearer ${token.toString()}`;
+    }
+    return exchange({
+      fetch: this.fetch,
+      clientName: API_CLIENT_NAME,
+      method,
+      path,
+      url: buildApiRequestUrl(path, options.queryParams),
+      headers,
+      body: options.body,
+      returnTypeValidator: options.returnTypeValidator,
+      abortTimeout: options.abortTimeout ?? DEFAULT_ABORT_TIMEOUT,
+      mode: 'lenient',
+    });
+  }
 
-/** A request function for one resource of the account API; `path` then extends the resource path. */
-export function makeSendResourceRequest(resourcePath: string): ResourceRequest {
-  return (options = {}) => sendApiRequest({ ...options, path: `${resourcePath}${options.path ?? ''}` });
+  /** A request function for one resource of the account API; `path` then extends the resource path. */
+  resource(resourcePath: string): ResourceRequest {
+    return (options = {}) => this.send({ ...options, path: `${resourcePath}${options.path ?? ''}` });
+  }
 }

@@ -1,11 +1,10 @@
 export {
+  ApiRequestClient,
+  type ApiRequestClientOptions,
   buildApiRequestUrl,
   defaultApiRequestHeaders,
-  makeSendResourceRequest,
   type ResourceRequest,
   type SendApiRequestOptions,
-  sendApiRequest,
-  setApiRequestFetch,
 } from './apiRequest';
 export { encodeQueryParams, type QueryParams } from './encodeQueryParams';
 export * from './errors';

@@ -3,12 +3,10 @@ import { DEMO_TOKEN, DEMO_USER } from '../../../peers/demo';
 import { PICKUP_VERSION } from '../../../peers/pickup';
 import { type Peers, startPeers } from '../../../peers/server';
 import { PEER_PREFIXES } from '../../../peers/services';
-import { createMemoryCredentialStore, setSecureCredentialStore } from '../../platform/secure-store';
-import { installRecordingReporter, type RecordingReporter } from '../../testing/httpTestSupport';
+import type { RecordingReporter } from '../../testing/httpTestSupport';
+import { installPeerFixture } from '../../testing/peerFixture';
 import { KelpyUmRequestError } from '../http/errors';
 import type { Fetch } from '../http/transport';
-import { decodeAuthToken } from '../tokenStorage/authToken';
-import { TokenStorage } from '../tokenStorage/tokenStorage';
 import { KelpyUMClient } from './KelpyUMClient';
 import { zErrorList } from './records';
 
@@ -21,18 +19,14 @@ const makeClient = (origin: string, abortTimeout?: number) =>
   new KelpyUMClient({
     config: () => ({ origin: `${origin}${PEER_PREFIXES.pickup}`, version: 'v1', buildFlavor: 'test' }),
     fetch: fetch as unknown as Fetch,
+    getToken: () => fixture.services.tokenStorage.readStored(),
     abortTimeout,
   });
 
-beforeAll(async () => {
-  peers = await startPeers({ port: 0 });
-});
-afterAll(() => peers.close());
+const fixture = installPeerFixture({ store: false });
 beforeEach(async () => {
-  peers.reset();
-  reporter = installRecordingReporter();
-  setSecureCredentialStore(createMemoryCredentialStore());
-  await new TokenStorage().set(decodeAuthToken(DEMO_TOKEN));
+  ({ peers, reporter } = fixture);
+  await fixture.signIn();
   client = makeClient(peers.url);
 });
 
@@ -59,7 +53,7 @@ describe('requests', () => {
   });
 
   it('go without Authorization when no token is stored', async () => {
-    setSecureCredentialStore(createMemoryCredentialStore());
+    await fixture.services.tokenStorage.clear();
     await client.forgotPassword('someone@example.test');
     expect(peers.requests[0]).toMatchObject({
       path: path('/auth/forgot-password'),

@@ -11,7 +11,6 @@ import {
   type TransportResponse,
 } from '../http/transport';
 import type { AuthToken } from '../tokenStorage/authToken';
-import { getToken } from '../tokenStorage/tokenStorage';
 import type {
   CharcoalOrderMethod,
   MembershipInfo,
@@ -47,7 +46,7 @@ export interface KelpyUMClientOptions {
   config: () => KelpyUMClientConfig;
   fetch?: Fetch;
   /** The stored token, read at every request. */
-  getToken?: () => Promise<AuthToken | undefined>;
+  getToken: () => Promise<AuthToken | undefined>;
   abortTimeout?: number;
 }
 
@@ -86,7 +85,7 @@ export class KelpyUMClient {
     buildFlavor: BuildFlavorText,
     additionalHeaders?: Record<string, string>,
   ): Promise<Record<string, string>> {
-    const token = await (this.options.getToken ?? getToken)();
+    const token = await this.options.getToken();
     return { ...this._getDefaultHeaders(token, buildFlavor), ...additionalHeaders };
   }
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { zBuildFlavor } from '../../core/config/schema';
-import { makeSendResourceRequest } from '../http/apiRequest';
+import type { ApiRequestClient } from '../http/apiRequest';
 import { HttpMethod } from '../http/errors';
 import type { BuildFlavorText } from '../http/sessionMetadata';
 
@@ -19,20 +19,28 @@ export const PushRegistration = z.object({
 });
 export type PushRegistration = z.output<typeof PushRegistration>;
 
-const pushRegistrationRequest = makeSendResourceRequest('/mobile_push_registration');
+const PUSH_REGISTRATION_PATH = '/mobile_push_registration';
 
 /**
  * The user is identified by the token in "Authorization", not in the body. The answer is
  * returned as received; one that fails the schema is reported.
  */
-export function register(pushToken: string, os: OS, buildFlavor: BuildFlavorText): Promise<unknown> {
-  return pushRegistrationRequest({
+export function register(
+  api: ApiRequestClient,
+  pushToken: string,
+  os: OS,
+  buildFlavor: BuildFlavorText,
+): Promise<unknown> {
+  return api.resource(PUSH_REGISTRATION_PATH)({
     method: HttpMethod.POST,
     body: { pushToken, os, buildFlavor },
     returnTypeValidator: PushRegistration,
   });
 }
 
-export function deregister(id: string): Promise<unknown> {
-  return pushRegistrationRequest({ method: HttpMethod.DELETE, path: `/${encodeURIComponent(id)}` });
+export function deregister(api: ApiRequestClient, id: string): Promise<unknown> {
+  return api.resource(PUSH_REGISTRATION_PATH)({
+    method: HttpMethod.DELETE,
+    path: `/${encodeURIComponent(id)}`,
+  });
 }

@@ -1,9 +1,5 @@
 import { DEMO_TOKEN, DEMO_USER } from '../../../peers/demo';
-import {
-  createMemoryCredentialStore,
-  type SecureCredentialStore,
-  setSecureCredentialStore,
-} from '../../platform/secure-store';
+import { createMemoryCredentialStore, type SecureCredentialStore } from '../../platform/secure-store';
 import { installRecordingReporter, type RecordingReporter, unsignedJwt } from '../../testing/httpTestSupport';
 import { decodeAuthToken, getToken, KeychainKeys, TokenStorage } from './index';
 
@@ -12,14 +8,13 @@ let reporter: RecordingReporter;
 
 beforeEach(() => {
   store = createMemoryCredentialStore();
-  setSecureCredentialStore(store);
   reporter = installRecordingReporter();
 });
 
 describe('TokenStorage', () => {
   it('keeps a token across launches until it is cleared', async () => {
     const token = decodeAuthToken(DEMO_TOKEN);
-    const storage = new TokenStorage();
+    const storage = new TokenStorage(store);
     await storage.set(token);
 
     expect(await storage.get()).toBe(token);
@@ -29,18 +24,18 @@ describe('TokenStorage', () => {
       password: DEMO_TOKEN,
     });
 
-    const afterRelaunch = new TokenStorage();
+    const afterRelaunch = new TokenStorage(store);
     expect(afterRelaunch.authToken).toBeNull();
     expect((await afterRelaunch.get())?.sub).toBe(DEMO_USER.id);
     expect(await afterRelaunch.currentUserId()).toBe(DEMO_USER.id);
 
     await afterRelaunch.clear();
     expect(await afterRelaunch.get()).toBeUndefined();
-    expect(await new TokenStorage().get()).toBeUndefined();
+    expect(await new TokenStorage(store).get()).toBeUndefined();
   });
 
   it('answers a read right after set from the cache, before the write completes', async () => {
-    const storage = new TokenStorage();
+    const storage = new TokenStorage(store);
     const token = decodeAuthToken(DEMO_TOKEN);
     const writing = storage.set(token);
     expect(await storage.get()).toBe(token);
@@ -48,8 +43,8 @@ describe('TokenStorage', () => {
   });
 
   it('reports and fails currentUserId without a token or with an empty subject', async () => {
-    await expect(new TokenStorage().currentUserId()).rejects.toThrow('userId is missing');
-    const storage = new TokenStorage();
+    await expect(new TokenStorage(store).currentUserId()).rejects.toThrow('userId is missing');
+    const storage = new TokenStorage(store);
     await storage.set(decodeAuthToken(unsignedJwt({ sub: '' })));
     await expect(storage.currentUserId()).rejects.toThrow('userId is missing');
     expect(reporter.exceptions).toEqual([
@@ -89,8 +84,8 @@ describe('getToken', () => {
     ['a JWT whose subject is a number', unsignedJwt({ sub: 42 })],
   ])('reads %s as no token, without a report', async (_case, password) => {
     await store.setGenericPassword(KeychainKeys.USER_AUTH_TOKEN, password);
-    expect(await getToken()).toBeUndefined();
-    expect(await new TokenStorage().get()).toBeUndefined();
+    expect(await getToken(store)).toBeUndefined();
+    expect(await new TokenStorage(store).get()).toBeUndefined();
     expect(reporter.exceptions).toEqual([]);
     expect(reporter.warnings).toEqual([]);
   });
@@ -99,7 +94,7 @@ describe('getToken', () => {
     const storage = new TokenStorage(createMemoryCredentialStore());
     await storage.set(decodeAuthToken(unsignedJwt({ sub: 'cached-user' })));
     await store.setGenericPassword(KeychainKeys.USER_AUTH_TOKEN, DEMO_TOKEN);
-    expect((await getToken())?.sub).toBe(DEMO_USER.id);
+    expect((await getToken(store))?.sub).toBe(DEMO_USER.id);
     expect((await storage.get())?.sub).toBe('cached-user');
   });
 });

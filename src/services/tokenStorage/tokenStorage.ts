@@ -1,5 +1,5 @@
 import { captureException } from '../../core/errorReporting';
-import { getSecureCredentialStore, type SecureCredentialStore } from '../../platform/secure-store';
+import type { SecureCredentialStore } from '../../platform/secure-store';
 import { type AuthToken, decodeAuthToken } from './authToken';
 
 export const KeychainKeys = {
@@ -10,9 +10,7 @@ export const KeychainKeys = {
  * Reads the token straight from the credential store, never from a cache. A stored value that
  * is not a usable token counts as no token: the user is then simply signed out.
  */
-export async function getToken(
-  store: SecureCredentialStore = getSecureCredentialStore(),
-): Promise<AuthToken | undefined> {
+export async function getToken(store: SecureCredentialStore): Promise<AuthToken | undefined> {
   const credential = await store.getGenericPassword();
   if (!credential || credential.password === '') return undefined;
   try {
@@ -25,31 +23,31 @@ export async function getToken(
 /** The token store shared by the account and device-cloud clients, with a memory cache. */
 export class TokenStorage {
   authToken: AuthToken | null = null;
-  private readonly store: SecureCredentialStore | undefined;
+  private readonly store: SecureCredentialStore;
 
-  /** Without a store, the platform's store current at each call is used. */
-  constructor(store?: SecureCredentialStore) {
+  constructor(store: SecureCredentialStore) {
     this.store = store;
-  }
-
-  private credentialStore(): SecureCredentialStore {
-    return this.store ?? getSecureCredentialStore();
   }
 
   async get(): Promise<AuthToken | undefined> {
     if (this.authToken) return this.authToken;
-    return getToken(this.credentialStore());
+    return getToken(this.store);
+  }
+
+  /** The token as the credential store holds it now, past the cache. */
+  readStored(): Promise<AuthToken | undefined> {
+    return getToken(this.store);
   }
 
   async set(token: AuthToken): Promise<void> {
     // The cache changes before the first wait, so a read right after sees the new token.
     this.authToken = token;
-    await this.credentialStore().setGenericPassword(KeychainKeys.USER_AUTH_TOKEN, token.toString());
+    await this.store.setGenericPassword(KeychainKeys.USER_AUTH_TOKEN, token.toString());
   }
 
   async clear(): Promise<void> {
     this.authToken = null;
-    await this.credentialStore().resetGenericPassword();
+    await this.store.resetGenericPassword();
   }
 
   async currentUserId(): Promise<string> {

@@ -6,7 +6,7 @@ import { HttpMethod } from '../http/errors';
 import { HttpClient, type HttpClientConfig, type SessionMetadataHeaders } from '../http/HttpClient';
 import { type BuildFlavorText, buildSessionMetadataHeaders } from '../http/sessionMetadata';
 import { type AuthToken, decodeAuthToken } from '../tokenStorage/authToken';
-import { TokenStorage } from '../tokenStorage/tokenStorage';
+import type { TokenStorage } from '../tokenStorage/tokenStorage';
 import { findDisallowedPatchOrigin } from './envSwitchPatch';
 import {
   type FullUser,
@@ -26,12 +26,7 @@ export class UserService {
   readonly httpClient: HttpClient;
   sessionMetadataHeaders: SessionMetadataHeaders | null = null;
 
-  /** Without a token storage of its own, one over the platform's credential store is used. */
-  constructor(
-    config: HttpClientConfig,
-    tokenStorage: TokenStorage = new TokenStorage(),
-    httpClient?: HttpClient,
-  ) {
+  constructor(config: HttpClientConfig, tokenStorage: TokenStorage, httpClient?: HttpClient) {
     this.config = config;
     this.tokenStorage = tokenStorage;
     this.httpClient = httpClient ?? new HttpClient(config, USER_SERVICE_CLIENT_NAME);

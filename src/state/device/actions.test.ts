@@ -1,31 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fetch } from 'undici';
-import WebSocket from 'ws';
-import { type DeviceCloud, deviceCloudOf } from '../../../peers/cloud';
-import { DEMO_TOKEN, DEMO_USER } from '../../../peers/demo';
-import { type Peers, startPeers } from '../../../peers/server';
+import type { DeviceCloud } from '../../../peers/cloud';
+import { DEMO_USER } from '../../../peers/demo';
+import type { Peers } from '../../../peers/server';
 import { PEER_PREFIXES } from '../../../peers/services';
-import { type AppStore, createStore } from '../../app/store/createStore';
-import tracker from '../../core/analytics';
+import type { AppStore } from '../../app/store/createStore';
 import { PromiseStatus } from '../../core/asyncThunk';
 import { type DeviceInfo, invalidDeviceInfo, zDeviceInfo } from '../../device/deviceInfo';
 import { ParsedDgoState, parseDgoState } from '../../device/parseDgoState';
-import {
-  createRecordingAnalyticsClient,
-  type RecordingAnalyticsClient,
-} from '../../platform/analytics/recordingAnalyticsClient';
-import { createMemoryCredentialStore } from '../../platform/secure-store';
-import { DEVICE_SERVICE_CLIENT_NAME, DeviceService } from '../../services/device/DeviceService';
+import type { RecordingAnalyticsClient } from '../../platform/analytics/recordingAnalyticsClient';
+import type { DeviceService } from '../../services/device/DeviceService';
 import { DeviceSocketEventType } from '../../services/device/DeviceSocket';
-import type { WebSocketConstructorLike } from '../../services/device/webSocketTypes';
-import { HttpClient } from '../../services/http/HttpClient';
-import type { Fetch } from '../../services/http/transport';
-import { decodeAuthToken } from '../../services/tokenStorage/authToken';
-import { TokenStorage } from '../../services/tokenStorage/tokenStorage';
-import { UserService } from '../../services/user/UserService';
 import { fullDeviceInfoMessage } from '../../testing/deviceInfoFixtures';
-import { type DeviceTestReporter, installDeviceTestReporter } from '../../testing/deviceServiceTestSupport';
-import { makeTestServices } from '../../testing/testStore';
+import type { DeviceTestReporter } from '../../testing/deviceServiceTestSupport';
+import { installPeerFixture } from '../../testing/peerFixture';
 import { setCurrentUser } from '../user/slice';
 import {
   deleteDevice,
@@ -51,47 +38,13 @@ let service: DeviceService;
 let reporter: DeviceTestReporter;
 let analytics: RecordingAnalyticsClient;
 
-beforeAll(async () => {
-  peers = await startPeers({ port: 0 });
-  cloud = deviceCloudOf(peers);
-});
-afterAll(() => peers.close());
+const fixture = installPeerFixture();
 beforeEach(async () => {
-  cloud.reset();
-  peers.reset();
-  await AsyncStorage.clear();
-  reporter = installDeviceTestReporter();
-  analytics = createRecordingAnalyticsClient();
-  tracker.init('test-key', analytics);
-  // The tracker outlives each test; an earlier firmware trait would have identified someone.
-  tracker.userId = undefined;
-  const tokenStorage = new TokenStorage(createMemoryCredentialStore());
-  await tokenStorage.set(decodeAuthToken(DEMO_TOKEN));
-  const config = { origin: `${peers.url}${PEER_PREFIXES.cloud}`, namespace: '/v1' };
-  service = new DeviceService(
-    config,
-    { origin: `${peers.url.replace('http', 'ws')}${PEER_PREFIXES.websocket}`, namespace: '/app' },
-    tokenStorage,
-    new HttpClient(config, DEVICE_SERVICE_CLIENT_NAME, fetch as unknown as Fetch),
-    { WebSocket: WebSocket as unknown as WebSocketConstructorLike },
-  );
+  ({ peers, cloud, reporter, analytics, store } = fixture);
+  await fixture.signIn();
+  service = fixture.services.deviceService;
   service.setSessionMetadata('2.15.0', 1, 'test', 'session-1');
-  store = createStore(
-    makeTestServices(
-      peers.url,
-      {},
-      {
-        tokenStorage,
-        deviceService: service,
-        userService: new UserService(
-          { origin: `${peers.url}${PEER_PREFIXES.account}`, namespace: '/app/v1' },
-          tokenStorage,
-        ),
-      },
-    ),
-  );
 });
-afterEach(() => service.stopDeviceSocket());
 
 function signIn(devices: string[] = [BIN, OTHER_BIN]) {
   store.dispatch(

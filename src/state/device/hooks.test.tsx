@@ -9,9 +9,6 @@ import type { StoredDeviceInfoValue } from '../../device/deviceInfo';
 import { invalidDeviceInfo } from '../../device/deviceInfo';
 import { resetDeviceInfoHysteresis } from '../../device/hysteresis';
 import { parseDgoState } from '../../device/parseDgoState';
-import { DeviceService } from '../../services/device/DeviceService';
-import { TokenStorage } from '../../services/tokenStorage/tokenStorage';
-import { UserService } from '../../services/user/UserService';
 import { cycle, makeDeviceInfo } from '../../testing/testDeviceInfo';
 import { makeTestServices } from '../../testing/testStore';
 import { useDeviceInfo, useGetUiThemeByStatus, useSelectedValidDeviceInfo } from './hooks';
@@ -23,17 +20,8 @@ const BIN = 'KELPO-0002031';
 const NOW = Date.parse('2024-07-01T17:00:00Z');
 
 function makeStore() {
-  const config = { origin: 'http://127.0.0.1:1', namespace: '' };
-  return createStore(
-    makeTestServices(
-      config.origin,
-      {},
-      {
-        deviceService: new DeviceService(config, config, new TokenStorage()),
-        userService: new UserService(config),
-      },
-    ),
-  );
+  // Nothing listens there: the hooks only read what the store holds.
+  return createStore(makeTestServices('http://127.0.0.1:1'));
 }
 
 type Store = ReturnType<typeof makeStore>;

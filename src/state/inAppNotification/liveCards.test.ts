@@ -1,18 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fetch } from 'undici';
-import WebSocket from 'ws';
-import { type DeviceCloud, deviceCloudOf } from '../../../peers/cloud';
-import { DEMO_TOKEN, DEMO_USER } from '../../../peers/demo';
-import { type Peers, startPeers } from '../../../peers/server';
-import { type AppStore, createStore } from '../../app/store/createStore';
+import type { DeviceCloud } from '../../../peers/cloud';
+import { DEMO_USER } from '../../../peers/demo';
+import type { Peers } from '../../../peers/server';
+import type { AppStore } from '../../app/store/createStore';
 import { DocumentStoreService } from '../../content/DocumentStoreService';
 import type { DeviceService } from '../../services/device/DeviceService';
-import type { WebSocketConstructorLike } from '../../services/device/webSocketTypes';
-import type { Fetch } from '../../services/http/transport';
-import { decodeAuthToken } from '../../services/tokenStorage/authToken';
-import { type DeviceTestReporter, installDeviceTestReporter } from '../../testing/deviceServiceTestSupport';
+import type { DeviceTestReporter } from '../../testing/deviceServiceTestSupport';
 import { setFlags } from '../../testing/inAppNotificationTestSupport';
-import { makeTestServices } from '../../testing/testStore';
+import { installPeerFixture } from '../../testing/peerFixture';
 import { selectDevice } from '../device/actions';
 import { setCurrentUser } from '../user/slice';
 
@@ -24,25 +18,16 @@ let service: DeviceService;
 let store: AppStore;
 let reporter: DeviceTestReporter;
 
-beforeAll(async () => {
-  peers = await startPeers({ port: 0 });
-  cloud = deviceCloudOf(peers);
+const fixture = installPeerFixture({
+  store: false,
+  beforeServices: () => setFlags({}),
 });
-afterAll(() => peers.close());
 beforeEach(async () => {
-  cloud.reset();
-  peers.reset();
-  await AsyncStorage.clear();
-  reporter = installDeviceTestReporter();
-  await setFlags({});
-  const services = makeTestServices(peers.url, {
-    fetch: fetch as unknown as Fetch,
-    WebSocket: WebSocket as unknown as WebSocketConstructorLike,
-  });
-  await services.tokenStorage.set(decodeAuthToken(DEMO_TOKEN));
-  service = services.deviceService;
+  ({ peers, cloud, reporter } = fixture);
+  await fixture.signIn();
+  service = fixture.services.deviceService;
   service.setSessionMetadata('2.15.0', 1, 'test', 'session-1');
-  store = createStore(services);
+  store = fixture.makeStore();
   // The content as the app holds it after start-up: stored copy, then the cloud's refresh.
   const [, refreshed] = DocumentStoreService.init(service, true);
   await refreshed;
@@ -50,7 +35,6 @@ beforeEach(async () => {
   expect(peers.requests.some((request) => request.path.endsWith('/cms/in_app_notifications'))).toBe(true);
   expect(reporter.warnings).toEqual([]);
 });
-afterEach(() => service.stopDeviceSocket());
 
 /** Polls the store while real I/O and the bins' timers run; bounded, and never a timing check. */
 async function waitFor<T>(read: () => T | undefined | false, what: string, limitMs = 5000): Promise<T> {

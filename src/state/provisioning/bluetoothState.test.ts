@@ -1,7 +1,8 @@
 import { setModuleRegistry, stubModuleRegistry } from '../../core/moduleRegistry';
-import { provisioningService } from '../../pairing';
-import { SimulatedBluetoothAdapter, setSimulatedBluetoothAdapter } from '../../platform/bluetooth';
+import type { ProvisioningService } from '../../pairing';
+import { SimulatedBluetoothAdapter } from '../../platform/bluetooth';
 import { makeTestStore } from '../../testing/provisioningTestSupport';
+import { makeTestServices } from '../../testing/testStore';
 import { updateBluetoothState } from './bluetoothState';
 import { BluetoothState } from './types';
 
@@ -12,9 +13,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function run(adapter: SimulatedBluetoothAdapter, requestPermission?: boolean) {
-  setSimulatedBluetoothAdapter(adapter);
-  const store = makeTestStore(undefined, { bluetoothState: BluetoothState.Unknown });
+/** `prepare` sees the services before the action runs, to stand in for the permission calls. */
+async function run(
+  adapter: SimulatedBluetoothAdapter,
+  requestPermission?: boolean,
+  prepare: (ble: ProvisioningService) => void = () => {},
+) {
+  const services = makeTestServices(undefined, {}, {}, { bluetoothAdapter: adapter });
+  prepare(services.provisioningService);
+  const store = makeTestStore(services, { bluetoothState: BluetoothState.Unknown });
   const settled = store.dispatch(updateBluetoothState(requestPermission));
   await jest.advanceTimersByTimeAsync(1000);
   return { store, result: await settled };
@@ -57,9 +64,12 @@ describe('updateBluetoothState', () => {
   });
 
   it('a refused permission gives "denied" whatever the adapter says', async () => {
-    const request = jest.spyOn(provisioningService, 'requestPermissions').mockResolvedValue(false);
-    const check = jest.spyOn(provisioningService, 'checkPermissions');
-    const { store, result } = await run(new SimulatedBluetoothAdapter({ state: 'off' }), true);
+    let request: jest.SpyInstance | undefined;
+    let check: jest.SpyInstance | undefined;
+    const { store, result } = await run(new SimulatedBluetoothAdapter({ state: 'off' }), true, (ble) => {
+      request = jest.spyOn(ble, 'requestPermissions').mockResolvedValue(false);
+      check = jest.spyOn(ble, 'checkPermissions');
+    });
     expect(result.payload).toBe(BluetoothState.Denied);
     expect(store.getState().provisioning.bluetoothState).toBe(BluetoothState.Denied);
     expect(request).toHaveBeenCalledTimes(1);
@@ -67,16 +77,19 @@ describe('updateBluetoothState', () => {
   });
 
   it('without a request only checks the permission', async () => {
-    const request = jest.spyOn(provisioningService, 'requestPermissions');
-    jest.spyOn(provisioningService, 'checkPermissions').mockResolvedValue(false);
-    const { result } = await run(new SimulatedBluetoothAdapter({ state: 'on' }));
+    let request: jest.SpyInstance | undefined;
+    const { result } = await run(new SimulatedBluetoothAdapter({ state: 'on' }), undefined, (ble) => {
+      request = jest.spyOn(ble, 'requestPermissions');
+      jest.spyOn(ble, 'checkPermissions').mockResolvedValue(false);
+    });
     expect(result.payload).toBe(BluetoothState.Denied);
     expect(request).not.toHaveBeenCalled();
   });
 
   it('a failing permission call fails the action and keeps the state', async () => {
-    jest.spyOn(provisioningService, 'checkPermissions').mockRejectedValue(new Error('no activity'));
-    const { store, result } = await run(new SimulatedBluetoothAdapter({ state: 'off' }));
+    const { store, result } = await run(new SimulatedBluetoothAdapter({ state: 'off' }), undefined, (ble) => {
+      jest.spyOn(ble, 'checkPermissions').mockRejectedValue(new Error('no activity'));
+    });
     expect(result.meta.requestStatus).toBe('rejected');
     expect(store.getState().provisioning.updateBluetoothState).toEqual({
       status: 'Rejected',

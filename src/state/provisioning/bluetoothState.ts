@@ -1,5 +1,4 @@
-import { provisioningService } from '../../pairing';
-import { BLUETOOTH_OFF, getBluetoothManager } from '../../platform/bluetooth';
+import { BLUETOOTH_OFF } from '../../platform/bluetooth';
 import { createAppAsyncThunk } from '../appThunk';
 import { BluetoothState } from './types';
 
@@ -9,13 +8,14 @@ import { BluetoothState } from './types';
  */
 export const updateBluetoothState = createAppAsyncThunk(
   'provisioning/updateBluetoothState',
-  async (requestPermission: boolean | undefined): Promise<BluetoothState> => {
+  async (requestPermission: boolean | undefined, { extra }): Promise<BluetoothState> => {
+    const { provisioningService, bluetoothManager } = extra;
     const granted =
       requestPermission === true
         ? await provisioningService.requestPermissions()
         : await provisioningService.checkPermissions();
     if (!granted) return BluetoothState.Denied;
-    const state = await getBluetoothManager().state();
+    const state = await bluetoothManager.state();
     return state === BLUETOOTH_OFF ? BluetoothState.PoweredOff : BluetoothState.PoweredOn;
   },
 );

@@ -1,7 +1,7 @@
 export { type PollUntilOptions, pollUntil, type RetryLog, retryUntil } from '../../core/async';
 export * from './actions';
-export { provisioningListenerMiddleware } from './listeners';
-export { provisioningMiddleware } from './middleware';
+export { createProvisioningListenerMiddleware } from './listeners';
+export { createProvisioningMiddleware } from './middleware';
 export * from './oobeActions';
 export * from './oobeStatus';
 export * from './plainActions';

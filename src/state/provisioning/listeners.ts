@@ -1,9 +1,8 @@
 import { isAction, type Middleware } from '@reduxjs/toolkit';
-import type { RootState } from '../../app/store/types';
+import type { RootState, ThunkExtraArgument } from '../../app/store/types';
 import { captureException } from '../../core/errorReporting';
 import { logProvisioning } from '../../core/logging';
 import { ASYNC_STORAGE_ERROR } from '../../core/storage/createStorageModule';
-import { provisioningService } from '../../pairing';
 import { updateBluetoothState } from './bluetoothState';
 import { scheduleWifiScan } from './pairingVersion';
 import { setDidAckNotificationInfo, setWifiScanResults } from './plainActions';
@@ -15,25 +14,30 @@ import { BLUETOOTH_DISABLED_FATAL_ERROR } from './types';
  * What the provisioning slice's actions do beyond the state: each runs once per action, within
  * the same dispatch, right after the reducers have taken the action.
  */
-export const provisioningListenerMiddleware: Middleware<object, RootState> = (api) => (next) => (action) => {
-  if (!isAction(action) || !action.type.startsWith('provisioning/')) return next(action);
-  const before = api.getState().provisioning;
-  const result = next(action);
+export function createProvisioningListenerMiddleware(
+  services: Pick<ThunkExtraArgument, 'provisioningService'>,
+): Middleware<object, RootState> {
+  const { provisioningService } = services;
+  return (api) => (next) => (action) => {
+    if (!isAction(action) || !action.type.startsWith('provisioning/')) return next(action);
+    const before = api.getState().provisioning;
+    const result = next(action);
 
-  if (setWifiScanResults.match(action)) {
-    cancelRescanTimer(before.wifiScanTimeout);
-  } else if (setDidAckNotificationInfo.match(action)) {
-    DidAckNotificationInfoStorage.persist(action.payload).catch((error: unknown) => {
-      captureException(error, ASYNC_STORAGE_ERROR, { storageKey: DidAckNotificationInfoStorage.name });
-    });
-  } else if (updateBluetoothState.fulfilled.match(action)) {
-    // Every change of state while the run is lost lets the bin go again and holds the queue.
-    const changed = action.payload !== before.bluetoothState;
-    if (changed && api.getState().provisioning.fatalError === BLUETOOTH_DISABLED_FATAL_ERROR) {
-      provisioningService.cleanupDeviceConnection(true);
+    if (setWifiScanResults.match(action)) {
+      cancelRescanTimer(before.wifiScanTimeout);
+    } else if (setDidAckNotificationInfo.match(action)) {
+      DidAckNotificationInfoStorage.persist(action.payload).catch((error: unknown) => {
+        captureException(error, ASYNC_STORAGE_ERROR, { storageKey: DidAckNotificationInfoStorage.name });
+      });
+    } else if (updateBluetoothState.fulfilled.match(action)) {
+      // Every change of state while the run is lost lets the bin go again and holds the queue.
+      const changed = action.payload !== before.bluetoothState;
+      if (changed && api.getState().provisioning.fatalError === BLUETOOTH_DISABLED_FATAL_ERROR) {
+        provisioningService.cleanupDeviceConnection(true);
+      }
+    } else if (scheduleWifiScan.fulfilled.match(action) && action.payload !== undefined) {
+      logProvisioning('scheduleWifiScan: setting wifiScanTimeout');
     }
-  } else if (scheduleWifiScan.fulfilled.match(action) && action.payload !== undefined) {
-    logProvisioning('scheduleWifiScan: setting wifiScanTimeout');
-  }
-  return result;
-};
+    return result;
+  };
+}

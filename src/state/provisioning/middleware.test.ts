@@ -8,7 +8,7 @@ import {
   PairingDeviceClaimTokenStatusType,
   PairingVersionType,
 } from '../../pairing/protocol';
-import { SimulatedBluetoothAdapter, setSimulatedBluetoothAdapter } from '../../platform/bluetooth';
+import { SimulatedBluetoothAdapter } from '../../platform/bluetooth';
 import {
   type BinInRange,
   binInRange,
@@ -552,9 +552,8 @@ describe('the BLE commit', () => {
 describe('Bluetooth switched off', () => {
   it('while the bin reaches the cloud ends the run with the fatal error', async () => {
     const adapter = new SimulatedBluetoothAdapter({ state: 'on' });
-    setSimulatedBluetoothAdapter(adapter);
     const target = binInRange(harness, { pairingVersion: PairingVersionType.TypeV4 });
-    const store = await signedInStore(harness);
+    const store = await signedInStore(harness, { bluetoothAdapter: adapter });
     await startRun(store);
     await drive(() => provisioning(store).pollCloudConnection.status === 'Pending', 'the cloud poll');
     adapter.turnOff();
@@ -584,9 +583,8 @@ describe('Bluetooth switched off', () => {
 
   it('once a cloud-committing bin’s claim is validated lets the run finish', async () => {
     const adapter = new SimulatedBluetoothAdapter({ state: 'on' });
-    setSimulatedBluetoothAdapter(adapter);
     const target = binInRange(harness, { pairingVersion: PairingVersionType.TypeV4 });
-    const store = await signedInStore(harness);
+    const store = await signedInStore(harness, { bluetoothAdapter: adapter });
     await startRun(store);
     await drive(() => provisioning(store).pollPairingDone.status === 'Pending', 'the pairing-done poll');
     adapter.turnOff();

@@ -1,10 +1,10 @@
 import { isAction, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import type { AppDispatch, RootState } from '../../app/store/types';
+import type { AppDispatch, RootState, ThunkExtraArgument } from '../../app/store/types';
 import { PromiseStatus } from '../../core/asyncThunk';
 import { captureWarning } from '../../core/errorReporting';
 import { logProvisioning } from '../../core/logging';
 import { CREDENTIAL_KEYS, maskCredentials } from '../../core/maskCredentials';
-import { provisioningService } from '../../pairing';
+import type { ProvisioningService } from '../../pairing';
 import { PairingVersionType } from '../../pairing/protocol';
 import type { DeviceClaim } from '../../services/device/records';
 import { deleteDeviceClaim, selectDevice } from '../device/actions';
@@ -61,8 +61,14 @@ interface Api {
  * snapshot of the provisioning state, taken after the reducers have seen the action and before
  * any rule dispatches, so that a rule never sees its own effects.
  */
-export const provisioningMiddleware: Middleware<object, RootState, AppDispatch> = (store) => {
-  const api: Api = store;
+export function createProvisioningMiddleware(
+  services: Pick<ThunkExtraArgument, 'provisioningService'>,
+): Middleware<object, RootState, AppDispatch> {
+  const { provisioningService } = services;
+  return (store) => provisioningRules(store, provisioningService);
+}
+
+function provisioningRules(api: Api, provisioningService: ProvisioningService) {
   // The commit can be reported twice (by the BLE commit's disconnect listener and by the action
   // itself); the new bin is selected once per validated claim, that is once per pairing run.
   const finishedClaims = new WeakSet<object>();
@@ -121,7 +127,7 @@ export const provisioningMiddleware: Middleware<object, RootState, AppDispatch> 
   /** A bin that cannot be read right after connecting is let go and shown as lost. */
   function dropUnreadableBin(step: string): void {
     log(`${step} failed, disconnecting device`);
-    disconnectDeviceInBackground();
+    disconnectDeviceInBackground(provisioningService);
     api.dispatch(deviceDisconnected());
   }
 
@@ -239,9 +245,10 @@ export const provisioningMiddleware: Middleware<object, RootState, AppDispatch> 
     }
   }
 
-  return (next) => (action) => {
+  const middleware: ReturnType<Middleware<object, RootState, AppDispatch>> = (next) => (action) => {
     const result = next(action);
     if (isAction(action) && action.type.startsWith('provisioning/')) runRules(action as UnknownAction);
     return result;
   };
-};
+  return middleware;
+}

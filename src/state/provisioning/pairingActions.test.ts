@@ -1,21 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { SimulatedBleRadio, SimulatedPairingBin } from '../../../peers/bins';
-import { DEMO_TOKEN, DEMO_USER } from '../../../peers/demo';
-import { type Peers, startPeers } from '../../../peers/server';
+import { SimulatedPairingBin } from '../../../peers/bins';
+import { DEMO_USER } from '../../../peers/demo';
 import { PEER_PREFIXES } from '../../../peers/services';
-import tracker from '../../core/analytics';
-import { ConfigService } from '../../core/config/ConfigService';
-import * as logging from '../../core/logging';
-import { bleJobQueue, clearBleJobQueue, provisioningService, TIMEOUT_ERROR } from '../../pairing';
+import { TIMEOUT_ERROR } from '../../pairing';
 import { PairingVersionType, PairingWifiErrorCodeType } from '../../pairing/protocol';
-import { createRecordingAnalyticsClient, type RecordingAnalyticsClient } from '../../platform/analytics';
-import { setSimulatedBleTransport } from '../../platform/ble-provisioning';
-import { decodeAuthToken } from '../../services/tokenStorage/authToken';
-import { installRecordingReporter, type RecordingReporter } from '../../testing/httpTestSupport';
+import { installPeerFixture } from '../../testing/peerFixture';
 import {
   CLOUD_NAMESPACE,
   makeTestStore as makeSequenceStore,
-  makeTestServices,
   settle,
   type TestStore,
 } from '../../testing/provisioningTestSupport';
@@ -40,20 +31,18 @@ const PASSWORD = 'correct horse';
 
 /** One step at a time: the pairing sequence would start the next step on its own. */
 const makeTestStore = (...args: Parameters<typeof makeSequenceStore>) =>
-  makeSequenceStore(args[0], args[1], args[2], { sequence: false });
+  makeSequenceStore(args[0] ?? fixture.services, args[1], args[2], { sequence: false });
 
-let radio: SimulatedBleRadio;
-let reporter: RecordingReporter;
-let events: RecordingAnalyticsClient;
-let logLines: string[];
+const fixture = installPeerFixture({ analyticsKey: '', logs: ['logProvisioning', 'logStore'], store: false });
+const { logLines } = fixture;
 
 function binInRange(
   options: Partial<ConstructorParameters<typeof SimulatedPairingBin>[0]> = {},
   scanRepeats = 1,
 ) {
   const bin = new SimulatedPairingBin({ pairingVersion: PairingVersionType.TypeV4, ...options });
-  radio = new SimulatedBleRadio([bin], { scanRepeats });
-  setSimulatedBleTransport(radio);
+  fixture.radio.scanRepeats = scanRepeats;
+  fixture.radio.addBin(bin);
   return bin;
 }
 
@@ -71,30 +60,6 @@ function watch<T>(promise: Promise<T>) {
 }
 
 const pairingStep = (store: TestStore) => store.getState().provisioning.oobeStatusMap.pairing;
-
-beforeAll(async () => {
-  await ConfigService.init();
-  events = createRecordingAnalyticsClient();
-  tracker.init('', events);
-});
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  reporter = installRecordingReporter();
-  events.calls.length = 0;
-  logLines = [];
-  const record = (...args: unknown[]) => {
-    logLines.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '));
-  };
-  jest.spyOn(logging, 'logProvisioning').mockImplementation(record);
-  jest.spyOn(logging, 'logStore').mockImplementation(record);
-});
-afterEach(() => {
-  clearBleJobQueue();
-  setSimulatedBleTransport(null);
-  radio?.dispose();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 describe('over BLE', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -117,7 +82,7 @@ describe('over BLE', () => {
 
   it('a failed scan leaves the record rejected without a value', async () => {
     binInRange();
-    radio.injectScanFault('fail');
+    fixture.radio.injectScanFault('fail');
     const store = makeTestStore(undefined, { bluetoothState: BluetoothState.PoweredOn });
     await store.dispatch(scanForDevices());
     expect(store.getState().provisioning.scanForDevices).toEqual({ status: 'Rejected', value: undefined });
@@ -150,9 +115,9 @@ describe('over BLE', () => {
 
   it('the connect time-out of 20000 ms counts from the dispatch, the 10000 ms hold included', async () => {
     const bin = binInRange();
-    await provisioningService.connectToDevice(bin.name);
-    await provisioningService.disconnectDevice();
-    expect(bleJobQueue.isLocked).toBe(true);
+    await fixture.services.provisioningService.connectToDevice(bin.name);
+    await fixture.services.provisioningService.disconnectDevice();
+    expect(fixture.services.bleJobQueue.isLocked).toBe(true);
     bin.injectFault('connect', 'noAnswer');
 
     const store = makeTestStore();
@@ -201,7 +166,7 @@ describe('over BLE', () => {
 
   it('an open network is sent the empty password', async () => {
     const bin = binInRange();
-    const wifiConnect = jest.spyOn(radio, 'wifiConnect');
+    const wifiConnect = jest.spyOn(fixture.radio, 'wifiConnect');
     const store = await connectedStore(bin);
     const result = await store.dispatch(connectToNetwork({ ssid: 'CoffeeShop' }));
 
@@ -212,7 +177,7 @@ describe('over BLE', () => {
 
   it('the Wi-Fi password reaches the bin and no record, log line or report', async () => {
     const bin = binInRange();
-    const wifiConnect = jest.spyOn(radio, 'wifiConnect');
+    const wifiConnect = jest.spyOn(fixture.radio, 'wifiConnect');
     const store = await connectedStore(bin);
     await store.dispatch(scanForNetworks());
     store.dispatch(setWifiAccessPoint({ ssid: 'Typed', password: PASSWORD }));
@@ -229,7 +194,9 @@ describe('over BLE', () => {
     expect(store.getState().provisioning.connectToNetwork.status).toBe('Fulfilled');
     expect(logLines.length).toBeGreaterThan(0);
     expect(logLines.join('\n')).not.toContain(PASSWORD);
-    expect(JSON.stringify([reporter.exceptions, reporter.warnings, events.calls])).not.toContain(PASSWORD);
+    expect(
+      JSON.stringify([fixture.reporter.exceptions, fixture.reporter.warnings, fixture.analytics.calls]),
+    ).not.toContain(PASSWORD);
   });
 
   it('a refused password fails the connection; the error codes are then read, sent and collected', async () => {
@@ -245,10 +212,10 @@ describe('over BLE', () => {
     expect(store.getState().provisioning.wifiErrorCodes.wifiErrorCode).toEqual([
       PairingWifiErrorCodeType.WifiReasonAuthFail,
     ]);
-    expect(reporter.exceptions).toEqual([
+    expect(fixture.reporter.exceptions).toEqual([
       { error: errorCode, tag: 'connect_to_wifi_failed', extra: undefined },
     ]);
-    expect(events.calls.filter((call) => call.type === 'track')).toEqual([
+    expect(fixture.analytics.calls.filter((call) => call.type === 'track')).toEqual([
       expect.objectContaining({
         event: 'Wifi Error Codes',
         properties: expect.objectContaining({
@@ -264,7 +231,7 @@ describe('over BLE', () => {
     const store = await connectedStore(bin);
     const result = await store.dispatch(getWifiErrorCodes());
     expect(result.meta.requestStatus).toBe('fulfilled');
-    expect(reporter.exceptions).toEqual([
+    expect(fixture.reporter.exceptions).toEqual([
       { error: undefined, tag: 'connect_to_wifi_failed', extra: undefined },
     ]);
     expect(store.getState().provisioning.wifiErrorCodes.wifiErrorCode).toEqual([]);
@@ -273,7 +240,7 @@ describe('over BLE', () => {
   it('getWifiErrorCodes against a bin whose reply holds no status rejects with a value and lets the bin go', async () => {
     const bin = binInRange();
     const store = await connectedStore(bin);
-    jest.spyOn(radio, 'sendCustomData').mockResolvedValueOnce('');
+    jest.spyOn(fixture.radio, 'sendCustomData').mockResolvedValueOnce('');
     const result = await store.dispatch(getWifiErrorCodes());
     await settle();
 
@@ -331,7 +298,6 @@ describe('over BLE', () => {
 });
 
 describe('through the device cloud', () => {
-  let peers: Peers;
   const cloudPath = (rest: string) => `${PEER_PREFIXES.cloud}${CLOUD_NAMESPACE}${rest}`;
   const claim = {
     id: 'claim-0001',
@@ -341,18 +307,9 @@ describe('through the device cloud', () => {
     claimedAt: null,
   };
 
-  beforeAll(async () => {
-    peers = await startPeers({ port: 0 });
-  });
-  afterAll(() => peers.close());
-  beforeEach(() => peers.reset());
-
   async function signedInStore() {
-    const services = makeTestServices(
-      `${peers.url}${PEER_PREFIXES.cloud}`,
-      `${peers.url}${PEER_PREFIXES.account}`,
-    );
-    await services.tokenStorage.set(decodeAuthToken(DEMO_TOKEN));
+    const { services } = fixture;
+    await fixture.signIn();
     const store = makeTestStore(
       services,
       {},
@@ -367,11 +324,11 @@ describe('through the device cloud', () => {
   }
 
   it('createDeviceClaim posts the user id and fulfils with the validated claim', async () => {
-    peers.script({ method: 'POST', path: cloudPath('/device_claim'), status: 201, body: claim });
+    fixture.peers.script({ method: 'POST', path: cloudPath('/device_claim'), status: 201, body: claim });
     const store = await signedInStore();
     const result = await store.dispatch(createDeviceClaim());
 
-    expect(peers.requests.map((request) => [request.method, request.path, request.body])).toEqual([
+    expect(fixture.peers.requests.map((request) => [request.method, request.path, request.body])).toEqual([
       ['POST', cloudPath('/device_claim'), { user_id: DEMO_USER.id }],
     ]);
     expect(result.payload).toEqual(claim);
@@ -379,7 +336,7 @@ describe('through the device cloud', () => {
   });
 
   it('a 403 on the claim signs the user out and rejects with the status', async () => {
-    peers.script({
+    fixture.peers.script({
       method: 'POST',
       path: cloudPath('/device_claim'),
       status: 403,
@@ -398,7 +355,7 @@ describe('through the device cloud', () => {
   });
 
   it('a claim answer that is not a claim rejects with the validation error', async () => {
-    peers.script({ method: 'POST', path: cloudPath('/device_claim'), status: 201, body: { id: 7 } });
+    fixture.peers.script({ method: 'POST', path: cloudPath('/device_claim'), status: 201, body: { id: 7 } });
     const store = await signedInStore();
     const result = await store.dispatch(createDeviceClaim());
     expect(result.meta.requestStatus).toBe('rejected');
@@ -407,7 +364,7 @@ describe('through the device cloud', () => {
   });
 
   it('sendCloudCommitPairing posts to the bin’s commit path and fulfils with the answer', async () => {
-    peers.script({
+    fixture.peers.script({
       method: 'POST',
       path: cloudPath('/device_claim/commit_pairing/KELPO-0009'),
       status: 200,
@@ -418,13 +375,13 @@ describe('through the device cloud', () => {
 
     expect(result.payload).toEqual({ ok: true });
     expect(logLines).toContain('action/sendCloudCommitPairing: post');
-    expect(peers.requests.map((request) => request.path)).toEqual([
+    expect(fixture.peers.requests.map((request) => request.path)).toEqual([
       cloudPath('/device_claim/commit_pairing/KELPO-0009'),
     ]);
   });
 
   it('a failed cloud commit rejects with status and message', async () => {
-    peers.script({
+    fixture.peers.script({
       method: 'POST',
       path: cloudPath('/device_claim/commit_pairing/KELPO-0009'),
       status: 500,

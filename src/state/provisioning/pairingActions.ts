@@ -1,7 +1,7 @@
 import tracker from '../../core/analytics';
 import { captureException } from '../../core/errorReporting';
 import { logProvisioning } from '../../core/logging';
-import { provisioningService, runWithTimeout } from '../../pairing';
+import { type ProvisioningService, runWithTimeout } from '../../pairing';
 import type { DeviceScanResults, WifiScanResults } from '../../platform/ble-provisioning/types';
 import { createAppAsyncThunk, handleApiThunkError } from '../appThunk';
 import { disconnectDeviceInBackground } from './bleLink';
@@ -13,20 +13,25 @@ export const GET_WIFI_ERROR_CODES_FAILED = 'GetWifiErrorCodesFailed';
 
 export const scanForDevices = createAppAsyncThunk(
   'provisioning/scanForDevices',
-  async (_arg: void, { dispatch, getState }): Promise<DeviceScanResults> => {
+  async (_arg: void, { dispatch, getState, extra }): Promise<DeviceScanResults> => {
     const { bluetoothState } = getState().provisioning;
     dispatch(setBluetoothDisabledBeforeScanning(bluetoothState !== BluetoothState.PoweredOn));
-    return provisioningService.scanForDevices();
+    return extra.provisioningService.scanForDevices();
   },
 );
 
 /** The limit counts the wait for the BLE queue too: a bin held after a disconnect eats into it. */
-export const connectToDevice = createAppAsyncThunk('provisioning/connectToDevice', async (name: string) =>
-  runWithTimeout(() => provisioningService.connectToDevice(name), provisioningService.connectTimeoutMs),
+export const connectToDevice = createAppAsyncThunk(
+  'provisioning/connectToDevice',
+  async (name: string, { extra: { provisioningService: ble } }) =>
+    runWithTimeout(() => ble.connectToDevice(name), ble.connectTimeoutMs),
 );
 
-async function scanNetworksAndStore(dispatch: (action: ReturnType<typeof setWifiScanResults>) => unknown) {
-  const results: WifiScanResults = await provisioningService.scanForNetworks();
+async function scanNetworksAndStore(
+  ble: ProvisioningService,
+  dispatch: (action: ReturnType<typeof setWifiScanResults>) => unknown,
+) {
+  const results: WifiScanResults = await ble.scanForNetworks();
   dispatch(setWifiScanResults(results));
   return results;
 }
@@ -34,13 +39,13 @@ async function scanNetworksAndStore(dispatch: (action: ReturnType<typeof setWifi
 /** The scan of a pairing run: the slice starts the run's network choice over when it begins. */
 export const scanForNetworks = createAppAsyncThunk(
   'provisioning/scanForNetworks',
-  async (_arg: void, { dispatch }) => scanNetworksAndStore(dispatch),
+  async (_arg: void, { dispatch, extra }) => scanNetworksAndStore(extra.provisioningService, dispatch),
 );
 
 /** Pull to refresh and the scheduled rescan: the same scan without starting the choice over. */
 export const rescanForNetworks = createAppAsyncThunk(
   'provisioning/rescanForNetworks',
-  async (_arg: void, { dispatch }) => scanNetworksAndStore(dispatch),
+  async (_arg: void, { dispatch, extra }) => scanNetworksAndStore(extra.provisioningService, dispatch),
 );
 
 export interface ConnectToNetworkArg {
@@ -51,17 +56,17 @@ export interface ConnectToNetworkArg {
 /** Only the name and the password go to the bin; an open network gets the empty password. */
 export const connectToNetwork = createAppAsyncThunk(
   'provisioning/connectToNetwork',
-  async ({ ssid, password }: ConnectToNetworkArg): Promise<void> => {
-    await provisioningService.connectToNetwork(ssid, password ?? '');
+  async ({ ssid, password }: ConnectToNetworkArg, { extra }): Promise<void> => {
+    await extra.provisioningService.connectToNetwork(ssid, password ?? '');
   },
 );
 
 export const getWifiErrorCodes = createAppAsyncThunk(
   'provisioning/getWifiErrorCodes',
-  async (_arg: void, { rejectWithValue }) => {
-    const status = await provisioningService.getStatus();
+  async (_arg: void, { rejectWithValue, extra }) => {
+    const status = await extra.provisioningService.getStatus();
     if (!status) {
-      disconnectDeviceInBackground();
+      disconnectDeviceInBackground(extra.provisioningService);
       return rejectWithValue(GET_WIFI_ERROR_CODES_FAILED);
     }
     tracker.sendWifiErrorCodes(status.errorCode ?? {});
@@ -132,7 +137,7 @@ export const retryPairing = createAppAsyncThunk('provisioning/retryPairing', asy
     await Promise.all([
       thunkApi.dispatch(setOOBEStepNotStarted('pairing')),
       thunkApi.dispatch(reset()),
-      provisioningService.disconnectDevice(),
+      thunkApi.extra.provisioningService.disconnectDevice(),
     ]);
     await thunkApi.dispatch(beginPairing());
   } catch (error) {

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SimulatedBleRadio, SimulatedPairingBin } from '../../../peers/bins';
+import type { AppServices } from '../../app/services';
 import { ConfigService } from '../../core/config/ConfigService';
 import { EnvSwitchConfigPatchStorage } from '../../core/storage/storageKeys';
-import { clearBleJobQueue, provisioningService } from '../../pairing';
 import {
   base64ToBytes,
   PairingAwsEndpointStatusType,
@@ -10,9 +10,9 @@ import {
   PairingStatusPayload,
   PairingVersionType,
 } from '../../pairing/protocol';
-import { setSimulatedBleTransport } from '../../platform/ble-provisioning';
 import { installRecordingReporter, type RecordingReporter } from '../../testing/httpTestSupport';
-import { makeTestStore, settle } from '../../testing/provisioningTestSupport';
+import { makeTestStore as makeStoreOver, settle } from '../../testing/provisioningTestSupport';
+import { makeTestServices } from '../../testing/testStore';
 import {
   AWS_ENDPOINT_POLL_TIMEOUT_WARNING,
   deviceSupportsFeature,
@@ -24,19 +24,22 @@ import { setWifiScanResults } from './plainActions';
 import { isRescanTimerPending } from './rescanTimer';
 
 let radio: SimulatedBleRadio;
+let services: AppServices;
 let reporter: RecordingReporter;
 let sent: string[];
 
+const makeTestStore = (_services?: undefined, provisioning?: Parameters<typeof makeStoreOver>[1]) =>
+  makeStoreOver(services, provisioning);
+
 async function connectedBin(options: ConstructorParameters<typeof SimulatedPairingBin>[0]) {
   const bin = new SimulatedPairingBin(options);
-  radio = new SimulatedBleRadio([bin]);
+  radio.addBin(bin);
   const send = radio.sendCustomData.bind(radio);
   jest.spyOn(radio, 'sendCustomData').mockImplementation((payload: string) => {
     sent.push(payload);
     return send(payload);
   });
-  setSimulatedBleTransport(radio);
-  await provisioningService.connectToDevice(bin.name);
+  await services.provisioningService.connectToDevice(bin.name);
   return bin;
 }
 
@@ -60,15 +63,16 @@ async function pairingVersionOf() {
 
 beforeEach(async () => {
   jest.useFakeTimers();
+  radio = new SimulatedBleRadio();
+  services = makeTestServices(undefined, {}, {}, { bleTransport: radio });
   sent = [];
   reporter = installRecordingReporter();
   await AsyncStorage.clear();
   await ConfigService.init();
 });
 afterEach(() => {
-  clearBleJobQueue();
-  setSimulatedBleTransport(null);
-  radio?.dispose();
+  services.bleJobQueue.clear();
+  radio.dispose();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -180,8 +184,8 @@ describe('getPairingVersion', () => {
     expect(empty.result.payload).toBeUndefined();
     expect(bin.isConnected).toBe(false);
 
-    clearBleJobQueue();
-    await provisioningService.connectToDevice(bin.name);
+    services.bleJobQueue.clear();
+    await services.provisioningService.connectToDevice(bin.name);
     bin.injectFault('getStatus', 'noAnswer');
     const silent = await pairingVersionOf();
     expect(silent.store.getState().provisioning.getPairingVersion).toEqual({

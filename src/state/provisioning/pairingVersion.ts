@@ -1,7 +1,6 @@
 import { ConfigService } from '../../core/config/ConfigService';
 import { captureWarning } from '../../core/errorReporting';
 import { logProvisioning } from '../../core/logging';
-import { provisioningService } from '../../pairing';
 import {
   PairingAwsEndpointStatusType,
   PairingAwsEndpointType,
@@ -58,10 +57,10 @@ function chosenEndpoint(): PairingAwsEndpointType {
  */
 export const getPairingVersion = createAppAsyncThunk(
   'provisioning/getPairingVersion',
-  async (_arg: void): Promise<number | undefined> => {
+  async (_arg: void, { extra: { provisioningService } }): Promise<number | undefined> => {
     const status = await provisioningService.getStatus();
     if (!status) {
-      disconnectDeviceInBackground();
+      disconnectDeviceInBackground(provisioningService);
       return undefined;
     }
     const version = status.pairingVersion;
@@ -79,11 +78,11 @@ export const getPairingVersion = createAppAsyncThunk(
     );
     if (!polled) {
       captureWarning(AWS_ENDPOINT_POLL_TIMEOUT_WARNING, {});
-      disconnectDeviceInBackground();
+      disconnectDeviceInBackground(provisioningService);
       return undefined;
     }
     if (polled.pairingAwsEndpointStatus === PairingAwsEndpointStatusType.PairingAwsEndpointInvalid) {
-      disconnectDeviceInBackground();
+      disconnectDeviceInBackground(provisioningService);
       return undefined;
     }
     if (polled.pairingAwsEndpointStatus === PairingAwsEndpointStatusType.PairingAwsEndpointFailed) {

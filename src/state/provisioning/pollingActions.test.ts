@@ -2,7 +2,6 @@ import { DEMO_USER } from '../../../peers/demo';
 import { PEER_PREFIXES } from '../../../peers/services';
 import { retryUntil } from '../../core/async';
 import { isResolved } from '../../core/asyncThunk';
-import { provisioningService } from '../../pairing';
 import { PairingDeviceClaimTokenStatusType, PairingVersionType } from '../../pairing/protocol';
 import type { DeviceClaim } from '../../services/device/records';
 import {
@@ -145,7 +144,7 @@ describe('sendDeviceClaimToken with a token the bin takes at once', () => {
     target.bin.setStatusOverride({
       deviceClaimTokenStatus: PairingDeviceClaimTokenStatusType.DeviceClaimTokenSuccess,
     });
-    await provisioningService.connectToDevice(target.bin.name);
+    await harness.services.provisioningService.connectToDevice(target.bin.name);
     const store = await signedInStore(harness);
     const deviceClaim = harness.cloud.createClaim(DEMO_USER.id) as unknown as DeviceClaim;
     const result = await store.dispatch(sendDeviceClaimToken({ deviceClaim, pairingVersion }));

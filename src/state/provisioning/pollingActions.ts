@@ -9,7 +9,7 @@ import { pollUntil, retryUntil, sleep } from '../../core/async';
 import { captureException, captureWarning } from '../../core/errorReporting';
 import { logProvisioning } from '../../core/logging';
 import { MASK } from '../../core/maskCredentials';
-import { FAILED_TO_PARSE_PROTOBUF_ERROR, provisioningService } from '../../pairing';
+import { FAILED_TO_PARSE_PROTOBUF_ERROR, type ProvisioningService } from '../../pairing';
 import {
   PairingCloudConnectionStatusType,
   PairingCommitStatusType,
@@ -109,11 +109,11 @@ const isCloudConnectionSettled = (status: PairingRespGetStatus): boolean =>
 /** Waits for the bin to reach the device cloud over the network it was just given. */
 export const pollCloudConnection = createAppAsyncThunk(
   'provisioning/pollCloudConnection',
-  async (_arg: void, { rejectWithValue }) => {
+  async (_arg: void, { rejectWithValue, extra: { provisioningService } }) => {
     const log = (...args: unknown[]) => logProvisioning('action/pollCloudConnection:', ...args);
     const fail = (cause: string) => {
       log('failed');
-      disconnectDeviceInBackground();
+      disconnectDeviceInBackground(provisioningService);
       return rejectWithValue(cause);
     };
 
@@ -150,12 +150,12 @@ export interface SendDeviceClaimTokenArg {
  * Lets the bin go once it has the token. Its own disconnect callback takes over from the
  * sequence's, so that a drop we cause ourselves is not taken for a lost bin.
  */
-function dropBleLinkAfterClaimToken(): void {
+function dropBleLinkAfterClaimToken(provisioningService: ProvisioningService): void {
   logProvisioning('provisioningMiddleware: device claim sent, removing device connection...');
   provisioningService.onDeviceDisconnected(() => {
     captureWarning('poll_pairing_done_device_disconnect', {});
   });
-  disconnectDeviceInBackground();
+  disconnectDeviceInBackground(provisioningService);
 }
 
 const isTokenSettled = (status: PairingRespGetStatus): boolean =>
@@ -168,13 +168,16 @@ const isTokenSettled = (status: PairingRespGetStatus): boolean =>
  */
 export const sendDeviceClaimToken = createAppAsyncThunk(
   'provisioning/sendDeviceClaimToken',
-  async ({ deviceClaim, pairingVersion }: SendDeviceClaimTokenArg, { rejectWithValue }) => {
+  async (
+    { deviceClaim, pairingVersion }: SendDeviceClaimTokenArg,
+    { rejectWithValue, extra: { provisioningService } },
+  ) => {
     const log = (...args: unknown[]) => logProvisioning('action/sendDeviceClaimToken:', ...args);
     const commitsThroughCloud = deviceSupportsFeature(pairingVersion, 'CloudCommitPairing') === true;
     const fail = (cause: string) => {
       log('failed');
       captureException(cause, 'send_device_claim_token_failed', {});
-      dropBleLinkAfterClaimToken();
+      dropBleLinkAfterClaimToken(provisioningService);
       return rejectWithValue(cause);
     };
 
@@ -195,7 +198,7 @@ export const sendDeviceClaimToken = createAppAsyncThunk(
       log('success');
       if (commitsThroughCloud) {
         log('Disconnect BLE');
-        dropBleLinkAfterClaimToken();
+        dropBleLinkAfterClaimToken(provisioningService);
       }
       return undefined;
     }
@@ -215,7 +218,7 @@ export const sendDeviceClaimToken = createAppAsyncThunk(
       return fail(DeviceClaimTokenErrors.DeviceClaimTokenFailed);
     }
     log('success');
-    if (commitsThroughCloud) dropBleLinkAfterClaimToken();
+    if (commitsThroughCloud) dropBleLinkAfterClaimToken(provisioningService);
     return undefined;
   },
 );
@@ -291,7 +294,7 @@ const LINK_LOST_AFTER_ANSWER = new Error('BLE link lost after the commit was ans
  */
 export const sendCommitPairing = createAppAsyncThunk(
   'provisioning/sendCommitPairing',
-  async (_arg: void, { dispatch, rejectWithValue }) => {
+  async (_arg: void, { dispatch, rejectWithValue, extra: { provisioningService } }) => {
     const log = (...args: unknown[]) => logProvisioning('action/sendCommitPairing:', ...args);
     let answered = false;
     let linkLostAfterAnswer = false;
@@ -323,7 +326,7 @@ export const sendCommitPairing = createAppAsyncThunk(
     };
     const fail = (cause: string) => {
       log('failed');
-      disconnectDeviceInBackground();
+      disconnectDeviceInBackground(provisioningService);
       return rejectWithValue(cause);
     };
 
@@ -398,7 +401,7 @@ export const pollPairingDone = createAppAsyncThunk(
   async ({ deviceId }: PollPairingDoneArg, thunkApi) => {
     const { extra, rejectWithValue } = thunkApi;
     const fail = (cause: string) => {
-      disconnectDeviceInBackground();
+      disconnectDeviceInBackground(extra.provisioningService);
       return rejectWithValue(cause);
     };
     let done: { pairingDone: boolean | null } | null;

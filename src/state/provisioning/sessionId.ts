@@ -1,6 +1,5 @@
 import tracker from '../../core/analytics';
 import { captureException, setMetadata } from '../../core/errorReporting';
-import { provisioningService } from '../../pairing';
 import { createAppAsyncThunk } from '../appThunk';
 import { disconnectDeviceInBackground } from './bleLink';
 
@@ -13,11 +12,11 @@ export const PAIRING_SESSION_ID_KEY = 'pairing_session_id';
  */
 export const getPairingSessionId = createAppAsyncThunk(
   'provisioning/getSessionId',
-  async (_arg: void): Promise<void> => {
-    const reply = await provisioningService.getSessionId();
+  async (_arg: void, { extra }): Promise<void> => {
+    const reply = await extra.provisioningService.getSessionId();
     const sessionId = reply?.sessionId;
     if (!sessionId) {
-      disconnectDeviceInBackground();
+      disconnectDeviceInBackground(extra.provisioningService);
       return;
     }
     setMetadata(PAIRING_SESSION_ID_KEY, sessionId);

@@ -1,9 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { type AsyncThunkResponse, PromiseStatus } from '../../core/asyncThunk';
 import { setModuleRegistry, stubModuleRegistry } from '../../core/moduleRegistry';
-import { provisioningService } from '../../pairing';
 import type { PairingErrorCodeType, PairingRespGetStatus } from '../../pairing/protocol';
-import { makeTestStore } from '../../testing/provisioningTestSupport';
+import { makeTestStore, unreachableServices } from '../../testing/provisioningTestSupport';
 import { updateBluetoothState } from './bluetoothState';
 import { OOBEStatus } from './oobeStatus';
 import {
@@ -92,8 +91,11 @@ describe('the Bluetooth fatal-error rule', () => {
 
   it('an equal report changes nothing and lets the bin be; each later change lets it go again', () => {
     // The driver's own clean-up (queue cleared and held) is the driver's business.
-    const cleanup = jest.spyOn(provisioningService, 'cleanupDeviceConnection').mockImplementation(() => {});
-    const store = makeTestStore(undefined, { ...scanning, bluetoothState: BluetoothState.PoweredOff });
+    const services = unreachableServices();
+    const cleanup = jest
+      .spyOn(services.provisioningService, 'cleanupDeviceConnection')
+      .mockImplementation(() => {});
+    const store = makeTestStore(services, { ...scanning, bluetoothState: BluetoothState.PoweredOff });
 
     store.dispatch(bluetoothReport(BluetoothState.PoweredOff));
     expect(store.getState().provisioning.fatalError).toBeUndefined();

@@ -1,28 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
-import { fetch } from 'undici';
 import { ACCOUNT_NAMESPACE } from '../../../peers/account';
 import { DEMO_TOKEN, DEMO_USER } from '../../../peers/demo';
-import { type Peers, startPeers } from '../../../peers/server';
+import type { Peers } from '../../../peers/server';
 import { PEER_PREFIXES } from '../../../peers/services';
 import type { AppDispatch, RootState, ThunkExtraArgument } from '../../app/store/types';
-import analytics from '../../core/analytics';
 import { PromiseStatus } from '../../core/asyncThunk';
-import { ConfigService } from '../../core/config/ConfigService';
 import { EnvSwitchConfigPatchStorage } from '../../core/storage/storageKeys';
-import { createRecordingAnalyticsClient, type RecordingAnalyticsClient } from '../../platform/analytics';
+import type { RecordingAnalyticsClient } from '../../platform/analytics';
 import {
   PushPermissionStatus,
   RecordingMessagingClient,
   type RecordingMessagingClientSetup,
 } from '../../platform/messaging';
-import { createMemoryCredentialStore, setSecureCredentialStore } from '../../platform/secure-store';
-import { setApiRequestFetch } from '../../services/http/apiRequest';
-import type { Fetch } from '../../services/http/transport';
 import { PushNotificationManager } from '../../services/push/PushNotificationManager';
-import { decodeAuthToken } from '../../services/tokenStorage/authToken';
-import { TokenStorage } from '../../services/tokenStorage/tokenStorage';
 import { installRecordingReporter, type RecordingReporter } from '../../testing/httpTestSupport';
+import { installPeerFixture } from '../../testing/peerFixture';
 import { deregisterPushNotifications, PERMISSIONS_NOT_PERMITTED, registerPushNotifications } from './actions';
 import { pushNotificationSlice } from './slice';
 
@@ -43,6 +35,7 @@ function makeStore(): PushStore {
   const extraArgument = {
     messagingClient: messaging,
     pushNotificationManager: new PushNotificationManager(messaging),
+    apiRequest: fixture.services.apiRequest,
   } as Partial<ThunkExtraArgument> as ThunkExtraArgument;
   return configureStore({
     reducer: { pushNotification: pushNotificationSlice.reducer },
@@ -58,28 +51,18 @@ function setUp(os: 'ios' | 'android', setup: RecordingMessagingClientSetup) {
 
 const trackedEvents = () => events.calls.filter((call) => call.type === 'track');
 
-beforeAll(async () => {
-  peers = await startPeers({ port: 0 });
-  installRecordingReporter();
-  await AsyncStorage.clear();
+const fixture = installPeerFixture({
+  analyticsKey: '',
+  store: false,
   // The account API of the configuration points at the local peers, as the environment switch would.
-  await EnvSwitchConfigPatchStorage.persist({
-    api: { origin: `${peers.url}${PEER_PREFIXES.account}`, namespace: ACCOUNT_NAMESPACE },
-  });
-  await ConfigService.init();
-  setApiRequestFetch(fetch as unknown as Fetch);
-});
-afterAll(async () => {
-  setApiRequestFetch();
-  await AsyncStorage.clear();
-  await peers.close();
+  beforeServices: ({ peers: started }) =>
+    EnvSwitchConfigPatchStorage.persist({
+      api: { origin: `${started.url}${PEER_PREFIXES.account}`, namespace: ACCOUNT_NAMESPACE },
+    }),
 });
 beforeEach(async () => {
-  peers.reset();
-  setSecureCredentialStore(createMemoryCredentialStore());
-  await new TokenStorage().set(decodeAuthToken(DEMO_TOKEN));
-  events = createRecordingAnalyticsClient();
-  analytics.init('', events);
+  ({ peers, analytics: events } = fixture);
+  await fixture.signIn();
 });
 
 describe('registerPushNotifications', () => {

@@ -58,7 +58,7 @@ export const registerPushNotifications = createAppAsyncThunk<PushRegistration, b
           captureException(error, 'push_notification_error');
         });
         const os = getModule('Platform').OS === 'android' ? OS.Android : OS.IOS;
-        return (await register(token, os, ConfigService.build.flavor)) as PushRegistration;
+        return (await register(extra.apiRequest, token, os, ConfigService.build.flavor)) as PushRegistration;
       },
       async () => rejectWithValue('Permissions not granted at runtime'),
     );
@@ -77,6 +77,6 @@ export const deregisterPushNotifications = createAppAsyncThunk<unknown, void>(
     } catch (error) {
       return handleApiThunkError({ error, thunkApi });
     }
-    return deregister(registration.id);
+    return deregister(thunkApi.extra.apiRequest, registration.id);
   },
 );

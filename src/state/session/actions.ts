@@ -47,6 +47,7 @@ export const startSession = createAppAsyncThunk('session/startSession', async (_
       // The cloud may turn the flag service off and hand out the flags itself.
       const cloudFlags = featureFlags[Flag.EppoFeatureFlags] === false ? featureFlags : undefined;
       await setFeatureFlags(
+        extra.featureFlagClient,
         user?.id ?? sessionId,
         user?.role ?? '',
         cloudFlags,

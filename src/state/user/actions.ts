@@ -53,7 +53,13 @@ export const getCurrentUser = createAppAsyncThunk(
       }
       if (source === 'login') {
         await dispatch(initializeUser(user));
-        await setFeatureFlags(user.id, user.role ?? '', undefined, selectFeatureFlagSubject(getState()));
+        await setFeatureFlags(
+          extra.featureFlagClient,
+          user.id,
+          user.role ?? '',
+          undefined,
+          selectFeatureFlagSubject(getState()),
+        );
         reloadConfigInBackground();
       }
       if (ConfigService.build.flavor === 'development') setUserEmail(user.email);

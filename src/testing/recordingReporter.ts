@@ -1,0 +1,73 @@
+/**
+ * A crash reporter that keeps what it is sent (exceptions, warnings, users and extras), in place
+ * of the do-nothing stand-in, with a platform module of a chosen OS.
+ */
+import { setReportingSettingsForTests } from '../core/errorReporting';
+import {
+  type PlatformModule,
+  type SentryModule,
+  setModuleRegistry,
+  stubModuleRegistry,
+} from '../core/moduleRegistry';
+
+export interface ReportedException {
+  error: unknown;
+  tag: string | undefined;
+  extra: unknown;
+}
+
+export interface ReportedWarning {
+  message: string;
+  extra: unknown;
+}
+
+export interface RecordingReporter {
+  exceptions: ReportedException[];
+  warnings: ReportedWarning[];
+  users: unknown[];
+  /** Every extra set, in order, as [key, value]. */
+  extras: [string, unknown][];
+  tags(): (string | undefined)[];
+  lastExtra(key: string): unknown;
+  clear(): void;
+}
+
+export function installRecordingReporter(
+  platform: PlatformModule = { OS: 'ios', Version: '17.4' },
+): RecordingReporter {
+  const reporter: RecordingReporter = {
+    exceptions: [],
+    warnings: [],
+    users: [],
+    extras: [],
+    tags: () => reporter.exceptions.map((report) => report.tag),
+    lastExtra(key) {
+      const found = [...reporter.extras].reverse().find(([name]) => name === key);
+      return found?.[1];
+    },
+    clear() {
+      reporter.exceptions.length = 0;
+      reporter.warnings.length = 0;
+      reporter.users.length = 0;
+      reporter.extras.length = 0;
+    },
+  };
+  const sentry: SentryModule = {
+    captureException: (error, context) => {
+      reporter.exceptions.push({ error, tag: context?.tags?.event, extra: context?.extra });
+    },
+    captureMessage: (message, context) => {
+      reporter.warnings.push({ message, extra: context?.extra });
+    },
+    setExtra: (key, value) => {
+      reporter.extras.push([key, value]);
+    },
+    setUser: (user) => {
+      reporter.users.push(user);
+    },
+  };
+  setModuleRegistry({ ...stubModuleRegistry, Platform: platform, Sentry: sentry });
+  // Reports would otherwise be echoed to the console by the test configuration.
+  setReportingSettingsForTests({ warnings: false });
+  return reporter;
+}

@@ -1,0 +1,65 @@
+import { existsSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { styleConfig } from '../styling/styleConfig';
+import { fontAssets } from './fonts';
+import { imageAssetMaps, isImageAssetPropertyName, videoAssetMaps } from './index';
+import { resolveVideoSource } from './resolveVideoSource';
+
+// Under Jest a picture or video module is a stub naming its file relative to this folder.
+const stubBase = resolve(dirname(require.resolve('react-native/package.json')), 'jest');
+const fileOf = (module: unknown) => resolve(stubBase, (module as { testUri: string }).testUri);
+
+const SMALL_RENDITIONS: Record<string, string> = {
+  'hip-processing.gif': 'hip-processing-96.gif',
+  'lip-processing.gif': 'lip-processing-96.gif',
+  'loading-spinner.gif': 'loading-spinner-96.gif',
+};
+
+describe('built-in pictures', () => {
+  test('every name reaches a file of the same name, the three small animations their "-96" files', () => {
+    const names = Object.keys(imageAssetMaps);
+    expect(names).toHaveLength(57);
+    for (const name of names) {
+      const file = fileOf(imageAssetMaps[name as keyof typeof imageAssetMaps]);
+      expect(existsSync(file)).toBe(true);
+      expect(file.endsWith(`/images/${SMALL_RENDITIONS[name] ?? name}`)).toBe(true);
+    }
+  });
+
+  test.each([
+    ['a picture name', 'kelpo-avatar.png', true],
+    ['a small animation by its table name', 'loading-spinner.gif', true],
+    ['the small animation by its file name', 'loading-spinner-96.gif', false],
+    ['a video name', 'idle_loop', false],
+    ['an empty text', '', false],
+    ['a name every object answers to', 'constructor', false],
+    ['no text at all', undefined, false],
+  ])('%s: isImageAssetPropertyName is %s', (_case, text, expected) => {
+    expect(isImageAssetPropertyName(text)).toBe(expected);
+  });
+});
+
+describe('built-in videos', () => {
+  test('every key reaches an existing MP4 file', () => {
+    const keys = Object.keys(videoAssetMaps);
+    expect(keys).toHaveLength(20);
+    for (const key of keys) {
+      const file = fileOf(videoAssetMaps[key as keyof typeof videoAssetMaps]);
+      expect(file.endsWith('.mp4')).toBe(true);
+      expect(existsSync(file)).toBe(true);
+    }
+  });
+
+  test('a key resolves to the same reference the table holds', () => {
+    expect(resolveVideoSource({ localFileName: 'idle_loop' })).toBe(videoAssetMaps.idle_loop);
+    expect(fileOf(videoAssetMaps.t2_retare_remove_bumpers)).toMatch(
+      /T2_OOBE_InApp_10_insert_bucket_no_foam\.mp4$/,
+    );
+  });
+});
+
+test('every font family the styles name has a font file registered under it', () => {
+  const families = Object.values(styleConfig.theme.fontFamily).flat();
+  expect(families).toHaveLength(8);
+  expect(Object.keys(fontAssets).sort()).toEqual([...families].sort());
+});

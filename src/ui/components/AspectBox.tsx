@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+/** A ratio that sizes a box: absent, zero or nonsense means the image keeps its own style. */
+export function usableAspectRatio(aspectRatio: number | undefined): number | null {
+  return typeof aspectRatio === 'number' && Number.isFinite(aspectRatio) && aspectRatio > 0
+    ? aspectRatio
+    : null;
+}
+
+/**
+ * A full-width box as high as its width divided by the ratio. Percentage padding is measured
+ * against the parent's width on every platform, so the box holds its shape before any image
+ * has loaded and without measuring.
+ */
+export function AspectBox({
+  aspectRatio,
+  containerStyle,
+  children,
+}: {
+  aspectRatio: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <View style={[styles.container, containerStyle]}>
+      <View style={[styles.spacer, { paddingBottom: `${100 / aspectRatio}%` }]} />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { position: 'relative', width: '100%' },
+  spacer: { width: '100%' },
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
+
+/** Lays the image over the box's spacer; the caller's style comes after it. */
+export const aspectFillStyle = styles.fill;

@@ -1,0 +1,39 @@
+import { Image, type ImageProps, type StyleProp, type ViewStyle } from 'react-native';
+import { AspectBox, aspectFillStyle, usableAspectRatio } from './AspectBox';
+
+export type PublicImageProps = Omit<ImageProps, 'source'> & {
+  source?: ImageProps['source'] | null;
+  aspectRatio?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+function sourceId(source: ImageProps['source']): string {
+  if (source && typeof source === 'object' && !Array.isArray(source) && source.uri) return source.uri;
+  return 'public';
+}
+
+/** A remote picture (a card's image address) in the same box as the built-in pictures. */
+export function PublicImage({ source, aspectRatio, containerStyle, style, ...imageProps }: PublicImageProps) {
+  if (!source) {
+    // biome-ignore lint/suspicious/noConsole: a card without its picture is told where developers look
+    console.warn('Could not get image');
+    return null;
+  }
+  const ratio = usableAspectRatio(aspectRatio);
+  const image = (
+    <Image
+      accessibilityRole="image"
+      {...imageProps}
+      testID={`ImageAsset:${sourceId(source)}`}
+      source={source}
+      accessibilityIgnoresInvertColors
+      style={ratio === null ? style : [aspectFillStyle, style]}
+    />
+  );
+  if (ratio === null) return image;
+  return (
+    <AspectBox aspectRatio={ratio} containerStyle={containerStyle}>
+      {image}
+    </AspectBox>
+  );
+}

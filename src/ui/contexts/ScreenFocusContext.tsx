@@ -1,0 +1,15 @@
+import { createContext, type ReactNode, useContext } from 'react';
+
+/**
+ * Whether the screen a view sits in is its navigator's focused screen. The navigators provide it around
+ * each screen; outside any navigator a view counts as focused, since nothing else competes with it.
+ */
+const ScreenFocusContext = createContext(true);
+
+export function ScreenFocusProvider({ focused, children }: { focused: boolean; children?: ReactNode }) {
+  return <ScreenFocusContext.Provider value={focused}>{children}</ScreenFocusContext.Provider>;
+}
+
+export function useIsScreenFocused(): boolean {
+  return useContext(ScreenFocusContext);
+}
