@@ -1,4 +1,5 @@
-import copyTextDefault, { type CopyText, copyText } from './copyText';
+import { isImageAssetPropertyName, isVideoAssetName } from '../assets';
+import copyTextDefault, { type CopyText, copyText, resolveVideoSource } from './copyText';
 
 type Leaf = string | number | readonly string[];
 
@@ -13,89 +14,6 @@ function leaves(node: unknown = copyText, path: string[] = []): Array<[string[],
 
 const all = leaves();
 const texts = all.filter((entry): entry is [string[], string] => typeof entry[1] === 'string');
-
-// The names of the image and video asset maps; every asset leaf of the copy must be one of them.
-const IMAGE_ASSET_NAMES: ReadonlySet<string> = new Set([
-  'hip-processing.gif',
-  'lip-processing.gif',
-  'loading-spinner.gif',
-  'more-boxes.png',
-  'unboxing-1.png',
-  'unboxing-2.png',
-  'unboxing-3.png',
-  'unboxing-4.png',
-  't2-setup-1.png',
-  't2-setup-2.png',
-  't2-setup-3.png',
-  't2-setup-4.png',
-  'take-out-the-bucket.png',
-  'close-the-lid.png',
-  'put-the-bucket-in-the-bin.png',
-  'bin-beside-refrigerator.png',
-  't2_kelpy_pairing_waiting.gif',
-  'raccoon-in-box.png',
-  'raccoon-falling-off-branch.gif',
-  'raccoon-porch-thief.gif',
-  'raccoon-turns-to-look.gif',
-  'raccoon-staring-fence.gif',
-  'raccoon-covers-face.gif',
-  'raccoon-wagging-tail-small.gif',
-  'charcoal-remove-sticker.png',
-  'charcoal-set-firmly.png',
-  'charcoal-dust-filter.png',
-  'charcoal-filter-T1.png',
-  'charcoal-filter-T2.png',
-  'bin-open-from-above.png',
-  'bin-with-chickens.png',
-  'kelpo-avatar.png',
-  't2-success-screen.png',
-  'setup-kelpy-image.png',
-  'table-of-content-unboxing.png',
-  'table-of-content-setup-t2.png',
-  'table-of-content-pairing.png',
-  'table-of-content-preferences-t2.png',
-  'preferences-card-image.png',
-  'retaring-card-image.png',
-  'pairing-bucket-back-in-the-bin.png',
-  'done-removing-bin.png',
-  'factory-reset-1.png',
-  'factory-reset-4.png',
-  'food-grounds.png',
-  'food-grounds-with-scraps.png',
-  'kelpo-microhauler-pickup-card-header.png',
-  'food-waste-bag.png',
-  'food-waste-diverted.png',
-  'new-bin-food-waste-bag.png',
-  'egg-shell-impact.png',
-  'easter-egg-impact.png',
-  'chicken_farm_sendback.png',
-  'community-impact.png',
-  'citrus-peel.png',
-  'halfEatenPear.png',
-  'shareable-impact-lbs-of-food-waste.png',
-]);
-const VIDEO_ASSET_NAMES: ReadonlySet<string> = new Set([
-  't2_unboxing_box_cut',
-  't2_unboxing_unlatch_clips',
-  't2_unboxing_lift_top_off_box',
-  't2_unboxing_remove_charcoal_drawer_and_bucket',
-  't2_setup_find_a_flat_spot_near_outlet',
-  't2_InApp_CharcoalReplenish_clean_dust_filter',
-  't2_setup_peel_off_bottom_then_top_seal',
-  't2_setup_pull_out_drawer_remove_filter',
-  't2_setup_remove_seal_colored',
-  't2_setup_filter_back_into_drawer',
-  't2_setup_slide_drawer_into_bin',
-  't2_setup_plug_in_power',
-  't2_retare_remove_bumpers',
-  'dry_grind_loop',
-  'getting_full_loop',
-  'idle_loop',
-  'quick_mix_loop',
-  'factory_reset_2',
-  'factory_reset_3',
-  'T2_factory_reset_3',
-]);
 
 describe('the shape of the table', () => {
   it('holds the 24 areas in order with their leaf counts', () => {
@@ -317,10 +235,10 @@ describe('assets', () => {
   it('name pictures and videos that the asset maps hold', () => {
     expect(assetLeaves).toHaveLength(67);
     for (const [path, name] of assetLeaves) {
-      const parent = path[path.length - 2];
-      const isVideo = parent === 'videoSource' || path[path.length - 1] === 'videoAssetName';
-      const names = isVideo ? VIDEO_ASSET_NAMES : IMAGE_ASSET_NAMES;
-      expect({ path, name, known: names.has(name as string) }).toEqual({ path, name, known: true });
+      const isVideo = path[path.length - 2] === 'videoSource' || path[path.length - 1] === 'videoAssetName';
+      const known = isVideo ? isVideoAssetName(name) : isImageAssetPropertyName(name);
+      expect({ path, name, known }).toEqual({ path, name, known: true });
+      if (isVideo) expect(resolveVideoSource({ localFileName: name as string })).not.toBeNull();
     }
   });
 

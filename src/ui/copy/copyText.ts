@@ -72,6 +72,7 @@ export const copyText = deepFreeze({
 
 export type CopyText = typeof copyText;
 
+export { resolveVideoSource } from '../assets/resolveVideoSource';
 export type { AcceptabilityValue, SerializedIconStatus } from './iconStatus';
 export { getSerializedIconStatus } from './iconStatus';
 
