@@ -32,3 +32,13 @@ if (typeof globalThis.performance?.markResourceTiming !== 'function' && globalTh
     if (nodeStreams[name]) globalThis[name] = nodeStreams[name];
   }
 }
+// expo-video reaches for its native player class when it loads; tests get a still stand-in (a test
+// of the player itself mocks it with one that records what it is told).
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const React = require('react');
+  return {
+    useVideoPlayer: () => ({ play() {}, pause() {}, replace() {}, currentTime: 0, loop: false, muted: true }),
+    VideoView: (props) => React.createElement(View, props),
+  };
+});

@@ -1,14 +1,30 @@
 /** What stands in for the nickname when the bin has none, so that the sentence still reads. */
-const NAMELESS = { sentenceStart: 'Your bin', inSentence: 'your bin' } as const;
+const NAMELESS = 'your bin';
 
 /**
- * Fills the nickname placeholders of a copy text: "{{Name}}" opens a sentence, "{{name}}" sits
- * inside one. A missing or blank nickname reads "Your bin" / "your bin". The nickname is the
- * user's own text and is put in literally (a replacer function keeps "$&" and the like inert).
+ * Whether a placeholder at `index` opens a sentence: it is the first word of the text, of a
+ * paragraph, or follows a full stop, question mark, exclamation mark or ellipsis (and any closing
+ * quotation mark or bracket after it).
+ */
+function opensSentence(text: string, index: number): boolean {
+  const before = text.slice(0, index);
+  return /^\s*$/.test(before) || /\n\s*$/.test(before) || /[.!?…]["'”’)]*\s+$/.test(before);
+}
+
+function fill(text: string, placeholder: string, nickname: string | undefined): string {
+  const index = text.indexOf(placeholder);
+  if (index < 0) return text;
+  const standIn = nickname ?? (opensSentence(text, index) ? 'Your bin' : NAMELESS);
+  return text.slice(0, index) + standIn + text.slice(index + placeholder.length);
+}
+
+/**
+ * Fills the nickname placeholders of a copy text: "{{Name}}" and "{{name}}", the first of each.
+ * The nickname is the user's own text and goes in as typed. Without a nickname (missing or blank)
+ * "your bin" stands in, capitalised where it opens the text or a sentence, whichever of the two
+ * placeholders the text uses.
  */
 export function replaceName(text: string, { name }: { name?: string | null } = {}): string {
   const nickname = typeof name === 'string' && name.trim() !== '' ? name : undefined;
-  return text
-    .replace('{{Name}}', () => nickname ?? NAMELESS.sentenceStart)
-    .replace('{{name}}', () => nickname ?? NAMELESS.inSentence);
+  return fill(fill(text, '{{Name}}', nickname), '{{name}}', nickname);
 }

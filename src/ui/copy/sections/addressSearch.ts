@@ -1,0 +1,9 @@
+export const addressSearch = {
+  addressSearchInput: {
+    placeholder: 'Search for your address',
+  },
+  addressSearchSuggestionButton: {
+    accessibilityLabel: 'Use this address',
+  },
+  notSupportedErrorText: 'Sorry, we don’t deliver to that address yet.',
+} as const;

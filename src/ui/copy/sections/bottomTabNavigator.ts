@@ -1,0 +1,17 @@
+export const bottomTabNavigator = {
+  Pickup: {
+    title: 'Grounds',
+  },
+  FoodLibrary: {
+    title: 'Library',
+  },
+  Impact: {
+    title: 'Impact',
+    tooltip: {
+      text: 'See your impact here!',
+    },
+  },
+  Home: {
+    title: 'Home',
+  },
+} as const;

@@ -1,0 +1,4 @@
+export const configPatchPleaseRestart = {
+  title: 'Please restart the app',
+  text: 'In order to complete the config patch process, close the app and open it again.',
+} as const;

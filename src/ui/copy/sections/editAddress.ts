@@ -1,0 +1,13 @@
+export const editAddress = {
+  editButton: {
+    accessibilityLabel: 'Edit address',
+  },
+  aptInput: {
+    title: 'Apt, suite or unit',
+    fieldAccessibilityLabel: 'Apartment, suite or unit number',
+  },
+  specialInstructionsInput: {
+    title: 'Special instructions',
+    fieldAccessibilityLabel: 'Special instructions for your postal worker',
+  },
+} as const;

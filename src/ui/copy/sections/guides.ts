@@ -1,0 +1,17 @@
+export const guides = {
+  GuidesHome: {
+    headerTitle: 'Guides',
+    guideCard: {
+      navigateToGuideButton: {
+        accessibilityLabel: 'Guides',
+        accessibilityHint: 'Navigate to Guides tab.',
+      },
+    },
+    articleCard: {
+      navigateToArticleButton: {
+        accessibilityLabel: 'Article',
+        accessibilityHint: 'Navigate to an article.',
+      },
+    },
+  },
+} as const;

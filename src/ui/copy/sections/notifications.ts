@@ -1,0 +1,12 @@
+export const notifications = {
+  pickupReminder: {
+    foodGrounds: {
+      title: 'Pickup day!',
+      body: 'Put your box of Duza Rozorad out this morning so USPS can grab it.',
+    },
+    charcoalFilter: {
+      title: 'Pickup day!',
+      body: 'Put your charcoal filter box out this morning so USPS can grab it.',
+    },
+  },
+} as const;

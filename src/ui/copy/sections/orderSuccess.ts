@@ -1,0 +1,4 @@
+export const orderSuccess = {
+  description: 'You’ll get a confirmation email when your order ships.',
+  shippingTitle: 'Shipping address',
+} as const;
