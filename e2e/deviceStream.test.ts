@@ -25,7 +25,8 @@ before(async () => {
   testPage = await serveTestPage(await bundleForPage('e2e/pages/deviceStreamPage.ts'));
 });
 after(async () => {
-  await new Promise((resolve) => testPage?.server.close(resolve));
+  // A set-up that failed half-way leaves no page server to wait for.
+  if (testPage) await new Promise((resolve) => testPage.server.close(resolve));
   await app?.close();
 });
 

@@ -50,6 +50,8 @@ export async function bundleForPage(entry: string): Promise<string> {
     format: 'iife',
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
     alias: { 'react-native': 'react-native-web' },
+    // Test pages draw none of the app's pictures, videos or fonts.
+    loader: { '.png': 'empty', '.gif': 'empty', '.mp4': 'empty', '.ttf': 'empty' },
     // The test build's settings, as the web export bakes them in.
     define: {
       'process.env.NODE_ENV': '"production"',
