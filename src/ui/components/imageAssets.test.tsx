@@ -50,7 +50,7 @@ describe.each(views)('%s', (_name, View_, props, testId) => {
       </View>,
     );
     const image = screen.getByTestId(testId);
-    const box = screen.toJSON() as {
+    const box = screen.toJSON() as unknown as {
       children: { props: { style: unknown }; children: { props: { style: unknown } }[] }[];
     };
     const container = box.children[0];

@@ -9,7 +9,7 @@ import { LoadingSpinner } from './LoadingSpinner';
 // values can be read back.
 jest.mock('./animationDriver', () => ({ nativeDriverAvailable: () => false }));
 
-type Styled = { props: { style: unknown } };
+type Styled = { props: { style?: unknown } };
 const flat = (node: Styled) => StyleSheet.flatten(node.props.style as object) as Record<string, unknown>;
 const transformOf = (node: Styled) => Object.assign({}, ...((flat(node).transform as object[]) ?? []));
 const scales = () =>
