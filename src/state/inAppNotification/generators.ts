@@ -1,6 +1,7 @@
 import { DocumentStoreService } from '../../content/DocumentStoreService';
 import { captureWarning } from '../../core/errorReporting';
 import { FeatureFlag, Flag } from '../../core/featureFlags';
+import { isWebAddress, mayOpenOutside } from '../../core/links';
 import type { StoredDeviceInfoValue } from '../../device/deviceInfo';
 import copyText from '../../ui/copy/copyText';
 import { selectInAppNotification } from '../device/selectors';
@@ -83,15 +84,6 @@ export function generateOobeInAppNotifications(
 }
 
 const nonEmpty = (text: string | null | undefined): text is string => typeof text === 'string' && text !== '';
-
-/** Only web addresses load in the web view; anything else may at most leave the app. */
-function isWebAddress(url: string): boolean {
-  return /^https?:\/\/[^\s/?#]+/i.test(url);
-}
-
-function mayOpenOutside(url: string): boolean {
-  return isWebAddress(url) || /^mailto:/i.test(url);
-}
 
 /** A content link that no opener may take is reported once per address, not on every record. */
 const reportedUrls = new Set<string>();
