@@ -30,7 +30,8 @@ export interface SettingListItemProps {
 
 const s = utilityStyles.style;
 const ROW = s('flex flex-row items-center justify-between py-4 border-b border-stone-3 min-h-18');
-const STANDARD = s('flex flex-row');
+// It fills the row, so that the arrow ends up at the right end rather than beside the title.
+const STANDARD = s('flex flex-row flex-1');
 const LEFT = s('flex-1 flex-row');
 const COLUMN = s('justify-center');
 const TEXT = s('mt-1');

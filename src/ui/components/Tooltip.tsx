@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { copyText } from '../copy/copyText';
 import { type UtilityStyle, utilityStyles } from '../styling/utilityStyles';
 import { Detail } from '../typography';
@@ -97,12 +97,12 @@ export const TOOLTIP_LAYOUTS: Readonly<Record<TooltipDirection, DirectionLayout>
   },
 };
 
-const SHADOW: ViewStyle = {
-  shadowOffset: { width: -1, height: 2 },
-  shadowOpacity: 0.25,
-  shadowRadius: 5,
-  elevation: 5,
-};
+// The tooltip's own box is transparent: phones shade the bubble and pointer it holds, while a
+// browser would shade the whole rectangle, so there the shadow follows the drawn shapes instead.
+const SHADOW: ViewStyle =
+  Platform.OS === 'web'
+    ? { filter: 'drop-shadow(-1px 2px 5px rgba(0, 0, 0, 0.25))' }
+    : { shadowOffset: { width: -1, height: 2 }, shadowOpacity: 0.25, shadowRadius: 5, elevation: 5 };
 const BUBBLE = s('bg-green-4 rounded-full pt-[10] pb-[10] px-[15]');
 
 /** A speech bubble that points at what it explains; a press on it asks the caller to hide it. */
