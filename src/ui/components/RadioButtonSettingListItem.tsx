@@ -1,10 +1,11 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { copyText } from '../copy/copyText';
 import { utilityStyles } from '../styling/utilityStyles';
 import { Detail, Subheading } from '../typography';
 import { Icon } from './Icon';
 import { ImageAsset } from './ImageAsset';
 import { Pressable } from './Pressable';
+import { RichText } from './RichText';
 
 export interface RadioButtonSettingListItemProps {
   title: string;
@@ -41,51 +42,10 @@ export function splitDescription(description: string): { plain: string; markedUp
   return { plain, markedUp };
 }
 
-// Bold, italic and underline runs, each greedy within what is left, in that order.
-const RUN_RULES: readonly [RegExp, object][] = [
-  [/\*\*(.*)\*\*/, { fontWeight: '600' }],
-  [/_(.*)_/, { fontStyle: 'italic' }],
-  [/-(.*)-/, { textDecorationLine: 'underline' }],
-];
-
-type Run = string | { text: string; style: object };
-
-function markedUpRuns(text: string): Run[] {
-  let runs: Run[] = [text];
-  for (const [pattern, style] of RUN_RULES) {
-    runs = runs.flatMap((run) => {
-      if (typeof run !== 'string') return [run];
-      const out: Run[] = [];
-      let rest = run;
-      for (let match = pattern.exec(rest); match !== null; match = pattern.exec(rest)) {
-        if (match.index > 0) out.push(rest.slice(0, match.index));
-        out.push({ text: match[1] ?? '', style });
-        rest = rest.slice(match.index + match[0].length);
-      }
-      if (rest !== '') out.push(rest);
-      return out;
-    });
-  }
-  return runs;
-}
-
-/** The marked-up part of a description, as runs of the surrounding text. */
+/** The marked-up part of a description, drawn in the surrounding text's preset. */
 function MarkedUpPart({ children }: { children: string | undefined }) {
   if (children === undefined || children.trim() === '') return null;
-  return (
-    <>
-      {markedUpRuns(children).map((run, index) =>
-        typeof run === 'string' ? (
-          run
-        ) : (
-          // biome-ignore lint/suspicious/noArrayIndexKey: runs have no identity beyond their place
-          <Text key={index} style={run.style}>
-            {run.text}
-          </Text>
-        ),
-      )}
-    </>
-  );
+  return <RichText>{children}</RichText>;
 }
 
 /** One option of a single-choice list; what is selected, pending or disabled is the screen's. */
