@@ -154,7 +154,7 @@ export function FramesSection() {
             body="Check that the bin is plugged in and near the router."
             image={{ assetName: 'raccoon-in-box.png', aspectRatio: 1.33 }}
             statusBar={NO_STATUS_BAR}
-            buttonChild={<Button label="Try again" onPress={nothing} buttonColor="stone-4" fullWidth />}
+            buttonChild={<Button label="Try again" onPress={nothing} buttonColor="green-4" fullWidth />}
           />
         </ScreenBox>
       </Labelled>
