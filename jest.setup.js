@@ -42,3 +42,6 @@ jest.mock('expo-video', () => {
     VideoView: (props) => React.createElement(View, props),
   };
 });
+// The JS stack navigator draws its screens inside the gesture handler's root view, whose native
+// module Jest lacks; the library's own stand-ins take its place.
+require('react-native-gesture-handler/jestSetup');

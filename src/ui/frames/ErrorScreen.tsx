@@ -1,0 +1,37 @@
+import { View } from 'react-native';
+import { Button } from '../components/Button';
+import { ImageAsset } from '../components/ImageAsset';
+import { copyText } from '../copy/copyText';
+import { utilityStyles } from '../styling/utilityStyles';
+import { FancyBodyCopy } from '../typography';
+
+export interface ErrorScreenProps {
+  onRefresh: () => void;
+  /** What failed to show, in the words of the sentence ("impact stats"). */
+  screen: string;
+}
+
+/** The recovery view of content that failed to load: no detail, only the way to try again. */
+export function ErrorScreen({ onRefresh, screen }: ErrorScreenProps) {
+  const copy = copyText.featureData.errorScreen;
+  return (
+    <View testID="ErrorScreen" style={utilityStyles.style('flex-1 mx-6 mt-10')}>
+      <View style={utilityStyles.style('flex-grow items-center')}>
+        <ImageAsset
+          assetName={copy.imageSource.localFileName}
+          aspectRatio={copy.imageSource.aspectRatio}
+          containerStyle={utilityStyles.style('rounded-card overflow-hidden')}
+        />
+        <FancyBodyCopy style={utilityStyles.style('mt-6')}>
+          {copy.description.replace('{{screen}}', () => screen)}
+        </FancyBodyCopy>
+      </View>
+      <Button
+        label={copy.refreshButton.label}
+        accessibilityLabel={copy.refreshButton.accessibilityLabel}
+        accessibilityHint={copy.refreshButton.accessibilityHint}
+        onPress={onRefresh}
+      />
+    </View>
+  );
+}
