@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { Button, type ButtonProps } from '../components/Button';
 import { FastImageAsset } from '../components/FastImageAsset';
+import { RichText } from '../components/RichText';
 import { ThemedView } from '../components/ThemedView';
 import { VideoPlayer } from '../components/VideoPlayer';
 import { utilityStyles } from '../styling/utilityStyles';
@@ -95,7 +96,9 @@ export function SetupScreen({
                 <VideoPlayer src={videoSource} resizeMode="contain" style={videoStyle} />
               </View>
             ) : null}
-            <FancyBodyCopy style={utilityStyles.style('mt-4')}>{body}</FancyBodyCopy>
+            <FancyBodyCopy style={utilityStyles.style('mt-4')}>
+              <RichText>{body}</RichText>
+            </FancyBodyCopy>
           </View>
         </View>
       </ScrollViewWrapper>
