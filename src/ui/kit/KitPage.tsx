@@ -40,6 +40,9 @@ import {
   Title,
 } from '../typography';
 import type { TextStyleProps } from '../typography/TextStyle';
+import { FramesSection } from './sections/FramesSection';
+import { OverlaysSection } from './sections/OverlaysSection';
+import { RichTextSection } from './sections/RichTextSection';
 
 const s = utilityStyles.style;
 
@@ -206,6 +209,10 @@ export function KitPage() {
           <VideoPlayer src={VIDEO} repeat muted style={s('h-[200] w-[200]')} />
         </View>
       </Section>
+
+      <OverlaysSection />
+      <FramesSection />
+      <RichTextSection />
 
       <Section title="Themes">
         <View style={s('gap-2')}>
