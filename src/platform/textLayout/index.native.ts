@@ -21,7 +21,8 @@ export function LineWidthText({
   return createElement(
     Text,
     {
-      style: [style, width ? { width } : null],
+      // The copy lies over the field it measures, so it must let presses through.
+      style: [style, width ? { width } : null, { pointerEvents: 'none' }],
       maxFontSizeMultiplier,
       onTextLayout: handleTextLayout,
       accessible: false,

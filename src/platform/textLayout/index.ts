@@ -7,8 +7,9 @@ import type { LineWidthTextProps } from './types';
 
 export type { LineWidthTextProps } from './types';
 
-// The web style engine passes this through to the page; the phone style types do not know it.
-const ONE_LINE = { whiteSpace: 'pre' } as unknown as TextStyle;
+// The web style engine passes `whiteSpace` through to the page; the phone style types do not know
+// it. The copy lies over the field it measures, so it must let presses through.
+const ONE_LINE = { whiteSpace: 'pre', pointerEvents: 'none' } as unknown as TextStyle;
 
 export function LineWidthText({ children, style, maxFontSizeMultiplier, onLinesWidth }: LineWidthTextProps) {
   const handleLayout = useCallback(

@@ -41,7 +41,7 @@ export function CheckBox<Id = unknown>({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={handlePress}
       style={[utilityStyles.style('py-3 flex-row items-center'), style]}
     >

@@ -25,7 +25,7 @@ export function RadioButtonGroup({ options, onOptionChange }: RadioButtonGroupPr
             // biome-ignore lint/suspicious/noArrayIndexKey: see above
             key={index}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             accessibilityLabel={`${accessibilityLabel}: ${option}`}
             accessibilityHint={selected ? accessibilityHint : ''}
             onPress={() => {

@@ -114,6 +114,8 @@ export function FormsSection() {
         <BrandField label="Kit filled email" initial="ada@example.com" />
         <Caption color="green-5" text="with error" />
         <BrandField label="Kit email with error" initial="ada@" error="Please enter a valid email" />
+        <Caption color="green-5" text="error line, generic message" />
+        <ErrorMessage />
         <Caption color="green-5" text="password, eye always shown" />
         <PasswordField label="Kit password" alwaysVisible />
         <Caption color="green-5" text="password, eye while focused" />
@@ -131,8 +133,6 @@ export function FormsSection() {
           initial="Kitchen 🍌"
           error="Must be up to 20 characters long."
         />
-        <Caption color="brown-3" text="error line" />
-        <ErrorMessage />
         <Caption color="brown-3" text="checkbox" />
         <CheckBox label="Coffee grounds" isChecked={grounds} onPress={setGrounds} />
         <CheckBox label="Citrus peel" />
