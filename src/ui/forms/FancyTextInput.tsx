@@ -1,0 +1,177 @@
+import { type Ref, useCallback, useEffect, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type StyleProp,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  useWindowDimensions,
+} from 'react-native';
+import { LineWidthText } from '../../platform/textLayout';
+import { utilityStyles } from '../styling/utilityStyles';
+import { DEFAULT_MAX_FONT_SIZE_MULTIPLIER, type FontWeight } from '../typography';
+
+export const DEFAULT_FANCY_FONT_SIZE = 24;
+export const FONT_SIZE_STEP = 0.5;
+/**
+ * Fields without a length limit (e-mail, password, network name) could otherwise shrink towards
+ * nothing; below this size the text is no longer readable anyway, so it scrolls instead.
+ */
+export const MIN_FANCY_FONT_SIZE = 10;
+
+export interface FancyTextInputProps {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  onChange?: TextInputProps['onChange'];
+  onKeyPress?: TextInputProps['onKeyPress'];
+  onFocus?: TextInputProps['onFocus'];
+  onBlur?: TextInputProps['onBlur'];
+  onLayout?: (event: LayoutChangeEvent) => void;
+  autoFocus?: boolean;
+  elemRef?: Ref<TextInput>;
+  placeholder?: string;
+  /** A palette name. */
+  placeholderTextColor?: string;
+  isInputObscured?: boolean;
+  defaultFontSize?: number;
+  changeFontSize?: boolean;
+  /** A palette name. */
+  textColor?: string;
+  weight?: FontWeight;
+  /** A name of the spacing scale. */
+  paddingY?: string;
+  /** A colour value, not a palette name. */
+  selectionColor?: string;
+  multiline?: boolean;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  keyboardType?: TextInputProps['keyboardType'];
+  autoCorrect?: boolean;
+  textContentType?: TextInputProps['textContentType'];
+  autoComplete?: TextInputProps['autoComplete'];
+  maxLength?: number;
+  /** Also the field's test id. */
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  style?: StyleProp<TextStyle>;
+}
+
+export interface FontStepInput {
+  size: number;
+  measuredWidth: number;
+  windowWidth: number;
+  defaultFontSize: number;
+}
+
+/**
+ * One step of the walk towards a size whose text is between 0.9 and 1.0 times the window's width.
+ * Each step re-lays the measuring copy, whose new width takes the next step.
+ */
+export function nextFontSize({ size, measuredWidth, windowWidth, defaultFontSize }: FontStepInput): number {
+  if (measuredWidth === 0) return defaultFontSize;
+  if (measuredWidth > windowWidth) {
+    const floor = Math.min(MIN_FANCY_FONT_SIZE, defaultFontSize);
+    return Math.max(floor, Math.min(size - FONT_SIZE_STEP, defaultFontSize));
+  }
+  if (measuredWidth < 0.9 * windowWidth) return Math.min(size + FONT_SIZE_STEP, defaultFontSize);
+  return size;
+}
+
+/** The large single-line field of the forms; a long value shrinks its font to stay about window-wide. */
+export function FancyTextInput({
+  value,
+  onChangeText,
+  onChange,
+  onKeyPress,
+  onFocus,
+  onBlur,
+  onLayout,
+  autoFocus = false,
+  elemRef,
+  placeholder,
+  placeholderTextColor,
+  isInputObscured = false,
+  defaultFontSize = DEFAULT_FANCY_FONT_SIZE,
+  changeFontSize = true,
+  textColor = 'stone-4',
+  weight = 'semibold',
+  paddingY = '2',
+  selectionColor,
+  multiline = false,
+  autoCapitalize = 'sentences',
+  keyboardType = 'default',
+  autoCorrect = true,
+  textContentType = 'none',
+  autoComplete = 'off',
+  maxLength,
+  accessibilityLabel,
+  accessibilityHint,
+  style,
+}: FancyTextInputProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const [fontSize, setFontSize] = useState(defaultFontSize);
+  // Starting at the window's width keeps the size still until the copy has really been measured.
+  const [measuredWidth, setMeasuredWidth] = useState(windowWidth);
+  const [fieldWidth, setFieldWidth] = useState<number | undefined>(undefined);
+
+  useEffect(() => {
+    if (!changeFontSize) return;
+    // `value` is a dependency on purpose: a new value re-checks the band even at the same width.
+    void value;
+    setFontSize((size) => nextFontSize({ size, measuredWidth, windowWidth, defaultFontSize }));
+  }, [changeFontSize, measuredWidth, windowWidth, defaultFontSize, value]);
+
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      setFieldWidth(event.nativeEvent.layout.width);
+      if (typeof onLayout === 'function') onLayout(event);
+    },
+    [onLayout],
+  );
+
+  const classes = utilityStyles.style(`text-${textColor} font-jane-${weight} py-${paddingY} min-h-11`);
+  const fieldStyle = [classes, { fontSize }, style];
+
+  return (
+    <>
+      <LineWidthText
+        style={[utilityStyles.style('absolute opacity-0'), ...fieldStyle]}
+        width={fieldWidth ? fieldWidth : undefined}
+        maxFontSizeMultiplier={DEFAULT_MAX_FONT_SIZE_MULTIPLIER}
+        onLinesWidth={setMeasuredWidth}
+      >
+        {value ?? ''}
+      </LineWidthText>
+      <TextInput
+        ref={elemRef}
+        accessible
+        testID={accessibilityLabel}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityHint={accessibilityHint}
+        value={value}
+        onChangeText={onChangeText}
+        onChange={onChange}
+        onKeyPress={onKeyPress}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        onLayout={handleLayout}
+        autoFocus={autoFocus}
+        placeholder={placeholder}
+        placeholderTextColor={
+          placeholderTextColor === undefined ? undefined : utilityStyles.color(placeholderTextColor)
+        }
+        secureTextEntry={isInputObscured}
+        selectionColor={selectionColor ?? utilityStyles.color('stone-4')}
+        multiline={multiline}
+        autoCapitalize={autoCapitalize}
+        keyboardType={keyboardType}
+        autoCorrect={autoCorrect}
+        textContentType={textContentType}
+        autoComplete={autoComplete}
+        maxLength={maxLength}
+        underlineColorAndroid="transparent"
+        maxFontSizeMultiplier={DEFAULT_MAX_FONT_SIZE_MULTIPLIER}
+        style={fieldStyle}
+      />
+    </>
+  );
+}
