@@ -13,15 +13,13 @@ after(async () => {
 });
 
 test('the test build’s kit page draws every piece of the kit in the app’s fonts', async () => {
-  // Tall enough for the whole page: the page scrolls inside its own view, which a full-page
-  // screenshot would not follow.
-  const page = await app.browser.newPage({ viewport: { width: 390, height: 4200 } });
+  const page = await app.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.goto(`${app.webUrl}/?kit`);
   await page.getByTestId('kit-page').waitFor({ timeout: 30000 });
 
-  for (const name of ['Type', 'Buttons', 'Icons', 'Loading', 'Themes', 'Palette']) {
+  for (const name of ['Type', 'Buttons', 'Icons', 'Loading', 'Overlays', 'Frames', 'Rich text', 'Themes']) {
     await page.getByRole('heading', { name, exact: true }).waitFor();
   }
   assert.equal(await page.getByRole('button', { name: 'Start cycle' }).count(), 1);
@@ -30,6 +28,14 @@ test('the test build’s kit page draws every piece of the kit in the app’s fo
 
   // The fonts are in use, and the pictures drawn, before the page is kept.
   assert.ok(await page.evaluate(() => document.fonts.check('16px "Jane-Regular"')));
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  // The page scrolls inside its own view, which a full-page screenshot would not follow: the window
+  // is made as tall as the page's content before the page is kept.
+  const contentHeight = await page.evaluate(() => {
+    const scroller = document.querySelector('[data-testid="kit-page"]');
+    return scroller ? scroller.scrollHeight : 844;
+  });
+  await page.setViewportSize({ width: 390, height: Math.min(contentHeight, 16000) });
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
   mkdirSync('e2e/artifacts', { recursive: true });
   await page.screenshot({ path: 'e2e/artifacts/kit-page.png' });

@@ -40,6 +40,7 @@ import {
   Title,
 } from '../typography';
 import type { TextStyleProps } from '../typography/TextStyle';
+import { FormsSection } from './sections/FormsSection';
 import { FramesSection } from './sections/FramesSection';
 import { OverlaysSection } from './sections/OverlaysSection';
 import { RichTextSection } from './sections/RichTextSection';
@@ -213,6 +214,7 @@ export function KitPage() {
       <OverlaysSection />
       <FramesSection />
       <RichTextSection />
+      <FormsSection />
 
       <Section title="Themes">
         <View style={s('gap-2')}>
