@@ -23,7 +23,7 @@ export function findChromium(): string {
 }
 
 // The machine has no network beyond loopback; keep the browser from reaching out.
-const CHROMIUM_ARGS = [
+export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
