@@ -19,6 +19,9 @@ test('the app opens on its first screen', async () => {
   await page.goto(app.webUrl);
   await page.getByTestId('first-screen').waitFor({ timeout: 30000 });
   assert.equal(await page.getByRole('heading').first().textContent(), 'Kelpo');
+  // One export serves any peers: the page learnt this file's own from the server.
+  const settings = await page.evaluate(() => (window as { __KELPO_SETTINGS__?: unknown }).__KELPO_SETTINGS__);
+  assert.deepEqual(settings, { peersUrl: app.peers.url });
   mkdirSync('e2e/artifacts', { recursive: true });
   await page.screenshot({ path: 'e2e/artifacts/first-screen.png' });
   assert.deepEqual(errors, []);

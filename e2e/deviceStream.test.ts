@@ -22,7 +22,9 @@ let testPage: { url: string; server: Server };
 
 before(async () => {
   app = await startApp();
-  testPage = await serveTestPage(await bundleForPage('e2e/pages/deviceStreamPage.ts'));
+  testPage = await serveTestPage(await bundleForPage('e2e/pages/deviceStreamPage.ts'), {
+    peersUrl: app.peers.url,
+  });
 });
 after(async () => {
   // A set-up that failed half-way leaves no page server to wait for.

@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { build } from 'esbuild';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { type Peers, startPeers } from '../peers/server';
-import { serveDist } from '../scripts/serve.mjs';
+import { pageSettings, serveDist, settingsScript } from '../scripts/serve.mjs';
 
 /** The browser for the end-to-end tests: a setting, else the chromium on PATH. */
 export function findChromium(): string {
@@ -23,7 +23,7 @@ export function findChromium(): string {
 }
 
 // The machine has no network beyond loopback; keep the browser from reaching out.
-const CHROMIUM_ARGS = [
+export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -31,11 +31,6 @@ const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
-
-/** The port the web build was exported against. */
-export function peersPort(): number {
-  return Number(process.env.KELPO_PEERS_PORT ?? '4010');
-}
 
 /**
  * One script for a test page, from an entry that uses the app's modules, resolved as the web
@@ -52,11 +47,11 @@ export async function bundleForPage(entry: string): Promise<string> {
     alias: { 'react-native': 'react-native-web' },
     // Test pages draw none of the app's pictures, videos or fonts.
     loader: { '.png': 'empty', '.gif': 'empty', '.mp4': 'empty', '.ttf': 'empty' },
-    // The test build's settings, as the web export bakes them in.
+    // The test build's settings, as the web export bakes them in; the peers' address comes with
+    // the page (see serveTestPage), as it does for the exported build.
     define: {
       'process.env.NODE_ENV': '"production"',
       'process.env.EXPO_PUBLIC_APP_ENV': '"test"',
-      'process.env.EXPO_PUBLIC_PEERS_URL': JSON.stringify(`http://127.0.0.1:${peersPort()}`),
       'process.env': '{}',
     },
     logLevel: 'error',
@@ -66,11 +61,16 @@ export async function bundleForPage(entry: string): Promise<string> {
 
 /**
  * Serves a page that runs the script, on a loopback port of its own (a browser lets only a
- * loopback page reach the loopback peers). Gives the page's address and the server.
+ * loopback page reach the loopback peers), with the peers' address in the page's settings as the
+ * static server writes them. Gives the page's address and the server.
  */
-export async function serveTestPage(script: string): Promise<{ url: string; server: Server }> {
+export async function serveTestPage(
+  script: string,
+  options: { peersUrl?: string } = {},
+): Promise<{ url: string; server: Server }> {
   const html =
-    '<!doctype html><html><head><meta charset="utf-8"><title>Kelpo test page</title></head>' +
+    '<!doctype html><html><head><meta charset="utf-8"><title>Kelpo test page</title>' +
+    `${settingsScript(pageSettings(options))}</head>` +
     '<body style="font-family: sans-serif; background: #F8F4EB; color: #1F3A2E; padding: 16px">' +
     '<script src="/page.js"></script></body></html>';
   const server = createServer((request, response) => {
@@ -97,12 +97,12 @@ export interface AppHarness {
 }
 
 /**
- * Peers on the port the web build was exported against (KELPO_PEERS_PORT), the exported build on
- * a free port, and a headless browser.
+ * Peers and the exported build, each on a free port of this test file's own (so that files run
+ * side by side), the build told where the peers are, and a headless browser.
  */
 export async function startApp(): Promise<AppHarness> {
-  const peers = await startPeers({ port: peersPort() });
-  const web: Server = await serveDist({ port: 0 });
+  const peers = await startPeers({ port: 0 });
+  const web: Server = await serveDist({ port: 0, peersUrl: peers.url });
   const webUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}`;
   const browser = await chromium.launch({
     executablePath: findChromium(),

@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
-# The kit page belongs to the test build only: a production web bundle must not contain it. Metro
-# keys its transform cache without the build's settings, so this bundle gets a cache of its own:
-# it neither reuses the test build's transforms nor leaves its own for the next test build.
+# The kit page and the page settings of a local run (where the peers listen) belong to the test
+# build only: a production web bundle must contain neither. Metro keys its transform cache without
+# the build's settings, so this bundle gets a cache of its own: it neither reuses the test build's
+# transforms nor leaves its own for the next test build.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 out=$(mktemp -d)
@@ -16,4 +17,8 @@ if grep -q 'kit-page' "$out"/_expo/static/js/web/*.js; then
   echo "the production bundle contains the kit page"
   exit 1
 fi
-echo "production bundle: no kit page"
+if grep -q '__KELPO_SETTINGS__' "$out"/_expo/static/js/web/*.js; then
+  echo "the production bundle reads the page settings of a local run"
+  exit 1
+fi
+echo "production bundle: no kit page, no page settings"

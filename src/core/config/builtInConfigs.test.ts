@@ -21,9 +21,7 @@ describe('the local run', () => {
   it.each(['http://10.0.0.2:4010', 'http://localhost.example.com', 'ftp://127.0.0.1', 'not an address'])(
     'refuses peers outside loopback: %s',
     (url) => {
-      expect(() => testConfig(url)).toThrow(
-        'EXPO_PUBLIC_PEERS_URL must be an http address on a loopback host',
-      );
+      expect(() => testConfig(url)).toThrow("The peers' address must be an http address on a loopback host");
     },
   );
 

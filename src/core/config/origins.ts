@@ -57,7 +57,7 @@ export function localPeersOrigins(peersUrl: string): LocalPeersOrigins {
   const base = peersUrl.replace(/\/+$/, '');
   const parts = parseOrigin(base);
   if (!parts || (parts.scheme !== 'http' && parts.scheme !== 'https') || !isLoopbackHost(parts.host)) {
-    throw new Error(`EXPO_PUBLIC_PEERS_URL must be an http address on a loopback host, got "${peersUrl}"`);
+    throw new Error(`The peers' address must be an http address on a loopback host, got "${peersUrl}"`);
   }
   const wsBase = base.replace(/^http/, 'ws');
   return {
