@@ -82,6 +82,13 @@ describe('deepLinkShouldNavigate', () => {
     },
   );
 
+  it('leaves the app’s own links alone while nobody is signed in', () => {
+    const signedOut = { ...stateWith('bin-1'), user: makeTestStore().getState().user };
+    expect(deepLinkShouldNavigate(`${APP}/impact`, storeOf(signedOut))).toBe(false);
+    expect(getDeepLinkState('/impact', undefined, signedOut)).toBeUndefined();
+    expect(getDeepLinkState('/home/bin-1', undefined, signedOut)).toBeUndefined();
+  });
+
   it('opens a web link of another site outside the app and does not handle it', async () => {
     expect(deepLinkShouldNavigate('https://other.example/page', storeOf(stateWith('bin-1')))).toBe(false);
     await Promise.resolve();

@@ -78,6 +78,16 @@ function needsSelectedBin(text: string): boolean {
 }
 
 /**
+ * Every linked screen belongs to the signed-in app, so a link that arrives while nobody is
+ * signed in is left alone rather than aimed at routes the signed-out shell does not have; the
+ * bin screens also need a selected bin.
+ */
+function pathMayOpen(text: string, state: RootState): boolean {
+  if (!state.user.currentUser) return false;
+  return !(needsSelectedBin(text) && state.device.selectedDeviceId === null);
+}
+
+/**
  * Whether the navigation container handles an incoming link. A link outside the app's prefixes
  * goes to the system opener when it is a web address and is dropped otherwise; the container
  * does not wait for the opener.
@@ -92,8 +102,7 @@ export function deepLinkShouldNavigate(url: string, store: StoreStateSource): bo
     }
     return false;
   }
-  if (needsSelectedBin(url) && store.getState().device.selectedDeviceId === null) return false;
-  return true;
+  return pathMayOpen(url, store.getState());
 }
 
 type LinkState = NonNullable<ReturnType<typeof getStateFromPathDefault>>;
@@ -144,7 +153,7 @@ export function getDeepLinkState(
   options: Parameters<typeof getStateFromPathDefault>[1],
   state: RootState,
 ): LinkState | undefined {
-  if (needsSelectedBin(path) && state.device.selectedDeviceId === null) return undefined;
+  if (!pathMayOpen(path, state)) return undefined;
   const linkState = getStateFromPathDefault(path, options);
   return linkState ? cleanState(linkState, state) : undefined;
 }
