@@ -4,7 +4,7 @@ import { type ReactNode, useEffect } from 'react';
 import { ConfigPatchPleaseRestart } from '../screens/blocking/ConfigPatchPleaseRestart';
 import { ConnectionError } from '../screens/blocking/ConnectionError';
 import { ForceUpgrade } from '../screens/blocking/ForceUpgrade';
-import type { BlockingScreen } from './rootScreenSet';
+import type { BLOCKING_SCREEN_ROUTES } from './rootChoice';
 
 export type ErrorStackParamList = {
   ConnectionError: undefined;
@@ -15,6 +15,8 @@ export type ErrorStackParamList = {
 const Stack = createStackNavigator<ErrorStackParamList>();
 
 const SCREEN_OPTIONS = { headerShown: false } as const;
+
+export type BlockingScreen = (typeof BLOCKING_SCREEN_ROUTES)[keyof typeof BLOCKING_SCREEN_ROUTES];
 
 export interface ErrorNavigatorProps {
   screen: BlockingScreen;

@@ -1,29 +1,19 @@
 import { useAppSelector } from '../app/store/hooks';
-import { baseConfig } from '../core/config/baseConfig';
-import { selectConfigPatchShouldRestart } from '../state/settings/selectors';
-import { useGetConnectionStatus, useIsUserAuthenticated } from './connectionStatus';
 import { ErrorNavigator } from './ErrorNavigator';
-import { chooseRootScreenSet } from './rootScreenSet';
+import { BLOCKING_SCREEN_ROUTES, chooseRootScreenSet } from './rootChoice';
 import { AuthenticatedNavigator } from './SignedInPlaceholder';
 import { UnauthenticatedNavigator } from './SignedOutPlaceholder';
+import { useGetConnectionStatus } from './useGetConnectionStatus';
 
 /**
  * The one place that decides what the whole app shows. Signing in or out never navigates: the tree
  * is swapped here and the new one opens at its own first route, dropping the old one's history.
  */
 export function RootNavigator() {
-  const configPatchShouldRestart = useAppSelector(selectConfigPatchShouldRestart);
-  const minMobileAppVersion = useAppSelector((state) => state.session.minMobileAppVersion);
-  const isUserAuthenticated = useIsUserAuthenticated();
   const connectionStatus = useGetConnectionStatus();
-  const choice = chooseRootScreenSet({
-    configPatchShouldRestart,
-    minMobileAppVersion,
-    // The built-in record, not the patched configuration: a stored patch must not change the version compared.
-    builtInVersion: baseConfig.build.version,
-    connectionStatus,
-    isUserAuthenticated,
-  });
-  if (choice.kind === 'blocking') return <ErrorNavigator screen={choice.screen} />;
-  return choice.kind === 'signedIn' ? <AuthenticatedNavigator /> : <UnauthenticatedNavigator />;
+  // The choice is a plain text, so the root renders again only when the outcome changes.
+  const choice = useAppSelector((state) => chooseRootScreenSet(state, connectionStatus));
+  if (choice === 'signedIn') return <AuthenticatedNavigator />;
+  if (choice === 'signedOut') return <UnauthenticatedNavigator />;
+  return <ErrorNavigator screen={BLOCKING_SCREEN_ROUTES[choice]} />;
 }

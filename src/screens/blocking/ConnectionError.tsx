@@ -1,4 +1,4 @@
-import { openWifiSettings } from '../../navigation/systemSettings';
+import { openWifiSettings } from '../../platform/systemSettings';
 import { Button } from '../../ui/components/Button';
 import { copyText } from '../../ui/copy/copyText';
 import { ErrorScreenContainer } from '../../ui/frames/ErrorScreenContainer';

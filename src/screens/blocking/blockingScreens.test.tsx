@@ -1,12 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 import { ConfigService } from '../../core/config/ConfigService';
 import { setReportingSettingsForTests } from '../../core/errorReporting';
 import { setModuleRegistry, stubModuleRegistry } from '../../core/moduleRegistry';
+import { openWifiSettings } from '../../platform/systemSettings';
 import { renderWithKit } from '../../testing/kitTestSupport';
 import { ConfigPatchPleaseRestart } from './ConfigPatchPleaseRestart';
 import { ConnectionError } from './ConnectionError';
 import { ForceUpgrade, forceUpgradeText } from './ForceUpgrade';
+
+jest.mock('../../platform/systemSettings', () => ({ openWifiSettings: jest.fn(async () => undefined) }));
 
 beforeAll(async () => {
   setModuleRegistry(stubModuleRegistry);
@@ -25,14 +28,13 @@ afterEach(() => {
 
 describe('ConnectionError', () => {
   it('tells what is wrong and opens the Wi-Fi settings', () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
     renderWithKit(<ConnectionError />);
     expect(screen.getByRole('header', { name: 'Network connection error' })).toBeOnTheScreen();
     expect(screen.getByText(/issue with the network connection/)).toBeOnTheScreen();
     const button = screen.getByRole('button', { name: 'Open WiFi settings' });
     expect(button.props.accessibilityHint).toBe('Opens your phone’s WiFi settings');
     fireEvent.press(button);
-    expect(openURL).toHaveBeenCalledWith('App-Prefs:WIFI');
+    expect(openWifiSettings).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export interface AppUiStatus {
   homeScreenReferralsTooltip: boolean;
@@ -24,5 +24,14 @@ export const initialAppUiState: AppUiState = {
 export const appUiSlice = createSlice({
   name: 'appUi',
   initialState: initialAppUiState,
-  reducers: {},
+  reducers: {
+    setAppUiStatus(state, action: PayloadAction<AppUiStatus>) {
+      state.AppUiStatus = action.payload;
+    },
+    setHomeInAppNotifStackExpanded(state, action: PayloadAction<boolean>) {
+      state.homeScreen.inAppNotifStackExpanded = action.payload;
+    },
+  },
 });
+
+export const { setAppUiStatus, setHomeInAppNotifStackExpanded } = appUiSlice.actions;

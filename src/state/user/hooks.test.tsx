@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { setReportingSettingsForTests } from '../../core/errorReporting';
 import { setModuleRegistry, stubModuleRegistry } from '../../core/moduleRegistry';
 import { makeTestStore } from '../../testing/testStore';
-import { useCurrentUserEmail, useFullUser } from './hooks';
+import { useCurrentUserEmail, useFullUser, useIsUserAuthenticated } from './hooks';
 import { type CurrentUser, setCurrentUser } from './plainActions';
 
 const captureException = jest.fn();
@@ -46,4 +46,9 @@ it.each([
   ['an e-mail', { ...reduced, email: 'a@b.c' }, 'a@b.c'],
 ])('useCurrentUserEmail with %s', (_case, user, email) => {
   expect(render(() => useCurrentUserEmail(), user)).toBe(email);
+});
+
+it('useIsUserAuthenticated holds while any user is present, the reduced session user too', () => {
+  expect(render(() => useIsUserAuthenticated())).toBe(false);
+  expect(render(() => useIsUserAuthenticated(), reduced)).toBe(true);
 });

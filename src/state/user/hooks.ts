@@ -17,3 +17,8 @@ export function useFullUser(report = false): FullUser | undefined {
 export function useCurrentUserEmail(): string | undefined {
   return useAppSelector((state) => state.user.currentUser?.email || undefined);
 }
+
+/** Whether someone is signed in; screens that exist in both trees pick their form by it. */
+export function useIsUserAuthenticated(): boolean {
+  return useAppSelector((state) => !!state.user.currentUser);
+}

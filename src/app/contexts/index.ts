@@ -1,0 +1,2 @@
+export { DeviceServiceContextProvider, useDeviceServiceContext } from './DeviceServiceContext';
+export { UserServiceContextProvider, useUserServiceContext } from './UserServiceContext';

@@ -1,0 +1,138 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import {
+  eventNavigatesToRoute,
+  getCurrentRoute,
+  getRouteInfo,
+  logNavigationStateChange,
+  type NavigatorLike,
+  type RouteLike,
+  safeNavigate,
+} from './navigationUtils';
+
+const logged: unknown[][] = [];
+jest.mock('../core/logging', () => ({
+  ...jest.requireActual('../core/logging'),
+  logNavigation: (...args: unknown[]) => logged.push(args),
+}));
+
+function navigatorOn(routes: RouteLike[] | undefined): NavigatorLike & { navigate: jest.Mock } {
+  return { getState: () => (routes ? { routes } : undefined), navigate: jest.fn() };
+}
+
+const Stack = createNativeStackNavigator();
+let seenNavigation: NavigatorLike | undefined;
+function Screen({ navigation }: { navigation: NavigatorLike }) {
+  seenNavigation = navigation;
+  return null;
+}
+
+const settingsOn = (screen: string): RouteLike => ({ name: 'Settings', params: { screen } });
+
+describe('safeNavigate', () => {
+  it.each<[string, boolean, RouteLike[] | undefined, string, object | undefined]>([
+    [
+      'the same nested screen on top',
+      false,
+      [{ name: 'Home' }, settingsOn('BinHistory')],
+      'Settings',
+      { screen: 'BinHistory' },
+    ],
+    ['another nested screen on top', true, [settingsOn('Support')], 'Settings', { screen: 'BinHistory' }],
+    [
+      'a top route without a screen entry',
+      true,
+      [{ name: 'Settings' }],
+      'Settings',
+      { screen: 'BinHistory' },
+    ],
+    ['the route on top, no screen asked for', false, [settingsOn('Support')], 'Settings', { other: 1 }],
+    ['the route on top, no params', false, [{ name: 'PairingScan' }], 'PairingScan', undefined],
+    [
+      'the route only lower in the stack',
+      true,
+      [settingsOn('BinHistory'), { name: 'Home' }],
+      'Settings',
+      { screen: 'BinHistory' },
+    ],
+    ['an empty stack', true, [], 'Home', undefined],
+    ['no state yet', true, undefined, 'Home', undefined],
+  ])('with %s navigates: %s', (_name, navigates, routes, routeName, params) => {
+    const navigation = navigatorOn(routes);
+
+    safeNavigate(navigation, routeName, params);
+
+    expect(navigation.navigate.mock.calls).toEqual(navigates ? [[routeName, params, { pop: true }]] : []);
+  });
+
+  it('returns to a route lower in a real stack instead of stacking a second copy', async () => {
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="PairingScan" component={Screen} />
+          <Stack.Screen name="PairingWifi" component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const names = () => seenNavigation?.getState()?.routes.map((route) => route.name);
+
+    await act(async () => safeNavigate(seenNavigation as NavigatorLike, 'PairingWifi'));
+    await act(async () => safeNavigate(seenNavigation as NavigatorLike, 'PairingWifi'));
+    expect(names()).toEqual(['PairingScan', 'PairingWifi']);
+
+    await act(async () => safeNavigate(seenNavigation as NavigatorLike, 'PairingScan'));
+    expect(names()).toEqual(['PairingScan']);
+  });
+});
+
+describe('eventNavigatesToRoute', () => {
+  it.each<[RouteLike | null, string, object | undefined, boolean]>([
+    [null, 'Home', undefined, false],
+    [{ name: 'Home' }, 'Settings', undefined, false],
+    [{ name: 'Settings', params: { screen: 'Support', x: 1 } }, 'Settings', { screen: 'Support' }, true],
+    [{ name: 'Settings', params: { screen: 'Support' } }, 'Settings', { screen: undefined }, false],
+    [{ name: 'Settings' }, 'Settings', { screen: undefined }, true],
+  ])('%j to %s with %j: %s', (route, routeName, params, expected) => {
+    expect(eventNavigatesToRoute(route, routeName, params)).toBe(expected);
+  });
+});
+
+it('takes the last route of the navigator as the current one', () => {
+  expect(getCurrentRoute(navigatorOn([{ name: 'A' }, { name: 'B' }]))).toEqual({ name: 'B' });
+  expect(getCurrentRoute(navigatorOn([]))).toBeNull();
+});
+
+describe('route information', () => {
+  const homeInTabs = {
+    index: 0,
+    routes: [
+      {
+        name: 'BottomTab',
+        params: { from: 'root', deviceId: 'outer' },
+        state: {
+          index: 1,
+          routes: [{ name: 'Impact' }, { name: 'HomeMain', params: { deviceId: 'bin-1' } }],
+        },
+      },
+    ],
+  };
+
+  it('names the focused leaf with the path of every level and their merged parameters', () => {
+    expect(getRouteInfo(homeInTabs)).toEqual({
+      routeName: 'HomeMain',
+      routePath: 'BottomTab:HomeMain',
+      routeParams: { from: 'root', deviceId: 'bin-1' },
+    });
+  });
+
+  it('gives Unknown for the whole when a nested state has no index yet', () => {
+    const partial = { index: 0, routes: [{ name: 'BottomTab', state: { routes: [{ name: 'HomeMain' }] } }] };
+    expect(getRouteInfo(partial)).toEqual({ routeName: 'Unknown', routePath: 'Unknown' });
+  });
+
+  it('logs a change as the two paths', () => {
+    logNavigationStateChange(undefined, homeInTabs);
+    expect(logged).toEqual([['Unknown -> BottomTab:HomeMain']]);
+  });
+});
