@@ -1,0 +1,27 @@
+import { openWifiSettings } from '../../platform/systemSettings';
+import { Button } from '../../ui/components/Button';
+import { copyText } from '../../ui/copy/copyText';
+import { ErrorScreenContainer } from '../../ui/frames/ErrorScreenContainer';
+
+/** Shown in place of the whole app while the phone is offline; it goes away when the network returns. */
+export function ConnectionError() {
+  const copy = copyText.connectionError;
+  return (
+    <ErrorScreenContainer
+      theme="Error"
+      withHeader={false}
+      title={copy.title}
+      body={copy.text}
+      buttonChild={
+        <Button
+          label={copy.button.label}
+          accessibilityLabel={copy.button.accessibilityLabel}
+          accessibilityHint={copy.button.accessibilityHint}
+          onPress={() => {
+            void openWifiSettings();
+          }}
+        />
+      }
+    />
+  );
+}
