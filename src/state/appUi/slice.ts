@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export interface AppUiStatus {
   homeScreenReferralsTooltip: boolean;
@@ -24,5 +24,11 @@ export const initialAppUiState: AppUiState = {
 export const appUiSlice = createSlice({
   name: 'appUi',
   initialState: initialAppUiState,
-  reducers: {},
+  reducers: {
+    setAppUiStatus(state, action: PayloadAction<AppUiStatus>) {
+      state.AppUiStatus = action.payload;
+    },
+  },
 });
+
+export const { setAppUiStatus } = appUiSlice.actions;
