@@ -1,6 +1,10 @@
 import 'react-native-gesture-handler';
 import 'react-native-get-random-values';
-import { registerRootComponent } from 'expo';
-import { App } from './src/app/App';
+import { installBase64Decoder } from './src/platform/base64Decoder';
 
-registerRootComponent(App);
+installBase64Decoder();
+
+import { registerRootComponent } from 'expo';
+import { AppRoot } from './src/app/App';
+
+registerRootComponent(AppRoot);

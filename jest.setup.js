@@ -3,6 +3,8 @@ process.env.EXPO_PUBLIC_APP_ENV = 'test';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The gesture root installs its native module when it mounts; the library's own set-up stands in.
+require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

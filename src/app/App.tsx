@@ -1,11 +1,14 @@
-import { StatusBar } from 'expo-status-bar';
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { setModuleRegistry, stubModuleRegistry } from '../core/moduleRegistry';
+import { IS_DEV, IS_TEST } from '../core/config/ConfigService';
+import { crashReporter } from '../platform/crashReporter';
 import { useAppFonts } from '../ui/assets/fonts';
+import { hideSplashScreen, prepareProcess } from './processSetup';
+import { createAppStartup, RootComponent } from './RootComponent';
 
-// Until the phone clients are wired in, the app's logic runs against do-nothing modules.
-setModuleRegistry(stubModuleRegistry);
+const { navigationInstrumentation } = prepareProcess();
+
+/** The process's one start-up: it runs once, however often the root is mounted. */
+const startup = createAppStartup({ navigationInstrumentation, hideSplashScreen });
 
 /**
  * The kit page of the test build, opened with "?kit" in the address. The condition is fixed when
@@ -21,26 +24,8 @@ export function App() {
   // The families are named only once they are registered: a phone refuses an unknown family.
   const [fontsLoaded] = useAppFonts();
   if (KitRoot && wantsKit()) return fontsLoaded ? <KitRoot /> : null;
-  return (
-    <View style={styles.screen} testID="first-screen">
-      <Text accessibilityRole="header" style={[styles.title, fontsLoaded && styles.titleFont]}>
-        Kelpo
-      </Text>
-      <Text style={styles.body}>Turn food scraps into food grounds.</Text>
-      <StatusBar style="dark" />
-    </View>
-  );
+  return <RootComponent startup={startup} />;
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#F8F4EB',
-    padding: 24,
-  },
-  title: { fontSize: 32, fontWeight: '700', color: '#1F3A2E' },
-  titleFont: { fontFamily: 'CatalogueLLTT-Bold', fontWeight: 'normal' },
-  body: { marginTop: 12, fontSize: 16, color: '#1F3A2E' },
-});
+/** The root the platform registers: outside development and test builds, the crash reporter's wrap. */
+export const AppRoot: ComponentType = IS_DEV || IS_TEST ? App : crashReporter.wrap(App);

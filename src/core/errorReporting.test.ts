@@ -11,6 +11,7 @@ import {
   type SentryModule,
   setModuleRegistry,
   stubModuleRegistry,
+  type TraceSpanOptions,
 } from './moduleRegistry';
 
 function installSentry(): jest.Mocked<SentryModule> {
@@ -19,6 +20,7 @@ function installSentry(): jest.Mocked<SentryModule> {
     captureMessage: jest.fn(),
     setExtra: jest.fn(),
     setUser: jest.fn(),
+    startInactiveSpan: jest.fn((_options: TraceSpanOptions) => ({ end: jest.fn() })),
   };
   setModuleRegistry({ ...stubModuleRegistry, Sentry: sentry });
   return sentry;

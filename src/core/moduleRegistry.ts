@@ -38,11 +38,27 @@ export interface SegmentModule {
   createClient(options: AnalyticsClientOptions): AnalyticsClient;
 }
 
+/** A timed span of the crash reporter's performance traces. */
+export interface TraceSpan {
+  end(): void;
+}
+
+export interface TraceSpanOptions {
+  name: string;
+  op?: string;
+  /** The span this one is a step of; none for a trace of its own. */
+  parentSpan?: TraceSpan;
+  /** Sent as a trace of its own even when another span is active. */
+  forceTransaction?: boolean;
+}
+
 export interface SentryModule {
   captureException(error: unknown, context?: { tags?: Record<string, string>; extra?: unknown }): unknown;
   captureMessage(message: string, context?: { level?: string; extra?: unknown }): unknown;
   setExtra(key: string, value: unknown): void;
   setUser(user: Record<string, unknown> | null): void;
+  /** Starts a span that runs until its `end`, without making it the active one. */
+  startInactiveSpan(options: TraceSpanOptions): TraceSpan;
 }
 
 export interface ModuleRegistry {
@@ -95,6 +111,7 @@ export const SentryStub: SentryModule = {
   captureMessage: () => undefined,
   setExtra: () => {},
   setUser: () => {},
+  startInactiveSpan: () => ({ end: () => {} }),
 };
 
 export const stubModuleRegistry: ModuleRegistry = {

@@ -21,8 +21,19 @@ export interface ReportedWarning {
   extra: unknown;
 }
 
+/** A span of the performance traces, as far as it got. */
+export interface RecordedSpan {
+  name: string;
+  op: string | undefined;
+  /** The name of the span it is a step of. */
+  parent: string | undefined;
+  forceTransaction: boolean;
+  ended: boolean;
+}
+
 export interface RecordingReporter {
   exceptions: ReportedException[];
+  spans: RecordedSpan[];
   warnings: ReportedWarning[];
   users: unknown[];
   /** Every extra set, in order, as [key, value]. */
@@ -38,6 +49,7 @@ export function installRecordingReporter(
   const reporter: RecordingReporter = {
     exceptions: [],
     warnings: [],
+    spans: [],
     users: [],
     extras: [],
     tags: () => reporter.exceptions.map((report) => report.tag),
@@ -48,10 +60,12 @@ export function installRecordingReporter(
     clear() {
       reporter.exceptions.length = 0;
       reporter.warnings.length = 0;
+      reporter.spans.length = 0;
       reporter.users.length = 0;
       reporter.extras.length = 0;
     },
   };
+  const spanNames = new WeakMap<object, string>();
   const sentry: SentryModule = {
     captureException: (error, context) => {
       reporter.exceptions.push({ error, tag: context?.tags?.event, extra: context?.extra });
@@ -64,6 +78,24 @@ export function installRecordingReporter(
     },
     setUser: (user) => {
       reporter.users.push(user);
+    },
+    startInactiveSpan: (options) => {
+      const parent = options.parentSpan && spanNames.get(options.parentSpan);
+      const span: RecordedSpan = {
+        name: options.name,
+        op: options.op,
+        parent,
+        forceTransaction: options.forceTransaction === true,
+        ended: false,
+      };
+      reporter.spans.push(span);
+      const handle = {
+        end: () => {
+          span.ended = true;
+        },
+      };
+      spanNames.set(handle, options.name);
+      return handle;
     },
   };
   setModuleRegistry({ ...stubModuleRegistry, Platform: platform, Sentry: sentry });

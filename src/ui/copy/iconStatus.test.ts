@@ -3,6 +3,7 @@ import {
   type SentryModule,
   setModuleRegistry,
   stubModuleRegistry,
+  type TraceSpanOptions,
 } from '../../core/moduleRegistry';
 import { type AcceptabilityValue, getSerializedIconStatus } from './copyText';
 
@@ -15,6 +16,7 @@ describe('getSerializedIconStatus', () => {
       captureMessage: jest.fn(),
       setExtra: jest.fn(),
       setUser: jest.fn(),
+      startInactiveSpan: jest.fn((_options: TraceSpanOptions) => ({ end: jest.fn() })),
     };
     setModuleRegistry({ ...stubModuleRegistry, Sentry: sentry });
     consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});

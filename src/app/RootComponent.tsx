@@ -1,0 +1,155 @@
+import {
+  type LinkingOptions,
+  NavigationContainer,
+  type NavigationState,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import tracker from '../core/analytics';
+import { ConnectionStatus } from '../core/asyncThunk';
+import { captureException } from '../core/errorReporting';
+import { createLinking } from '../navigation/linking';
+import { logNavigationStateChange } from '../navigation/navigationUtils';
+import { RootNavigator } from '../navigation/RootNavigator';
+import { navigationTheme } from '../navigation/theme';
+import { useGetConnectionStatus } from '../navigation/useGetConnectionStatus';
+import type { NavigationInstrumentation } from '../platform/crashReporter';
+import { type ScreenshotSharing, screenshotSharing } from '../platform/screenshot';
+import { usePrevious } from '../state/device/usePrevious';
+import { startSession } from '../state/session/actions';
+import { LoadingSpinner } from '../ui/components/LoadingSpinner';
+import { RootNavigationContextProvider, ThemeContextProvider } from '../ui/contexts';
+import { DeviceServiceContextProvider, UserServiceContextProvider } from './contexts';
+import { createNavigationStateTracker } from './screenImpressions';
+import { useScreenshotSharing } from './screenshotSharing';
+import { runStartupSequence, type StartedApp, type StartupOptions, type StartupRun } from './startup';
+
+const APP_INIT_ERROR = 'app_init_error';
+
+export interface RootComponentOptions extends StartupOptions {
+  navigationInstrumentation?: NavigationInstrumentation;
+  screenshotSharing?: ScreenshotSharing;
+}
+
+/** Only a known loss followed by a known connection counts; a pass through "unknown" does not. */
+export function networkCameBack(previous: ConnectionStatus | undefined, current: ConnectionStatus): boolean {
+  return previous === ConnectionStatus.DISCONNECTED && current === ConnectionStatus.CONNECTED;
+}
+
+/** The app's start-up, run at most once however often the root is mounted. */
+export interface AppStartup {
+  options: RootComponentOptions;
+  /** Starts the sequence unless it has started before; answers its run, or null. */
+  begin(run: StartupRun): Promise<StartedApp> | null;
+}
+
+/** The app makes one at load; a test makes one per root it draws. */
+export function createAppStartup(options: RootComponentOptions = {}): AppStartup {
+  let started = false;
+  return {
+    options,
+    begin(run) {
+      if (started) return null;
+      started = true;
+      return runStartupSequence(run, options);
+    },
+  };
+}
+
+function StartedRoot({ app, startup }: { app: StartedApp; startup: AppStartup }) {
+  const { store, services } = app;
+  const { navigationInstrumentation, screenshotSharing: sharing = screenshotSharing } = startup.options;
+  const navigationRef = useNavigationContainerRef();
+  const [navigationState, setNavigationState] = useState<NavigationState | undefined>(undefined);
+  const navigationTracker = useMemo(
+    () =>
+      createNavigationStateTracker<NavigationState>({
+        sendScreenImpression: (state) => tracker.sendScreenImpression(state),
+        logChange: logNavigationStateChange,
+        keep: setNavigationState,
+      }),
+    [],
+  );
+  // The deep links name routes of the signed-in app, whose param types the root's list does not
+  // carry; React Navigation checks each path against the mounted tree at run time.
+  const linking = useMemo(
+    () => createLinking(store) as unknown as LinkingOptions<ReactNavigation.RootParamList>,
+    [store],
+  );
+  useScreenshotSharing(sharing, navigationState);
+
+  return (
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.fill}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          linking={linking}
+          onReady={() => {
+            navigationInstrumentation?.registerNavigationContainer(navigationRef);
+            navigationTracker.onReady(navigationRef.getRootState());
+          }}
+          onStateChange={(state) => navigationTracker.onStateChange(state)}
+        >
+          <DeviceServiceContextProvider deviceService={services.deviceService}>
+            <UserServiceContextProvider userService={services.userService}>
+              <ThemeContextProvider>
+                <RootNavigationContextProvider navigationState={navigationState}>
+                  <RootNavigator />
+                </RootNavigationContextProvider>
+              </ThemeContextProvider>
+            </UserServiceContextProvider>
+          </DeviceServiceContextProvider>
+        </NavigationContainer>
+      </GestureHandlerRootView>
+    </Provider>
+  );
+}
+
+/**
+ * The app's root: a placeholder until the start-up has made the services, then the provider tree
+ * around the root navigator. It also starts a new session when the network comes back.
+ */
+export function RootComponent({ startup }: { startup: AppStartup }) {
+  const [app, setApp] = useState<StartedApp | null>(null);
+  const connectionStatus = useGetConnectionStatus();
+  const previousConnectionStatus = usePrevious(connectionStatus);
+  const initialAppState = useRef(AppState.currentState);
+
+  // Only a known loss of the network holds the start back; at launch the status is unknown.
+  useEffect(() => {
+    if (app || connectionStatus === ConnectionStatus.DISCONNECTED) return;
+    startup
+      .begin({ initialAppState: initialAppState.current, onStarted: setApp })
+      ?.catch((error: unknown) => {
+        // No half-made services: the app stays on its placeholder, and the report says why.
+        captureException(error, APP_INIT_ERROR);
+        startup.options.hideSplashScreen?.();
+      });
+  }, [app, connectionStatus, startup]);
+
+  useEffect(() => {
+    if (app && networkCameBack(previousConnectionStatus, connectionStatus))
+      app.store.dispatch(startSession());
+  }, [app, previousConnectionStatus, connectionStatus]);
+
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      {app ? (
+        <StartedRoot app={app} startup={startup} />
+      ) : (
+        <SafeAreaView style={styles.fill} testID="app-loading">
+          <LoadingSpinner />
+        </SafeAreaView>
+      )}
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

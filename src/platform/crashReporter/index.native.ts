@@ -1,0 +1,3 @@
+// Phones: the vendor's crash reporter.
+export { sentryCrashReporter as crashReporter } from './sentryCrashReporter';
+export * from './types';
