@@ -1,5 +1,5 @@
-// No screenshot is ever reported here: a browser cannot see one, and the phone bindings (screen
-// capture detection and a view snapshot) are not part of the build yet, so nothing listens.
+// No screenshot is ever reported here: a browser cannot see one; the phone binding is in
+// index.native.ts.
 import type { ScreenshotSharing } from './types';
 
 export * from './types';
