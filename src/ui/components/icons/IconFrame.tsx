@@ -58,12 +58,12 @@ export interface IconDrawing {
 }
 
 /**
- * The SVG view of one icon. The shapes are drawn by the spec's `render` with the resolved colour
+ * The SVG view of one icon. The shapes are drawn by the drawing's `render` with the resolved colour
  * and sit inside a group that carries the common pen, so that line icons need only their path
  * data; filled shapes set their own `fill` and `stroke="none"`.
  */
 export const IconFrame = memo(function IconFrame({
-  drawing: spec,
+  drawing,
   color,
   width,
   height,
@@ -73,7 +73,7 @@ export const IconFrame = memo(function IconFrame({
   testID,
   ...svgProps
 }: IconDrawingProps & { drawing: IconDrawing }) {
-  const { box, ownColor, render } = spec;
+  const { box, ownColor, render } = drawing;
   const size = frameSize(width, height, box);
   const tint = color ?? ownColor;
   const pressable = onPress !== undefined;
