@@ -1,7 +1,7 @@
 /**
  * The phone's secure credential store as the app uses it: one generic credential (a user name
  * and a password) for the whole app. On phones the platform's keychain or keystore holds it; in
- * the browser and in tests a store in memory plays the same part.
+ * the browser the tab's session storage, and in tests a store in memory, play the same part.
  */
 export interface GenericCredential {
   username: string;
