@@ -1,0 +1,42 @@
+import { View } from 'react-native';
+import { Button } from '../../ui/components/Button';
+import { copyText } from '../../ui/copy/copyText';
+import { utilityStyles } from '../../ui/styling/utilityStyles';
+import type { ThemeInput } from '../../ui/themes';
+import { ThickBodyCopy } from '../../ui/typography/presets';
+import type { TabHeaderNavigation } from './HamburgerHeader';
+import { tabHeaderTitleColor } from './headerTheme';
+
+export interface UnauthenticatedSignInHeaderProps {
+  navigation: TabHeaderNavigation;
+  title?: string;
+  theme?: ThemeInput;
+}
+
+const ROW = utilityStyles.style('h-header-height flex-row justify-between items-center pl-1 ml-8');
+const SIGN_IN_BUTTON = utilityStyles.style('mr-5 w-25 h-10');
+
+export function UnauthenticatedSignInHeader({
+  navigation,
+  title,
+  theme = 'Status',
+}: UnauthenticatedSignInHeaderProps) {
+  const copy = copyText.authentication.signIn.signInButton;
+  return (
+    <View testID="UnauthenticatedSignInHeader" style={ROW}>
+      <ThickBodyCopy color={tabHeaderTitleColor(theme)}>{title ?? ''}</ThickBodyCopy>
+      <Button
+        buttonStyle="reverse"
+        style={SIGN_IN_BUTTON}
+        label={copy.label}
+        accessibilityLabel={copy.accessibilityLabel}
+        accessibilityHint={copy.accessibilityHint}
+        // Opening the sign-in form also selects the sign-in tab.
+        onPress={() =>
+          navigation.navigate('AuthenticationBackArrowHeader', { screen: 'SignInScreenNavigator' })
+        }
+        testID="UnauthenticatedSignInHeader-signIn"
+      />
+    </View>
+  );
+}
