@@ -1,0 +1,65 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import tracker from '../../core/analytics';
+import { FeatureFlag } from '../../core/featureFlags/FeatureFlag';
+import { Flag } from '../../core/featureFlags/flags';
+import { setHomeInAppNotifStackExpanded } from '../../state/appUi';
+import { TEST_SAFE_AREA } from '../../testing/kitTestSupport';
+import { makeTestStore } from '../../testing/testStore';
+import { ThemeContext } from '../../ui/contexts/ThemeContext';
+import { Themes } from '../../ui/themes';
+import { BottomTabNavigator } from './BottomTabNavigator';
+
+beforeEach(() => {
+  jest.spyOn(tracker, 'sendButtonPress').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+function renderTabs(impact: boolean) {
+  jest
+    .spyOn(FeatureFlag, 'isEnabled')
+    .mockImplementation((flag) => (flag === Flag.InAppImpact ? impact : false));
+  const store = makeTestStore();
+  render(
+    <SafeAreaProvider initialMetrics={TEST_SAFE_AREA}>
+      <Provider store={store}>
+        <ThemeContext.Provider value={{ theme: Themes.Default, statusTheme: Themes.Brand }}>
+          <NavigationContainer>
+            <BottomTabNavigator />
+          </NavigationContainer>
+        </ThemeContext.Provider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return store;
+}
+
+describe('BottomTabNavigator', () => {
+  it.each([
+    [false, ['HomeMain', 'PickupStack', 'FoodLibrary']],
+    [true, ['HomeMain', 'InAppImpactMain', 'PickupStack', 'FoodLibrary']],
+  ])('starts on home, with the impact flag %s showing the buttons %j', (impact, routes) => {
+    renderTabs(impact);
+    expect(screen.getByTestId('HomeMain-placeholder')).toBeTruthy();
+    expect(screen.getAllByTestId(/-tab$/).map((button) => button.props.testID)).toEqual(
+      routes.map((route) => `${route}-tab`),
+    );
+  });
+
+  it('switches tabs on a press, but not while the home cards are expanded', () => {
+    const store = renderTabs(false);
+    act(() => {
+      store.dispatch(setHomeInAppNotifStackExpanded(true));
+    });
+    fireEvent.press(screen.getByTestId('FoodLibrary-tab'));
+    expect(screen.queryByTestId('FoodLibrary-placeholder')).toBeNull();
+
+    act(() => {
+      store.dispatch(setHomeInAppNotifStackExpanded(false));
+    });
+    fireEvent.press(screen.getByTestId('FoodLibrary-tab'));
+    expect(screen.getByTestId('FoodLibrary-placeholder')).toBeTruthy();
+  });
+});
