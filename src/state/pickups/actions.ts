@@ -1,7 +1,8 @@
-// Stand-ins for the start-up loads of the pickups store, until the pickups store itself lands:
-// they carry the action types the start-up traces, read what they will read and change no state.
+// The pickup-window load, and stand-ins for the start-up loads of the pickups store until that
+// store itself lands: they carry the action types the start-up traces, read what they will read
+// and change no state.
 
-import { createAppAsyncThunk, handleStorageThunkError } from '../appThunk';
+import { createAppAsyncThunk, handleKelpyUmThunkError, handleStorageThunkError } from '../appThunk';
 import { FoodGroundsGuidesFilterStorage } from '../appUi/storage';
 import { OrdersStorage, PickupsStorage, TrackingStorage } from './storage';
 
@@ -22,4 +23,16 @@ export const initializePickupsStoreFromStorage = createAppAsyncThunk(
 export const loadGuideFiltersStatusMap = createAppAsyncThunk(
   'provisioning/fetchGuidesFiltersStatusMapFromStorage',
   async () => (await FoodGroundsGuidesFilterStorage.get()) ?? null,
+);
+
+/** The next bookable pickup window (or null); a failure only marks the request, nobody is logged out. */
+export const getPickupWindow = createAppAsyncThunk(
+  'pickups/getNextPickupWindow',
+  async (_arg: void, thunkApi) => {
+    try {
+      return await thunkApi.extra.kelpyUMClient.getNextPickupWindow();
+    } catch (error) {
+      return handleKelpyUmThunkError({ error, thunkApi });
+    }
+  },
 );

@@ -1,5 +1,10 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { type AsyncThunkResponse, emptyAsyncThunkResponse } from '../../core/asyncThunk';
+import {
+  type AsyncThunkResponse,
+  addAsyncCasesToBuilder,
+  emptyAsyncThunkResponse,
+} from '../../core/asyncThunk';
+import { getPickupWindow } from './actions';
 
 /** Keys in display order, keys removed locally (newest first) and the items by key. */
 export interface OrderedListMap<Item> {
@@ -56,4 +61,14 @@ export const pickupsSlice = createSlice({
   name: 'pickups',
   initialState: initialPickupsState,
   reducers: {},
+  extraReducers: (builder) => {
+    addAsyncCasesToBuilder({
+      builder,
+      asyncThunk: getPickupWindow,
+      statePropertyName: 'getPickupWindow',
+      extraFulfilled: (state, action) => {
+        state.pickupWindow = action.payload;
+      },
+    });
+  },
 });

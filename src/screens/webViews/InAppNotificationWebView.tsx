@@ -1,0 +1,7 @@
+import type { WebViewRouteProps } from './routes';
+import { WebPage } from './WebPage';
+
+/** The link of an in-app notification card that asks to open inside the app. */
+export function InAppNotificationWebView({ route }: WebViewRouteProps<'InAppNotificationWebView'>) {
+  return <WebPage url={typeof route.params?.url === 'string' ? route.params.url : ''} />;
+}

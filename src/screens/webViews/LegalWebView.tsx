@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+import { outsideLinks } from '../../core/config/outsideLinks';
+import { captureWarning } from '../../core/errorReporting';
+import type { WebViewRouteProps } from './routes';
+import { EmptyWebPage, WebPage } from './WebPage';
+
+export const LEGAL_PAGE_REFUSED_WARNING = 'legal_web_view_page_refused';
+
+const ORIGIN = /^https:\/\/[^/?#\\\s]+/i;
+
+/** The scheme, host and port of the maker's site setting, or the empty text without one. */
+export function siteOrigin(site: string): string {
+  return ORIGIN.exec(site)?.[0] ?? '';
+}
+
+/**
+ * A page of the maker's site: the origin, one "/" and the path without its own leading slashes.
+ * Gives null when there is no origin or the joined address would leave it, so that a path from
+ * content can never point the legal page at another host.
+ */
+export function legalPageAddress(origin: string, path: string): string | null {
+  if (origin === '') return null;
+  const address = `${origin}/${path.replace(/^[/\\]+/, '')}`;
+  const kept = siteOrigin(address) === origin && !/[\\\s]/.test(address);
+  return kept ? address : null;
+}
+
+export function LegalWebView({ route }: WebViewRouteProps<'LegalWebView'>) {
+  const path = typeof route.params?.path === 'string' ? route.params.path : '';
+  const address = legalPageAddress(siteOrigin(outsideLinks.makerSite), path);
+  useEffect(() => {
+    if (address === null) captureWarning(LEGAL_PAGE_REFUSED_WARNING, { path });
+  }, [address, path]);
+  return address === null ? <EmptyWebPage /> : <WebPage url={address} />;
+}

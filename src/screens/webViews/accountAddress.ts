@@ -1,0 +1,20 @@
+import { ConfigService } from '../../core/config/ConfigService';
+import { isOriginAllowed } from '../../core/config/origins';
+import { copyText } from '../../ui/copy/copyText';
+
+/**
+ * The signed-in address of one account-site page: base address, the account section, "/", the
+ * page and the web-session token, in that order. Gives null when the base address may not carry
+ * the token: it must be https, except for loopback hosts in builds not meant for the stores. The
+ * result holds the token, so it is handed to the web view only and never logged.
+ */
+export function accountPageAddress(
+  baseUrl: string | undefined,
+  path: string,
+  token: string | undefined,
+  flavor: string = ConfigService.getInstance().build.flavor,
+): string | null {
+  if (!baseUrl || !token || !isOriginAllowed(baseUrl, 'http', flavor)) return null;
+  const parent = copyText.settings.accountWebView.webParentPath;
+  return `${baseUrl}${parent}/${path}?token=${encodeURIComponent(token)}`;
+}
