@@ -16,6 +16,14 @@ export {
 export { useCurrentUserEmail, useFullUser, useIsUserAuthenticated } from './hooks';
 export { logInUser } from './logInUser';
 export { LOGOUT_ERROR, logOutUser } from './logOutUser';
+export {
+  BIN_LIMIT,
+  type BinEntry,
+  type BinMap,
+  makeBinMap,
+  useGetMultiBins,
+  useIsMultiBin,
+} from './multiBin';
 export { removeCurrentUserDevice } from './removeCurrentUserDevice';
 export {
   selectBinPurchased,

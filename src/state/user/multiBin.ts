@@ -1,0 +1,69 @@
+import { useMemo } from 'react';
+import { useAppSelector } from '../../app/store/hooks';
+import type { RootState } from '../../app/store/types';
+import { FeatureFlag, Flag } from '../../core/featureFlags';
+import type { UserDevice, UserDevices } from '../../services/user/records';
+import { binAvatarPalette } from '../../ui/components/binAvatarPalette';
+import { copyText } from '../../ui/copy/copyText';
+
+/** How many bins one account may hold; at the limit the app offers support instead of pairing. */
+export const BIN_LIMIT = 10;
+
+/** One of the user's bins as the bin picker and the avatars show it. */
+export type BinEntry = UserDevice & {
+  /** Never empty: a bin without a nickname is given a numbered name. */
+  nickname: string;
+  /** Palette name of the bin's avatar. */
+  color: string;
+};
+
+/**
+ * The bins by device id, in name order. A `Map`, because an object would move ids that look
+ * like integers to the front and lose that order.
+ */
+export type BinMap = ReadonlyMap<string, BinEntry>;
+
+const EMPTY_BIN_MAP: BinMap = new Map();
+
+export function unnamedBinName(number: number): string {
+  return copyText.home.main.multiBin.unnamedBin.replace('{{binNumber}}', String(number));
+}
+
+/**
+ * Unnamed bins are numbered in the account's order before sorting, so a bin keeps its number
+ * while others are renamed around it. Colours follow the sorted order.
+ */
+export function makeBinMap(devices: UserDevices | undefined): BinMap {
+  if (!devices) return EMPTY_BIN_MAP;
+  let unnamed = 0;
+  const named = Object.values(devices).map((device) => {
+    if (device.nickname) return { ...device, nickname: device.nickname };
+    unnamed += 1;
+    return { ...device, nickname: unnamedBinName(unnamed) };
+  });
+  // Array sort is stable, so bins of equal names keep the account's order.
+  named.sort((a, b) => a.nickname.localeCompare(b.nickname));
+  return new Map(
+    named.map((device, position) => [
+      device.id,
+      { ...device, color: binAvatarPalette[position % binAvatarPalette.length] },
+    ]),
+  );
+}
+
+const selectUserDevices = (state: RootState): UserDevices | undefined => state.user.currentUser?.devices;
+
+const selectHasSeveralBins = (state: RootState): boolean =>
+  Object.keys(state.user.currentUser?.devices ?? {}).length > 1;
+
+/** Whether the app shows the bins' names and avatars and lets the user switch between them. */
+export function useIsMultiBin(): boolean {
+  const hasSeveralBins = useAppSelector(selectHasSeveralBins);
+  return hasSeveralBins && FeatureFlag.isEnabled(Flag.MultiBin);
+}
+
+/** The user's bins, named and coloured; worked out again only when the account's bins change. */
+export function useGetMultiBins(): BinMap {
+  const devices = useAppSelector(selectUserDevices);
+  return useMemo(() => makeBinMap(devices), [devices]);
+}
