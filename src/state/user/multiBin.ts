@@ -4,7 +4,6 @@ import type { RootState } from '../../app/store/types';
 import { FeatureFlag, Flag } from '../../core/featureFlags';
 import type { UserDevice, UserDevices } from '../../services/user/records';
 import { binAvatarPalette } from '../../ui/components/binAvatarPalette';
-import { copyText } from '../../ui/copy/copyText';
 
 /** How many bins one account may hold; at the limit the app offers support instead of pairing. */
 export const BIN_LIMIT = 10;
@@ -26,7 +25,7 @@ export type BinMap = ReadonlyMap<string, BinEntry>;
 const EMPTY_BIN_MAP: BinMap = new Map();
 
 export function unnamedBinName(number: number): string {
-  return copyText.home.main.multiBin.unnamedBin.replace('{{binNumber}}', String(number));
+  return `Bin ${number}`;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { copyText } from '../copy/copyText';
+import { unnamedBinName } from '../../state/user/multiBin';
 import { utilityStyles } from '../styling/utilityStyles';
 import { BodyCopy } from '../typography';
 import { binAvatarPalette } from './binAvatarPalette';
@@ -23,7 +23,7 @@ const CIRCLE_SIZE: Record<BinAvatarSize, ReturnType<typeof utilityStyles.style>>
 const CIRCLE = utilityStyles.style('rounded-full overflow-hidden items-center justify-center mr-3');
 const IMAGE = utilityStyles.style('w-full h-full');
 
-const DEFAULT_NAME = copyText.home.main.multiBin.unnamedBin.replace('{{binNumber}}', '1');
+const DEFAULT_NAME = unnamedBinName(1);
 
 /** A bin's avatar on its colour, then its name. */
 export function BinAvatarName({

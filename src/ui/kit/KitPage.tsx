@@ -40,6 +40,7 @@ import {
   Title,
 } from '../typography';
 import type { TextStyleProps } from '../typography/TextStyle';
+import { BinAvatarsSection } from './sections/BinAvatarsSection';
 import { FormsSection } from './sections/FormsSection';
 import { FramesSection } from './sections/FramesSection';
 import { OverlaysSection } from './sections/OverlaysSection';
@@ -215,6 +216,7 @@ export function KitPage() {
       <FramesSection />
       <RichTextSection />
       <FormsSection />
+      <BinAvatarsSection />
 
       <Section title="Themes">
         <View style={s('gap-2')}>

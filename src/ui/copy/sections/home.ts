@@ -410,8 +410,6 @@ export const home = {
       },
     },
     multiBin: {
-      // A bin the user never named, numbered by its place among the unnamed ones.
-      unnamedBin: 'Bin {{binNumber}}',
       activeMultiBinButton: {
         accessibilityLabel: 'Change bin',
         accessibilityHint: 'Opens the list of your bins',
