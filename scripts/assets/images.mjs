@@ -343,7 +343,8 @@ export const images = [
     'kelpo-avatar.png',
     256,
     256,
-    () => circle(128, 128, 124, C.green2) + mark(128, 190, 116, C.stone4, C.green2),
+    // Drawn on a clear ground: the avatar sits on a circle of the bin's own colour.
+    () => mark(128, 196, 132, C.green2, C.stone4),
   ),
   still('t2-success-screen.png', 640, 420, () => {
     return (
