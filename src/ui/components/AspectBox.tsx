@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 /** A ratio that sizes a box: absent, zero or nonsense means the image keeps its own style. */
@@ -38,3 +38,22 @@ const styles = StyleSheet.create({
 
 /** Lays the image over the box's spacer; the caller's style comes after it. */
 export const aspectFillStyle = styles.fill;
+
+/**
+ * A picture as it is, or, with a usable ratio, filling a box of that ratio; `draw` gets the style
+ * the picture takes either way.
+ */
+export function boxedPicture<Style>(
+  aspectRatio: number | undefined,
+  containerStyle: StyleProp<ViewStyle>,
+  style: Style,
+  draw: (style: Style) => ReactElement,
+): ReactElement {
+  const ratio = usableAspectRatio(aspectRatio);
+  if (ratio === null) return draw(style);
+  return (
+    <AspectBox aspectRatio={ratio} containerStyle={containerStyle}>
+      {draw([aspectFillStyle, style] as Style)}
+    </AspectBox>
+  );
+}

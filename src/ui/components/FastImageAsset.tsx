@@ -2,7 +2,7 @@ import { Image, type ImageProps } from 'expo-image';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { ImageAssetName } from '../assets';
 import { assetUri } from '../assets/assetUri';
-import { AspectBox, aspectFillStyle, usableAspectRatio } from './AspectBox';
+import { boxedPicture } from './AspectBox';
 import { localImageSource } from './ImageAsset';
 
 export type FastImageAssetProps = Omit<ImageProps, 'source'> & {
@@ -24,23 +24,16 @@ export function FastImageAsset({
 }: FastImageAssetProps) {
   const source = localImageSource(assetName);
   if (source === undefined) return null;
-  const ratio = usableAspectRatio(aspectRatio);
-  const image = (
+  return boxedPicture(aspectRatio, containerStyle, style, (pictureStyle) => (
     <Image
       accessibilityRole="image"
       {...imageProps}
       testID={`FastImageAsset-${assetName}`}
       source={source}
       accessibilityIgnoresInvertColors
-      style={ratio === null ? style : [aspectFillStyle, style]}
+      style={pictureStyle}
     />
-  );
-  if (ratio === null) return image;
-  return (
-    <AspectBox aspectRatio={ratio} containerStyle={containerStyle}>
-      {image}
-    </AspectBox>
-  );
+  ));
 }
 
 /** The address the cached image view fetches a built-in picture from. */

@@ -1,6 +1,6 @@
 import { Image, type ImageProps, type StyleProp, type ViewStyle } from 'react-native';
 import { type AssetModule, type ImageAssetName, imageAssetMaps, isImageAssetPropertyName } from '../assets';
-import { AspectBox, aspectFillStyle, usableAspectRatio } from './AspectBox';
+import { boxedPicture } from './AspectBox';
 
 export type ImageAssetProps = Omit<ImageProps, 'source'> & {
   assetName: ImageAssetName | (string & {});
@@ -26,21 +26,14 @@ export function ImageAsset({
 }: ImageAssetProps) {
   const source = localImageSource(assetName);
   if (source === undefined) return null;
-  const ratio = usableAspectRatio(aspectRatio);
-  const image = (
+  return boxedPicture(aspectRatio, containerStyle, style, (pictureStyle) => (
     <Image
       accessibilityRole="image"
       {...imageProps}
       testID={`ImageAsset:${assetName}`}
       source={source}
       accessibilityIgnoresInvertColors
-      style={ratio === null ? style : [aspectFillStyle, style]}
+      style={pictureStyle}
     />
-  );
-  if (ratio === null) return image;
-  return (
-    <AspectBox aspectRatio={ratio} containerStyle={containerStyle}>
-      {image}
-    </AspectBox>
-  );
+  ));
 }

@@ -1,5 +1,5 @@
 import { Image, type ImageProps, type StyleProp, type ViewStyle } from 'react-native';
-import { AspectBox, aspectFillStyle, usableAspectRatio } from './AspectBox';
+import { boxedPicture } from './AspectBox';
 
 export type PublicImageProps = Omit<ImageProps, 'source'> & {
   source?: ImageProps['source'] | null;
@@ -19,21 +19,14 @@ export function PublicImage({ source, aspectRatio, containerStyle, style, ...ima
     console.warn('Could not get image');
     return null;
   }
-  const ratio = usableAspectRatio(aspectRatio);
-  const image = (
+  return boxedPicture(aspectRatio, containerStyle, style, (pictureStyle) => (
     <Image
       accessibilityRole="image"
       {...imageProps}
       testID={`ImageAsset:${sourceId(source)}`}
       source={source}
       accessibilityIgnoresInvertColors
-      style={ratio === null ? style : [aspectFillStyle, style]}
+      style={pictureStyle}
     />
-  );
-  if (ratio === null) return image;
-  return (
-    <AspectBox aspectRatio={ratio} containerStyle={containerStyle}>
-      {image}
-    </AspectBox>
-  );
+  ));
 }
