@@ -9,26 +9,11 @@
  *   npx tsx bench/device.ts [records] [rounds] [latency records]
  */
 import { performance } from 'node:perf_hooks';
+import { prepareAppEnvironment } from './support/appEnvironment';
 import { isJitless, runJitless } from './support/jitless';
 import { median, mulberry32, percentile, print, table } from './support/stats';
 
-// The store's modules read the build environment when they load; the test build needs no settings.
-process.env.EXPO_PUBLIC_APP_ENV ??= 'test';
-
-// Key-value storage falls back to the browser's; node has none, so it gets one in memory.
-const memory = new Map<string, string>();
-(globalThis as { window?: unknown }).window ??= {
-  localStorage: {
-    getItem: (key: string) => memory.get(key) ?? null,
-    setItem: (key: string, value: string) => void memory.set(key, String(value)),
-    removeItem: (key: string) => void memory.delete(key),
-    clear: () => memory.clear(),
-    key: (index: number) => [...memory.keys()][index] ?? null,
-    get length() {
-      return memory.size;
-    },
-  },
-};
+prepareAppEnvironment();
 
 const { validateDeviceInfo } =
   require('../src/device/deviceInfo') as typeof import('../src/device/deviceInfo');

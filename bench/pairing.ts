@@ -12,28 +12,14 @@
  *
  *   npx tsx bench/pairing.ts [runs per version]
  */
+
+import { prepareAppEnvironment } from './support/appEnvironment';
 import { median, mulberry32, print, table } from './support/stats';
 import { installVirtualClock } from './support/virtualClock';
 
 const clock = installVirtualClock();
 
-// The app's modules read the build environment when they load; the test build needs no settings.
-process.env.EXPO_PUBLIC_APP_ENV ??= 'test';
-
-// Key-value storage falls back to the browser's; node has none, so it gets one in memory.
-const memory = new Map<string, string>();
-(globalThis as { window?: unknown }).window ??= {
-  localStorage: {
-    getItem: (key: string) => memory.get(key) ?? null,
-    setItem: (key: string, value: string) => void memory.set(key, String(value)),
-    removeItem: (key: string) => void memory.delete(key),
-    clear: () => memory.clear(),
-    key: (index: number) => [...memory.keys()][index] ?? null,
-    get length() {
-      return memory.size;
-    },
-  },
-};
+prepareAppEnvironment();
 
 // Loaded only now, so that every timer and date in them reads the virtual clock.
 const { inProcessPeers } = require('./support/inProcessPeers') as typeof import('./support/inProcessPeers');

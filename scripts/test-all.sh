@@ -33,6 +33,8 @@ if grep -qE 'A worker process has failed to exit gracefully|Jest did not exit' "
   failed_steps+=("jest open handles")
 fi
 
+# The benches are not run for figures here, but one short pass shows they still load the app.
+run_step bench-loads npx tsx bench/pairing.ts 1
 run_step export npm run --silent export:web
 run_step production-bundle bash scripts/check-production-bundle.sh
 
