@@ -113,7 +113,10 @@ async function load(browser: Browser, url: string): Promise<Load> {
     await page.addInitScript(() => {
       const watch = window as unknown as { __firstText?: number };
       const observer = new MutationObserver(() => {
-        const screen = document.querySelector('[data-testid="first-screen"]');
+        // The app's first screen is the signed-out set; the blank app's is its only screen.
+        const screen = document.querySelector(
+          '[data-testid="signed-out-home"], [data-testid="first-screen"]',
+        );
         if (screen && (screen.textContent ?? '').trim() !== '') {
           watch.__firstText = performance.now();
           observer.disconnect();
