@@ -25,12 +25,21 @@ echo "== jest"
 npx jest --ci --json --outputFile="$out/jest.json" 2>&1 | tee "$out/jest.txt" | tail -n 40
 jest_status=${PIPESTATUS[0]}
 [ "$jest_status" -eq 0 ] || failed_steps+=("jest")
-# Jest kills a worker that a test left timers or sockets running in (or lingers itself) and still
-# exits 0. Such a leak fails the step all the same; --detectOpenHandles on the one file finds it,
-# and is too slow to run on every suite here.
+# Jest kills a worker that has not exited half a second after its last file and still exits 0.
+# A test that left timers or sockets running is one cause; a worker slow to wind down on a busy
+# machine is another. So the warning is checked by a second run, in one process, that lists the
+# handles left open: the step fails when that run finds any (or does not end).
 if grep -qE 'A worker process has failed to exit gracefully|Jest did not exit' "$out/jest.txt"; then
-  echo "jest: a test left open handles behind (run its file alone with --detectOpenHandles)"
-  failed_steps+=("jest open handles")
+  echo "jest: a worker was force-exited; looking for open handles in one process"
+  timeout 900 npx jest --ci --runInBand --detectOpenHandles >"$out/handles.txt" 2>&1
+  handles_status=$?
+  if [ "$handles_status" -ne 0 ] || grep -q 'Jest has detected the following' "$out/handles.txt"; then
+    grep -A 30 'Jest has detected the following' "$out/handles.txt" || tail -n 40 "$out/handles.txt"
+    echo "jest: a test left open handles behind"
+    failed_steps+=("jest open handles")
+  else
+    echo "jest: no open handles; the worker was only slow to exit"
+  fi
 fi
 
 # The benches are not run for figures here, but one short pass shows they still load the app.

@@ -27,8 +27,16 @@ import { DeviceServiceContextProvider, UserServiceContextProvider } from './cont
 import { createNavigationStateTracker } from './screenImpressions';
 import { useScreenshotSharing } from './screenshotSharing';
 import { runStartupSequence, type StartedApp, type StartupOptions, type StartupRun } from './startup';
+import type { AppStore } from './store/createStore';
 
 const APP_INIT_ERROR = 'app_init_error';
+
+/**
+ * The browser tests' controls, in the test build only. The condition is fixed when the bundle is
+ * made, so any other build drops the module.
+ */
+const installTestControls: ((store: AppStore) => () => void) | null =
+  process.env.EXPO_PUBLIC_APP_ENV === 'test' ? require('./testControls').installTestControls : null;
 
 export interface RootComponentOptions extends StartupOptions {
   navigationInstrumentation?: NavigationInstrumentation;
@@ -81,6 +89,7 @@ function StartedRoot({ app, startup }: { app: StartedApp; startup: AppStartup })
     [store],
   );
   useScreenshotSharing(sharing, navigationState);
+  useEffect(() => installTestControls?.(store), [store]);
 
   return (
     <Provider store={store}>

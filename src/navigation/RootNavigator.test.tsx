@@ -87,7 +87,7 @@ function renderRoot({ user, minMobileAppVersion = null, patchFulfilled = false }
 }
 
 const SHOWN = {
-  signedIn: () => screen.getByTestId('signed-in-home'),
+  signedIn: () => screen.getByTestId('HomeMain-placeholder'),
   signedOut: () => screen.getByTestId('signed-out-home'),
   restart: () => screen.getByText('Please restart the app'),
   upgrade: () => screen.getByText('Your Kelpo app needs an update.'),

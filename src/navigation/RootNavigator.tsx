@@ -1,8 +1,8 @@
 import { useAppSelector } from '../app/store/hooks';
 import { ErrorNavigator } from './ErrorNavigator';
 import { BLOCKING_SCREEN_ROUTES, chooseRootScreenSet } from './rootChoice';
-import { AuthenticatedNavigator } from './SignedInPlaceholder';
 import { UnauthenticatedNavigator } from './SignedOutPlaceholder';
+import { AuthenticatedNavigator } from './signedIn/AuthenticatedNavigator';
 import { useGetConnectionStatus } from './useGetConnectionStatus';
 
 /**

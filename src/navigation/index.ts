@@ -13,6 +13,7 @@ export {
   getRouteInfo,
   logNavigationStateChange,
   type NavigatorLike,
+  navigateTo,
   type RouteInfo,
   type RouteLike,
   safeNavigate,

@@ -7,16 +7,28 @@ export { getRouteInfo, type NavigationStateLike, type RouteInfo } from '../core/
 export interface RouteLike {
   name: string;
   params?: object;
+  /** The state of the navigator the route holds, once it has rendered. */
+  state?: { index?: number; routes: readonly { name: string }[] };
 }
 
 /** The parts of a navigator's navigation object that `safeNavigate` uses. */
 export interface NavigatorLike {
-  getState(): { routes: readonly RouteLike[] } | undefined;
+  getState(): { routes: readonly RouteLike[]; routeNames?: readonly string[] } | undefined;
   navigate(routeName: string, params?: object, options?: { pop?: boolean }): void;
 }
 
 function screenOf(params: object | undefined): unknown {
   return params && 'screen' in params ? (params as { screen?: unknown }).screen : undefined;
+}
+
+/**
+ * The inner screen a route shows: the focused route of its navigator once that has rendered (a
+ * tab chosen by hand since), else the screen its parameters asked for.
+ */
+function shownScreenOf(route: RouteLike): unknown {
+  const inner = route.state;
+  if (inner && inner.routes.length > 0) return inner.routes[inner.index ?? inner.routes.length - 1]?.name;
+  return screenOf(route.params);
 }
 
 /**
@@ -30,7 +42,7 @@ export function eventNavigatesToRoute(
 ): boolean {
   if (!route || route.name !== routeName) return false;
   if (!params || !('screen' in params)) return true;
-  return screenOf(route.params) === screenOf(params);
+  return shownScreenOf(route) === screenOf(params);
 }
 
 /** The top of the navigator's own stack (its last route), or null when it has none. */
@@ -55,6 +67,55 @@ export function getCurrentRoute(navigation: Pick<NavigatorLike, 'getState'>): Ro
 export function safeNavigate(navigation: NavigatorLike, routeName: string, params?: object): void {
   if (eventNavigatesToRoute(getCurrentRoute(navigation), routeName, params)) return;
   navigation.navigate(routeName, params, { pop: true });
+}
+
+/**
+ * Where the inner routes live that screens of other navigators name directly, as the chain of
+ * routes that leads to each from the signed-in root: a pickups page from a result page, a settings
+ * page from an order error, a tab from anywhere.
+ */
+const ROUTE_PARENTS: Readonly<Record<string, readonly string[]>> = {
+  HomeMain: ['BottomTab'],
+  InAppImpactMain: ['BottomTab'],
+  PickupStack: ['BottomTab'],
+  FoodLibrary: ['BottomTab'],
+  FoodCategoryItemDetail: ['BottomTab'],
+  Main: ['BottomTab', 'PickupStack'],
+  ScheduleFoodGroundPickup: ['BottomTab', 'PickupStack'],
+  OrderMoreMailers: ['BottomTab', 'PickupStack'],
+  OrderMailerConfirmation: ['BottomTab', 'PickupStack'],
+  SentBoxes: ['BottomTab', 'PickupStack'],
+  ConfirmCharcoalShippingAddress: ['Settings'],
+  Support: ['Settings'],
+};
+
+/**
+ * Navigates to a route by its own name wherever it lives. The screen's own navigator takes a
+ * route it has; one of the chain above is reached through its parents with nested parameters,
+ * from the nearest parent this navigator has; any other name goes to `safeNavigate` as it is.
+ */
+export function navigateTo(navigation: NavigatorLike, routeName: string, params?: object): void {
+  const own = navigation.getState()?.routeNames;
+  const parents = ROUTE_PARENTS[routeName];
+  if (!parents || own?.includes(routeName)) {
+    safeNavigate(navigation, routeName, params);
+    return;
+  }
+  let nearest = 0;
+  parents.forEach((parent, index) => {
+    if (own?.includes(parent)) nearest = index;
+  });
+  let request: { name: string; params?: object } = { name: routeName, params };
+  for (const parent of parents.slice(nearest).reverse()) {
+    request = {
+      name: parent,
+      params:
+        request.params === undefined
+          ? { screen: request.name }
+          : { screen: request.name, params: request.params },
+    };
+  }
+  safeNavigate(navigation, request.name, request.params);
 }
 
 type StateLike = NavigationStateLike | Partial<NavigationStateLike> | undefined | null;

@@ -1,17 +1,22 @@
 import { type BottomTabBarButtonProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useRoute } from '@react-navigation/native';
-import { View } from 'react-native';
+import type { ComponentType } from 'react';
 import { useAppSelector } from '../../app/store/hooks';
+import { FoodCategoryItemDetail, FoodLibrary } from '../../screens/foodLibrary/placeholders';
+import { Main } from '../../screens/home/placeholders';
+import { InAppImpactMain } from '../../screens/impact/placeholders';
+import { PickupStackNavigator } from '../../screens/pickups/placeholders';
 import { Pressable } from '../../ui/components/Pressable';
 import { useThemeContext } from '../../ui/contexts/ThemeContext';
-import { utilityStyles } from '../../ui/styling/utilityStyles';
-import { BodyCopy } from '../../ui/typography/presets';
+import { copyText } from '../../ui/copy/copyText';
+import { NavigationHeader } from '../../ui/frames/NavigationHeader';
 import { BottomTabNavigatorBarIcon } from './BottomTabNavigatorBarIcon';
 import { HomeInAppNotifOverlay } from './HomeInAppNotifOverlay';
 import { TabBarBackground } from './TabBarBackground';
 import {
   type BottomTabParamList,
+  type BottomTabRouteName,
   bottomTabEntries,
+  FOOD_LIBRARY_TAB,
   HOME_TAB,
   hidesTabBarOnKeyboard,
   impactTabEnabled,
@@ -22,7 +27,6 @@ import {
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
-const PLACEHOLDER = utilityStyles.style('flex-1 items-center justify-center');
 const BAR = {
   height: TAB_BAR_HEIGHT,
   position: 'absolute' as const,
@@ -31,15 +35,36 @@ const BAR = {
   shadowOpacity: 0,
 };
 
-// Stand-in until the tab screens land; it names its route so tests can see which one is open.
-function TabPlaceholder() {
-  const { name } = useRoute();
-  return (
-    <View style={PLACEHOLDER} testID={`${name}-placeholder`}>
-      <BodyCopy>{name}</BodyCopy>
-    </View>
-  );
-}
+const TAB_SCREENS: Record<BottomTabRouteName, ComponentType> = {
+  HomeMain: Main,
+  InAppImpactMain,
+  PickupStack: PickupStackNavigator,
+  FoodLibrary,
+  FoodCategoryItemDetail,
+};
+
+/**
+ * The food category keeps the bar in view, so it is a tab without a button; its own header leads
+ * back to the library however the category was reached.
+ */
+const FOOD_CATEGORY_OPTIONS = {
+  tabBarItemStyle: { display: 'none' as const },
+  tabBarButton: () => null,
+  headerShown: true,
+  header: ({
+    navigation,
+  }: {
+    navigation: { navigate(name: string): void; canGoBack(): boolean; goBack(): void };
+  }) => (
+    <NavigationHeader
+      navigation={navigation}
+      theme="Default"
+      title={copyText.foodLibrary.foodIndexList.headerTitle}
+      titlePosition="left"
+      onBackPressOverride={() => navigation.navigate(FOOD_LIBRARY_TAB)}
+    />
+  ),
+};
 
 /** While the home cards are expanded the buttons stay in place but do nothing. */
 function InertTabButton({ onPress: _onPress, onLongPress: _onLongPress, ...rest }: BottomTabBarButtonProps) {
@@ -75,7 +100,7 @@ export function BottomTabNavigator() {
         <Tab.Screen
           key={name}
           name={name}
-          component={TabPlaceholder}
+          component={TAB_SCREENS[name]}
           options={
             button
               ? {
@@ -95,7 +120,7 @@ export function BottomTabNavigator() {
                     ? { tabBarButton: (props: BottomTabBarButtonProps) => <InertTabButton {...props} /> }
                     : {}),
                 }
-              : { tabBarItemStyle: { display: 'none' }, tabBarButton: () => null }
+              : FOOD_CATEGORY_OPTIONS
           }
         />
       ))}

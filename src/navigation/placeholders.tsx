@@ -1,0 +1,147 @@
+import { HeaderShownContext } from '@react-navigation/elements';
+import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { type ReactElement, useCallback, useContext } from 'react';
+import { ScrollView, View } from 'react-native';
+import { Button } from '../ui/components/Button';
+import { IconButton } from '../ui/components/IconButton';
+import { ThemedView } from '../ui/components/ThemedView';
+import { copyText } from '../ui/copy/copyText';
+import { utilityStyles } from '../ui/styling/utilityStyles';
+import { Detail, Subtitle } from '../ui/typography';
+import { type NavigatorLike, navigateTo } from './navigationUtils';
+
+/** A way on from a stand-in screen: a route named as the screen's owner names it. */
+export interface PlaceholderLink {
+  route: string;
+  params?: object;
+}
+
+const SCREEN = utilityStyles.style('px-content-x pt-4 pb-8');
+const TOP_ROW = utilityStyles.style('flex-row items-center');
+const PARAMS = utilityStyles.style('mt-3');
+const LINK = utilityStyles.style('mt-3');
+const TOP_EDGES = ['top', 'bottom'] as const;
+
+/** The parameters as text; a callback shows as such rather than vanishing from the printout. */
+export function describeParams(params: unknown): string {
+  if (params === undefined) return '';
+  try {
+    return JSON.stringify(params, (_key, value: unknown) =>
+      typeof value === 'function' ? '[function]' : value,
+    );
+  } catch {
+    return '[unprintable]';
+  }
+}
+
+function linkLabel(link: PlaceholderLink): string {
+  const screen = link.params && 'screen' in link.params ? ` › ${String(link.params.screen)}` : '';
+  return `${link.route}${screen}`;
+}
+
+function PlaceholderLinkButton({ link, navigation }: { link: PlaceholderLink; navigation: NavigatorLike }) {
+  const onPress = useCallback(() => navigateTo(navigation, link.route, link.params), [navigation, link]);
+  const label = linkLabel(link);
+  return (
+    <Button
+      label={label}
+      accessibilityLabel={label}
+      buttonStyle="reverse"
+      compact
+      style={LINK}
+      onPress={onPress}
+    />
+  );
+}
+
+interface PlaceholderScreenProps {
+  links: readonly PlaceholderLink[];
+}
+
+/**
+ * What a route shows until its own screen is drawn: the route's name and parameters, a way back
+ * and the routes its screen will lead to, so that every road through the app can be walked.
+ */
+function PlaceholderScreen({ links }: PlaceholderScreenProps) {
+  const route = useRoute();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = describeParams(route.params);
+  const backCopy = copyText.generic.backButton;
+  // A route with a header of its own already has its way back there.
+  const headerShown = useContext(HeaderShownContext);
+  return (
+    <ThemedView theme="Default" grow safeArea safeAreaEdges={TOP_EDGES} testID={`${route.name}-placeholder`}>
+      <ScrollView contentContainerStyle={SCREEN}>
+        <View style={TOP_ROW}>
+          {!headerShown && navigation.canGoBack() ? (
+            <IconButton
+              icon="ArrowLeft"
+              theme="Default"
+              accessibilityLabel={backCopy.accessibilityLabel}
+              accessibilityHint={backCopy.accessibilityHint}
+              onPress={() => navigation.goBack()}
+            />
+          ) : null}
+          <Subtitle accessibilityRole="header">{route.name}</Subtitle>
+        </View>
+        {params !== '' ? (
+          <Detail style={PARAMS} testID={`${route.name}-params`}>
+            {params}
+          </Detail>
+        ) : null}
+        {links.map((link) => (
+          <PlaceholderLinkButton key={linkLabel(link)} link={link} navigation={navigation} />
+        ))}
+      </ScrollView>
+    </ThemedView>
+  );
+}
+
+/** A stand-in screen component for a route whose screen is drawn by a later part of the app. */
+export function placeholderScreen(
+  displayName: string,
+  links: readonly PlaceholderLink[] = [],
+): () => ReactElement {
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per route, when its module loads.
+  const Screen = () => <PlaceholderScreen links={links} />;
+  Screen.displayName = displayName;
+  return Screen;
+}
+
+export interface PlaceholderStackRoute {
+  name: string;
+  links?: readonly PlaceholderLink[];
+  options?: StackNavigationOptions;
+}
+
+/**
+ * A stand-in for a flow's own stack: every inner route that links and other screens name exists,
+ * the first one opens first, each shows as a placeholder.
+ */
+export function placeholderStack(
+  displayName: string,
+  routes: readonly PlaceholderStackRoute[],
+  screenOptions: StackNavigationOptions = { headerShown: false },
+): () => ReactElement {
+  const Stack = createStackNavigator();
+  const screens = routes.map((route) => ({
+    ...route,
+    component: placeholderScreen(route.name, route.links),
+  }));
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per flow, when its module loads.
+  const Navigator = () => (
+    <Stack.Navigator initialRouteName={routes[0]?.name} screenOptions={screenOptions}>
+      {screens.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          options={route.options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+  Navigator.displayName = displayName;
+  return Navigator;
+}

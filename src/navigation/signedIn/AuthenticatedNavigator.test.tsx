@@ -1,0 +1,227 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import tracker from '../../core/analytics';
+import { FeatureFlag } from '../../core/featureFlags/FeatureFlag';
+import { Flag } from '../../core/featureFlags/flags';
+import { pressBackButton } from '../../platform/backButton';
+import { unselectDevice } from '../../state/device';
+import { installRecordingReporter, type RecordingReporter } from '../../testing/recordingReporter';
+import { focusedPath, renderSignedIn, signedInState } from '../../testing/signedInTestSupport';
+import { copyText } from '../../ui/copy/copyText';
+import { navigateTo } from '../navigationUtils';
+import { SIGNED_IN_ROUTES } from './AuthenticatedNavigator';
+import { SHEET_SWIPE_DISTANCE } from './routeOptions';
+
+let reporter: RecordingReporter;
+beforeAll(() => {
+  reporter = installRecordingReporter();
+});
+beforeEach(() => {
+  reporter.warnings.length = 0;
+  jest.spyOn(tracker, 'sendButtonPress').mockImplementation(() => {});
+  jest.spyOn(FeatureFlag, 'isEnabled').mockImplementation((flag) => flag === Flag.InAppImpact);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const byName = (name: string) => SIGNED_IN_ROUTES.find((route) => route.name === name);
+const rootRouteNames = (ref: ReturnType<typeof renderSignedIn>['navigationRef']) =>
+  ref.current?.getRootState()?.routes.map((route) => route.name);
+
+describe('the signed-in stack', () => {
+  it('starts on the home tab with nothing beneath', async () => {
+    const { navigationRef } = renderSignedIn();
+    expect(await screen.findByTestId('HomeMain-placeholder')).toBeTruthy();
+    expect(rootRouteNames(navigationRef)).toEqual(['BottomTab']);
+    expect(focusedPath(navigationRef)).toEqual(['BottomTab', 'HomeMain']);
+  });
+
+  it('declares its 35 routes, the tabs among them', () => {
+    expect(SIGNED_IN_ROUTES).toHaveLength(35);
+    expect(new Set(SIGNED_IN_ROUTES.map((route) => route.name)).size).toBe(35);
+    expect(SIGNED_IN_ROUTES[2]?.name).toBe('BottomTab');
+  });
+
+  it('keeps the flows and the tabs from being swiped away, and lets the sheets go', () => {
+    const noSwipe = SIGNED_IN_ROUTES.filter((route) => route.options?.gestureEnabled === false).map(
+      (route) => route.name,
+    );
+    expect(noSwipe).toEqual([
+      'BottomTab',
+      'T2SetupNavigator',
+      'T2UnboxingNavigator',
+      'PairingNavigator',
+      'RetareNavigator',
+      'MultiBinPicker',
+      'PreferencesNavigator',
+      'OrderMailerError',
+      'CharcoalOrderSuccess',
+      'CharcoalOrderError',
+    ]);
+    const sheets = SIGNED_IN_ROUTES.filter((route) => route.options?.presentation === 'transparentModal');
+    expect(sheets.map((route) => route.options?.gestureEnabled)).toEqual(sheets.map(() => true));
+    for (const name of ['OrderMailerBlocked', 'CharcoalFilterLimitReached']) {
+      expect(byName(name)?.options).toMatchObject({
+        gestureDirection: 'vertical',
+        gestureResponseDistance: SHEET_SWIPE_DISTANCE,
+        cardOverlayEnabled: true,
+      });
+    }
+    expect(SHEET_SWIPE_DISTANCE).toBe(800);
+  });
+});
+
+describe('links into the signed-in stack', () => {
+  it.each<[string, string[]]>([
+    ['kelpo://kelpo/smart-cycles', ['Settings', 'VacationModeSelection']],
+    ['https://www.test.kelpo.invalid/kelpo/bin-history', ['Settings', 'BinHistory']],
+    ['kelpo://kelpo/food-library/categories', ['BottomTab', 'FoodLibrary']],
+    ['kelpo://kelpo/order-boxes', ['BottomTab', 'PickupStack', 'OrderMoreMailers']],
+    ['kelpo://kelpo/impact', ['BottomTab', 'InAppImpactMain']],
+    ['kelpo://kelpo/referrals', ['Referrals']],
+  ])('%s opens %j', async (initialUrl, path) => {
+    const { navigationRef } = renderSignedIn({ initialUrl });
+    await screen.findByTestId(`${path[path.length - 1]}-placeholder`);
+    expect(focusedPath(navigationRef)).toEqual(path);
+  });
+
+  it('leaves "device-settings" at home while no bin is selected', async () => {
+    const { navigationRef } = renderSignedIn({
+      initialUrl: 'kelpo://kelpo/device-settings',
+      state: signedInState(null),
+    });
+    await screen.findByTestId('HomeMain-placeholder');
+    expect(focusedPath(navigationRef)).toEqual(['BottomTab', 'HomeMain']);
+  });
+
+  it('shows an unknown path as the not-found page, which back cannot leave and its button does', async () => {
+    const { navigationRef } = renderSignedIn({ initialUrl: 'kelpo://kelpo/no/such/page' });
+    const notFound = copyText.authenticatedErrors.notFound;
+    expect(await screen.findByText(notFound.title)).toBeTruthy();
+    expect(pressBackButton()).toBe(true);
+    expect(focusedPath(navigationRef)).toEqual(['NotFound']);
+
+    fireEvent.press(screen.getByRole('button', { name: notFound.button.accessibilityLabel }));
+    await screen.findByTestId('HomeMain-placeholder');
+    expect(focusedPath(navigationRef)).toEqual(['BottomTab', 'HomeMain']);
+    expect(pressBackButton()).toBe(false);
+  });
+
+  it('switches to the linked bin when it is one of the household’s, and ignores a stranger’s', async () => {
+    const own = renderSignedIn({ initialUrl: 'kelpo://kelpo/home/bin-2' });
+    await screen.findByTestId('HomeMain-placeholder');
+    await act(async () => {});
+    expect(own.store.getState().device.selectedDeviceId).toBe('bin-2');
+    // The new bin's stream would keep retrying an address nobody serves.
+    await act(async () => {
+      await own.store.dispatch(unselectDevice());
+    });
+    own.unmount();
+
+    const stranger = renderSignedIn({ initialUrl: 'kelpo://kelpo/home/someone-elses-bin' });
+    await screen.findByTestId('HomeMain-placeholder');
+    expect(stranger.store.getState().device.selectedDeviceId).toBe('bin-1');
+    expect(reporter.warnings.map((warning) => warning.message)).toContain(
+      'deep_link_unknown_device: bin id ignored',
+    );
+  });
+});
+
+describe('the share and referral headers', () => {
+  const close = () => screen.getByRole('button', { name: copyText.generic.backButton.accessibilityLabel });
+
+  it('closes the impact card back to the tab it was opened from, or to the tabs after a link', async () => {
+    const fromTab = renderSignedIn({ initialUrl: 'kelpo://kelpo/impact' });
+    fireEvent.press(await screen.findByRole('button', { name: 'ShareableInAppImpact' }));
+    await screen.findByText(copyText.share.shareableImpact.headerTitle);
+    fireEvent.press(close());
+    await screen.findByTestId('InAppImpactMain-placeholder');
+    expect(focusedPath(fromTab.navigationRef)).toEqual(['BottomTab', 'InAppImpactMain']);
+    fromTab.unmount();
+
+    const fromLink = renderSignedIn({ initialUrl: 'kelpo://kelpo/shareable-impact' });
+    await screen.findByText(copyText.share.shareableImpact.headerTitle);
+    expect(rootRouteNames(fromLink.navigationRef)).toEqual(['ShareableInAppImpact']);
+    fireEvent.press(close());
+    await screen.findByTestId('HomeMain-placeholder');
+    expect(focusedPath(fromLink.navigationRef)).toEqual(['BottomTab', 'HomeMain']);
+  });
+
+  it('always leaves the referral page for the tabs, whichever route opened it', async () => {
+    const back = () => screen.findByRole('button', { name: copyText.generic.backButton.accessibilityLabel });
+    const fromTab = renderSignedIn({ initialUrl: 'kelpo://kelpo/impact' });
+    await screen.findByTestId('InAppImpactMain-placeholder');
+    act(() => fromTab.navigationRef.current?.navigate('Referrals', { utmTerm: 'tab' }));
+    await screen.findByTestId('Referrals-placeholder');
+    expect(rootRouteNames(fromTab.navigationRef)).toEqual(['BottomTab', 'Referrals']);
+    fireEvent.press(await back());
+    await screen.findByTestId('InAppImpactMain-placeholder');
+    expect(rootRouteNames(fromTab.navigationRef)).toEqual(['BottomTab']);
+    fromTab.unmount();
+
+    const fromLink = renderSignedIn({ initialUrl: 'kelpo://kelpo/referrals' });
+    await screen.findByTestId('Referrals-placeholder');
+    fireEvent.press(await back());
+    await screen.findByTestId('HomeMain-placeholder');
+    expect(focusedPath(fromLink.navigationRef)).toEqual(['BottomTab', 'HomeMain']);
+  });
+});
+
+describe('reaching the routes of other navigators', () => {
+  it('selects the pickups tab at its first page from a pickup result', async () => {
+    const { navigationRef } = renderSignedIn();
+    await screen.findByTestId('HomeMain-placeholder');
+    act(() => navigationRef.current?.navigate('PickupConfirmation', { pickup: null, item: 'food-grounds' }));
+    expect(await screen.findByTestId('PickupConfirmation-params')).toHaveTextContent(
+      '{"pickup":null,"item":"food-grounds"}',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Main' }));
+    await screen.findByTestId('Main-placeholder');
+    expect(focusedPath(navigationRef)).toEqual(['BottomTab', 'PickupStack', 'Main']);
+    expect(rootRouteNames(navigationRef)).toEqual(['BottomTab']);
+  });
+
+  it('reaches a settings page in the settings stack beneath an order error', async () => {
+    const { navigationRef } = renderSignedIn();
+    await screen.findByTestId('HomeMain-placeholder');
+    act(() => navigationRef.current?.navigate('Settings', { screen: 'CharcoalFilter' }));
+    act(() => navigationRef.current?.navigate('CharcoalOrderError'));
+    fireEvent.press(await screen.findByRole('button', { name: 'ConfirmCharcoalShippingAddress' }));
+    await screen.findByTestId('ConfirmCharcoalShippingAddress-placeholder');
+    expect(rootRouteNames(navigationRef)).toEqual(['BottomTab', 'Settings']);
+    expect(focusedPath(navigationRef)).toEqual(['Settings', 'ConfirmCharcoalShippingAddress']);
+  });
+
+  it('goes to a tab chosen by hand since the tabs were last asked for one', async () => {
+    const { navigationRef } = renderSignedIn({ initialUrl: 'kelpo://kelpo/food-grounds' });
+    await screen.findByTestId('Main-placeholder');
+    fireEvent.press(screen.getByTestId('HomeMain-tab'));
+    await screen.findByTestId('HomeMain-placeholder');
+    const root = navigationRef.current;
+    if (!root) throw new Error('no container');
+    act(() => navigateTo(root, 'Main'));
+    await screen.findByTestId('Main-placeholder');
+    expect(focusedPath(navigationRef)).toEqual(['BottomTab', 'PickupStack', 'Main']);
+  });
+});
+
+describe('the food category tab', () => {
+  it('shows the category with the bar and no button lit, and its back leads to the library', async () => {
+    const { navigationRef } = renderSignedIn();
+    await screen.findByTestId('HomeMain-placeholder');
+    act(() =>
+      navigationRef.current?.navigate('BottomTab', {
+        screen: 'FoodCategoryItemDetail',
+        params: { foodCategoryId: 'greens' },
+      }),
+    );
+    await screen.findByTestId('FoodCategoryItemDetail-placeholder');
+    expect(screen.getAllByTestId(/-tab$/).map((tab) => tab.props.accessibilityState?.selected)).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: copyText.generic.backButton.accessibilityLabel }));
+    await screen.findByTestId('FoodLibrary-placeholder');
+    expect(focusedPath(navigationRef)).toEqual(['BottomTab', 'FoodLibrary']);
+  });
+});

@@ -1,0 +1,196 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType, ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { NotFound } from '../../screens/blocking/NotFound';
+import { FoodIndexItemDetail } from '../../screens/foodLibrary/placeholders';
+import { BinLimitModal } from '../../screens/home/BinLimitModal';
+import { MultiBinPicker } from '../../screens/home/MultiBinPicker';
+import { CycleDetail, LidLockDetails, LowBucketMass } from '../../screens/home/placeholders';
+import { ImpactInfoModal, SendBackInfoModal, ShareableInAppImpact } from '../../screens/impact/placeholders';
+import { PairingNavigator } from '../../screens/pairing/placeholders';
+import { useProvisioningStateNavigation } from '../../screens/pairing/useProvisioningStateNavigation';
+import { OrderMailerErrorHeader } from '../../screens/pickups/OrderMailerErrorHeader';
+import {
+  AccountShopWebview,
+  CharcoalFilterLimitReached,
+  CharcoalOrderError,
+  CharcoalOrderSuccess,
+  FoodGroundsFilterDropdown,
+  OrderMailerBlocked,
+  OrderMailerError,
+  PickupConfirmation,
+  PickupWindowError,
+} from '../../screens/pickups/placeholders';
+import { ReferralScreen } from '../../screens/referrals/placeholders';
+import {
+  ConfirmAlwaysUnlocked,
+  PreferencesNavigator,
+  SettingsNavigator,
+} from '../../screens/settings/placeholders';
+import { NotificationInfoHeader } from '../../screens/setup/NotificationInfoHeader';
+import {
+  NotificationInfo,
+  RetareNavigator,
+  T2SetupNavigator,
+  T2UnboxingNavigator,
+  TableOfContents,
+} from '../../screens/setup/placeholders';
+import { AccountWebView } from '../../screens/webViews/AccountWebView';
+import { GuidesArticleWebView } from '../../screens/webViews/GuidesArticleWebView';
+import { InAppNotificationWebView } from '../../screens/webViews/InAppNotificationWebView';
+import { LegalWebView } from '../../screens/webViews/LegalWebView';
+import { PickupWebView } from '../../screens/webViews/PickupWebView';
+import { modalHeader } from '../../ui/frames/modalHeader';
+import { NavigationHeader } from '../../ui/frames/NavigationHeader';
+import { BottomTabNavigator } from '../tabs/BottomTabNavigator';
+import { ReferralsHeader } from './ReferralsHeader';
+import {
+  fromBottom,
+  gestureOff,
+  gestureOn,
+  modal,
+  overlay,
+  slide,
+  transparentModal,
+  verticalSwipe,
+} from './routeOptions';
+import { ShareHeader } from './ShareHeader';
+
+/** Any screen: each reads its own route, whose parameters the stack does not check. */
+type ScreenComponent = (props: never) => ReactNode;
+
+export interface SignedInRoute {
+  name: string;
+  component: ScreenComponent;
+  options?: StackNavigationOptions;
+}
+
+const shown = (header: StackNavigationOptions['header']): StackNavigationOptions => ({
+  headerShown: true,
+  header,
+});
+
+/** The routes of the signed-in stack in their order of declaration, with how each is presented. */
+export const SIGNED_IN_ROUTES: readonly SignedInRoute[] = [
+  { name: 'Settings', component: SettingsNavigator, options: { ...slide, ...gestureOn } },
+  {
+    name: 'ShareableInAppImpact',
+    component: ShareableInAppImpact,
+    options: { ...shown((props) => <ShareHeader {...props} />), headerMode: 'screen' },
+  },
+  { name: 'BottomTab', component: BottomTabNavigator, options: { ...slide, ...gestureOff } },
+  { name: 'T2SetupNavigator', component: T2SetupNavigator, options: { ...slide, ...gestureOff } },
+  { name: 'T2UnboxingNavigator', component: T2UnboxingNavigator, options: { ...slide, ...gestureOff } },
+  { name: 'PairingNavigator', component: PairingNavigator, options: { ...slide, ...gestureOff } },
+  { name: 'RetareNavigator', component: RetareNavigator, options: { ...slide, ...gestureOff } },
+  { name: 'MultiBinPicker', component: MultiBinPicker, options: { ...fromBottom, ...gestureOff } },
+  { name: 'PreferencesNavigator', component: PreferencesNavigator, options: { ...slide, ...gestureOff } },
+  {
+    name: 'TableOfContentsT2',
+    component: TableOfContents,
+    options: {
+      ...slide,
+      ...gestureOn,
+      ...shown(({ navigation }) => <NavigationHeader navigation={navigation} />),
+    },
+  },
+  { name: 'PickupConfirmation', component: PickupConfirmation },
+  { name: 'PickupWindowError', component: PickupWindowError },
+  {
+    name: 'NotificationInfo',
+    component: NotificationInfo,
+    options: shown((props) => <NotificationInfoHeader {...props} />),
+  },
+  { name: 'NotFound', component: NotFound, options: { ...slide, ...gestureOn } },
+  { name: 'LegalWebView', component: LegalWebView, options: modalHeader() },
+  { name: 'AccountWebView', component: AccountWebView, options: modalHeader() },
+  {
+    name: 'Referrals',
+    component: ReferralScreen,
+    options: { ...slide, ...shown((props) => <ReferralsHeader {...props} />) },
+  },
+  { name: 'PickupWebView', component: PickupWebView, options: modalHeader() },
+  { name: 'InAppNotificationWebView', component: InAppNotificationWebView, options: modalHeader() },
+  { name: 'FoodIndexItemDetail', component: FoodIndexItemDetail, options: { ...modal, ...gestureOn } },
+  { name: 'GuidesArticleWebView', component: GuidesArticleWebView, options: modalHeader() },
+  { name: 'AccountShopWebview', component: AccountShopWebview, options: modalHeader() },
+  { name: 'CycleDetail', component: CycleDetail, options: { ...transparentModal, ...gestureOn } },
+  { name: 'LowBucketMass', component: LowBucketMass, options: { ...transparentModal, ...gestureOn } },
+  {
+    name: 'OrderMailerBlocked',
+    component: OrderMailerBlocked,
+    options: { ...transparentModal, ...overlay, ...verticalSwipe },
+  },
+  {
+    name: 'OrderMailerError',
+    component: OrderMailerError,
+    options: { ...gestureOff, ...shown((props) => <OrderMailerErrorHeader {...props} />) },
+  },
+  {
+    name: 'CharcoalOrderSuccess',
+    component: CharcoalOrderSuccess,
+    options: { ...slide, ...overlay, ...gestureOff },
+  },
+  {
+    name: 'CharcoalFilterLimitReached',
+    component: CharcoalFilterLimitReached,
+    options: { ...transparentModal, ...overlay, ...verticalSwipe },
+  },
+  { name: 'CharcoalOrderError', component: CharcoalOrderError, options: gestureOff },
+  {
+    name: 'ConfirmAlwaysUnlocked',
+    component: ConfirmAlwaysUnlocked,
+    options: { ...transparentModal, ...overlay, ...gestureOn },
+  },
+  {
+    name: 'ImpactInfoModal',
+    component: ImpactInfoModal,
+    options: { ...transparentModal, ...overlay, ...gestureOn },
+  },
+  {
+    name: 'SendBackInfoModal',
+    component: SendBackInfoModal,
+    options: { ...transparentModal, ...overlay, ...gestureOn },
+  },
+  {
+    name: 'BinLimitModal',
+    component: BinLimitModal,
+    options: { ...transparentModal, ...overlay, ...gestureOn },
+  },
+  {
+    name: 'LidLockDetails',
+    component: LidLockDetails,
+    options: { ...transparentModal, ...overlay, ...gestureOn },
+  },
+  {
+    name: 'FoodGroundsFilterDropdown',
+    component: FoodGroundsFilterDropdown,
+    options: { ...transparentModal, ...overlay, ...gestureOn },
+  },
+];
+
+const Stack = createStackNavigator();
+
+/**
+ * The app while someone is signed in: the tabs first, and above them every page that has to
+ * cover the tab bar. It is made afresh at the tabs each time the root chooses it.
+ */
+export function AuthenticatedNavigator() {
+  useProvisioningStateNavigation();
+  return (
+    <Stack.Navigator
+      initialRouteName="BottomTab"
+      screenOptions={{ headerShown: false }}
+      detachInactiveScreens={Platform.OS === 'android'}
+    >
+      {SIGNED_IN_ROUTES.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component as ComponentType}
+          options={route.options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

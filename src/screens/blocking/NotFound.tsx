@@ -1,0 +1,53 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { View } from 'react-native';
+import { safeNavigate } from '../../navigation/navigationUtils';
+import { Button } from '../../ui/components/Button';
+import { ImageAsset } from '../../ui/components/ImageAsset';
+import { copyText } from '../../ui/copy/copyText';
+import { ScrollableScreenContainer } from '../../ui/frames/ScrollableScreenContainer';
+import { useDisableBackAction } from '../../ui/frames/useDisableBackAction';
+import { utilityStyles } from '../../ui/styling/utilityStyles';
+import { FancyBodyCopy, Title } from '../../ui/typography';
+
+const BODY = utilityStyles.style('mt-header-height');
+const IMAGE = utilityStyles.style('mt-6');
+const IMAGE_BOX = utilityStyles.style('rounded-card overflow-hidden');
+const TEXT = utilityStyles.style('mt-4');
+
+/** Where a link that matches no page lands; the one way on is home. */
+export function NotFound() {
+  useDisableBackAction();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const copy = copyText.authenticatedErrors.notFound;
+  return (
+    <ScrollableScreenContainer
+      theme="Default"
+      withHeader={false}
+      buttonChild={
+        <Button
+          label={copy.button.label}
+          accessibilityLabel={copy.button.accessibilityLabel}
+          accessibilityHint={copy.button.accessibilityHint}
+          buttonColor="green-3"
+          onPress={() => safeNavigate(navigation, 'BottomTab', { screen: 'HomeMain' })}
+        />
+      }
+    >
+      <View style={BODY}>
+        <Title theme="Default" responsive accessibilityRole="header">
+          {copy.title}
+        </Title>
+        <View style={IMAGE}>
+          <ImageAsset
+            assetName={copy.imageSource.localFileName}
+            aspectRatio={copy.imageSource.aspectRatio}
+            containerStyle={IMAGE_BOX}
+          />
+        </View>
+        <FancyBodyCopy theme="Default" style={TEXT}>
+          {copy.text}
+        </FancyBodyCopy>
+      </View>
+    </ScrollableScreenContainer>
+  );
+}

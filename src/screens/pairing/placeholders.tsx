@@ -1,0 +1,34 @@
+import { placeholderStack } from '../../navigation/placeholders';
+
+/** The pairing stack's routes in their order; the first opens when no screen is asked for. */
+export const PAIRING_ROUTES = [
+  'ReadyToPair',
+  'GrantBluetoothPermissions',
+  'EnableBluetooth',
+  'ScanForDevices',
+  'ChooseDevice',
+  'ChooseNetwork',
+  'ConnectingToNetwork',
+  'FinishingUp',
+  'ConnectingToServers',
+  'EnterWifiPassword',
+  'ManualNetwork',
+  'NoNetworkFound',
+  'WifiConnectionError',
+  'DeviceConnectionLost',
+  'NoDeviceFound',
+  'ServerConnectionError',
+  'PairingTroubleshootingWebview',
+  'CommitFail',
+  'TakeOutTheBucket',
+  'CloseTheLid',
+  'RemoveBumpers',
+  'PutTheBucketInTheBin',
+  'Success',
+] as const;
+
+// Stand-in for the pairing flow until its screens are drawn.
+export const PairingNavigator = placeholderStack(
+  'PairingNavigator',
+  PAIRING_ROUTES.map((name) => (name === 'Success' ? { name, links: [{ route: 'HomeMain' }] } : { name })),
+);

@@ -1,0 +1,73 @@
+import { placeholderScreen, placeholderStack } from '../../navigation/placeholders';
+
+/** The settings stack's routes in their order; "SettingsMain" opens first. */
+export const SETTINGS_ROUTES = [
+  'SettingsMain',
+  'TechnicalInfo',
+  'DeviceSettings',
+  'DryAndGrind',
+  'Account',
+  'Guides',
+  'Referrals',
+  'Support',
+  'Developer',
+  'OOBEStatusMap',
+  'DeviceInfo',
+  'FeatureFlags',
+  'ViewAsyncStorage',
+  'CurrentConfig',
+  'CurrentUser',
+  'SwitchEnvs',
+  'ApplyEnvConfig',
+  'BucketWeight',
+  'App',
+  'HipTimeScheduler',
+  'VacationModeSelection',
+  'Legal',
+  'NameDevice',
+  'FactoryResetDevice',
+  'CharcoalFilter',
+  'ScheduleFilterPickup',
+  'ConfirmCharcoalShippingAddress',
+  'FilterPickupScheduleNotAvailable',
+  'CharcoalTroubleshootingHome',
+  'CharcoalFilterTroubleshootingStep1',
+  'CharcoalFilterTroubleshootingStep2',
+  'CharcoalFilterTroubleshootingStep3',
+  'CharcoalFilterTroubleshootingSmellSingleton',
+  'LidLock',
+  'NavigateTo',
+  'BinHistory',
+  'RemoveBinConfirmation',
+  'RemoveBinComplete',
+] as const;
+
+const SETTINGS_MAIN_LINKS = [
+  { route: 'HomeMain' },
+  { route: 'Account' },
+  { route: 'DeviceSettings' },
+  { route: 'BinHistory' },
+  { route: 'CharcoalFilter' },
+  { route: 'Support' },
+  { route: 'Referrals' },
+  { route: 'Developer' },
+];
+
+// Stand-ins for the settings and preferences screens until they are drawn.
+export const SettingsNavigator = placeholderStack(
+  'SettingsNavigator',
+  SETTINGS_ROUTES.map((name) => (name === 'SettingsMain' ? { name, links: SETTINGS_MAIN_LINKS } : { name })),
+);
+
+export const PreferencesNavigator = placeholderStack(
+  'PreferencesNavigator',
+  [
+    { name: 'NotificationInfo' },
+    { name: 'SetDgoSchedule' },
+    { name: 'ChooseYourLidLock' },
+    { name: 'NameDevice', links: [{ route: 'HomeMain' }] },
+  ],
+  { headerShown: false, gestureEnabled: false },
+);
+
+export const ConfirmAlwaysUnlocked = placeholderScreen('ConfirmAlwaysUnlocked');
