@@ -93,6 +93,17 @@ describe('eventNavigatesToRoute', () => {
     [{ name: 'Settings', params: { screen: 'Support', x: 1 } }, 'Settings', { screen: 'Support' }, true],
     [{ name: 'Settings', params: { screen: 'Support' } }, 'Settings', { screen: undefined }, false],
     [{ name: 'Settings' }, 'Settings', { screen: undefined }, true],
+    // A tab chosen by hand since: what shows counts, not what was last asked for.
+    [
+      {
+        name: 'BottomTab',
+        params: { screen: 'PickupStack' },
+        state: { index: 0, routes: [{ name: 'HomeMain' }] },
+      },
+      'BottomTab',
+      { screen: 'PickupStack' },
+      false,
+    ],
   ])('%j to %s with %j: %s', (route, routeName, params, expected) => {
     expect(eventNavigatesToRoute(route, routeName, params)).toBe(expected);
   });
