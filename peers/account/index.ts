@@ -43,6 +43,26 @@ export function demoFullUser() {
   };
 }
 
+const HTML_ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** A plain page of the account site; the text is escaped, since it may echo the address. */
+function accountSitePage(status: number, text: string): PeerResponse {
+  const safe = text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character] ?? character);
+  return {
+    status,
+    headers: { 'content-type': 'text/html; charset=utf-8' },
+    body:
+      '<!doctype html><html><head><meta charset="utf-8"><title>Kelpo account</title></head>' +
+      `<body style="font-family: sans-serif; padding: 24px"><h1>Kelpo account</h1><p>${safe}</p></body></html>`,
+  };
+}
+
 /** Patches a tester can switch to: these peers, and a made-up remote environment. */
 function envSwitchPatches(origin: string) {
   const wsOrigin = origin.replace(/^http/, 'ws');
@@ -69,6 +89,8 @@ export function mountAccountApi(router: Router): void {
   const registrations = new Map<string, PushRegistrationRecord>();
   let registrationCounter = 0;
   const tokens = peerTokens(router);
+  // The web sessions handed out, each for its user, as the account site checks them.
+  const webSessions = new Map<string, string>();
 
   const withUser =
     (handler: (request: PeerRequest, userId: string) => PeerResponse) => (request: PeerRequest) => {
@@ -120,10 +142,18 @@ export function mountAccountApi(router: Router): void {
         return { status: 403, body: { message: 'Forbidden' } };
       }
       const token = randomBytes(16).toString('hex');
+      webSessions.set(token, userId);
       const siteBase = `${requestOrigin(request.headers)}/account-site`;
       return { status: 201, body: { token, url: `${siteBase}/session?token=${token}`, base_url: siteBase } };
     }),
   );
+
+  // The account site's pages, as the app's web view opens them: signed in by the shared session.
+  router.add('GET', '/account-site/account/:page', (request) => {
+    const userId = webSessions.get(request.query.token ?? '');
+    if (userId === undefined) return accountSitePage(401, 'Please sign in again.');
+    return accountSitePage(200, `Your account: ${request.params.page}`);
+  });
 
   router.add(
     'POST',

@@ -113,7 +113,7 @@ export class DeviceCloud {
     this.users.set(DEMO_USER.id, { id: DEMO_USER.id, email: DEMO_USER.email, devices });
   }
 
-  /** Makes a bin known to the cloud, optionally owned by a user. */
+  /** Makes a bin known to the cloud, optionally owned by a user (and listed among a known user's bins). */
   addBin(options: SimulatedBinOptions, ownerId?: string): SimulatedBin {
     this.removeBin(options.deviceId);
     const bin = new SimulatedBin({
@@ -128,7 +128,12 @@ export class DeviceCloud {
         this.streams.send(bin.deviceId, JSON.stringify(record));
       }),
     );
-    if (ownerId !== undefined) this.owners.set(bin.deviceId, ownerId);
+    if (ownerId !== undefined) {
+      this.owners.set(bin.deviceId, ownerId);
+      // A known user's bin list shows it, as it would after a claim.
+      const user = this.users.get(ownerId);
+      if (user && !user.devices.has(bin.deviceId)) user.devices.set(bin.deviceId, bin.nickname ?? null);
+    }
     return bin;
   }
 

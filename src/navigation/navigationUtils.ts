@@ -109,10 +109,11 @@ export function navigateTo(navigation: NavigatorLike, routeName: string, params?
   for (const parent of parents.slice(nearest).reverse()) {
     request = {
       name: parent,
+      // Each level returns to a route it already holds, as `safeNavigate` does at the top.
       params:
         request.params === undefined
-          ? { screen: request.name }
-          : { screen: request.name, params: request.params },
+          ? { screen: request.name, pop: true }
+          : { screen: request.name, params: request.params, pop: true },
     };
   }
   safeNavigate(navigation, request.name, request.params);

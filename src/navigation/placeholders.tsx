@@ -18,7 +18,7 @@ export interface PlaceholderLink {
 }
 
 const SCREEN = utilityStyles.style('px-content-x pt-4 pb-8');
-const TOP_ROW = utilityStyles.style('flex-row items-center');
+const TOP_ROW = utilityStyles.style('flex-row items-center gap-2');
 const PARAMS = utilityStyles.style('mt-3');
 const LINK = utilityStyles.style('mt-3');
 const TOP_EDGES = ['top', 'bottom'] as const;
@@ -70,11 +70,13 @@ function PlaceholderScreen({ links }: PlaceholderScreenProps) {
   const backCopy = copyText.generic.backButton;
   // A route with a header of its own already has its way back there.
   const headerShown = useContext(HeaderShownContext);
+  // A tab is not a page to go back from: only a stack's page draws the arrow.
+  const showBack = !headerShown && navigation.getState()?.type === 'stack' && navigation.canGoBack();
   return (
     <ThemedView theme="Default" grow safeArea safeAreaEdges={TOP_EDGES} testID={`${route.name}-placeholder`}>
       <ScrollView contentContainerStyle={SCREEN}>
         <View style={TOP_ROW}>
-          {!headerShown && navigation.canGoBack() ? (
+          {showBack ? (
             <IconButton
               icon="ArrowLeft"
               theme="Default"

@@ -167,8 +167,9 @@ describe('the share and referral headers', () => {
 
 describe('reaching the routes of other navigators', () => {
   it('selects the pickups tab at its first page from a pickup result', async () => {
-    const { navigationRef } = renderSignedIn();
-    await screen.findByTestId('HomeMain-placeholder');
+    const { navigationRef } = renderSignedIn({ initialUrl: 'kelpo://kelpo/food-grounds' });
+    fireEvent.press(await screen.findByRole('button', { name: 'ScheduleFoodGroundPickup' }));
+    await screen.findByTestId('ScheduleFoodGroundPickup-placeholder');
     act(() => navigationRef.current?.navigate('PickupConfirmation', { pickup: null, item: 'food-grounds' }));
     expect(await screen.findByTestId('PickupConfirmation-params')).toHaveTextContent(
       '{"pickup":null,"item":"food-grounds"}',
@@ -177,6 +178,10 @@ describe('reaching the routes of other navigators', () => {
     await screen.findByTestId('Main-placeholder');
     expect(focusedPath(navigationRef)).toEqual(['BottomTab', 'PickupStack', 'Main']);
     expect(rootRouteNames(navigationRef)).toEqual(['BottomTab']);
+    // Back to the page the pickups stack holds, not a second one on top.
+    const tabs = navigationRef.current?.getRootState()?.routes[0]?.state;
+    const pickups = tabs?.routes.find((route) => route.name === 'PickupStack')?.state;
+    expect(pickups?.routes.map((route) => route.name)).toEqual(['Main']);
   });
 
   it('reaches a settings page in the settings stack beneath an order error', async () => {

@@ -172,6 +172,13 @@ export const SIGNED_IN_ROUTES: readonly SignedInRoute[] = [
 const Stack = createStackNavigator();
 
 /**
+ * Inactive screens leave the view hierarchy on Android only; iOS keeps them. The browser keeps
+ * the detaching on as well: there the screen layer drops a card's layout when it is off, and
+ * every card would be drawn zero pixels high.
+ */
+const DETACH_INACTIVE_SCREENS = Platform.OS === 'android' || Platform.OS === 'web';
+
+/**
  * The app while someone is signed in: the tabs first, and above them every page that has to
  * cover the tab bar. It is made afresh at the tabs each time the root chooses it.
  */
@@ -181,7 +188,7 @@ export function AuthenticatedNavigator() {
     <Stack.Navigator
       initialRouteName="BottomTab"
       screenOptions={{ headerShown: false }}
-      detachInactiveScreens={Platform.OS === 'android'}
+      detachInactiveScreens={DETACH_INACTIVE_SCREENS}
     >
       {SIGNED_IN_ROUTES.map((route) => (
         <Stack.Screen

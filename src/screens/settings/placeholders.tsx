@@ -1,4 +1,4 @@
-import { placeholderScreen, placeholderStack } from '../../navigation/placeholders';
+import { type PlaceholderLink, placeholderScreen, placeholderStack } from '../../navigation/placeholders';
 
 /** The settings stack's routes in their order; "SettingsMain" opens first. */
 export const SETTINGS_ROUTES = [
@@ -53,10 +53,15 @@ const SETTINGS_MAIN_LINKS = [
   { route: 'Developer' },
 ];
 
+const ROUTE_LINKS: Partial<Record<(typeof SETTINGS_ROUTES)[number], readonly PlaceholderLink[]>> = {
+  SettingsMain: SETTINGS_MAIN_LINKS,
+  Account: [{ route: 'AccountWebView', params: { path: 'overview' } }],
+};
+
 // Stand-ins for the settings and preferences screens until they are drawn.
 export const SettingsNavigator = placeholderStack(
   'SettingsNavigator',
-  SETTINGS_ROUTES.map((name) => (name === 'SettingsMain' ? { name, links: SETTINGS_MAIN_LINKS } : { name })),
+  SETTINGS_ROUTES.map((name) => ({ name, links: ROUTE_LINKS[name] })),
 );
 
 export const PreferencesNavigator = placeholderStack(
