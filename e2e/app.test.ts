@@ -25,7 +25,7 @@ test('the app starts against the peers on the signed-out set, and shows the netw
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.goto(app.webUrl);
-  await page.getByTestId('signed-out-home').waitFor({ timeout: 30000 });
+  await page.getByTestId('GetStarted').waitFor({ timeout: 30000 });
   // The start-up asked the peers for a session before the first screen was drawn.
   assert.ok(app.peers.requests.some((request) => request.path.endsWith('/session_init')));
   // One export serves any peers: the page learnt this file's own from the server.
@@ -41,7 +41,7 @@ test('the app starts against the peers on the signed-out set, and shows the netw
     request.path.endsWith('/session_init'),
   ).length;
   await page.context().setOffline(false);
-  await page.getByTestId('signed-out-home').waitFor({ timeout: 10000 });
+  await page.getByTestId('GetStarted').waitFor({ timeout: 10000 });
   // Back online, the app starts one new session.
   await waitFor(
     () =>

@@ -45,6 +45,6 @@ test('the test build’s kit page draws every piece of the kit in the app’s fo
 test('without "?kit" the app opens as usual', async () => {
   const page = await app.newPage();
   await page.goto(app.webUrl);
-  await page.getByTestId('signed-out-home').waitFor({ timeout: 30000 });
+  await page.getByTestId('GetStarted').waitFor({ timeout: 30000 });
   assert.equal(await page.getByTestId('kit-page').count(), 0);
 });

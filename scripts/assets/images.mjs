@@ -46,6 +46,7 @@ import {
   raccoon,
   rect,
   scrapsHeap,
+  seeded,
   sparkle,
   spinnerFrame,
   tree,
@@ -106,7 +107,38 @@ function raccoonScene(width, height, t, setting) {
   return backdrop(width, height, { floorY: height * 0.88, floorW: width * 0.3, leaves: true }) + setting(t);
 }
 
+/**
+ * The welcome page's background: kitchen scraps scattered on a tall sheet of the page's stone, faint so
+ * that the page's title stays easy to read over it, and thinner in the middle where the text sits.
+ */
+function foodIllustrations(width, height) {
+  const random = seeded(20270101);
+  const scraps = [
+    (x, y, s, r) => turn(r, x, y, at(x, y, s * 0.45, pear())),
+    (x, y, s, r) => turn(r, x, y, at(x, y, s * 0.5, citrusPeel())),
+    (x, y, s, r) => eggshell(x, y, s * 0.55, r),
+    (x, y, s, r) => leaf(x, y, s * 46, r),
+    (x, y, s) => scrapsHeap(x, y, s * 0.35),
+  ];
+  let out = '';
+  const columns = 4;
+  const rows = 9;
+  for (let row = 0; row < rows; row += 1) {
+    for (let column = 0; column < columns; column += 1) {
+      const cx = ((column + 0.5 + (row % 2) * 0.5) / columns) * width + (random() - 0.5) * 60;
+      const cy = ((row + 0.5) / rows) * height + (random() - 0.5) * 50;
+      // Leave the band of the title and the buttons lighter.
+      const middle = Math.abs(cy / height - 0.42) < 0.16;
+      const draw = scraps[Math.floor(random() * scraps.length)];
+      out += fade(middle ? 0.1 : 0.22, draw(cx, cy, 0.8 + random() * 0.5, Math.round((random() - 0.5) * 70)));
+    }
+  }
+  return out;
+}
+
 export const images = [
+  // On the page's own stone: faint drawings would fall under the palette's transparency cut.
+  { ...still('food-illustrations.png', 600, 1300, () => foodIllustrations(600, 1300)), background: C.stone4 },
   animated('hip-processing-96.gif', 96, 96, 16, 16, (t) => processingFrame(t, C.green3), null),
   animated('lip-processing-96.gif', 96, 96, 16, 12, (t) => processingFrame(t, C.orange2), null),
   animated('loading-spinner-96.gif', 96, 96, 16, 20, (t) => spinnerFrame(t), null),

@@ -24,7 +24,7 @@ test('the root draws its placeholder and starts once, however often it is mounte
   const first = render(<App />);
   await act(() => Promise.resolve());
   expect(screen.getByTestId('app-loading')).toBeTruthy();
-  expect(screen.queryByTestId('signed-out-home')).toBeNull();
+  expect(screen.queryByTestId('GetStarted')).toBeNull();
   first.unmount();
   render(<App />);
   await act(() => Promise.resolve());

@@ -78,7 +78,7 @@ describe('the app start-up', () => {
     expect(screen.getByTestId('app-loading')).toBeTruthy();
 
     // Nothing has told the root about the network yet: "unknown" never shows the connection error.
-    expect(await screen.findByTestId('signed-out-home', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByTestId('GetStarted', {}, { timeout: 10000 })).toBeTruthy();
     expect(sessionInits).toBe(3);
     const [app] = started as [StartedApp];
     expect(app.store.getState().session.startSession.status).toBe(PromiseStatus.Rejected);
@@ -89,7 +89,7 @@ describe('the app start-up', () => {
     expect(await screen.findByText('Network connection error')).toBeTruthy();
     networkReports(true);
     expect(sessionStarts()).toBe(2);
-    expect(await screen.findByTestId('signed-out-home')).toBeTruthy();
+    expect(await screen.findByTestId('GetStarted')).toBeTruthy();
     networkReports(true);
     expect(sessionStarts()).toBe(2);
     // A second start-up never happens in the process, whatever the network does.
@@ -107,7 +107,7 @@ describe('the app start-up', () => {
     startup.options.contentStores = { init: contentInit };
     render(<RootComponent startup={startup} />);
 
-    expect(await screen.findByTestId('signed-out-home', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByTestId('GetStarted', {}, { timeout: 10000 })).toBeTruthy();
     const [app] = started as [StartedApp];
     expect(contentInit).toHaveBeenCalledWith(app.services.deviceService);
     expect(app.store.getState().session.startSession.status).toBe(PromiseStatus.Fulfilled);

@@ -88,7 +88,7 @@ function renderRoot({ user, minMobileAppVersion = null, patchFulfilled = false }
 
 const SHOWN = {
   signedIn: () => screen.getByTestId('HomeMain-placeholder'),
-  signedOut: () => screen.getByTestId('signed-out-home'),
+  signedOut: () => screen.getByTestId('GetStarted'),
   restart: () => screen.getByText('Please restart the app'),
   upgrade: () => screen.getByText('Your Kelpo app needs an update.'),
   offline: () => screen.getByText('Network connection error'),

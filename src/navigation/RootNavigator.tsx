@@ -1,7 +1,7 @@
 import { useAppSelector } from '../app/store/hooks';
 import { ErrorNavigator } from './ErrorNavigator';
 import { BLOCKING_SCREEN_ROUTES, chooseRootScreenSet } from './rootChoice';
-import { UnauthenticatedNavigator } from './SignedOutPlaceholder';
+import { UnauthenticatedNavigator } from './signedOut/UnauthenticatedNavigator';
 import { AuthenticatedNavigator } from './signedIn/AuthenticatedNavigator';
 import { useGetConnectionStatus } from './useGetConnectionStatus';
 

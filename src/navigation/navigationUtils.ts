@@ -71,10 +71,14 @@ export function safeNavigate(navigation: NavigatorLike, routeName: string, param
 
 /**
  * Where the inner routes live that screens of other navigators name directly, as the chain of
- * routes that leads to each from the signed-in root: a pickups page from a result page, a settings
- * page from an order error, a tab from anywhere.
+ * routes that leads to each from the root of its shell: a pickups page from a result page, a
+ * settings page from an order error, a tab from anywhere, and, signed out, the sign-in forms from
+ * the other tabs.
  */
 const ROUTE_PARENTS: Readonly<Record<string, readonly string[]>> = {
+  GetStarted: ['SignInStack'],
+  AuthenticationBackArrowHeader: ['SignInStack'],
+  ResetPasswordError: ['SignInStack'],
   HomeMain: ['BottomTab'],
   InAppImpactMain: ['BottomTab'],
   PickupStack: ['BottomTab'],

@@ -1,7 +1,7 @@
 import { HeaderShownContext } from '@react-navigation/elements';
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { type ReactElement, useCallback, useContext } from 'react';
+import { type ComponentType, type ReactElement, useCallback, useContext } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Button } from '../ui/components/Button';
 import { IconButton } from '../ui/components/IconButton';
@@ -55,7 +55,12 @@ function PlaceholderLinkButton({ link, navigation }: { link: PlaceholderLink; na
   );
 }
 
-interface PlaceholderScreenProps {
+export interface PlaceholderOptions {
+  /** The header row the screen's owner puts at its top, drawn above the stand-in. */
+  Header?: ComponentType<{ navigation: NavigatorLike }>;
+}
+
+interface PlaceholderScreenProps extends PlaceholderOptions {
   links: readonly PlaceholderLink[];
 }
 
@@ -63,7 +68,7 @@ interface PlaceholderScreenProps {
  * What a route shows until its own screen is drawn: the route's name and parameters, a way back
  * and the routes its screen will lead to, so that every road through the app can be walked.
  */
-function PlaceholderScreen({ links }: PlaceholderScreenProps) {
+function PlaceholderScreen({ links, Header }: PlaceholderScreenProps) {
   const route = useRoute();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = describeParams(route.params);
@@ -74,6 +79,7 @@ function PlaceholderScreen({ links }: PlaceholderScreenProps) {
   const showBack = !headerShown && navigation.getState()?.type === 'stack' && navigation.canGoBack();
   return (
     <ThemedView theme="Default" grow safeArea safeAreaEdges={TOP_EDGES} testID={`${route.name}-placeholder`}>
+      {Header ? <Header navigation={navigation} /> : null}
       <ScrollView contentContainerStyle={SCREEN}>
         <View style={TOP_ROW}>
           {showBack ? (
@@ -104,14 +110,15 @@ function PlaceholderScreen({ links }: PlaceholderScreenProps) {
 export function placeholderScreen(
   displayName: string,
   links: readonly PlaceholderLink[] = [],
+  options: PlaceholderOptions = {},
 ): () => ReactElement {
   // biome-ignore lint/correctness/noComponentHookFactories: made once per route, when its module loads.
-  const Screen = () => <PlaceholderScreen links={links} />;
+  const Screen = () => <PlaceholderScreen links={links} Header={options.Header} />;
   Screen.displayName = displayName;
   return Screen;
 }
 
-export interface PlaceholderStackRoute {
+export interface PlaceholderStackRoute extends PlaceholderOptions {
   name: string;
   links?: readonly PlaceholderLink[];
   options?: StackNavigationOptions;
@@ -129,7 +136,7 @@ export function placeholderStack(
   const Stack = createStackNavigator();
   const screens = routes.map((route) => ({
     ...route,
-    component: placeholderScreen(route.name, route.links),
+    component: placeholderScreen(route.name, route.links, { Header: route.Header }),
   }));
   // biome-ignore lint/correctness/noComponentHookFactories: made once per flow, when its module loads.
   const Navigator = () => (

@@ -4,11 +4,11 @@ import { copyText } from '../../ui/copy/copyText';
 import { utilityStyles } from '../../ui/styling/utilityStyles';
 import type { ThemeInput } from '../../ui/themes';
 import { ThickBodyCopy } from '../../ui/typography/presets';
-import type { TabHeaderNavigation } from './HamburgerHeader';
+import { type NavigatorLike, navigateTo } from '../navigationUtils';
 import { tabHeaderTitleColor } from './headerTheme';
 
 export interface UnauthenticatedSignInHeaderProps {
-  navigation: TabHeaderNavigation;
+  navigation: NavigatorLike;
   title?: string;
   theme?: ThemeInput;
 }
@@ -33,7 +33,10 @@ export function UnauthenticatedSignInHeader({
         accessibilityHint={copy.accessibilityHint}
         // Opening the sign-in form also selects the sign-in tab.
         onPress={() =>
-          navigation.navigate('AuthenticationBackArrowHeader', { screen: 'SignInScreenNavigator' })
+          navigateTo(navigation, 'AuthenticationBackArrowHeader', {
+            screen: 'SignInScreenNavigator',
+            pop: true,
+          })
         }
         testID="UnauthenticatedSignInHeader-signIn"
       />

@@ -140,7 +140,7 @@ describe('the tab headers', () => {
     ['Error', 'brown-2'],
     [undefined, 'brown-2'],
   ] as const)('colours the title of theme %s %s', (theme, color) => {
-    const navigation = { navigate: jest.fn() };
+    const navigation = { navigate: jest.fn(), getState: () => undefined };
     renderWith(
       <>
         <HamburgerHeader navigation={navigation} title="Grounds" theme={theme} />
@@ -176,13 +176,19 @@ describe('the tab headers', () => {
     );
   });
 
-  it('opens the sign-in form from the signed-out header', () => {
-    const navigation = { navigate: jest.fn() };
+  it('opens the sign-in form from the signed-out header, through the sign-in tab', () => {
+    const navigation = { navigate: jest.fn(), getState: () => ({ routes: [], routeNames: ['FoodLibrary'] }) };
     renderWith(<UnauthenticatedSignInHeader navigation={navigation} />);
     fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('AuthenticationBackArrowHeader', {
-      screen: 'SignInScreenNavigator',
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'SignInStack',
+      {
+        screen: 'AuthenticationBackArrowHeader',
+        params: { screen: 'SignInScreenNavigator', pop: true },
+        pop: true,
+      },
+      { pop: true },
+    );
     const button = flat(screen.getByTestId('UnauthenticatedSignInHeader-signIn'));
     expect(button).toBeTruthy();
   });

@@ -1,4 +1,6 @@
 import { placeholderScreen, placeholderStack } from '../../navigation/placeholders';
+import { tabPageHeader } from '../../navigation/tabs/TabPageHeader';
+import { copyText } from '../../ui/copy/copyText';
 
 // Stand-ins for the pickups and orders screens until they are drawn, under their own names,
 // with the ways on their screens will offer.
@@ -9,6 +11,7 @@ export const PickupStackNavigator = placeholderStack('PickupStackNavigator', [
   {
     name: 'Main',
     links: [{ route: 'ScheduleFoodGroundPickup' }, { route: 'OrderMoreMailers' }, { route: 'SentBoxes' }],
+    Header: tabPageHeader(copyText.pickup.main.title),
   },
   {
     name: 'ScheduleFoodGroundPickup',

@@ -1,4 +1,4 @@
-import { type ComponentType, useMemo } from 'react';
+import { type ComponentType, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import type { Edge } from 'react-native-safe-area-context';
 import type { IconName } from '../components/Icon';
@@ -14,6 +14,8 @@ import type { TextStyleProps } from '../typography/TextStyle';
 export interface HeaderNavigation {
   canGoBack(): boolean;
   goBack(): void;
+  /** A stack's handle has it; the header then asks again whenever its screen gains focus. */
+  addListener?: (event: 'focus', callback: () => void) => () => void;
 }
 
 export interface NavigationHeaderProps {
@@ -68,10 +70,16 @@ export function NavigationHeaderInner({
   iconButtonPosition = 'left',
   TitleTextStyle = LargeLabel,
 }: NavigationHeaderProps) {
-  const hasBack = useMemo(
-    () => navigation.canGoBack() || onBackPressOverride !== undefined || onBackPressBackup !== undefined,
-    [navigation, onBackPressOverride, onBackPressBackup],
+  // Asked on every drawing and again on focus: the handle stays the same object while the stacks
+  // around it change, so an answer from the first drawing goes stale (a form opened from another
+  // tab, mounted before its tab's stack had the page beneath, lost its arrow).
+  const [, setFocusCount] = useState(0);
+  useEffect(
+    () => navigation.addListener?.('focus', () => setFocusCount((count) => count + 1)),
+    [navigation],
   );
+  const hasBack =
+    navigation.canGoBack() || onBackPressOverride !== undefined || onBackPressBackup !== undefined;
   const iconOnRight = iconButtonPosition === 'right';
   const centred = titlePosition === 'center';
   const backLabel = copyText.generic.backButton;

@@ -1,0 +1,47 @@
+import { View } from 'react-native';
+import { Icon, type IconName } from '../../ui/components/Icon';
+import { utilityStyles } from '../../ui/styling/utilityStyles';
+import { TextStyle } from '../../ui/typography/TextStyle';
+
+export interface UnauthenticatedBottomTabNavigatorBarIconProps {
+  /** Palette name. */
+  color: string;
+  title: string;
+  focused: boolean;
+  icon: IconName;
+}
+
+const COLUMN = utilityStyles.style('flex-1 items-center justify-center');
+const TITLE = utilityStyles.style('pb-2');
+// Keeps the titles level whether or not the dot is drawn under them.
+const DOT_SPACER = utilityStyles.style('h-[1.5] w-6');
+
+export const ACTIVE_TAB_DOT_TEST_ID = 'unauthenticatedActiveTabDot';
+
+/** A signed-out tab's button: icon, title and, under the focused one, a dot. */
+export function UnauthenticatedBottomTabNavigatorBarIcon({
+  color,
+  title,
+  focused,
+  icon,
+}: UnauthenticatedBottomTabNavigatorBarIconProps) {
+  return (
+    <View style={COLUMN}>
+      <Icon icon={icon} color={utilityStyles.color(color)} />
+      <TextStyle
+        size={14}
+        weight={focused ? 'semibold' : 'regular'}
+        align="center"
+        color={color}
+        style={TITLE}
+      >
+        {title}
+      </TextStyle>
+      {focused ? (
+        <Icon icon="ActiveTabDot" color={utilityStyles.color('brown-1')} testID={ACTIVE_TAB_DOT_TEST_ID} />
+      ) : (
+        <View style={DOT_SPACER} />
+      )}
+    </View>
+  );
+}

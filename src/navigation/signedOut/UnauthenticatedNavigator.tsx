@@ -1,0 +1,25 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { FoodGroundsFilterDropdown } from '../../screens/pickups/placeholders';
+import { GuidesArticleWebView } from '../../screens/webViews/GuidesArticleWebView';
+import { modalHeader } from '../../ui/frames/modalHeader';
+import { UnauthenticatedTabNavigator } from './UnauthenticatedTabNavigator';
+
+const Stack = createStackNavigator();
+
+/**
+ * The app while nobody is signed in. Signing in never navigates from here: the root swaps this
+ * whole shell for the signed-in stack.
+ */
+export function UnauthenticatedNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Tabs" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Tabs" component={UnauthenticatedTabNavigator} />
+      <Stack.Screen
+        name="FoodGroundsFilterDropdown"
+        component={FoodGroundsFilterDropdown}
+        options={{ presentation: 'transparentModal', cardOverlayEnabled: true, gestureEnabled: true }}
+      />
+      <Stack.Screen name="GuidesArticleWebView" component={GuidesArticleWebView} options={modalHeader()} />
+    </Stack.Navigator>
+  );
+}

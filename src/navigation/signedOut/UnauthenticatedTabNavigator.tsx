@@ -1,0 +1,113 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
+import { FoodLibNavigator } from '../../screens/foodLibrary/FoodLibNavigator';
+import { SampleInAppImpactMain } from '../../screens/impact/placeholders';
+import { PickupStackNavigator } from '../../screens/pickups/placeholders';
+import type { IconName } from '../../ui/components/Icon';
+import { copyText } from '../../ui/copy/copyText';
+import { TabBarBackground } from '../tabs/TabBarBackground';
+import { FadeInView } from './FadeInView';
+import { SignInNavigator } from './SignInNavigator';
+import { SIGNED_OUT_TAB_BAR_STYLE, SIGNED_OUT_TINT } from './tabBar';
+import { UnauthenticatedBottomTabNavigatorBarIcon } from './UnauthenticatedBottomTabNavigatorBarIcon';
+
+interface SignedOutTab {
+  name: string;
+  component: ComponentType;
+  icon: IconName;
+  title: string;
+  hidesOnKeyboard: boolean;
+  fadesIn: boolean;
+}
+
+const titles = copyText.unauthenticatedBottomTabNavigator;
+
+function fading(Screen: ComponentType): ComponentType {
+  const Faded = () => (
+    <FadeInView>
+      <Screen />
+    </FadeInView>
+  );
+  Faded.displayName = `FadeIn(${Screen.displayName ?? Screen.name})`;
+  return Faded;
+}
+
+/** The signed-out tabs in bar order; the sign-in tab opens first. */
+export const SIGNED_OUT_TABS: readonly SignedOutTab[] = [
+  {
+    name: 'SignInStack',
+    component: fading(SignInNavigator),
+    icon: 'SignIn',
+    title: titles.SignIn.title,
+    hidesOnKeyboard: true,
+    fadesIn: true,
+  },
+  {
+    name: 'SampleInAppImpactMain',
+    component: fading(SampleInAppImpactMain),
+    icon: 'Impact',
+    title: titles.Impact.title,
+    hidesOnKeyboard: false,
+    fadesIn: true,
+  },
+  {
+    name: 'FoodGrounds',
+    component: PickupStackNavigator,
+    icon: 'Pickup',
+    title: copyText.bottomTabNavigator.Pickup.title,
+    hidesOnKeyboard: true,
+    fadesIn: false,
+  },
+  {
+    name: 'FoodIndexStack',
+    component: fading(FoodLibNavigator),
+    icon: 'FoodLibrary',
+    title: titles.FoodLibrary.title,
+    hidesOnKeyboard: true,
+    fadesIn: true,
+  },
+];
+
+const Tab = createBottomTabNavigator();
+const renderBackground = () => <TabBarBackground />;
+
+/** What a visitor without an account can look at, with the sign-in tab first. */
+export function UnauthenticatedTabNavigator() {
+  return (
+    <Tab.Navigator
+      initialRouteName="SignInStack"
+      detachInactiveScreens={Platform.OS === 'android' || Platform.OS === 'web'}
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarStyle: SIGNED_OUT_TAB_BAR_STYLE,
+        tabBarActiveTintColor: SIGNED_OUT_TINT.active,
+        tabBarInactiveTintColor: SIGNED_OUT_TINT.inactive,
+        tabBarBackground: renderBackground,
+      }}
+    >
+      {SIGNED_OUT_TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            tabBarLabel: tab.title,
+            tabBarAccessibilityLabel: tab.title,
+            tabBarButtonTestID: `${tab.name}-tab`,
+            tabBarHideOnKeyboard: tab.hidesOnKeyboard,
+            tabBarIcon: ({ focused, color }) => (
+              <UnauthenticatedBottomTabNavigatorBarIcon
+                color={color}
+                focused={focused}
+                title={tab.title}
+                icon={tab.icon}
+              />
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

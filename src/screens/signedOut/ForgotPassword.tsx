@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../../navigation/placeholders';
+
+export const ForgotPassword = placeholderScreen('ForgotPassword');

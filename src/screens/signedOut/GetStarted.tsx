@@ -1,0 +1,58 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { ImageBackground, View } from 'react-native';
+import { safeNavigate } from '../../navigation/navigationUtils';
+import { Button } from '../../ui/components/Button';
+import { ThemedStatusBar } from '../../ui/components/ThemedStatusBar';
+import { copyText } from '../../ui/copy/copyText';
+import { utilityStyles } from '../../ui/styling/utilityStyles';
+import { openUrl } from '../../ui/text/outsideLinks';
+import { ThinTitle, Title } from '../../ui/typography';
+
+const BACKGROUND = require('../../ui/assets/images/food-illustrations.png');
+
+const SCREEN = utilityStyles.style('flex-1 bg-stone-4');
+const CONTENT = utilityStyles.style('flex-1 justify-center px-content-x pb-32');
+const TAGLINE = utilityStyles.style('mt-4');
+const BUTTONS = utilityStyles.style('mt-10 gap-4');
+
+/** The welcome page: what the app is, and the way to sign in. */
+export function GetStarted() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const copy = copyText.getStarted;
+  return (
+    <ImageBackground source={BACKGROUND} resizeMode="cover" style={SCREEN}>
+      <ThemedStatusBar theme="Default" />
+      <View style={CONTENT} testID="GetStarted">
+        <Title theme="Brand" color="brown-2" accessibilityRole="header">
+          {copy.introTitle}
+        </Title>
+        <ThinTitle theme="Default" style={TAGLINE}>
+          {copy.taglineText}
+        </ThinTitle>
+        <View style={BUTTONS}>
+          <Button
+            label={copy.NavigateToSignInButton.label}
+            accessibilityLabel={copy.NavigateToSignInButton.label}
+            fullWidth
+            onPress={() =>
+              safeNavigate(navigation, 'AuthenticationBackArrowHeader', {
+                screen: 'SignInScreenNavigator',
+                pop: true,
+              })
+            }
+          />
+          <Button
+            label={copy.LearnMoreButton.label}
+            accessibilityLabel={copy.LearnMoreButton.label}
+            buttonColor="green-3"
+            buttonStyle="reverse"
+            fullWidth
+            onPress={() => {
+              void openUrl(copy.LearnMoreButton.url);
+            }}
+          />
+        </View>
+      </View>
+    </ImageBackground>
+  );
+}

@@ -1,0 +1,106 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { PromiseStatus } from '../../core/asyncThunk';
+import { ConfigService } from '../../core/config/ConfigService';
+import { installRecordingReporter } from '../../testing/recordingReporter';
+import { renderInStack } from '../../testing/navigationTestSupport';
+import { makeTestStore } from '../../testing/testStore';
+import { copyText } from '../../ui/copy/copyText';
+import { SignInScreen } from './SignInScreen';
+import { SIGN_IN_EMAIL_ERROR, signInButtonEnabled, signInFailureText } from './signInForm';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }), { virtual: true });
+
+const copy = copyText.authentication.signIn;
+
+function renderForm(store = makeTestStore()) {
+  const Form = () => (
+    <Provider store={store}>
+      <SignInScreen />
+    </Provider>
+  );
+  renderInStack([{ name: 'SignInDefault', component: Form }]);
+  return store;
+}
+
+const emailInput = () => screen.getByPlaceholderText(copy.emailInput.placeholder);
+const passwordInput = () => screen.getByPlaceholderText(copy.passwordInput.placeholder);
+const signIn = () => screen.getByRole('button', { name: copy.signInButton.accessibilityLabel });
+
+async function settle() {
+  await act(async () => {
+    jest.advanceTimersByTime(100);
+  });
+}
+
+beforeAll(async () => {
+  installRecordingReporter();
+  await ConfigService.init();
+});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the sign-in form', () => {
+  it.each<[string, string, string, boolean]>([
+    ['both fields empty', '', '', false],
+    ['one letter', 'a', '', false],
+    ['a valid address and no password', 'demo@kelpo.test', '', false],
+    ['a blank before the address', ' demo@kelpo.test', 'secret', false],
+    ['a blank after the address', 'demo@kelpo.test ', 'secret', false],
+    ['an address and a password', 'demo@kelpo.test', 'secret', true],
+  ])('with %s: the button as the rule says, and no message before the field is left', async (_name, address, password, enabled) => {
+    renderForm();
+    if (address) fireEvent.changeText(emailInput(), address);
+    if (password) fireEvent.changeText(passwordInput(), password);
+    await settle();
+    expect(signIn().props.accessibilityState?.disabled ?? false).toBe(!enabled);
+    expect(screen.queryByText(SIGN_IN_EMAIL_ERROR)).toBeNull();
+  });
+
+  it('shows the e-mail message once the field is left, and never one for an empty password', async () => {
+    renderForm();
+    fireEvent(emailInput(), 'focus');
+    fireEvent(emailInput(), 'blur');
+    await settle();
+    expect(screen.getByText(SIGN_IN_EMAIL_ERROR)).toBeTruthy();
+
+    fireEvent(passwordInput(), 'focus');
+    fireEvent(passwordInput(), 'blur');
+    fireEvent.changeText(emailInput(), 'demo@kelpo.test');
+    await settle();
+    expect(screen.queryByText(SIGN_IN_EMAIL_ERROR)).toBeNull();
+    expect(screen.queryByText(copy.genericErrorText)).toBeNull();
+  });
+
+  it('re-arms the sign-in status each time it shows', async () => {
+    const store = makeTestStore();
+    const initial = store.getState().user.logInUser;
+    store.dispatch({ type: 'user/logInUser/rejected', payload: 'x', error: {}, meta: { requestStatus: 'rejected' } });
+    expect(store.getState().user.logInUser.status).toBe(PromiseStatus.Rejected);
+    renderForm(store);
+    await settle();
+    expect(store.getState().user.logInUser).toEqual(initial);
+  });
+});
+
+describe('the sign-in rules', () => {
+  it.each<[string, string, boolean, boolean, boolean]>([
+    ['a@b.co', 'x', false, false, true],
+    ['', 'x', false, false, false],
+    ['a@b.co', '', false, false, false],
+    ['a', 'x', true, false, false],
+    ['a@b.co', 'x', false, true, false],
+  ])('e-mail %j, password %j, errors %s/%s: enabled %s', (email, password, emailError, passwordError, enabled) => {
+    expect(signInButtonEnabled({ email, password, emailError, passwordError })).toBe(enabled);
+  });
+
+  it.each<[unknown, string]>([
+    [{ status: 401, message: 'no' }, copy.invalidErrorText],
+    [{ status: 500 }, copy.genericErrorText],
+    [{ status: 403 }, copy.genericErrorText],
+    ['Network request failed', copy.genericErrorText],
+    [undefined, copy.genericErrorText],
+  ])('a rejection %j reads %j', (rejection, text) => {
+    expect(signInFailureText(rejection)).toBe(text);
+  });
+});

@@ -1,0 +1,209 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  useFocusEffect,
+  useNavigation,
+} from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Keyboard, type TextInput, View } from 'react-native';
+import { useAppDispatch } from '../../app/store/hooks';
+import { safeNavigate } from '../../navigation/navigationUtils';
+import { logInUser } from '../../state/user/logInUser';
+import { resetState } from '../../state/user/plainActions';
+import { Button } from '../../ui/components/Button';
+import { ThemedView } from '../../ui/components/ThemedView';
+import { Tooltip } from '../../ui/components/Tooltip';
+import { copyText } from '../../ui/copy/copyText';
+import { FancySecureTextInputWithReveal } from '../../ui/forms/FancySecureTextInputWithReveal';
+import { FancyTextInput } from '../../ui/forms/FancyTextInput';
+import { FormFieldInputWrapper } from '../../ui/forms/FormFieldInputWrapper';
+import { useDebounce } from '../../ui/forms/useDebounce';
+import { ButtonWithKeyboardWrapper } from '../../ui/frames/ButtonWithKeyboardWrapper';
+import { ScrollViewWrapper } from '../../ui/frames/ScrollViewWrapper';
+import { SmartKeyboard } from '../../ui/frames/SmartKeyboard';
+import { utilityStyles } from '../../ui/styling/utilityStyles';
+import { Subtitle } from '../../ui/typography';
+import { InternalTestingEnvPill } from './InternalTestingEnvPill';
+import { type SignInValues, signInButtonEnabled, signInFailureText, signInSchema } from './signInForm';
+
+const EDGES = ['bottom', 'left', 'right'] as const;
+const FIELD_VALIDATION_DELAY_MS = 50;
+const EMAIL_FOCUS_DELAY_MS = 300;
+
+const CONTENT = utilityStyles.style('px-content-x pt-4');
+const TITLE_ROW = utilityStyles.style('flex-row items-center justify-between mb-6');
+const TOOLTIP = utilityStyles.style('mb-3');
+const BUTTONS = utilityStyles.style('px-content-x gap-4');
+
+const copy = copyText.authentication.signIn;
+
+/** The e-mail and password form. A successful sign-in navigates nowhere: the root swaps shells. */
+export function SignInScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const emailRef = useRef<TextInput>(null);
+  const [showTooltip, setShowTooltip] = useState(false);
+  const { control, handleSubmit, trigger, setError, clearErrors, watch, formState } = useForm<SignInValues>({
+    resolver: zodResolver(signInSchema),
+    defaultValues: { email: '', password: '' },
+    // Validation runs where the screen asks for it, below.
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  const { errors, touchedFields, submitCount, isSubmitting } = formState;
+  const email = watch('email');
+  const password = watch('password');
+
+  // Each change validates the whole form, which also drops a sign-in failure's message.
+  const revalidate = () => {
+    if (errors.password?.type === 'server') clearErrors('password');
+    void trigger();
+  };
+
+  const validateField = useDebounce((name: keyof SignInValues) => {
+    void trigger(name);
+  }, FIELD_VALIDATION_DELAY_MS);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(resetState('logInUser'));
+      const timer = setTimeout(() => emailRef.current?.focus(), EMAIL_FOCUS_DELAY_MS);
+      return () => clearTimeout(timer);
+    }, [dispatch]),
+  );
+
+  const submit = handleSubmit(async (values) => {
+    Keyboard.dismiss();
+    setShowTooltip(false);
+    const result = await dispatch(logInUser({ email: values.email, password: values.password }));
+    if (logInUser.rejected.match(result)) {
+      setError('password', { type: 'server', message: signInFailureText(result.payload) });
+      setShowTooltip(true);
+    }
+  });
+
+  // An error shows once its field was left, or once the form was sent.
+  const shown = (name: keyof SignInValues) =>
+    touchedFields[name] || submitCount > 0 ? errors[name]?.message : undefined;
+  const enabled = signInButtonEnabled({
+    email,
+    password,
+    emailError: errors.email !== undefined,
+    passwordError: errors.password !== undefined,
+  });
+
+  return (
+    <ThemedView theme="Brand" grow safeArea safeAreaEdges={EDGES} statusBar>
+      <SmartKeyboard>
+        <ScrollViewWrapper style={CONTENT} keyboardShouldPersistTaps="handled">
+          <View style={TITLE_ROW}>
+            <Subtitle theme="Brand" accessibilityRole="header" accessibilityLabel={copy.title}>
+              {copy.title}
+            </Subtitle>
+            <InternalTestingEnvPill />
+          </View>
+          <FormFieldInputWrapper
+            borderBottomColor="green-5"
+            errorMessageColor="stone-4"
+            errorMessage={shown('email')}
+            accessibilityLabel={copy.emailInput.accessibilityLabel}
+            accessibilityHint={copy.emailInput.accessibilityHint}
+          >
+            {showTooltip ? (
+              <Tooltip tooltipText={copy.tooltipText} direction="bottomLeft" style={TOOLTIP} />
+            ) : null}
+            <Controller
+              control={control}
+              name="email"
+              render={({ field }) => (
+                <FancyTextInput
+                  elemRef={emailRef}
+                  value={field.value}
+                  onChangeText={(text) => {
+                    field.onChange(text);
+                    revalidate();
+                    if (touchedFields.email) validateField('email');
+                  }}
+                  onBlur={() => {
+                    field.onBlur();
+                    void trigger();
+                  }}
+                  placeholder={copy.emailInput.placeholder}
+                  placeholderTextColor="green-5"
+                  autoCorrect={false}
+                  autoCapitalize="none"
+                  keyboardType="email-address"
+                  textContentType="emailAddress"
+                  autoComplete="email"
+                  accessibilityLabel={copy.emailInput.accessibilityLabel}
+                  accessibilityHint={copy.emailInput.accessibilityHint}
+                />
+              )}
+            />
+          </FormFieldInputWrapper>
+          <FormFieldInputWrapper
+            marginTop
+            borderBottomColor="green-5"
+            errorMessageColor="stone-4"
+            errorMessage={shown('password')}
+            accessibilityLabel={copy.passwordInput.accessibilityLabel}
+            accessibilityHint={copy.passwordInput.accessibilityHint}
+          >
+            <Controller
+              control={control}
+              name="password"
+              render={({ field }) => (
+                <FancySecureTextInputWithReveal
+                  value={field.value}
+                  onChangeText={(text) => {
+                    field.onChange(text);
+                    revalidate();
+                    validateField('password');
+                  }}
+                  onBlur={() => {
+                    field.onBlur();
+                    void trigger();
+                  }}
+                  placeholder={copy.passwordInput.placeholder}
+                  placeholderTextColor="green-5"
+                  textContentType="password"
+                  autoComplete="password"
+                  accessibilityLabel={copy.passwordInput.accessibilityLabel}
+                  accessibilityHint={copy.passwordInput.accessibilityHint}
+                />
+              )}
+            />
+          </FormFieldInputWrapper>
+        </ScrollViewWrapper>
+        <ButtonWithKeyboardWrapper style={BUTTONS}>
+          <Button
+            label={copy.signInButton.label}
+            accessibilityLabel={copy.signInButton.accessibilityLabel}
+            accessibilityHint={copy.signInButton.accessibilityHint}
+            buttonColor="green-3"
+            fullWidth
+            isLoading={isSubmitting}
+            disabled={!enabled}
+            onPress={() => {
+              void submit();
+            }}
+          />
+          <Button
+            label={copy.forgotPasswordButton.label}
+            accessibilityLabel={copy.forgotPasswordButton.accessibilityLabel}
+            accessibilityHint={copy.forgotPasswordButton.accessibilityHint}
+            buttonColor="stone-4"
+            buttonStyle="reverse"
+            fullWidth
+            onPress={() => {
+              Keyboard.dismiss();
+              safeNavigate(navigation, 'ForgotPasswordScreenNavigator');
+            }}
+          />
+        </ButtonWithKeyboardWrapper>
+      </SmartKeyboard>
+    </ThemedView>
+  );
+}
