@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { ConfigService } from '../core/config/ConfigService';
+import { AlertHost } from '../platform/alert';
 import { ThemeContextProvider } from '../ui/contexts';
 import { KitPage } from '../ui/kit/KitPage';
 import { createAppServices } from './services';
@@ -25,6 +26,7 @@ export function KitRoot() {
       <SafeAreaProvider>
         <ThemeContextProvider>
           <KitPage />
+          <AlertHost />
         </ThemeContextProvider>
       </SafeAreaProvider>
     </Provider>

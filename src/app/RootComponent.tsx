@@ -17,6 +17,7 @@ import { logNavigationStateChange } from '../navigation/navigationUtils';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { navigationTheme } from '../navigation/theme';
 import { useGetConnectionStatus } from '../navigation/useGetConnectionStatus';
+import { AlertHost } from '../platform/alert';
 import type { NavigationInstrumentation } from '../platform/crashReporter';
 import { type ScreenshotSharing, screenshotSharing } from '../platform/screenshot';
 import { usePrevious } from '../state/device/usePrevious';
@@ -109,6 +110,7 @@ function StartedRoot({ app, startup }: { app: StartedApp; startup: AppStartup })
               <ThemeContextProvider>
                 <RootNavigationContextProvider navigationState={navigationState}>
                   <RootNavigator />
+                  <AlertHost />
                 </RootNavigationContextProvider>
               </ThemeContextProvider>
             </UserServiceContextProvider>
