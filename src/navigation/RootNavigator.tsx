@@ -1,8 +1,8 @@
 import { useAppSelector } from '../app/store/hooks';
 import { ErrorNavigator } from './ErrorNavigator';
 import { BLOCKING_SCREEN_ROUTES, chooseRootScreenSet } from './rootChoice';
-import { UnauthenticatedNavigator } from './signedOut/UnauthenticatedNavigator';
 import { AuthenticatedNavigator } from './signedIn/AuthenticatedNavigator';
+import { UnauthenticatedNavigator } from './signedOut/UnauthenticatedNavigator';
 import { useGetConnectionStatus } from './useGetConnectionStatus';
 
 /**

@@ -1,4 +1,8 @@
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

@@ -1,4 +1,3 @@
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }), { virtual: true });
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -64,7 +63,9 @@ describe('the signed-out shell', () => {
     const { navigationRef } = renderSignedOut();
     expect(await screen.findByText(copyText.getStarted.introTitle)).toBeTruthy();
     expect(focusedPath(navigationRef)).toEqual(['Tabs', 'SignInStack', 'GetStarted']);
-    expect(screen.getAllByTestId(/-tab$/).map((tab) => tab.props.testID)).toEqual(TABS.map((tab) => `${tab}-tab`));
+    expect(screen.getAllByTestId(/-tab$/).map((tab) => tab.props.testID)).toEqual(
+      TABS.map((tab) => `${tab}-tab`),
+    );
     // The bar draws each icon twice, focused and not, and shows one of them.
     const dotted = TABS.filter((tab) =>
       within(screen.getByTestId(`${tab}-tab`))
@@ -81,7 +82,9 @@ describe('the signed-out shell', () => {
   it('hides the bar on the sign-in form and brings it back on the way back', async () => {
     const { navigationRef } = renderSignedOut();
     const welcome = await screen.findByTestId('GetStarted');
-    fireEvent.press(within(welcome).getByRole('button', { name: copyText.getStarted.NavigateToSignInButton.label }));
+    fireEvent.press(
+      within(welcome).getByRole('button', { name: copyText.getStarted.NavigateToSignInButton.label }),
+    );
     await screen.findByRole('header', { name: copyText.authentication.signIn.title });
     expect(focusedPath(navigationRef)).toEqual([
       'Tabs',

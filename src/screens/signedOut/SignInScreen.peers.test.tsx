@@ -6,8 +6,6 @@ import { installPeerFixture } from '../../testing/peerFixture';
 import { copyText } from '../../ui/copy/copyText';
 import { SignInScreen } from './SignInScreen';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }), { virtual: true });
-
 const fixture = installPeerFixture();
 const copy = copyText.authentication.signIn;
 
@@ -37,20 +35,23 @@ describe('a failed sign-in', () => {
       () => fixture.peers.script({ method: 'POST', path: '/account/app/v1/tokens', status: 500, body: {} }),
       copy.genericErrorText,
     ],
-  ])('with %s shows its message under the password, the tooltip, and keeps what was typed', async (_name, arrange, message) => {
-    arrange();
-    await fillAndSend(DEMO_USER.email, 'not-the-password');
-    expect(await screen.findByText(message)).toBeTruthy();
-    expect(screen.getByText(copy.tooltipText)).toBeTruthy();
-    expect(screen.getByDisplayValue(DEMO_USER.email)).toBeTruthy();
-    expect(screen.getByDisplayValue('not-the-password')).toBeTruthy();
-    // Disabled until the next keystroke clears the message.
-    expect(signIn()).toBeDisabled();
-    fireEvent.changeText(screen.getByPlaceholderText(copy.passwordInput.placeholder), 'not-the-password!');
-    await waitFor(() => expect(screen.queryByText(message)).toBeNull());
-    expect(signIn()).toBeEnabled();
-    expect(fixture.store.getState().user.currentUser).toBeUndefined();
-  });
+  ])(
+    'with %s shows its message under the password, the tooltip, and keeps what was typed',
+    async (_name, arrange, message) => {
+      arrange();
+      await fillAndSend(DEMO_USER.email, 'not-the-password');
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.getByText(copy.tooltipText)).toBeTruthy();
+      expect(screen.getByDisplayValue(DEMO_USER.email)).toBeTruthy();
+      expect(screen.getByDisplayValue('not-the-password')).toBeTruthy();
+      // Disabled until the next keystroke clears the message.
+      expect(signIn()).toBeDisabled();
+      fireEvent.changeText(screen.getByPlaceholderText(copy.passwordInput.placeholder), 'not-the-password!');
+      await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+      expect(signIn()).toBeEnabled();
+      expect(fixture.store.getState().user.currentUser).toBeUndefined();
+    },
+  );
 
   it('sends the address exactly as typed, and signs in with the demo account', async () => {
     await fillAndSend(DEMO_USER.email, DEMO_USER.password);

@@ -2,23 +2,26 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { PromiseStatus } from '../../core/asyncThunk';
 import { ConfigService } from '../../core/config/ConfigService';
-import { installRecordingReporter } from '../../testing/recordingReporter';
 import { renderInStack } from '../../testing/navigationTestSupport';
+import { installRecordingReporter } from '../../testing/recordingReporter';
 import { makeTestStore } from '../../testing/testStore';
 import { copyText } from '../../ui/copy/copyText';
 import { SignInScreen } from './SignInScreen';
 import { SIGN_IN_EMAIL_ERROR, signInButtonEnabled, signInFailureText } from './signInForm';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }), { virtual: true });
-
 const copy = copyText.authentication.signIn;
 
-function renderForm(store = makeTestStore()) {
-  const Form = () => (
-    <Provider store={store}>
+let formStore = makeTestStore();
+function Form() {
+  return (
+    <Provider store={formStore}>
       <SignInScreen />
     </Provider>
   );
+}
+
+function renderForm(store = makeTestStore()) {
+  formStore = store;
   renderInStack([{ name: 'SignInDefault', component: Form }]);
   return store;
 }
@@ -48,14 +51,17 @@ describe('the sign-in form', () => {
     ['a blank before the address', ' demo@kelpo.test', 'secret', false],
     ['a blank after the address', 'demo@kelpo.test ', 'secret', false],
     ['an address and a password', 'demo@kelpo.test', 'secret', true],
-  ])('with %s: the button as the rule says, and no message before the field is left', async (_name, address, password, enabled) => {
-    renderForm();
-    if (address) fireEvent.changeText(emailInput(), address);
-    if (password) fireEvent.changeText(passwordInput(), password);
-    await settle();
-    expect(signIn().props.accessibilityState?.disabled ?? false).toBe(!enabled);
-    expect(screen.queryByText(SIGN_IN_EMAIL_ERROR)).toBeNull();
-  });
+  ])(
+    'with %s: the button as the rule says, and no message before the field is left',
+    async (_name, address, password, enabled) => {
+      renderForm();
+      if (address) fireEvent.changeText(emailInput(), address);
+      if (password) fireEvent.changeText(passwordInput(), password);
+      await settle();
+      expect(signIn().props.accessibilityState?.disabled ?? false).toBe(!enabled);
+      expect(screen.queryByText(SIGN_IN_EMAIL_ERROR)).toBeNull();
+    },
+  );
 
   it('shows the e-mail message once the field is left, and never one for an empty password', async () => {
     renderForm();
@@ -75,7 +81,12 @@ describe('the sign-in form', () => {
   it('re-arms the sign-in status each time it shows', async () => {
     const store = makeTestStore();
     const initial = store.getState().user.logInUser;
-    store.dispatch({ type: 'user/logInUser/rejected', payload: 'x', error: {}, meta: { requestStatus: 'rejected' } });
+    store.dispatch({
+      type: 'user/logInUser/rejected',
+      payload: 'x',
+      error: {},
+      meta: { requestStatus: 'rejected' },
+    });
     expect(store.getState().user.logInUser.status).toBe(PromiseStatus.Rejected);
     renderForm(store);
     await settle();
@@ -90,9 +101,12 @@ describe('the sign-in rules', () => {
     ['a@b.co', '', false, false, false],
     ['a', 'x', true, false, false],
     ['a@b.co', 'x', false, true, false],
-  ])('e-mail %j, password %j, errors %s/%s: enabled %s', (email, password, emailError, passwordError, enabled) => {
-    expect(signInButtonEnabled({ email, password, emailError, passwordError })).toBe(enabled);
-  });
+  ])(
+    'e-mail %j, password %j, errors %s/%s: enabled %s',
+    (email, password, emailError, passwordError, enabled) => {
+      expect(signInButtonEnabled({ email, password, emailError, passwordError })).toBe(enabled);
+    },
+  );
 
   it.each<[unknown, string]>([
     [{ status: 401, message: 'no' }, copy.invalidErrorText],

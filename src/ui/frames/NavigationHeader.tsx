@@ -74,10 +74,7 @@ export function NavigationHeaderInner({
   // around it change, so an answer from the first drawing goes stale (a form opened from another
   // tab, mounted before its tab's stack had the page beneath, lost its arrow).
   const [, setFocusCount] = useState(0);
-  useEffect(
-    () => navigation.addListener?.('focus', () => setFocusCount((count) => count + 1)),
-    [navigation],
-  );
+  useEffect(() => navigation.addListener?.('focus', () => setFocusCount((count) => count + 1)), [navigation]);
   const hasBack =
     navigation.canGoBack() || onBackPressOverride !== undefined || onBackPressBackup !== undefined;
   const iconOnRight = iconButtonPosition === 'right';

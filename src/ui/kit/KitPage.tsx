@@ -40,6 +40,7 @@ import {
   Title,
 } from '../typography';
 import type { TextStyleProps } from '../typography/TextStyle';
+import { AlertSection } from './sections/AlertSection';
 import { BinAvatarsSection } from './sections/BinAvatarsSection';
 import { FormsSection } from './sections/FormsSection';
 import { FramesSection } from './sections/FramesSection';
@@ -217,6 +218,7 @@ export function KitPage() {
       <RichTextSection />
       <FormsSection />
       <BinAvatarsSection />
+      <AlertSection />
 
       <Section title="Themes">
         <View style={s('gap-2')}>
