@@ -1,7 +1,7 @@
 import { HeaderShownContext } from '@react-navigation/elements';
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { type ReactElement, useCallback, useContext } from 'react';
+import { type ComponentType, type ReactElement, useCallback, useContext } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Button } from '../ui/components/Button';
 import { IconButton } from '../ui/components/IconButton';
@@ -115,6 +115,8 @@ export interface PlaceholderStackRoute {
   name: string;
   links?: readonly PlaceholderLink[];
   options?: StackNavigationOptions;
+  /** A screen already drawn, mounted in place of the stand-in. */
+  component?: ComponentType<never>;
 }
 
 /**
@@ -129,7 +131,7 @@ export function placeholderStack(
   const Stack = createStackNavigator();
   const screens = routes.map((route) => ({
     ...route,
-    component: placeholderScreen(route.name, route.links),
+    component: (route.component ?? placeholderScreen(route.name, route.links)) as ComponentType,
   }));
   // biome-ignore lint/correctness/noComponentHookFactories: made once per flow, when its module loads.
   const Navigator = () => (

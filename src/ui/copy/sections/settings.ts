@@ -151,6 +151,7 @@ export const settings = {
       label: 'Copy referral link',
       accessibilityLabel: 'Copy referral link',
       accessibilityHint: 'Copies your referral link',
+      copiedLabel: 'Link copied!',
     },
     inviteFriend: {
       label: 'Invite a friend',
