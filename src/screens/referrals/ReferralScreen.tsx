@@ -40,7 +40,9 @@ const QR_SIZE = 180;
 const QR_COLOR = '#0A6746';
 
 const s = utilityStyles.style;
-const CONTENT = s('px-content-x pt-4 pb-8');
+const CONTENT = s('pt-4 pb-8');
+// The error screen keeps its own margins; the title and the cards take the page's.
+const PAGE_X = s('px-content-x');
 const RING_BOX = s('items-center justify-center py-10');
 const CARD = s('bg-stone-5 rounded-card overflow-hidden mt-6');
 const CARD_BODY = s('p-4');
@@ -238,16 +240,16 @@ export function ReferralScreen({ route, navigation }: ReferralScreenProps) {
     body = <ErrorScreen onRefresh={onRefresh} screen={copy.error.screen} />;
   } else {
     body = (
-      <>
+      <View style={PAGE_X}>
         <ReferralCard referral={referral} links={links} navigation={navigation} />
         <QrCard qrLink={links.qrLink} />
-      </>
+      </View>
     );
   }
 
   return (
     <ScrollViewWrapper style={CONTENT}>
-      <Subtitle color="brown-2" accessibilityRole="header">
+      <Subtitle color="brown-2" accessibilityRole="header" style={PAGE_X}>
         {copy.title}
       </Subtitle>
       {body}
