@@ -143,7 +143,7 @@ test('a pickup result leads to the pickups tab; the referral page always leaves 
   assert.equal(await page.getByTestId('PickupStack-tab').getAttribute('aria-selected'), 'true');
 
   await page.goto(`${app.webUrl}/referrals`);
-  await page.getByTestId('Referrals-placeholder').waitFor({ timeout: 30000 });
+  await page.getByRole('heading', { name: 'Referrals' }).waitFor({ timeout: 30000 });
   await shot(page, 'referrals');
   await page.getByRole('button', { name: 'Go back' }).click();
   await page.getByTestId('HomeMain-placeholder').waitFor();

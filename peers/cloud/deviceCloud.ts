@@ -83,6 +83,11 @@ export class DeviceCloud {
   claimTtlMs: number;
   pairingDoneDelayMs: number;
   session: SessionSettings = { minMobileAppVersion: '0.1.0', featureFlags: { ...FLAG_DEFAULT_VALUES } };
+  /**
+   * What the feature data's `referrals` member holds in place of the demo offer (null for no
+   * offer list, or any value a test wants the app to meet); undefined keeps the demo offer.
+   */
+  referrals: unknown = undefined;
 
   private readonly options: DeviceCloudOptions;
   private readonly pairingBins = new Map<string, SimulatedPairingBin>();
@@ -332,9 +337,10 @@ export class DeviceCloud {
     };
   }
 
-  // ---- impact ----
+  // ---- impact and referrals ----
 
-  featureData(userId: string, origin: string): Record<string, unknown> {
+  /** `baseUrl`: the cloud's REST address as the request reached it, where the offer's picture is. */
+  featureData(userId: string, baseUrl: string): Record<string, unknown> {
     if (!this.users.has(userId)) throw new CloudError(404, 'Unknown user');
     const now = new Date(Date.now());
     const months = [5, 4, 3, 2, 1, 0].map((back) => {
@@ -342,20 +348,7 @@ export class DeviceCloud {
       return date.toISOString().slice(0, 10);
     });
     return {
-      referrals: {
-        referral_data: [
-          {
-            referral_title: 'Give $50, get $50',
-            body: 'Share Kelpo with a friend and you both save.',
-            image_url: `${origin}/cloud/testing/static/referral.png`,
-            referral_bonus: '$50',
-            referee_bonus: '$50',
-            referral_codes: { share: 'ROBIN-SHARE', copy: 'ROBIN50', qr: 'ROBIN-QR' },
-            share_copy: 'I use Kelpo for my food scraps. Get $50 off with my code ROBIN50.',
-            terms: { title: 'Terms apply', path: '/referral-terms' },
-          },
-        ],
-      },
+      referrals: this.referrals !== undefined ? this.referrals : this.demoReferrals(baseUrl),
       impact: {
         bags_of_food_waste: 12.4,
         cumulative_food_waste_diverted: 48.2,
@@ -373,6 +366,23 @@ export class DeviceCloud {
     };
   }
 
+  private demoReferrals(baseUrl: string): Record<string, unknown> {
+    return {
+      referral_data: [
+        {
+          referral_title: 'Give $50, get $50',
+          body: 'Share Kelpo with a friend and you both save.',
+          image_url: `${baseUrl}/static/referral.svg`,
+          referral_bonus: '$50',
+          referee_bonus: '$50',
+          referral_codes: { share: 'ROBIN-SHARE', copy: 'ROBIN50', qr: 'ROBIN-QR' },
+          share_copy: 'I use Kelpo for my food scraps. Get $50 off with my code ROBIN50.',
+          terms: { title: 'Terms apply', path: '/referral-terms' },
+        },
+      ],
+    };
+  }
+
   // ---- life cycle ----
 
   /** Back to the demo household and the configured times; open streams are cut. */
@@ -385,6 +395,7 @@ export class DeviceCloud {
     this.pairingBins.clear();
     this.timing = this.initialTiming();
     this.session = { minMobileAppVersion: '0.1.0', featureFlags: { ...FLAG_DEFAULT_VALUES } };
+    this.referrals = undefined;
     this.seed();
   }
 

@@ -15,6 +15,8 @@
  *   POST /__control/cloud/refuse                 {status, times?}: refuse the next handshakes
  *   PUT  /__control/cloud/timing                 {cycleMs?, ackMs?}
  *   PUT  /__control/cloud/session                {minMobileAppVersion?, featureFlags?}
+ *   PUT  /__control/cloud/referrals              {referrals?}: the feature data's referrals as
+ *                                                 sent (null for none); absent for the demo offer
  *   POST /__control/cloud/reset                  back to the demo household
  */
 import { requestOrigin } from '../demo';
@@ -35,6 +37,17 @@ export function deviceCloudOf(peers: { router: Router }): DeviceCloud {
 export function cloudForRouter(router: Router): DeviceCloud | undefined {
   return clouds.get(router);
 }
+
+/** The demo offer's banner: the app's greens, nothing to load from elsewhere. */
+const REFERRAL_PICTURE =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="1029" height="330" viewBox="0 0 1029 330">' +
+  '<rect width="1029" height="330" fill="#0A6746"/>' +
+  '<circle cx="170" cy="250" r="190" fill="#158055"/>' +
+  '<circle cx="880" cy="60" r="150" fill="#EBFF80"/>' +
+  '<rect x="430" y="120" width="170" height="130" rx="14" fill="#F8F4EB"/>' +
+  '<rect x="415" y="95" width="200" height="40" rx="10" fill="#DFEDDD"/>' +
+  '<rect x="505" y="95" width="20" height="155" fill="#EBFF80"/>' +
+  '</svg>';
 
 const ok = (body: unknown): PeerResponse => ({ status: 200, body });
 const fail = (status: number, message: string): PeerResponse => ({ status, body: { message } });
@@ -159,8 +172,14 @@ export function mountDeviceCloud(
   route('GET', `${prefix}/feature_data/:userId`, (request) => {
     const userId = userOf(request);
     if (request.params.userId !== userId) throw new CloudError(403, 'Feature data of another account');
-    return ok(cloud.featureData(userId, requestOrigin(request.headers)));
+    return ok(cloud.featureData(userId, `${requestOrigin(request.headers)}${prefix}`));
   });
+
+  route('GET', `${prefix}/static/referral.svg`, () => ({
+    status: 200,
+    headers: { 'content-type': 'image/svg+xml' },
+    body: REFERRAL_PICTURE,
+  }));
 
   // ---- control ----
 
@@ -274,6 +293,12 @@ export function mountDeviceCloud(
       cloud.session.featureFlags = flags as Record<string, boolean>;
     }
     return ok(cloud.session);
+  });
+  route('PUT', `${control}/referrals`, (request) => {
+    const body = bodyRecord(request);
+    // Absent puts the demo offer back; anything else, null included, is what the cloud sends.
+    cloud.referrals = 'referrals' in body ? body.referrals : undefined;
+    return ok({ referrals: cloud.referrals ?? null });
   });
   route('POST', `${control}/reset`, () => {
     cloud.reset();

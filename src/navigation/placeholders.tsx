@@ -122,6 +122,8 @@ export interface PlaceholderStackRoute extends PlaceholderOptions {
   name: string;
   links?: readonly PlaceholderLink[];
   options?: StackNavigationOptions;
+  /** A screen already drawn, mounted in place of the stand-in. */
+  component?: ComponentType<never>;
 }
 
 /**
@@ -136,7 +138,8 @@ export function placeholderStack(
   const Stack = createStackNavigator();
   const screens = routes.map((route) => ({
     ...route,
-    component: placeholderScreen(route.name, route.links, { Header: route.Header }),
+    component: (route.component ??
+      placeholderScreen(route.name, route.links, { Header: route.Header })) as ComponentType,
   }));
   // biome-ignore lint/correctness/noComponentHookFactories: made once per flow, when its module loads.
   const Navigator = () => (

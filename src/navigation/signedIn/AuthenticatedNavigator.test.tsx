@@ -76,7 +76,6 @@ describe('links into the signed-in stack', () => {
     ['kelpo://kelpo/food-library/categories', ['BottomTab', 'FoodLibrary']],
     ['kelpo://kelpo/order-boxes', ['BottomTab', 'PickupStack', 'OrderMoreMailers']],
     ['kelpo://kelpo/impact', ['BottomTab', 'InAppImpactMain']],
-    ['kelpo://kelpo/referrals', ['Referrals']],
   ])('%s opens %j', async (initialUrl, path) => {
     const { navigationRef } = renderSignedIn({ initialUrl });
     await screen.findByTestId(`${path[path.length - 1]}-placeholder`);
@@ -146,11 +145,12 @@ describe('the share and referral headers', () => {
   });
 
   it('always leaves the referral page for the tabs, whichever route opened it', async () => {
+    const referralPage = () => screen.findByRole('header', { name: copyText.settings.referrals.title });
     const back = () => screen.findByRole('button', { name: copyText.generic.backButton.accessibilityLabel });
     const fromTab = renderSignedIn({ initialUrl: 'kelpo://kelpo/impact' });
     await screen.findByTestId('InAppImpactMain-placeholder');
     act(() => fromTab.navigationRef.current?.navigate('Referrals', { utmTerm: 'tab' }));
-    await screen.findByTestId('Referrals-placeholder');
+    await referralPage();
     expect(rootRouteNames(fromTab.navigationRef)).toEqual(['BottomTab', 'Referrals']);
     fireEvent.press(await back());
     await screen.findByTestId('InAppImpactMain-placeholder');
@@ -158,7 +158,8 @@ describe('the share and referral headers', () => {
     fromTab.unmount();
 
     const fromLink = renderSignedIn({ initialUrl: 'kelpo://kelpo/referrals' });
-    await screen.findByTestId('Referrals-placeholder');
+    await referralPage();
+    expect(focusedPath(fromLink.navigationRef)).toEqual(['Referrals']);
     fireEvent.press(await back());
     await screen.findByTestId('HomeMain-placeholder');
     expect(focusedPath(fromLink.navigationRef)).toEqual(['BottomTab', 'HomeMain']);

@@ -21,7 +21,7 @@ import {
   PickupConfirmation,
   PickupWindowError,
 } from '../../screens/pickups/placeholders';
-import { ReferralScreen } from '../../screens/referrals/placeholders';
+import { ReferralScreen } from '../../screens/referrals/ReferralScreen';
 import {
   ConfirmAlwaysUnlocked,
   PreferencesNavigator,

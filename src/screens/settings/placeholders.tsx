@@ -1,4 +1,12 @@
-import { type PlaceholderLink, placeholderScreen, placeholderStack } from '../../navigation/placeholders';
+import type { StackHeaderProps } from '@react-navigation/stack';
+import {
+  type PlaceholderLink,
+  type PlaceholderStackRoute,
+  placeholderScreen,
+  placeholderStack,
+} from '../../navigation/placeholders';
+import { SettingsNavigationHeader } from '../../ui/frames/SettingsNavigationHeader';
+import { ReferralScreen } from '../referrals/ReferralScreen';
 
 /** The settings stack's routes in their order; "SettingsMain" opens first. */
 export const SETTINGS_ROUTES = [
@@ -49,7 +57,7 @@ const SETTINGS_MAIN_LINKS = [
   { route: 'BinHistory' },
   { route: 'CharcoalFilter' },
   { route: 'Support' },
-  { route: 'Referrals' },
+  { route: 'Referrals', params: { utmTerm: 'settings' } },
   { route: 'Developer' },
 ];
 
@@ -59,9 +67,21 @@ const ROUTE_LINKS: Partial<Record<(typeof SETTINGS_ROUTES)[number], readonly Pla
 };
 
 // Stand-ins for the settings and preferences screens until they are drawn.
+/** The screens of the stack that are drawn already, each under the settings header. */
+const DRAWN_ROUTES: Partial<Record<(typeof SETTINGS_ROUTES)[number], PlaceholderStackRoute>> = {
+  Referrals: {
+    name: 'Referrals',
+    component: ReferralScreen,
+    options: {
+      headerShown: true,
+      header: ({ navigation }: StackHeaderProps) => <SettingsNavigationHeader navigation={navigation} />,
+    },
+  },
+};
+
 export const SettingsNavigator = placeholderStack(
   'SettingsNavigator',
-  SETTINGS_ROUTES.map((name) => ({ name, links: ROUTE_LINKS[name] })),
+  SETTINGS_ROUTES.map((name) => DRAWN_ROUTES[name] ?? { name, links: ROUTE_LINKS[name] }),
 );
 
 export const PreferencesNavigator = placeholderStack(

@@ -1,3 +1,4 @@
+import { fetch } from 'undici';
 import { SimulatedPairingBin } from '../../../peers/bins/pairingBin';
 import type { DeviceCloud } from '../../../peers/cloud';
 import { DEMO_BINS, DEMO_TOKEN, DEMO_USER } from '../../../peers/demo';
@@ -229,6 +230,16 @@ describe('requests', () => {
     const months = data.impact?.historicalFoodWasteData.byMonth.map((month) => month.date) ?? [];
     expect(months).toHaveLength(6);
     expect([...months].sort()).toEqual(months);
+  });
+
+  test('the offer comes with a picture the cloud serves, and a scripted null list reads as none', async () => {
+    const offer = (await service.getFeatureData(DEMO_USER.id)).referrals?.[0];
+    const picture = await fetch(offer?.imageUrl ?? '');
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    await picture.arrayBuffer();
+
+    cloud.referrals = null;
+    expect((await service.getFeatureData(DEMO_USER.id)).referrals).toBeNull();
   });
 
   test.each([

@@ -1,0 +1,21 @@
+import type { RootState } from '../../app/store/types';
+import type { PromiseStatus } from '../../core/asyncThunk';
+import type { Referral } from '../../services/device/records';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The offer the referral page shows: the first entry of the feature data's referral list. The
+ * slice keeps the record as the cloud client validated it; anything else reads as no offer.
+ */
+export const selectReferral = (state: RootState): Referral | undefined => {
+  const data = state.featureData.featureData;
+  if (!isRecord(data) || !Array.isArray(data.referrals)) return undefined;
+  const first: unknown = data.referrals[0];
+  return isRecord(first) ? (first as Referral) : undefined;
+};
+
+export const selectFeatureDataStatus = (state: RootState): PromiseStatus =>
+  state.featureData.getFeatureData.status;
