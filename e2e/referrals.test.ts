@@ -66,7 +66,7 @@ async function signedIn(): Promise<Opened> {
   });
   await page.clock.install();
   await page.goto(app.webUrl);
-  await page.getByTestId('signed-out-home').waitFor({ timeout: 30000 });
+  await page.getByTestId('GetStarted').waitFor({ timeout: 30000 });
   const ok = await page.evaluate(
     ([email, password]) => window.__KELPO_TEST_CONTROLS__?.signIn(email, password),
     [DEMO_USER.email, DEMO_USER.password] as const,

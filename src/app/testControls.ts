@@ -1,3 +1,4 @@
+import tracker from '../core/analytics';
 import { logInUser } from '../state/user/logInUser';
 import { logOutUser } from '../state/user/logOutUser';
 import type { AppStore } from './store/createStore';
@@ -8,6 +9,10 @@ export interface TestControls {
   signIn(email: string, password: string): Promise<boolean>;
   /** Signs out through the same action the settings menu will dispatch. */
   signOut(): Promise<void>;
+  /** The selected bin and the kind of its live record in the store, if one arrived. */
+  liveRecord(): { deviceId: string | null; type: string | null };
+  /** What the analytics stand-in of this build was sent, as plain data. */
+  analyticsCalls(): unknown[];
 }
 
 declare global {
@@ -26,6 +31,15 @@ export function installTestControls(store: AppStore): () => void {
     },
     async signOut() {
       await store.dispatch(logOutUser());
+    },
+    liveRecord() {
+      const { selectedDeviceId, deviceInfo } = store.getState().device;
+      const record = selectedDeviceId === null ? undefined : deviceInfo[selectedDeviceId];
+      return { deviceId: selectedDeviceId, type: record?.type ?? null };
+    },
+    analyticsCalls() {
+      const calls = (tracker.client as { calls?: unknown }).calls;
+      return Array.isArray(calls) ? JSON.parse(JSON.stringify(calls)) : [];
     },
   };
   window.__KELPO_TEST_CONTROLS__ = controls;

@@ -75,8 +75,14 @@ function PlaceholderScreen({ links, Header }: PlaceholderScreenProps) {
   const backCopy = copyText.generic.backButton;
   // A route with a header of its own already has its way back there.
   const headerShown = useContext(HeaderShownContext);
-  // A tab is not a page to go back from: only a stack's page draws the arrow.
-  const showBack = !headerShown && navigation.getState()?.type === 'stack' && navigation.canGoBack();
+  // A tab is not a page to go back from: only a page pushed on a stack, or the first page of a
+  // stack pushed on another, draws the arrow.
+  const own = navigation.getState();
+  const showBack =
+    !headerShown &&
+    own?.type === 'stack' &&
+    (own.routes.length > 1 || navigation.getParent()?.getState()?.type === 'stack') &&
+    navigation.canGoBack();
   return (
     <ThemedView theme="Default" grow safeArea safeAreaEdges={TOP_EDGES} testID={`${route.name}-placeholder`}>
       {Header ? <Header navigation={navigation} /> : null}

@@ -11,7 +11,8 @@ export interface UnauthenticatedBottomTabNavigatorBarIconProps {
   icon: IconName;
 }
 
-const COLUMN = utilityStyles.style('flex-1 items-center justify-center');
+// As wide as a quarter of the bar, so that a two-word title stays on one line.
+const COLUMN = utilityStyles.style('w-24 items-center justify-center');
 const TITLE = utilityStyles.style('pb-2');
 // Keeps the titles level whether or not the dot is drawn under them.
 const DOT_SPACER = utilityStyles.style('h-[1.5] w-6');

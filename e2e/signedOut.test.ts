@@ -1,0 +1,183 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, afterEach, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { deviceCloudOf } from '../peers/cloud';
+import { DEMO_USER } from '../peers/demo';
+import { type AppHarness, startApp } from './harness';
+
+let app: AppHarness;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+const pages: Page[] = [];
+afterEach(async () => {
+  await Promise.all(pages.splice(0).map((page) => page.close()));
+  app.peers.reset();
+});
+
+interface Opened {
+  page: Page;
+  errors: string[];
+  consoleLines: string[];
+}
+
+async function welcome(): Promise<Opened> {
+  const page = await app.newPage();
+  pages.push(page);
+  const errors: string[] = [];
+  const consoleLines: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('console', (message) => consoleLines.push(message.text()));
+  await page.goto(app.webUrl);
+  await page.getByText('Welcome to Kelpo.').waitFor({ timeout: 30000 });
+  return { page, errors, consoleLines };
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync('e2e/artifacts', { recursive: true });
+  // The signed-out tabs fade in over 250 ms.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+}
+
+const form = (page: Page) => ({
+  email: page.getByPlaceholder('Email'),
+  password: page.getByPlaceholder('Password'),
+  signIn: page.getByRole('button', { name: 'Sign in', exact: true }).last(),
+});
+
+async function openForm(page: Page) {
+  await page.getByTestId('GetStarted').getByRole('button', { name: 'Sign in' }).click();
+  await page.getByRole('heading', { name: 'Sign in' }).waitFor();
+}
+
+/** The dots drawn (the bar keeps a hidden copy of each icon for its cross-fade). */
+const visibleDots = (page: Page) =>
+  page.locator('[data-testid="unauthenticatedActiveTabDot"]').evaluateAll((dots) =>
+    dots
+      .filter((dot) => {
+        for (let node: Element | null = dot; node; node = node.parentElement) {
+          const style = getComputedStyle(node);
+          if (style.opacity === '0' || style.display === 'none' || style.visibility === 'hidden')
+            return false;
+        }
+        return true;
+      })
+      .map((dot) => dot.closest('[data-testid$="-tab"]')?.getAttribute('data-testid')),
+  );
+
+test('a signed-out start shows the welcome page, the four tabs and the dot under the sign-in tab', async () => {
+  const { page, errors } = await welcome();
+  const tabs = await page
+    .locator('[data-testid$="-tab"]')
+    .evaluateAll((found) => found.map((tab) => tab.getAttribute('data-testid')));
+  assert.deepEqual(tabs, [
+    'SignInStack-tab',
+    'SampleInAppImpactMain-tab',
+    'FoodGrounds-tab',
+    'FoodIndexStack-tab',
+  ]);
+  assert.deepEqual(await visibleDots(page), ['SignInStack-tab']);
+  await shot(page, 'welcome');
+  assert.deepEqual(errors, []);
+});
+
+test('a failed sign-in says why under the password and keeps what was typed; a malformed address disables Sign in', async () => {
+  const { page, errors } = await welcome();
+  await openForm(page);
+  const { email, password, signIn } = form(page);
+  await email.fill(DEMO_USER.email);
+  await password.fill('wrong-password');
+  await signIn.click();
+  await page.getByText('Invalid e-mail address or password!').waitFor();
+  await page.getByText('Likely the email where you receive Kelpo emails').waitFor();
+  assert.equal(await email.inputValue(), DEMO_USER.email);
+  assert.equal(await password.inputValue(), 'wrong-password');
+  await shot(page, 'sign-in-invalid');
+
+  app.peers.script({ method: 'POST', path: '/account/app/v1/tokens', status: 500, body: {} });
+  await password.fill('wrong-password-2');
+  await signIn.click();
+  await page.getByText('Something went wrong. Please try again.').waitFor();
+
+  await email.fill('a');
+  await email.blur();
+  await page.getByText("Hmm...that doesn't look like an email address.").waitFor();
+  assert.equal(await signIn.isDisabled(), true);
+  await shot(page, 'sign-in-malformed');
+  assert.deepEqual(errors, []);
+});
+
+test('signing in with the demo account opens the signed-in tabs with the bin live; signing out returns to the welcome page', async () => {
+  const cloud = deviceCloudOf(app.peers);
+  cloud.reset();
+  const { page, errors, consoleLines } = await welcome();
+  await openForm(page);
+  const { email, password, signIn } = form(page);
+  await email.fill(DEMO_USER.email);
+  await password.fill(DEMO_USER.password);
+  await signIn.click();
+  await page.getByTestId('HomeMain-placeholder').waitFor();
+  const paths = app.peers.requests.map((request) => `${request.method} ${request.path}`);
+  for (const expected of [
+    'POST /account/app/v1/tokens',
+    'GET /cloud/testing/v1/session_init',
+    `GET /account/app/v1/users/${DEMO_USER.id}`,
+  ]) {
+    assert.ok(paths.includes(expected), `${expected} in\n${paths.join('\n')}`);
+  }
+  const live = async () => page.evaluate(() => window.__KELPO_TEST_CONTROLS__?.liveRecord());
+  const deadline = Date.now() + 10000;
+  while ((await live())?.type !== 'DeviceInfo' && Date.now() < deadline) await page.waitForTimeout(100);
+  assert.deepEqual(await live(), { deviceId: 'KELPO-0002031', type: 'DeviceInfo' });
+  await shot(page, 'signed-in-home');
+
+  // No analytics event carries what was typed, and Sign in was reported on its route.
+  const calls = (await page.evaluate(() => window.__KELPO_TEST_CONTROLS__?.analyticsCalls())) as {
+    event?: string;
+    properties?: Record<string, unknown>;
+  }[];
+  const signInPress = calls.find(
+    (call) =>
+      call.event === 'ButtonPress' &&
+      call.properties?.label === 'Sign in' &&
+      call.properties.routeName === 'SignInDefault',
+  );
+  assert.ok(signInPress, JSON.stringify(calls.map((call) => call.event)));
+  const sent = JSON.stringify(calls);
+  assert.ok(!sent.includes(DEMO_USER.password));
+  assert.ok(!sent.includes(DEMO_USER.email));
+
+  await page.evaluate(() => window.__KELPO_TEST_CONTROLS__?.signOut());
+  await page.getByText('Welcome to Kelpo.').waitFor();
+  // Nothing the console printed holds the password or a token the peers handed out.
+  const tokens = app.peers.requests
+    .map((request) => request.headers.authorization)
+    .filter((value): value is string => typeof value === 'string')
+    .map((value) => value.replace(/^Bearer /, ''));
+  for (const line of consoleLines) {
+    assert.ok(!line.includes(DEMO_USER.password), line);
+    for (const token of tokens) assert.ok(!line.includes(token), line);
+  }
+  assert.deepEqual(errors, []);
+});
+
+test('the library’s sign-in button opens the form on the sign-in tab without the bar; back leads to the welcome page', async () => {
+  const { page, errors } = await welcome();
+  await page.getByTestId('FoodIndexStack-tab').click();
+  await page.getByTestId('FoodLibrary-placeholder').waitFor();
+  await shot(page, 'signed-out-library');
+  await page.getByTestId('UnauthenticatedSignInHeader-signIn').click();
+  await page.getByRole('heading', { name: 'Sign in' }).waitFor();
+  assert.equal(await page.getByTestId('SignInStack-tab').isVisible(), false);
+  await shot(page, 'sign-in-form');
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByText('Welcome to Kelpo.').waitFor();
+  await page.getByTestId('SignInStack-tab').waitFor();
+  assert.deepEqual(await visibleDots(page), ['SignInStack-tab']);
+  assert.deepEqual(errors, []);
+});
