@@ -114,9 +114,7 @@ async function load(browser: Browser, url: string): Promise<Load> {
       const watch = window as unknown as { __firstText?: number };
       const observer = new MutationObserver(() => {
         // The app's first screen is the signed-out set; the blank app's is its only screen.
-        const screen = document.querySelector(
-          '[data-testid="GetStarted"], [data-testid="first-screen"]',
-        );
+        const screen = document.querySelector('[data-testid="GetStarted"], [data-testid="first-screen"]');
         if (screen && (screen.textContent ?? '').trim() !== '') {
           watch.__firstText = performance.now();
           observer.disconnect();
