@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../../navigation/placeholders';
-
-export const ForgotPassword = placeholderScreen('ForgotPassword');
