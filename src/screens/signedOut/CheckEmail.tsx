@@ -1,0 +1,78 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { View } from 'react-native';
+import { safeNavigate } from '../../navigation/navigationUtils';
+import { Button } from '../../ui/components/Button';
+import { ImageAsset } from '../../ui/components/ImageAsset';
+import { ThemedView } from '../../ui/components/ThemedView';
+import { copyText } from '../../ui/copy/copyText';
+import { ScrollViewWrapper } from '../../ui/frames/ScrollViewWrapper';
+import { utilityStyles } from '../../ui/styling/utilityStyles';
+import { BodyCopy, Subtitle } from '../../ui/typography';
+
+const copy = copyText.authentication.checkEmail;
+
+const BOTTOM_EDGE = ['bottom'] as const;
+const CONTENT = utilityStyles.style('justify-between px-content-x pt-content-with-header-top-sm');
+const TEXT = utilityStyles.style('mt-4');
+const IMAGE_BOX = utilityStyles.style('mt-6 rounded-card overflow-hidden');
+const BUTTONS = utilityStyles.style('pt-6 pb-primary-button-bottom');
+const LOWER_BUTTON = utilityStyles.style('mt-primary-primary-button-spacing');
+
+export interface CheckEmailProps {
+  navigation: NavigationProp<ParamListBase>;
+}
+
+/**
+ * Confirms that the reset e-mail is on its way. Both buttons go back to a screen the back-arrow
+ * stack already holds, so the address typed on the form is still there.
+ */
+export function CheckEmail({ navigation }: CheckEmailProps) {
+  return (
+    <ThemedView theme="Brand" grow safeArea safeAreaEdges={BOTTOM_EDGE} statusBar>
+      <ScrollViewWrapper style={CONTENT}>
+        <View>
+          <Subtitle theme="Brand" responsive accessibilityRole="header">
+            {copy.title}
+          </Subtitle>
+          <BodyCopy theme="Brand" style={TEXT}>
+            {copy.text}
+          </BodyCopy>
+          <ImageAsset
+            assetName={copy.imageSource.localFileName}
+            aspectRatio={copy.imageSource.aspectRatio}
+            containerStyle={IMAGE_BOX}
+          />
+        </View>
+        <View style={BUTTONS}>
+          <Button
+            label={copy.signInButton.label}
+            accessibilityLabel={copy.signInButton.accessibilityLabel}
+            accessibilityHint={copy.signInButton.accessibilityHint}
+            buttonColor="green-3"
+            onPress={() =>
+              safeNavigate(navigation, 'AuthenticationBackArrowHeader', {
+                screen: 'SignInScreenNavigator',
+                pop: true,
+              })
+            }
+          />
+          <Button
+            label={copy.resendButton.label}
+            accessibilityLabel={copy.resendButton.accessibilityLabel}
+            accessibilityHint={copy.resendButton.accessibilityHint}
+            buttonColor="stone-4"
+            buttonStyle="reverse"
+            style={LOWER_BUTTON}
+            // Sends nothing itself: the form it returns to sends the request again.
+            onPress={() =>
+              safeNavigate(navigation, 'AuthenticationBackArrowHeader', {
+                screen: 'ForgotPasswordScreenNavigator',
+                pop: true,
+              })
+            }
+          />
+        </View>
+      </ScrollViewWrapper>
+    </ThemedView>
+  );
+}

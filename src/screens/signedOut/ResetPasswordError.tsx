@@ -1,0 +1,58 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { View } from 'react-native';
+import { safeNavigate } from '../../navigation/navigationUtils';
+import { Button } from '../../ui/components/Button';
+import { ThemedView } from '../../ui/components/ThemedView';
+import { copyText } from '../../ui/copy/copyText';
+import { ErrorMessage } from '../../ui/forms';
+import { ScrollViewWrapper } from '../../ui/frames/ScrollViewWrapper';
+import { utilityStyles } from '../../ui/styling/utilityStyles';
+import { BodyCopy, Subtitle } from '../../ui/typography';
+
+const copy = copyText.authentication.resetPasswordError;
+
+const CONTENT = utilityStyles.style('justify-between px-content-x pt-content-top-sm');
+const TEXT = utilityStyles.style('mt-4');
+const BUTTONS = utilityStyles.style('pt-6 pb-primary-button-bottom');
+
+export type ResetPasswordErrorParams = { error?: string } | undefined;
+
+export interface ResetPasswordErrorProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<{ ResetPasswordError: ResetPasswordErrorParams }, 'ResetPasswordError'>;
+}
+
+/** A failed reset request lands here; trying again returns to the form as it was left. */
+export function ResetPasswordError({ navigation, route }: ResetPasswordErrorProps) {
+  // Only a text is a line worth showing; anything else the route was handed is left out.
+  const error = typeof route.params?.error === 'string' ? route.params.error : '';
+  return (
+    <ThemedView theme="Brand" grow safeArea statusBar>
+      <ScrollViewWrapper style={CONTENT}>
+        <View>
+          <Subtitle theme="Brand" responsive accessibilityRole="header">
+            {copy.title}
+          </Subtitle>
+          <BodyCopy theme="Brand" style={TEXT}>
+            {copy.text}
+          </BodyCopy>
+          {error !== '' ? <ErrorMessage message={error} icon="Warning" /> : null}
+        </View>
+        <View style={BUTTONS}>
+          <Button
+            label={copy.tryAgainButton.label}
+            accessibilityLabel={copy.tryAgainButton.accessibilityLabel}
+            accessibilityHint={copy.tryAgainButton.accessibilityHint}
+            buttonColor="green-3"
+            onPress={() =>
+              safeNavigate(navigation, 'AuthenticationBackArrowHeader', {
+                screen: 'ForgotPasswordScreenNavigator',
+                pop: true,
+              })
+            }
+          />
+        </View>
+      </ScrollViewWrapper>
+    </ThemedView>
+  );
+}
