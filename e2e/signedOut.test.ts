@@ -181,3 +181,52 @@ test('the library’s sign-in button opens the form on the sign-in tab without t
   assert.deepEqual(await visibleDots(page), ['SignInStack-tab']);
   assert.deepEqual(errors, []);
 });
+
+test('a failed reset request shows the error page; Try Again brings back the same form, in the error colour', async () => {
+  const { page, errors } = await welcome();
+  await openForm(page);
+  await page.getByRole('button', { name: 'Forgot password?' }).click();
+  await page.getByRole('heading', { name: 'Forgot password' }).waitFor();
+  const address = page.locator('input[placeholder="Email"]:visible');
+  await address.click();
+  await address.fill(DEMO_USER.email);
+  app.peers.script({
+    method: 'POST',
+    path: '/pickup/testing/v1/auth/forgot-password',
+    status: 500,
+    body: {},
+  });
+  const reset = page.getByRole('button', { name: 'Reset password' });
+  await page.waitForTimeout(400);
+  await reset.click();
+  await page.getByText('Failed getting password reset token').waitFor();
+  // The error page keeps the bar.
+  assert.equal(await page.getByTestId('SignInStack-tab').isVisible(), true);
+  await shot(page, 'reset-password-error');
+
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await page.getByRole('heading', { name: 'Forgot password' }).waitFor();
+  assert.equal(await page.locator('input[placeholder="Email"]:visible').inputValue(), DEMO_USER.email);
+  assert.equal(await page.getByTestId('SignInStack-tab').isVisible(), false);
+  // The last request failed: the button is drawn in the error red (#D5311B).
+  const fills = await page
+    .getByRole('button', { name: 'Reset password' })
+    .evaluate((button) =>
+      [button, ...Array.from(button.querySelectorAll('*'))].map(
+        (node) => getComputedStyle(node).backgroundColor,
+      ),
+    );
+  assert.ok(fills.includes('rgb(213, 49, 27)'), fills.join(', '));
+  await shot(page, 'forgot-password-again');
+
+  // Sent again, this time answered: the check-e-mail page, and its Sign in returns to the form.
+  await page.getByRole('button', { name: 'Reset password' }).click();
+  await page.getByText('Reset email sent').waitFor();
+  await page.getByRole('button', { name: 'Sign in', exact: true }).last().click();
+  await page.getByRole('heading', { name: 'Sign in' }).waitFor();
+  assert.equal(
+    app.peers.requests.filter((request) => request.path.endsWith('/auth/forgot-password')).length,
+    2,
+  );
+  assert.deepEqual(errors, []);
+});

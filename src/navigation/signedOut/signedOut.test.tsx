@@ -126,7 +126,7 @@ describe('the signed-out shell', () => {
     const { navigationRef } = renderSignedOut();
     await screen.findByText(copyText.getStarted.introTitle);
     act(() => navigationRef.current?.navigate('ResetPasswordError', { error: 'x' }));
-    await screen.findByTestId('ResetPasswordError-placeholder');
+    await screen.findByText(copyText.authentication.resetPasswordError.title);
     expect(barShown()).toBe(true);
   });
 });

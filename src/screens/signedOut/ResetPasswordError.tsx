@@ -1,4 +1,6 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useContext } from 'react';
 import { View } from 'react-native';
 import { safeNavigate } from '../../navigation/navigationUtils';
 import { Button } from '../../ui/components/Button';
@@ -26,6 +28,8 @@ export interface ResetPasswordErrorProps {
 export function ResetPasswordError({ navigation, route }: ResetPasswordErrorProps) {
   // Only a text is a line worth showing; anything else the route was handed is left out.
   const error = typeof route.params?.error === 'string' ? route.params.error : '';
+  // The tab bar stays in view over this page: the button sits above it.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   return (
     <ThemedView theme="Brand" grow safeArea statusBar>
       <ScrollViewWrapper style={CONTENT}>
@@ -38,7 +42,7 @@ export function ResetPasswordError({ navigation, route }: ResetPasswordErrorProp
           </BodyCopy>
           {error !== '' ? <ErrorMessage message={error} icon="Warning" /> : null}
         </View>
-        <View style={BUTTONS}>
+        <View style={[BUTTONS, { marginBottom: tabBarHeight }]}>
           <Button
             label={copy.tryAgainButton.label}
             accessibilityLabel={copy.tryAgainButton.accessibilityLabel}
