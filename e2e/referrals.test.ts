@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO_USER } from '../peers/demo';
 import { TEST_OUTSIDE_LINK_SETTINGS } from '../src/core/config/outsideLinks';
-import { type AppHarness, startApp } from './harness';
+import { type OpenedPage, roadFile, saveShot, signInWithControls } from './roads';
 
 declare global {
   interface Window {
@@ -12,18 +10,7 @@ declare global {
   }
 }
 
-let app: AppHarness;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
-const pages: Page[] = [];
-afterEach(async () => {
-  await Promise.all(pages.splice(0).map((page) => page.close()));
-  await setReferrals(undefined);
-});
+const road = roadFile(() => setReferrals(undefined));
 
 const HOST = TEST_OUTSIDE_LINK_SETTINGS.referralHost;
 const COPY_CODE = 'ROBIN50';
@@ -31,7 +18,7 @@ const ERROR_TEXT = 'Oops, we’re having trouble showing your referrals. Please 
 
 /** What the cloud's feature data says of referrals from now on; undefined for the demo offer. */
 async function setReferrals(referrals: unknown): Promise<void> {
-  const response = await fetch(`${app.peers.url}/__control/cloud/referrals`, {
+  const response = await fetch(`${road.app.peers.url}/__control/cloud/referrals`, {
     method: 'PUT',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(referrals === undefined ? {} : { referrals }),
@@ -39,9 +26,7 @@ async function setReferrals(referrals: unknown): Promise<void> {
   assert.equal(response.status, 200);
 }
 
-interface Opened {
-  page: Page;
-  errors: string[];
+interface Opened extends OpenedPage {
   copied(): Promise<string[]>;
 }
 
@@ -50,10 +35,8 @@ interface Opened {
  * it, with every clipboard write kept for the test to read.
  */
 async function signedIn(): Promise<Opened> {
-  const page = await app.newPage();
-  pages.push(page);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
+  const opened = await road.openPage();
+  const { page } = opened;
   // As text: the test runner's transform would name the functions with a helper the page lacks.
   await page.addInitScript({
     content: `
@@ -65,21 +48,12 @@ async function signedIn(): Promise<Opened> {
     `,
   });
   await page.clock.install();
-  await page.goto(app.webUrl);
-  await page.getByTestId('GetStarted').waitFor({ timeout: 30000 });
-  const ok = await page.evaluate(
-    ([email, password]) => window.__KELPO_TEST_CONTROLS__?.signIn(email, password),
-    [DEMO_USER.email, DEMO_USER.password] as const,
-  );
-  assert.equal(ok, true);
-  await page.getByTestId('HomeMain-placeholder').waitFor();
-  return { page, errors, copied: () => page.evaluate(() => window.__copiedTexts ?? []) };
+  await page.goto(road.app.webUrl);
+  await signInWithControls(page);
+  return { ...opened, copied: () => page.evaluate(() => window.__copiedTexts ?? []) };
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync('e2e/artifacts', { recursive: true });
-  await page.screenshot({ path: `e2e/artifacts/${name}.png`, fullPage: true });
-}
+const shot = (page: Page, name: string) => saveShot(page, name, { fullPage: true });
 
 // The highlighted link above the button carries the button's name too; the button comes last.
 const copyButton = (page: Page, label: string) =>
@@ -116,7 +90,7 @@ test('from the settings menu, the copied link carries the settings term and the 
 
 test('opened by its page path, the link carries the deep-link term; the terms open the legal page', async () => {
   const { page, errors, copied } = await signedIn();
-  await page.goto(`${app.webUrl}/referrals`);
+  await page.goto(`${road.app.webUrl}/referrals`);
   await page.getByText('Give $50, get $50').waitFor({ timeout: 30000 });
   await copyButton(page, 'Copy referral link').click();
   await page.getByText('Link copied!').waitFor();
@@ -133,7 +107,7 @@ test('opened by its page path, the link carries the deep-link term; the terms op
 test('without a referral list the error screen shows, and Refresh brings the offer once there is one', async () => {
   await setReferrals(null);
   const { page, errors } = await signedIn();
-  await page.goto(`${app.webUrl}/referrals`);
+  await page.goto(`${road.app.webUrl}/referrals`);
   await page.getByText(ERROR_TEXT).waitFor({ timeout: 30000 });
   await shot(page, 'referrals-error');
 

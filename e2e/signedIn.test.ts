@@ -1,55 +1,21 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { deviceCloudOf } from '../peers/cloud';
 import { DEMO_BINS, DEMO_USER } from '../peers/demo';
-import { type AppHarness, startApp } from './harness';
+import { type OpenedPage, roadFile, saveShot, signInWithControls, until } from './roads';
 
-let app: AppHarness;
-
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
-// A page left open by a failed road would keep its bin's stream open into the next one.
-const pages: Page[] = [];
-afterEach(async () => {
-  await Promise.all(pages.splice(0).map((page) => page.close()));
-});
+const road = roadFile();
 
 const [KITCHEN, GARAGE] = Object.keys(DEMO_BINS) as [string, string];
 
-async function until(condition: () => boolean, what: string, limitMs = 10000): Promise<void> {
-  const deadline = Date.now() + limitMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-interface Opened {
-  page: Page;
-  errors: string[];
-  warnings: string[];
-}
-
 /**
- * A fresh page signed in as the demo household through the test build's control (the sign-in
- * form comes later), with the flags of a stored feature-flag menu patch.
+ * A fresh page signed in as the demo household through the test build's control, with the flags
+ * of a stored feature-flag menu patch.
  */
-async function signedIn(flags: Record<string, boolean>): Promise<Opened> {
-  const page = await app.newPage();
-  pages.push(page);
-  const errors: string[] = [];
-  const warnings: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  page.on('console', (message) => {
-    if (message.type() === 'warning') warnings.push(message.text());
-  });
-  await page.addInitScript(
+async function signedIn(flags: Record<string, boolean>): Promise<OpenedPage> {
+  const opened = await road.openPage();
+  await opened.page.addInitScript(
     (patch) => {
       if (!window.sessionStorage.getItem('e2e-patched')) {
         window.localStorage.setItem('FEATURE_FLAG_MENU_CONFIG_PATCH', patch);
@@ -58,21 +24,12 @@ async function signedIn(flags: Record<string, boolean>): Promise<Opened> {
     },
     JSON.stringify({ featureFlags: flags }),
   );
-  await page.goto(app.webUrl);
-  await page.getByTestId('GetStarted').waitFor({ timeout: 30000 });
-  const ok = await page.evaluate(
-    ([email, password]) => window.__KELPO_TEST_CONTROLS__?.signIn(email, password),
-    [DEMO_USER.email, DEMO_USER.password] as const,
-  );
-  assert.equal(ok, true);
-  await page.getByTestId('HomeMain-placeholder').waitFor();
-  return { page, errors, warnings };
+  await opened.page.goto(road.app.webUrl);
+  await signInWithControls(opened.page);
+  return opened;
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync('e2e/artifacts', { recursive: true });
-  await page.screenshot({ path: `e2e/artifacts/${name}.png` });
-}
+const shot = saveShot;
 
 const tabIds = (page: Page) =>
   page
@@ -110,10 +67,10 @@ test('signed in, the tabs show and each opens; with the impact flag off there ar
 test('link paths open their routes, as a page load and as a history change', async () => {
   const { page, errors } = await signedIn({});
   // A page load: the token kept for the tab signs the user in again, then the path opens.
-  await page.goto(`${app.webUrl}/smart-cycles`);
+  await page.goto(`${road.app.webUrl}/smart-cycles`);
   await page.getByTestId('VacationModeSelection-placeholder').waitFor({ timeout: 30000 });
 
-  await page.goto(`${app.webUrl}/`);
+  await page.goto(`${road.app.webUrl}/`);
   await page.getByTestId('HomeMain-placeholder').waitFor({ timeout: 30000 });
   await page.evaluate(() => {
     window.history.pushState({}, '', '/order-boxes');
@@ -142,7 +99,7 @@ test('a pickup result leads to the pickups tab; the referral page always leaves 
   await page.getByTestId('Main-placeholder').waitFor();
   assert.equal(await page.getByTestId('PickupStack-tab').getAttribute('aria-selected'), 'true');
 
-  await page.goto(`${app.webUrl}/referrals`);
+  await page.goto(`${road.app.webUrl}/referrals`);
   await page.getByRole('heading', { name: 'Referrals' }).waitFor({ timeout: 30000 });
   await shot(page, 'referrals');
   await page.getByRole('button', { name: 'Go back' }).click();
@@ -160,18 +117,19 @@ test('the account site opens signed in at its page, and leaving it reloads the u
   await frame.waitFor();
   // The account site's base address as the shared session gave it, then the page and the token.
   const address = (await frame.getAttribute('src')) ?? '';
-  assert.match(address, new RegExp(`^${app.peers.url}/account-site/account/overview\\?token=[^&]+$`));
+  assert.match(address, new RegExp(`^${road.app.peers.url}/account-site/account/overview\\?token=[^&]+$`));
   await page.frameLocator('iframe').getByText('Your account: overview').waitFor();
   await shot(page, 'account-web-view');
 
-  const since = app.peers.requests.length;
+  const since = road.app.peers.requests.length;
   await page.getByRole('button', { name: 'Go back' }).first().click();
   await page.getByTestId('Account-placeholder').waitFor();
   await until(
-    () => app.peers.requests.slice(since).some((request) => request.path.endsWith('/pickups/availability')),
+    () =>
+      road.app.peers.requests.slice(since).some((request) => request.path.endsWith('/pickups/availability')),
     'the pickup window',
   );
-  const after = app.peers.requests.slice(since).map((request) => `${request.method} ${request.path}`);
+  const after = road.app.peers.requests.slice(since).map((request) => `${request.method} ${request.path}`);
   assert.equal(after.filter((line) => line.endsWith('/pickups/availability')).length, 1);
   const userLoads = after.filter((line) => line === `GET /account/app/v1/users/${DEMO_USER.id}`);
   assert.equal(userLoads.length, 1, after.join('\n'));
@@ -180,7 +138,7 @@ test('the account site opens signed in at its page, and leaving it reloads the u
 });
 
 test('with two bins the picker lists them by name and a press moves the stream to the chosen bin', async () => {
-  const cloud = deviceCloudOf(app.peers);
+  const cloud = deviceCloudOf(road.app.peers);
   cloud.reset();
   const { page, errors } = await signedIn({ multiBin: true });
   await until(() => cloud.streams.statsFor(KITCHEN).open === 1, 'the first bin’s stream');
@@ -199,7 +157,7 @@ test('with two bins the picker lists them by name and a press moves the stream t
 });
 
 test('ten bins hide the add button', async () => {
-  const cloud = deviceCloudOf(app.peers);
+  const cloud = deviceCloudOf(road.app.peers);
   cloud.reset();
   for (let index = 3; index <= 10; index += 1) {
     cloud.addBin({ deviceId: `KELPO-00020${String(30 + index).padStart(2, '0')}` }, DEMO_USER.id);
@@ -219,7 +177,7 @@ test('ten bins hide the add button', async () => {
 });
 
 test('a link to another household’s bin changes nothing and is reported', async () => {
-  const cloud = deviceCloudOf(app.peers);
+  const cloud = deviceCloudOf(road.app.peers);
   cloud.reset();
   cloud.addBin({ deviceId: 'KELPO-0009999' }, 'user-0000neighbour');
   const { page, errors, warnings } = await signedIn({});

@@ -1,47 +1,23 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { deviceCloudOf } from '../peers/cloud';
 import { DEMO_USER } from '../peers/demo';
-import { type AppHarness, startApp } from './harness';
+import { type OpenedPage, roadFile, saveShot } from './roads';
 
-let app: AppHarness;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
-const pages: Page[] = [];
-afterEach(async () => {
-  await Promise.all(pages.splice(0).map((page) => page.close()));
-  app.peers.reset();
-});
+const road = roadFile((app) => app.peers.reset());
 
-interface Opened {
-  page: Page;
-  errors: string[];
-  consoleLines: string[];
-}
-
-async function welcome(): Promise<Opened> {
-  const page = await app.newPage();
-  pages.push(page);
-  const errors: string[] = [];
-  const consoleLines: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  page.on('console', (message) => consoleLines.push(message.text()));
-  await page.goto(app.webUrl);
-  await page.getByText('Welcome to Kelpo.').waitFor({ timeout: 30000 });
-  return { page, errors, consoleLines };
+async function welcome(): Promise<OpenedPage> {
+  const opened = await road.openPage();
+  await opened.page.goto(road.app.webUrl);
+  await opened.page.getByText('Welcome to Kelpo.').waitFor({ timeout: 30000 });
+  return opened;
 }
 
 async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync('e2e/artifacts', { recursive: true });
   // The signed-out tabs fade in over 250 ms.
   await page.waitForTimeout(400);
-  await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+  await saveShot(page, name);
 }
 
 const form = (page: Page) => ({
@@ -99,7 +75,7 @@ test('a failed sign-in says why under the password and keeps what was typed; a m
   assert.equal(await password.inputValue(), 'wrong-password');
   await shot(page, 'sign-in-invalid');
 
-  app.peers.script({ method: 'POST', path: '/account/app/v1/tokens', status: 500, body: {} });
+  road.app.peers.script({ method: 'POST', path: '/account/app/v1/tokens', status: 500, body: {} });
   await password.fill('wrong-password-2');
   await signIn.click();
   await page.getByText('Something went wrong. Please try again.').waitFor();
@@ -113,7 +89,7 @@ test('a failed sign-in says why under the password and keeps what was typed; a m
 });
 
 test('signing in with the demo account opens the signed-in tabs with the bin live; signing out returns to the welcome page', async () => {
-  const cloud = deviceCloudOf(app.peers);
+  const cloud = deviceCloudOf(road.app.peers);
   cloud.reset();
   const { page, errors, consoleLines } = await welcome();
   await openForm(page);
@@ -122,7 +98,7 @@ test('signing in with the demo account opens the signed-in tabs with the bin liv
   await password.fill(DEMO_USER.password);
   await signIn.click();
   await page.getByTestId('HomeMain-placeholder').waitFor();
-  const paths = app.peers.requests.map((request) => `${request.method} ${request.path}`);
+  const paths = road.app.peers.requests.map((request) => `${request.method} ${request.path}`);
   for (const expected of [
     'POST /account/app/v1/tokens',
     'GET /cloud/testing/v1/session_init',
@@ -155,7 +131,7 @@ test('signing in with the demo account opens the signed-in tabs with the bin liv
   await page.evaluate(() => window.__KELPO_TEST_CONTROLS__?.signOut());
   await page.getByText('Welcome to Kelpo.').waitFor();
   // Nothing the console printed holds the password or a token the peers handed out.
-  const tokens = app.peers.requests
+  const tokens = road.app.peers.requests
     .map((request) => request.headers.authorization)
     .filter((value): value is string => typeof value === 'string')
     .map((value) => value.replace(/^Bearer /, ''));
@@ -190,7 +166,7 @@ test('a failed reset request shows the error page; Try Again brings back the sam
   const address = page.locator('input[placeholder="Email"]:visible');
   await address.click();
   await address.fill(DEMO_USER.email);
-  app.peers.script({
+  road.app.peers.script({
     method: 'POST',
     path: '/pickup/testing/v1/auth/forgot-password',
     status: 500,
@@ -225,7 +201,7 @@ test('a failed reset request shows the error page; Try Again brings back the sam
   await page.getByRole('button', { name: 'Sign in', exact: true }).last().click();
   await page.getByRole('heading', { name: 'Sign in' }).waitFor();
   assert.equal(
-    app.peers.requests.filter((request) => request.path.endsWith('/auth/forgot-password')).length,
+    road.app.peers.requests.filter((request) => request.path.endsWith('/auth/forgot-password')).length,
     2,
   );
   assert.deepEqual(errors, []);

@@ -1,0 +1,92 @@
+// What every browser road file shares: one harness per file, pages that close after each road,
+// the demo sign-in through the test build's control, screenshots and waiting on the peers.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, afterEach, before } from 'node:test';
+import type { Page } from 'playwright-core';
+import { DEMO_USER } from '../peers/demo';
+import { type AppHarness, startApp } from './harness';
+
+export interface OpenedPage {
+  page: Page;
+  /** Uncaught page errors. */
+  errors: string[];
+  /** Console lines of the warning level (the app echoes its reports there). */
+  warnings: string[];
+  /** Every console line. */
+  consoleLines: string[];
+}
+
+export interface RoadFile {
+  readonly app: AppHarness;
+  /** A fresh page with its errors and console recorded; it closes after the road. */
+  openPage(): Promise<OpenedPage>;
+}
+
+/**
+ * Starts this file's peers, web server and browser before its roads and closes them after. A
+ * page left open by a failed road would keep its bin's stream open into the next one, so the
+ * pages of each road close when it ends, then `afterEachRoad` runs.
+ */
+export function roadFile(afterEachRoad?: (app: AppHarness) => Promise<void> | void): RoadFile {
+  let app: AppHarness | undefined;
+  const pages: Page[] = [];
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+  afterEach(async () => {
+    await Promise.all(pages.splice(0).map((page) => page.close()));
+    if (app) await afterEachRoad?.(app);
+  });
+  return {
+    get app() {
+      if (!app) throw new Error('the harness starts before the first road');
+      return app;
+    },
+    async openPage() {
+      if (!app) throw new Error('the harness starts before the first road');
+      const page = await app.newPage();
+      pages.push(page);
+      const opened: OpenedPage = { page, errors: [], warnings: [], consoleLines: [] };
+      page.on('pageerror', (error) => opened.errors.push(String(error)));
+      page.on('console', (message) => {
+        opened.consoleLines.push(message.text());
+        if (message.type() === 'warning') opened.warnings.push(message.text());
+      });
+      return opened;
+    },
+  };
+}
+
+/** Waits for the welcome page, signs in as the demo household through the test build's control. */
+export async function signInWithControls(page: Page): Promise<void> {
+  await page.getByTestId('GetStarted').waitFor({ timeout: 30000 });
+  const ok = await page.evaluate(
+    ([email, password]) => window.__KELPO_TEST_CONTROLS__?.signIn(email, password),
+    [DEMO_USER.email, DEMO_USER.password] as const,
+  );
+  assert.equal(ok, true);
+  await page.getByTestId('HomeMain-placeholder').waitFor();
+}
+
+/** Saves where a road ends in e2e/artifacts (not committed), to be looked at. */
+export async function saveShot(
+  page: Page,
+  name: string,
+  options: { fullPage?: boolean } = {},
+): Promise<void> {
+  mkdirSync('e2e/artifacts', { recursive: true });
+  await page.screenshot({ path: `e2e/artifacts/${name}.png`, fullPage: options.fullPage ?? false });
+}
+
+/** Polls a condition on this side (the peers' records) until it holds. */
+export async function until(condition: () => boolean, what: string, limitMs = 10000): Promise<void> {
+  const deadline = Date.now() + limitMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
