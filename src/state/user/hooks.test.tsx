@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 import { setReportingSettingsForTests } from '../../core/errorReporting';
 import { setModuleRegistry, stubModuleRegistry } from '../../core/moduleRegistry';
 import { makeTestStore } from '../../testing/testStore';
-import { useCurrentUserEmail, useFullUser, useIsUserAuthenticated } from './hooks';
+import { setSelectedDevice } from '../device/selectedDevice';
+import { useCurrentUserEmail, useFullUser, useGetDeviceNickname, useIsUserAuthenticated } from './hooks';
 import { type CurrentUser, setCurrentUser } from './plainActions';
 
 const captureException = jest.fn();
@@ -51,4 +52,30 @@ it.each([
 it('useIsUserAuthenticated holds while any user is present, the reduced session user too', () => {
   expect(render(() => useIsUserAuthenticated())).toBe(false);
   expect(render(() => useIsUserAuthenticated(), reduced)).toBe(true);
+});
+
+describe('useGetDeviceNickname', () => {
+  const user: CurrentUser = {
+    ...reduced,
+    devices: {
+      named: { id: 'named', nickname: 'Kitchen' },
+      blank: { id: 'blank', nickname: '' },
+      bare: { id: 'bare' },
+    },
+  };
+  it.each<[string, CurrentUser | undefined, string | null, string | undefined]>([
+    ['a named bin', user, 'named', 'Kitchen'],
+    ['an empty nickname', user, 'blank', undefined],
+    ['no nickname', user, 'bare', undefined],
+    ['a bin not in the map', user, 'elsewhere', undefined],
+    ['an inherited name', user, 'toString', undefined],
+    ['no selected bin', user, null, undefined],
+    ['no user', undefined, 'named', undefined],
+  ])('with %s', (_name, current, selected, expected) => {
+    const store = makeTestStore();
+    if (current) store.dispatch(setCurrentUser(current));
+    store.dispatch(setSelectedDevice(selected));
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    expect(renderHook(() => useGetDeviceNickname(), { wrapper }).result.current).toBe(expected);
+  });
 });

@@ -22,3 +22,17 @@ export function useCurrentUserEmail(): string | undefined {
 export function useIsUserAuthenticated(): boolean {
   return useAppSelector((state) => !!state.user.currentUser);
 }
+
+/**
+ * The selected bin's nickname from the user's bin map, for the copy's name placeholders; absent
+ * without a selected bin, a user, the bin in the map or a nickname that is not empty.
+ */
+export function useGetDeviceNickname(): string | undefined {
+  return useAppSelector((state) => {
+    const deviceId = state.device.selectedDeviceId;
+    if (deviceId === null) return undefined;
+    const devices = state.user.currentUser?.devices;
+    const nickname = devices && Object.hasOwn(devices, deviceId) ? devices[deviceId]?.nickname : undefined;
+    return nickname || undefined;
+  });
+}

@@ -13,7 +13,7 @@ export {
   setDeviceNickname,
   type UserLoadSource,
 } from './actions';
-export { useCurrentUserEmail, useFullUser, useIsUserAuthenticated } from './hooks';
+export { useCurrentUserEmail, useFullUser, useGetDeviceNickname, useIsUserAuthenticated } from './hooks';
 export { logInUser } from './logInUser';
 export { LOGOUT_ERROR, logOutUser } from './logOutUser';
 export {
