@@ -1,14 +1,44 @@
 import { useRoute } from '@react-navigation/native';
-import type { NavigatorLike } from '../../navigation/navigationUtils';
+import { useCallback } from 'react';
+import { View } from 'react-native';
+import { type NavigatorLike, safeNavigate } from '../../navigation/navigationUtils';
 import { placeholderScreen } from '../../navigation/placeholders';
 import { HamburgerHeader } from '../../navigation/tabs/HamburgerHeader';
+import { useSelectedValidDeviceInfo } from '../../state/device/hooks';
+import { utilityStyles } from '../../ui/styling/utilityStyles';
+import { LockPill } from './LockPill';
+import type { PillType } from './lidLockTexts';
 import { useSelectLinkedBin } from './useSelectLinkedBin';
 
 // Stand-ins for the home and cycle screens until they are drawn, under their own names,
 // with the ways on their screens will offer.
 
 function HomeHeader({ navigation }: { navigation: NavigatorLike }) {
-  return <HamburgerHeader navigation={navigation} paddingLeft={1} />;
+  return (
+    <>
+      <HamburgerHeader navigation={navigation} paddingLeft={1} />
+      <SelectedBinLockPill navigation={navigation} />
+    </>
+  );
+}
+
+const PILL_ROW = utilityStyles.style('px-content-x pt-2');
+
+/** The selected bin's heat and lock pills, drawn under the header until the home view is. */
+function SelectedBinLockPill({ navigation }: { navigation: NavigatorLike }) {
+  const info = useSelectedValidDeviceInfo();
+  const heatWarningStatus = info?.heatWarningStatus === true;
+  const lidLockState = info?.lidLockState === true;
+  const onPressLock = useCallback(
+    (pillType: PillType) => safeNavigate(navigation, 'LidLockDetails', { pillType }),
+    [navigation],
+  );
+  if (!heatWarningStatus && !lidLockState) return null;
+  return (
+    <View style={PILL_ROW}>
+      <LockPill heatWarningStatus={heatWarningStatus} lidLockState={lidLockState} onPressLock={onPressLock} />
+    </View>
+  );
 }
 
 const MainPlaceholder = placeholderScreen(
@@ -38,6 +68,3 @@ export const CycleDetail = placeholderScreen('CycleDetail', [
   { route: 'HomeMain' },
 ]);
 export const LowBucketMass = placeholderScreen('LowBucketMass', [{ route: 'HomeMain' }]);
-export const LidLockDetails = placeholderScreen('LidLockDetails', [
-  { route: 'Settings', params: { screen: 'LidLock' } },
-]);
