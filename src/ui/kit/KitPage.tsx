@@ -44,6 +44,7 @@ import { AlertSection } from './sections/AlertSection';
 import { BinAvatarsSection } from './sections/BinAvatarsSection';
 import { FormsSection } from './sections/FormsSection';
 import { FramesSection } from './sections/FramesSection';
+import { LockPillSection } from './sections/LockPillSection';
 import { OverlaysSection } from './sections/OverlaysSection';
 import { RichTextSection } from './sections/RichTextSection';
 
@@ -219,6 +220,7 @@ export function KitPage() {
       <FormsSection />
       <BinAvatarsSection />
       <AlertSection />
+      <LockPillSection />
 
       <Section title="Themes">
         <View style={s('gap-2')}>
