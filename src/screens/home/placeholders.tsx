@@ -61,10 +61,4 @@ export function Main() {
   return <MainPlaceholder />;
 }
 
-export const CycleDetail = placeholderScreen('CycleDetail', [
-  { route: 'Settings', params: { screen: 'HipTimeScheduler' } },
-  { route: 'Settings', params: { screen: 'BinHistory' } },
-  { route: 'LowBucketMass' },
-  { route: 'HomeMain' },
-]);
 export const LowBucketMass = placeholderScreen('LowBucketMass', [{ route: 'HomeMain' }]);
