@@ -17,6 +17,7 @@ const TEXT_COLUMN = utilityStyles.style('flex-shrink');
 // Leaves the compact button room to keep its label on one line.
 const TEXT_COLUMN_BESIDE_BUTTON = utilityStyles.style('flex-shrink max-w-[60%]');
 const DESCRIPTION = utilityStyles.style('pt-1');
+const BUTTON = utilityStyles.style('px-4');
 
 /** One figure of the cycle detail: the value over its label, and a button beside when given. */
 export function Row({ label, value, description, fgColor = IDLE_ROW_COLOR, buttonProps }: RowProps) {
@@ -37,7 +38,7 @@ export function Row({ label, value, description, fgColor = IDLE_ROW_COLOR, butto
           </Small>
         ) : null}
       </View>
-      {buttonProps ? <Button compact {...buttonProps} /> : null}
+      {buttonProps ? <Button compact {...buttonProps} style={[BUTTON, buttonProps.style]} /> : null}
     </View>
   );
 }

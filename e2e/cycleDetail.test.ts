@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { deviceCloudOf } from '../peers/cloud';
+import { DEMO_BINS } from '../peers/demo';
+import { roadFile, saveShot, signInWithControls, until } from './roads';
+
+const road = roadFile();
+
+const [KITCHEN] = Object.keys(DEMO_BINS) as [string];
+const START = 'Start Rid & Evizu';
+
+/** The bodies of the settings requests for the kitchen bin since the `since`-th request. */
+function settingsSent(since: number): unknown[] {
+  return road.app.peers.requests
+    .slice(since)
+    .filter((request) => request.method === 'POST' && request.path.includes(`/device_settings/${KITCHEN}`))
+    .map((request) => request.body);
+}
+
+async function openDetail() {
+  const opened = await road.openPage();
+  await opened.page.goto(road.app.webUrl);
+  await signInWithControls(opened.page);
+  await opened.page.getByRole('button', { name: 'CycleDetail' }).click();
+  await opened.page.getByRole('heading', { name: 'Next Rid & Evizu cycle' }).waitFor();
+  return opened;
+}
+
+test('an open lid holds back the start of a cycle', async () => {
+  const cloud = deviceCloudOf(road.app.peers);
+  cloud.reset();
+  cloud.bin(KITCHEN).setLidOpen(true);
+  const { page, errors } = await openDetail();
+  const since = road.app.peers.requests.length;
+
+  const start = page.getByRole('button', { name: START });
+  await page.waitForFunction(
+    (name) => document.querySelector(`[aria-label="${name}"]`)?.getAttribute('aria-disabled') === 'true',
+    START,
+  );
+  await start.click({ force: true });
+  await saveShot(page, 'cycle-detail-lid-open');
+  assert.equal(await page.getByRole('heading', { name: 'Next Rid & Evizu cycle' }).count(), 1);
+  assert.equal(settingsSent(since).length, 0);
+
+  cloud.bin(KITCHEN).setLidOpen(false);
+  await page.waitForFunction(
+    (name) => document.querySelector(`[aria-label="${name}"]`)?.getAttribute('aria-disabled') !== 'true',
+    START,
+  );
+  assert.deepEqual(errors, []);
+});
+
+test('starting a cycle asks the bin for one and returns to the home tab', async () => {
+  const cloud = deviceCloudOf(road.app.peers);
+  cloud.reset();
+  const { page, errors } = await openDetail();
+  await page.getByText('New kitchen scraps').waitFor();
+  await saveShot(page, 'cycle-detail-idle');
+  const since = road.app.peers.requests.length;
+
+  await page.getByRole('button', { name: START }).click();
+  await page.getByTestId('HomeMain-placeholder').waitFor();
+  await page.getByRole('heading', { name: 'Next Rid & Evizu cycle' }).waitFor({ state: 'detached' });
+  await until(() => settingsSent(since).length > 0, 'the start request');
+  assert.deepEqual(settingsSent(since), [{ settings: { dgoCycle: 'DryGrind' } }]);
+  await saveShot(page, 'cycle-detail-started');
+  assert.deepEqual(errors, []);
+});
