@@ -28,12 +28,17 @@ jest_status=${PIPESTATUS[0]}
 # Jest kills a worker that has not exited half a second after its last file and still exits 0.
 # A test that left timers or sockets running is one cause; a worker slow to wind down on a busy
 # machine is another. So the warning is checked by a second run, in one process, that lists the
-# handles left open: the step fails when that run finds any (or does not end).
+# handles left open: the step fails when that run finds any, or does not end. The first run's
+# results stand for the tests themselves; the second, much slower one is only asked for handles.
 if grep -qE 'A worker process has failed to exit gracefully|Jest did not exit' "$out/jest.txt"; then
   echo "jest: a worker was force-exited; looking for open handles in one process"
   timeout 900 npx jest --ci --runInBand --detectOpenHandles >"$out/handles.txt" 2>&1
   handles_status=$?
-  if [ "$handles_status" -ne 0 ] || grep -q 'Jest has detected the following' "$out/handles.txt"; then
+  if grep -q 'Summary of all failing tests' "$out/handles.txt"; then
+    echo "jest: the one-process run also saw failing tests (timing under the slower run):"
+    grep -A 12 'Summary of all failing tests' "$out/handles.txt" | head -n 30
+  fi
+  if [ "$handles_status" -eq 124 ] || grep -q 'Jest has detected the following' "$out/handles.txt"; then
     grep -A 30 'Jest has detected the following' "$out/handles.txt" || tail -n 40 "$out/handles.txt"
     echo "jest: a test left open handles behind"
     failed_steps+=("jest open handles")

@@ -1,5 +1,5 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, RefObject } from 'react';
 import { Provider } from 'react-redux';
 import type { AppStore } from '../../app/store/createStore';
@@ -82,8 +82,14 @@ async function open(path = 'overview') {
   await act(async () => navigationRef.current?.navigate('AccountWebView', { path }));
 }
 
+/** Closes the page and waits until it has left the screen (its card slides out first). */
 async function close() {
   await act(async () => navigationRef.current?.goBack());
+  await waitFor(() => {
+    expect(screen.queryByTestId(ACCOUNT_WEB_VIEW_LOADING_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId(ACCOUNT_WEB_VIEW_ERROR_TEST_ID)).toBeNull();
+    expect(pageAddress()).toBeNull();
+  });
 }
 
 async function settle(index: number, outcome: SharedSession | Error) {
