@@ -58,6 +58,8 @@ function PlaceholderLinkButton({ link, navigation }: { link: PlaceholderLink; na
 export interface PlaceholderOptions {
   /** The header row the screen's owner puts at its top, drawn above the stand-in. */
   Header?: ComponentType<{ navigation: NavigatorLike }>;
+  /** Pieces of the screen already drawn, shown at the top of the stand-in's content. */
+  Top?: ComponentType;
 }
 
 interface PlaceholderScreenProps extends PlaceholderOptions {
@@ -68,7 +70,7 @@ interface PlaceholderScreenProps extends PlaceholderOptions {
  * What a route shows until its own screen is drawn: the route's name and parameters, a way back
  * and the routes its screen will lead to, so that every road through the app can be walked.
  */
-function PlaceholderScreen({ links, Header }: PlaceholderScreenProps) {
+function PlaceholderScreen({ links, Header, Top }: PlaceholderScreenProps) {
   const route = useRoute();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = describeParams(route.params);
@@ -87,6 +89,7 @@ function PlaceholderScreen({ links, Header }: PlaceholderScreenProps) {
     <ThemedView theme="Default" grow safeArea safeAreaEdges={TOP_EDGES} testID={`${route.name}-placeholder`}>
       {Header ? <Header navigation={navigation} /> : null}
       <ScrollView contentContainerStyle={SCREEN}>
+        {Top ? <Top /> : null}
         <View style={TOP_ROW}>
           {showBack ? (
             <IconButton
@@ -119,7 +122,7 @@ export function placeholderScreen(
   options: PlaceholderOptions = {},
 ): () => ReactElement {
   // biome-ignore lint/correctness/noComponentHookFactories: made once per route, when its module loads.
-  const Screen = () => <PlaceholderScreen links={links} Header={options.Header} />;
+  const Screen = () => <PlaceholderScreen links={links} Header={options.Header} Top={options.Top} />;
   Screen.displayName = displayName;
   return Screen;
 }

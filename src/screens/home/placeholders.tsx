@@ -8,6 +8,7 @@ import { useSelectedValidDeviceInfo } from '../../state/device/hooks';
 import { utilityStyles } from '../../ui/styling/utilityStyles';
 import { LockPill } from './LockPill';
 import type { PillType } from './lidLockTexts';
+import { ProcessVisualization } from './ProcessVisualization';
 import { useSelectLinkedBin } from './useSelectLinkedBin';
 
 // Stand-ins for the home and cycle screens until they are drawn, under their own names,
@@ -41,6 +42,12 @@ function SelectedBinLockPill({ navigation }: { navigation: NavigatorLike }) {
   );
 }
 
+/** The selected bin's state video, until the home view draws it behind its content. */
+function SelectedBinStateVideo() {
+  const info = useSelectedValidDeviceInfo();
+  return info ? <ProcessVisualization deviceInfo={info} /> : null;
+}
+
 const MainPlaceholder = placeholderScreen(
   'Main',
   [
@@ -50,7 +57,7 @@ const MainPlaceholder = placeholderScreen(
     { route: 'LidLockDetails', params: { pillType: 'locked' } },
     { route: 'TableOfContentsT2' },
   ],
-  { Header: HomeHeader },
+  { Header: HomeHeader, Top: SelectedBinStateVideo },
 );
 
 /** The home tab; opened with a bin id it switches to that bin. */

@@ -1,0 +1,29 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { VideoPlayer } from '../../ui/components/VideoPlayer';
+import type { StateVideoName } from './processVisualizationRules';
+
+/** One state video: looped, muted, cropped to fill its box, and left out of focus order. */
+export function StateVideoPlayer({
+  videoName,
+  paused,
+  style,
+}: {
+  videoName: StateVideoName;
+  paused: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <VideoPlayer
+      src={{ localFileName: videoName }}
+      repeat
+      muted
+      isPaused={paused}
+      resizeMode="cover"
+      hideShutterView
+      focusable={false}
+      accessibilityLabel={videoName}
+      accessibilityHint=""
+      style={style}
+    />
+  );
+}
