@@ -1,3 +1,4 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { HeaderShownContext } from '@react-navigation/elements';
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
@@ -17,7 +18,8 @@ export interface PlaceholderLink {
   params?: object;
 }
 
-const SCREEN = utilityStyles.style('px-content-x pt-4 pb-8');
+const SCREEN = utilityStyles.style('px-content-x pt-4');
+const SCREEN_BOTTOM = 32;
 const TOP_ROW = utilityStyles.style('flex-row items-center gap-2');
 const PARAMS = utilityStyles.style('mt-3');
 const LINK = utilityStyles.style('mt-3');
@@ -77,6 +79,8 @@ function PlaceholderScreen({ links, Header, Top }: PlaceholderScreenProps) {
   const backCopy = copyText.generic.backButton;
   // A route with a header of its own already has its way back there.
   const headerShown = useContext(HeaderShownContext);
+  // On a tab the bar lies over the page: the last of the content can scroll clear of it.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   // A tab is not a page to go back from: only a page pushed on a stack, or the first page of a
   // stack pushed on another, draws the arrow.
   const own = navigation.getState();
@@ -88,7 +92,7 @@ function PlaceholderScreen({ links, Header, Top }: PlaceholderScreenProps) {
   return (
     <ThemedView theme="Default" grow safeArea safeAreaEdges={TOP_EDGES} testID={`${route.name}-placeholder`}>
       {Header ? <Header navigation={navigation} /> : null}
-      <ScrollView contentContainerStyle={SCREEN}>
+      <ScrollView contentContainerStyle={[SCREEN, { paddingBottom: tabBarHeight + SCREEN_BOTTOM }]}>
         {Top ? <Top /> : null}
         <View style={TOP_ROW}>
           {showBack ? (

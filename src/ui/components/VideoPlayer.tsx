@@ -7,8 +7,11 @@ import {
 } from 'expo-video';
 import { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { ignorePlaybackInterruptions } from '../../platform/mediaPlayback';
 import type { VideoSource } from '../assets';
 import { resolveVideoSource } from '../assets/resolveVideoSource';
+
+ignorePlaybackInterruptions();
 
 export type VideoResizeMode = 'contain' | 'cover' | 'stretch' | 'none';
 export type VideoMixWithOthers = 'mix' | 'duck' | 'inherit';

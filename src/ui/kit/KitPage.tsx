@@ -42,11 +42,13 @@ import {
 import type { TextStyleProps } from '../typography/TextStyle';
 import { AlertSection } from './sections/AlertSection';
 import { BinAvatarsSection } from './sections/BinAvatarsSection';
+import { CycleDetailSection } from './sections/CycleDetailSection';
 import { FormsSection } from './sections/FormsSection';
 import { FramesSection } from './sections/FramesSection';
 import { LockPillSection } from './sections/LockPillSection';
 import { OverlaysSection } from './sections/OverlaysSection';
 import { RichTextSection } from './sections/RichTextSection';
+import { StateVideoSection } from './sections/StateVideoSection';
 
 const s = utilityStyles.style;
 
@@ -221,6 +223,8 @@ export function KitPage() {
       <BinAvatarsSection />
       <AlertSection />
       <LockPillSection />
+      <CycleDetailSection />
+      <StateVideoSection />
 
       <Section title="Themes">
         <View style={s('gap-2')}>
