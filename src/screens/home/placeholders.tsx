@@ -1,11 +1,13 @@
-import { useRoute } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
+import { shouldDisableCycleCard } from '../../device/statusTheme';
 import { type NavigatorLike, safeNavigate } from '../../navigation/navigationUtils';
 import { placeholderScreen } from '../../navigation/placeholders';
 import { HamburgerHeader } from '../../navigation/tabs/HamburgerHeader';
 import { useSelectedValidDeviceInfo } from '../../state/device/hooks';
 import { utilityStyles } from '../../ui/styling/utilityStyles';
+import { CycleCard } from './CycleCard';
 import { LockPill } from './LockPill';
 import type { PillType } from './lidLockTexts';
 import { useSelectLinkedBin } from './useSelectLinkedBin';
@@ -53,12 +55,24 @@ const MainPlaceholder = placeholderScreen(
   { Header: HomeHeader },
 );
 
+/** The cycle card at the foot of the tab, as the bin view will draw it. */
+function SelectedBinCycleCard() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const info = useSelectedValidDeviceInfo();
+  return <CycleCard isDisabled={info ? shouldDisableCycleCard(info) : false} navigation={navigation} />;
+}
+
 /** The home tab; opened with a bin id it switches to that bin. */
 export function Main() {
   const route = useRoute();
   const deviceId = (route.params as { deviceId?: unknown } | undefined)?.deviceId;
   useSelectLinkedBin(typeof deviceId === 'string' ? deviceId : undefined);
-  return <MainPlaceholder />;
+  return (
+    <>
+      <MainPlaceholder />
+      <SelectedBinCycleCard />
+    </>
+  );
 }
 
 export const CycleDetail = placeholderScreen('CycleDetail', [
@@ -67,4 +81,3 @@ export const CycleDetail = placeholderScreen('CycleDetail', [
   { route: 'LowBucketMass' },
   { route: 'HomeMain' },
 ]);
-export const LowBucketMass = placeholderScreen('LowBucketMass', [{ route: 'HomeMain' }]);
