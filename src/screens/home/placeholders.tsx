@@ -5,6 +5,7 @@ import { shouldDisableCycleCard } from '../../device/statusTheme';
 import { type NavigatorLike, safeNavigate } from '../../navigation/navigationUtils';
 import { placeholderScreen } from '../../navigation/placeholders';
 import { HamburgerHeader } from '../../navigation/tabs/HamburgerHeader';
+import { TAB_BAR_HEIGHT } from '../../navigation/tabs/tabBarRules';
 import { useSelectedValidDeviceInfo } from '../../state/device/hooks';
 import { utilityStyles } from '../../ui/styling/utilityStyles';
 import { CycleCard } from './CycleCard';
@@ -55,11 +56,19 @@ const MainPlaceholder = placeholderScreen(
   { Header: HomeHeader },
 );
 
+const FILL = utilityStyles.style('flex-1');
+const ABOVE_TAB_BAR = { paddingBottom: TAB_BAR_HEIGHT };
+
 /** The cycle card at the foot of the tab, as the bin view will draw it. */
 function SelectedBinCycleCard() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const info = useSelectedValidDeviceInfo();
-  return <CycleCard isDisabled={info ? shouldDisableCycleCard(info) : false} navigation={navigation} />;
+  // The tab bar floats over the tab's foot.
+  return (
+    <View style={ABOVE_TAB_BAR}>
+      <CycleCard isDisabled={info ? shouldDisableCycleCard(info) : false} navigation={navigation} />
+    </View>
+  );
 }
 
 /** The home tab; opened with a bin id it switches to that bin. */
@@ -68,10 +77,10 @@ export function Main() {
   const deviceId = (route.params as { deviceId?: unknown } | undefined)?.deviceId;
   useSelectLinkedBin(typeof deviceId === 'string' ? deviceId : undefined);
   return (
-    <>
+    <View style={FILL}>
       <MainPlaceholder />
       <SelectedBinCycleCard />
-    </>
+    </View>
   );
 }
 
