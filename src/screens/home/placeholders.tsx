@@ -1,11 +1,14 @@
-import { useRoute } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
+import { shouldDisableCycleCard } from '../../device/statusTheme';
 import { type NavigatorLike, safeNavigate } from '../../navigation/navigationUtils';
 import { placeholderScreen } from '../../navigation/placeholders';
 import { HamburgerHeader } from '../../navigation/tabs/HamburgerHeader';
+import { TAB_BAR_HEIGHT } from '../../navigation/tabs/tabBarRules';
 import { useSelectedValidDeviceInfo } from '../../state/device/hooks';
 import { utilityStyles } from '../../ui/styling/utilityStyles';
+import { CycleCard } from './CycleCard';
 import { LockPill } from './LockPill';
 import type { PillType } from './lidLockTexts';
 import { ProcessVisualization } from './ProcessVisualization';
@@ -60,12 +63,30 @@ const MainPlaceholder = placeholderScreen(
   { Header: HomeHeader, Top: SelectedBinStateVideo },
 );
 
+const FILL = utilityStyles.style('flex-1');
+const ABOVE_TAB_BAR = { paddingBottom: TAB_BAR_HEIGHT };
+
+/** The cycle card at the foot of the tab, as the bin view will draw it. */
+function SelectedBinCycleCard() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const info = useSelectedValidDeviceInfo();
+  // The tab bar floats over the tab's foot.
+  return (
+    <View style={ABOVE_TAB_BAR}>
+      <CycleCard isDisabled={info ? shouldDisableCycleCard(info) : false} navigation={navigation} />
+    </View>
+  );
+}
+
 /** The home tab; opened with a bin id it switches to that bin. */
 export function Main() {
   const route = useRoute();
   const deviceId = (route.params as { deviceId?: unknown } | undefined)?.deviceId;
   useSelectLinkedBin(typeof deviceId === 'string' ? deviceId : undefined);
-  return <MainPlaceholder />;
+  return (
+    <View style={FILL}>
+      <MainPlaceholder />
+      <SelectedBinCycleCard />
+    </View>
+  );
 }
-
-export const LowBucketMass = placeholderScreen('LowBucketMass', [{ route: 'HomeMain' }]);

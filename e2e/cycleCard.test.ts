@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { deviceCloudOf } from '../peers/cloud';
+import { DEMO_BINS } from '../peers/demo';
+import { roadFile, saveShot, signInWithControls, until } from './roads';
+
+const road = roadFile();
+
+const [KITCHEN] = Object.keys(DEMO_BINS) as [string];
+
+test('an empty bucket asks before a start; the confirm starts the cycle and the sheet goes home', async () => {
+  const cloud = deviceCloudOf(road.app.peers);
+  cloud.reset();
+  cloud.bin(KITCHEN).setBucketMass(0);
+  const { page, errors } = await road.openPage();
+  await page.goto(road.app.webUrl);
+  await signInWithControls(page);
+
+  await page.getByText('Rid & Evizu cycle', { exact: true }).waitFor();
+  await saveShot(page, 'cycle-card-home');
+  await page.getByRole('button', { name: 'Start Rid & Evizu' }).click();
+  const confirm = page.getByRole('button', { name: 'Start cycle' });
+  await confirm.waitFor();
+  await page.getByRole('button', { name: 'Nevermind' }).waitFor();
+  await saveShot(page, 'cycle-card-low-bucket-mass');
+
+  const since = road.app.peers.requests.length;
+  await confirm.click();
+  await until(
+    () =>
+      road.app.peers.requests
+        .slice(since)
+        .some(
+          (request) =>
+            request.path.includes(`/device_settings/${KITCHEN}`) &&
+            JSON.stringify(request.body) === JSON.stringify({ settings: { dgoCycle: 'DryGrind' } }),
+        ),
+    'the start request',
+  );
+  await confirm.waitFor({ state: 'detached' });
+  await page.getByTestId('HomeMain-placeholder').waitFor();
+  await saveShot(page, 'cycle-card-started');
+  assert.deepEqual(errors, []);
+});
+
+test('a tap on the card opens the cycle detail and the card hides under it', async () => {
+  const cloud = deviceCloudOf(road.app.peers);
+  cloud.reset();
+  const { page, errors } = await road.openPage();
+  await page.goto(road.app.webUrl);
+  await signInWithControls(page);
+
+  const title = page.getByText('Rid & Evizu cycle', { exact: true });
+  await title.click();
+  await page.getByTestId('CycleDetail-placeholder').waitFor();
+  await title.waitFor({ state: 'hidden' });
+  await saveShot(page, 'cycle-card-detail');
+  assert.deepEqual(errors, []);
+});

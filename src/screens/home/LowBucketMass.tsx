@@ -1,0 +1,56 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { useAppDispatch } from '../../app/store/hooks';
+import { ParsedDgoState, parseDgoState } from '../../device/parseDgoState';
+import { safeNavigate } from '../../navigation/navigationUtils';
+import { setDeviceStartHipCycleSettings } from '../../state/device/actions';
+import { useSelectedValidDeviceInfo } from '../../state/device/hooks';
+import { useGetDeviceNickname } from '../../state/user/hooks';
+import { BottomAlignedModal } from '../../ui/components/BottomAlignedModal';
+import { copyText } from '../../ui/copy/copyText';
+import { replaceName } from '../../ui/copy/replaceName';
+
+const sheetCopy = copyText.home.lowBucketMass;
+
+export interface LowBucketMassProps {
+  navigation?: NavigationProp<ParamListBase>;
+}
+
+/** Asks before a cycle starts on an empty bucket; closes itself once the start is pending. */
+export function LowBucketMass({ navigation: given }: LowBucketMassProps) {
+  const fallback = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = given ?? fallback;
+  const info = useSelectedValidDeviceInfo();
+  const name = useGetDeviceNickname();
+  const dispatch = useAppDispatch();
+  const deviceId = info?.deviceId ?? '';
+  const starting = info !== null && parseDgoState(info) === ParsedDgoState.StartingKelpoCycle;
+
+  // Going home also closes a cycle detail that opened the sheet.
+  const goHome = useCallback(
+    () => safeNavigate(navigation, 'BottomTab', { screen: 'HomeMain' }),
+    [navigation],
+  );
+
+  useEffect(() => {
+    if (starting) goHome();
+  }, [starting, goHome]);
+
+  const onConfirm = useCallback(() => {
+    // The sheet stays until the record shows the start, so a failed request can be tried again.
+    void dispatch(setDeviceStartHipCycleSettings({ deviceId }));
+  }, [dispatch, deviceId]);
+
+  if (info === null) return null;
+  return (
+    <BottomAlignedModal
+      title={replaceName(sheetCopy.title, { name })}
+      description={replaceName(sheetCopy.description, { name })}
+      confirmCta={sheetCopy.confirmCta}
+      cancelCta={sheetCopy.cancelCta}
+      onConfirm={onConfirm}
+      onCancel={goHome}
+      onDismiss={goHome}
+    />
+  );
+}

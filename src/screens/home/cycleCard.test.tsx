@@ -1,0 +1,244 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import tracker from '../../core/analytics';
+import { FeatureFlag } from '../../core/featureFlags/FeatureFlag';
+import { setModuleRegistry, stubModuleRegistry } from '../../core/moduleRegistry';
+import type { DeviceInfo, StoredDeviceInfoValue } from '../../device/deviceInfo';
+import { resetDeviceInfoHysteresis } from '../../device/hysteresis';
+import { DeviceService } from '../../services/device/DeviceService';
+import { setDeviceInfo } from '../../state/device/setDeviceInfo';
+import { focusedPath, renderSignedIn } from '../../testing/signedInTestSupport';
+import { cycle, makeDeviceInfo } from '../../testing/testDeviceInfo';
+
+jest.mock('../../device/phoneTimeZone', () => ({ getPhoneTimeZone: jest.fn(() => 'America/Chicago') }));
+
+const BIN = 'bin-1';
+const TITLE = 'Rid & Evizu cycle';
+const WAITING = 'Waiting for more scraps';
+const START = 'Start Rid & Evizu';
+const DETAILS = 'View cycle details';
+const NOW = Date.parse('2024-07-01T17:00:00Z'); // noon in Chicago
+const inHours = (hours: number) => new Date(NOW + hours * 3_600_000).toISOString();
+const record = (overrides: Record<string, unknown> = {}) =>
+  makeDeviceInfo({
+    deviceId: BIN,
+    nextDgoCycleStartTime: inHours(2),
+    dayOfTheWeekScheduleSelected: false,
+    scheduledHipStartTime: { desired: 14 * 3600, reported: 14 * 3600 },
+    ...overrides,
+  });
+
+let startCycle: jest.SpyInstance;
+beforeAll(() => setModuleRegistry(stubModuleRegistry));
+beforeEach(() => {
+  // The clock runs on from a fixed noon, so that the navigators' own timers still fire.
+  jest.useFakeTimers({ now: NOW, advanceTimers: true });
+  jest.spyOn(tracker, 'sendButtonPress').mockImplementation(() => {});
+  jest.spyOn(FeatureFlag, 'isEnabled').mockReturnValue(false);
+  // The request never answers unless a test says so: the card must not wait on it.
+  startCycle = jest
+    .spyOn(DeviceService.prototype, 'startDeviceHipCycle')
+    .mockReturnValue(new Promise(() => {}));
+  resetDeviceInfoHysteresis();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+type Rendered = ReturnType<typeof renderSignedIn>;
+
+function push({ store }: Rendered, info: StoredDeviceInfoValue) {
+  act(() => {
+    store.dispatch(setDeviceInfo.fulfilled(info, 'test', info));
+  });
+}
+
+async function home(info?: DeviceInfo) {
+  const rendered = renderSignedIn();
+  await screen.findByTestId('HomeMain-placeholder');
+  if (info) push(rendered, info);
+  return rendered;
+}
+
+const startButton = () => screen.getByRole('button', { name: START });
+const pan = (translationY: number) =>
+  act(() =>
+    fireGestureHandler(getByGestureTestId('cycleCardPan'), [
+      { state: State.BEGAN, translationY: 0 },
+      { state: State.ACTIVE, translationY },
+      { state: State.END, translationY },
+    ]),
+  );
+
+describe('the row the card shows', () => {
+  it.each([
+    ['no record yet', undefined, WAITING, true],
+    ['an idle bin', record(), 'Scheduled for 2pm', false],
+    ['a start more than a day ahead', record({ nextDgoCycleStartTime: inHours(30) }), WAITING, false],
+    ['a firmware update', record({ otaStatus: 'InProgress' }), WAITING, true],
+    ['an open lid', record({ lidOpenState: true }), 'Scheduled for 2pm', true],
+    ['a pending start', record(cycle('DryGrind', 'Idle')), 'Scheduled for 2pm', true],
+  ])('%s: the idle row', async (_case, info, detail, disabled) => {
+    await home(info);
+    expect(screen.getByText(TITLE)).toBeOnTheScreen();
+    expect(screen.getByTestId('dryAndGrindTitleDetail')).toHaveTextContent(detail);
+    if (disabled) expect(startButton()).toBeDisabled();
+    else expect(startButton()).toBeEnabled();
+  });
+
+  it('shows the running card, then the cancelling row with a busy cancel that does nothing', async () => {
+    const rendered = await home(
+      record({
+        ...cycle('DryGrind', 'DryGrind', 'HIP'),
+        dgoActiveStatus: true,
+        currentCycleStartTime: inHours(-1),
+        currentCycleEndTime: inHours(2),
+      }),
+    );
+    expect(screen.getByTestId('activeCycleCardHeader')).toBeOnTheScreen();
+    expect(screen.queryByText(TITLE)).toBeNull();
+
+    push(rendered, record(cycle('Idle', 'DryGrind', 'HIP')));
+    expect(screen.getByText('Canceling')).toBeOnTheScreen();
+    const cancel = screen.getByRole('button', { name: 'Cancel quick mix cycle' });
+    expect(cancel).toBeDisabled();
+    expect(cancel).toBeBusy();
+    expect(screen.queryByTestId('activeCycleCardHeader')).toBeNull();
+  });
+});
+
+describe('opening the cycle detail', () => {
+  it('opens on a tap and hides the card while the detail covers the tab', async () => {
+    const { navigationRef } = await home(record());
+    fireEvent.press(screen.getByLabelText(DETAILS));
+    await screen.findByTestId('CycleDetail-placeholder');
+    expect(focusedPath(navigationRef)).toEqual(['CycleDetail']);
+    expect(screen.queryByText(TITLE)).toBeNull();
+
+    act(() => navigationRef.current?.goBack());
+    expect(await screen.findByText(TITLE)).toBeOnTheScreen();
+  });
+
+  it.each([
+    [-1, ['CycleDetail']],
+    [40, ['BottomTab', 'HomeMain']],
+    [0, ['BottomTab', 'HomeMain']],
+  ])('a pan ending at %s lands on %j', async (translationY, path) => {
+    const { navigationRef } = await home(record());
+    pan(translationY);
+    await act(async () => {});
+    expect(focusedPath(navigationRef)).toEqual(path);
+  });
+
+  it.each([
+    ['an offline bin', record({ online: false })],
+    ['a firmware update', record({ otaStatus: 'InProgress' })],
+  ])('%s ignores taps and pans', async (_case, info) => {
+    const { navigationRef } = await home(info);
+    fireEvent.press(screen.getByLabelText(DETAILS));
+    pan(-50);
+    await act(async () => {});
+    expect(focusedPath(navigationRef)).toEqual(['BottomTab', 'HomeMain']);
+  });
+
+  it('keeps the cancel of a running cycle usable while the shell is disabled', async () => {
+    await home(
+      record({
+        ...cycle('MassAdditionGrind', 'MassAdditionGrind', 'LIP'),
+        online: false,
+        dgoActiveStatus: true,
+      }),
+    );
+    const cancelCycle = jest
+      .spyOn(DeviceService.prototype, 'cancelDeviceCycle')
+      .mockReturnValue(new Promise(() => {}));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel quick mix cycle' }));
+    expect(cancelCycle).toHaveBeenCalledWith(BIN);
+  });
+});
+
+describe('the start control', () => {
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+    ['0.01', 0.01],
+  ])('a bucket mass %s starts at once, each press a request', async (_case, massInBucket) => {
+    const { navigationRef } = await home(record({ massInBucket }));
+    fireEvent.press(startButton());
+    fireEvent.press(startButton());
+    expect(startCycle.mock.calls).toEqual([[BIN], [BIN]]);
+    expect(focusedPath(navigationRef)).toEqual(['BottomTab', 'HomeMain']);
+  });
+
+  it.each([0, -1])('a bucket mass of %s asks first and sends nothing', async (massInBucket) => {
+    const { navigationRef } = await home(record({ massInBucket }));
+    fireEvent.press(startButton());
+    expect(await screen.findByRole('button', { name: 'Start cycle' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Nevermind' })).toBeOnTheScreen();
+    expect(focusedPath(navigationRef)).toEqual(['LowBucketMass']);
+    expect(startCycle).not.toHaveBeenCalled();
+  });
+});
+
+describe('the low-bucket-mass sheet', () => {
+  async function openSheet() {
+    const rendered = await home(record({ massInBucket: 0 }));
+    fireEvent.press(startButton());
+    await screen.findByRole('button', { name: 'Start cycle' });
+    return rendered;
+  }
+
+  it('stays open after a confirm, even a failed one, and goes home once the start shows', async () => {
+    startCycle.mockRejectedValueOnce(new Error('offline'));
+    const rendered = await openSheet();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Start cycle' })));
+    fireEvent.press(screen.getByRole('button', { name: 'Start cycle' }));
+    expect(startCycle.mock.calls).toEqual([[BIN], [BIN]]);
+    expect(focusedPath(rendered.navigationRef)).toEqual(['LowBucketMass']);
+
+    push(rendered, record({ massInBucket: 0, ...cycle('DryGrind', 'Idle') }));
+    await screen.findByTestId('HomeMain-placeholder');
+    expect(focusedPath(rendered.navigationRef)).toEqual(['BottomTab', 'HomeMain']);
+    expect(startButton()).toBeDisabled();
+  });
+
+  it('stays open when the bin goes straight to running', async () => {
+    const rendered = await openSheet();
+    push(rendered, record({ massInBucket: 0, ...cycle('DryGrind', 'DryGrind', 'HIP') }));
+    await act(async () => {});
+    expect(focusedPath(rendered.navigationRef)).toEqual(['LowBucketMass']);
+  });
+
+  it.each(['Nevermind', 'Close'])('"%s" goes home without a request', async (button) => {
+    const rendered = await openSheet();
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    await screen.findByTestId('HomeMain-placeholder');
+    expect(focusedPath(rendered.navigationRef)).toEqual(['BottomTab', 'HomeMain']);
+    expect(startCycle).not.toHaveBeenCalled();
+  });
+
+  it('goes home at once when opened over a pending start, and from under a cycle detail', async () => {
+    const rendered = await home(record({ massInBucket: 0 }));
+    act(() => rendered.navigationRef.current?.navigate('CycleDetail'));
+    act(() => rendered.navigationRef.current?.navigate('LowBucketMass'));
+    await screen.findByRole('button', { name: 'Nevermind' });
+    push(rendered, record({ massInBucket: 0, ...cycle('DryGrind', 'Idle') }));
+    await screen.findByTestId('HomeMain-placeholder');
+    const routes = rendered.navigationRef.current?.getRootState()?.routes.map((route) => route.name);
+    expect(routes).toEqual(['BottomTab']);
+
+    act(() => rendered.navigationRef.current?.navigate('LowBucketMass'));
+    await act(async () => {});
+    expect(focusedPath(rendered.navigationRef)).toEqual(['BottomTab', 'HomeMain']);
+  });
+
+  it('draws nothing without a valid record', async () => {
+    const rendered = await home();
+    act(() => rendered.navigationRef.current?.navigate('LowBucketMass'));
+    await act(async () => {});
+    expect(focusedPath(rendered.navigationRef)).toEqual(['LowBucketMass']);
+    expect(screen.queryByRole('button', { name: 'Nevermind' })).toBeNull();
+  });
+});
