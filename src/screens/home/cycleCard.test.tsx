@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import tracker from '../../core/analytics';
@@ -113,8 +113,7 @@ describe('opening the cycle detail', () => {
   it('opens on a tap and hides the card while the detail covers the tab', async () => {
     const { navigationRef } = await home(record());
     fireEvent.press(screen.getByLabelText(DETAILS));
-    await screen.findByTestId('CycleDetail-placeholder');
-    expect(focusedPath(navigationRef)).toEqual(['CycleDetail']);
+    await waitFor(() => expect(focusedPath(navigationRef)).toEqual(['CycleDetail']));
     expect(screen.queryByText(TITLE)).toBeNull();
 
     act(() => navigationRef.current?.goBack());

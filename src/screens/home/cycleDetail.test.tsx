@@ -9,6 +9,7 @@ import { DeviceService } from '../../services/device/DeviceService';
 import { setDeviceInfo } from '../../state/device/setDeviceInfo';
 import { focusedPath, renderSignedIn } from '../../testing/signedInTestSupport';
 import { cycle, makeDeviceInfo } from '../../testing/testDeviceInfo';
+import { copyText } from '../../ui/copy/copyText';
 import { utilityStyles } from '../../ui/styling/utilityStyles';
 import { type CycleDetailDescription, describeCycleDetail } from './cycleDetailRules';
 
@@ -206,7 +207,7 @@ describe('the cycle detail screen', () => {
     expect(start.mock.calls).toEqual([[BIN], [BIN]]);
     await screen.findByTestId('HomeMain-placeholder');
     expect(focusedPath(navigationRef)).toEqual(['BottomTab', 'HomeMain']);
-    expect(screen.queryByRole('button', { name: 'Start Rid & Evizu' })).toBeNull();
+    expect(navigationRef.current?.getRootState()?.routes.map((route) => route.name)).toEqual(['BottomTab']);
   });
 
   it('cancels without asking and goes home', async () => {
@@ -222,7 +223,7 @@ describe('the cycle detail screen', () => {
     withHistory(false);
     const { navigationRef } = await openDetail(record({ massInBucket: 0 }));
     fireEvent.press(await screen.findByRole('button', { name: 'Start Rid & Evizu' }));
-    await screen.findByTestId('LowBucketMass-placeholder');
+    await screen.findByText(copyText.home.lowBucketMass.cancelCta);
     expect(start).not.toHaveBeenCalled();
     expect(focusedPath(navigationRef)).toEqual(['LowBucketMass']);
   });
