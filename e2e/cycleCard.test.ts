@@ -52,7 +52,7 @@ test('a tap on the card opens the cycle detail and the card hides under it', asy
 
   const title = page.getByText('Rid & Evizu cycle', { exact: true });
   await title.click();
-  await page.getByTestId('CycleDetail-placeholder').waitFor();
+  await page.getByRole('heading', { name: 'Next Rid & Evizu cycle' }).waitFor();
   await title.waitFor({ state: 'hidden' });
   await saveShot(page, 'cycle-card-detail');
   assert.deepEqual(errors, []);
