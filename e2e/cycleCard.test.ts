@@ -57,3 +57,45 @@ test('a tap on the card opens the cycle detail and the card hides under it', asy
   await saveShot(page, 'cycle-card-detail');
   assert.deepEqual(errors, []);
 });
+
+test('a running cycle shows its time left; Cancel turns the card to canceling', async () => {
+  const cloud = deviceCloudOf(road.app.peers);
+  cloud.reset();
+  const { page, errors } = await road.openPage();
+  await page.goto(road.app.webUrl);
+  await signInWithControls(page);
+  await page.getByText('Rid & Evizu cycle', { exact: true }).waitFor();
+
+  const started = await fetch(`${road.app.peers.url}/__control/cloud/bins/${KITCHEN}/script`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ startCycle: true }),
+  });
+  assert.equal(started.ok, true);
+  const cancel = page.getByTestId('cancelCycle');
+  await cancel.waitFor();
+  await page
+    .getByText(/ left$/)
+    .first()
+    .waitFor();
+  await saveShot(page, 'cycle-card-running');
+
+  const since = road.app.peers.requests.length;
+  await cancel.click();
+  await page.getByText('Canceling', { exact: true }).waitFor();
+  // The cancelling row's control only shows that the cancel is under way.
+  assert.equal(await page.getByRole('button', { name: 'Cancel quick mix cycle' }).isDisabled(), true);
+  await until(
+    () =>
+      road.app.peers.requests
+        .slice(since)
+        .some(
+          (request) =>
+            request.path.includes(`/device_settings/${KITCHEN}`) &&
+            JSON.stringify(request.body) === JSON.stringify({ settings: { dgoCycle: 'Idle' } }),
+        ),
+    'the cancel request',
+  );
+  await saveShot(page, 'cycle-card-canceling');
+  assert.deepEqual(errors, []);
+});

@@ -223,7 +223,11 @@ export function mountDeviceCloud(
       bin.setGrinderState(grinderState as Parameters<typeof bin.setGrinderState>[0]);
     if (firmwareVersion !== undefined || otaStatus !== undefined)
       bin.setFirmware({ firmwareVersion, otaStatus });
-    if (startCycle) bin.startCycle('DryGrind', 'ManualBinStart');
+    // As the bin's own button would: the cycle starts and the bin reports it at once.
+    if (startCycle) {
+      bin.startCycle('DryGrind', 'ManualBinStart');
+      bin.republish();
+    }
     if (fields !== undefined) bin.setFields(fields);
     if (online !== undefined) bin.setOnline(online);
     return ok(bin.snapshot());
