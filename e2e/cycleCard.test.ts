@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { deviceCloudOf } from '../peers/cloud';
 import { DEMO_BINS } from '../peers/demo';
-import { roadFile, saveShot, signInWithControls, until } from './roads';
+import { cycleRequested, roadFile, saveShot, signInWithControls, until } from './roads';
 
 const road = roadFile();
 
@@ -26,17 +26,7 @@ test('an empty bucket asks before a start; the confirm starts the cycle and the 
 
   const since = road.app.peers.requests.length;
   await confirm.click();
-  await until(
-    () =>
-      road.app.peers.requests
-        .slice(since)
-        .some(
-          (request) =>
-            request.path.includes(`/device_settings/${KITCHEN}`) &&
-            JSON.stringify(request.body) === JSON.stringify({ settings: { dgoCycle: 'DryGrind' } }),
-        ),
-    'the start request',
-  );
+  await until(() => cycleRequested(road.app, KITCHEN, since, 'DryGrind'), 'the start request');
   await confirm.waitFor({ state: 'detached' });
   await page.getByTestId('HomeMain-placeholder').waitFor();
   await saveShot(page, 'cycle-card-started');
@@ -85,17 +75,7 @@ test('a running cycle shows its time left; Cancel turns the card to canceling', 
   await page.getByText('Canceling', { exact: true }).waitFor();
   // The cancelling row's control only shows that the cancel is under way.
   assert.equal(await page.getByRole('button', { name: 'Cancel quick mix cycle' }).isDisabled(), true);
-  await until(
-    () =>
-      road.app.peers.requests
-        .slice(since)
-        .some(
-          (request) =>
-            request.path.includes(`/device_settings/${KITCHEN}`) &&
-            JSON.stringify(request.body) === JSON.stringify({ settings: { dgoCycle: 'Idle' } }),
-        ),
-    'the cancel request',
-  );
+  await until(() => cycleRequested(road.app, KITCHEN, since, 'Idle'), 'the cancel request');
   await saveShot(page, 'cycle-card-canceling');
   assert.deepEqual(errors, []);
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { deviceCloudOf } from '../peers/cloud';
 import { DEMO_BINS } from '../peers/demo';
-import { roadFile, saveShot, signInWithControls, until } from './roads';
+import { roadFile, saveShot, settingsSent, signInWithControls, until } from './roads';
 
 const road = roadFile();
 
@@ -10,12 +10,7 @@ const [KITCHEN] = Object.keys(DEMO_BINS) as [string];
 const START = 'Start Rid & Evizu';
 
 /** The bodies of the settings requests for the kitchen bin since the `since`-th request. */
-function settingsSent(since: number): unknown[] {
-  return road.app.peers.requests
-    .slice(since)
-    .filter((request) => request.method === 'POST' && request.path.includes(`/device_settings/${KITCHEN}`))
-    .map((request) => request.body);
-}
+const sentSince = (since: number) => settingsSent(road.app, KITCHEN, since);
 
 async function openDetail() {
   const opened = await road.openPage();
@@ -41,7 +36,7 @@ test('an open lid holds back the start of a cycle', async () => {
   await start.click({ force: true });
   await saveShot(page, 'cycle-detail-lid-open');
   assert.equal(await page.getByRole('heading', { name: 'Next Rid & Evizu cycle' }).count(), 1);
-  assert.equal(settingsSent(since).length, 0);
+  assert.equal(sentSince(since).length, 0);
 
   cloud.bin(KITCHEN).setLidOpen(false);
   await page.waitForFunction(
@@ -62,8 +57,8 @@ test('starting a cycle asks the bin for one and returns to the home tab', async 
   await page.getByRole('button', { name: START }).click();
   await page.getByTestId('HomeMain-placeholder').waitFor();
   await page.getByRole('heading', { name: 'Next Rid & Evizu cycle' }).waitFor({ state: 'detached' });
-  await until(() => settingsSent(since).length > 0, 'the start request');
-  assert.deepEqual(settingsSent(since), [{ settings: { dgoCycle: 'DryGrind' } }]);
+  await until(() => sentSince(since).length > 0, 'the start request');
+  assert.deepEqual(sentSince(since), [{ settings: { dgoCycle: 'DryGrind' } }]);
   await saveShot(page, 'cycle-detail-started');
   assert.deepEqual(errors, []);
 });

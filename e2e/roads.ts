@@ -90,3 +90,17 @@ export async function until(condition: () => boolean, what: string, limitMs = 10
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
+
+/** The bodies of the bin settings requests the peers received for one bin since the `since`-th request. */
+export function settingsSent(app: AppHarness, deviceId: string, since: number): unknown[] {
+  return app.peers.requests
+    .slice(since)
+    .filter((request) => request.method === 'POST' && request.path.includes(`/device_settings/${deviceId}`))
+    .map((request) => request.body);
+}
+
+/** Whether one of those bodies asked for this cycle. */
+export function cycleRequested(app: AppHarness, deviceId: string, since: number, cycle: string): boolean {
+  const wanted = JSON.stringify({ settings: { dgoCycle: cycle } });
+  return settingsSent(app, deviceId, since).some((body) => JSON.stringify(body) === wanted);
+}
