@@ -2,11 +2,40 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { deviceCloudOf } from '../peers/cloud';
 import { DEMO_BINS } from '../peers/demo';
+import { wallClockInZone, zonedWallClockToInstant } from '../src/device/zonedTime';
 import { cycleRequested, roadFile, saveShot, signInWithControls, until } from './roads';
 
 const road = roadFile();
 
 const [KITCHEN] = Object.keys(DEMO_BINS) as [string];
+const KITCHEN_ZONE = 'America/Chicago';
+const START = 'Start Rid & Evizu';
+
+/** That clock time of the bin's present day, as an instant. */
+function todayInKitchenAt(hour: number, minute: number): Date {
+  const day = wallClockInZone(Date.now(), KITCHEN_ZONE);
+  return zonedWallClockToInstant(day.year, day.month, day.day, hour, minute, KITCHEN_ZONE);
+}
+
+test('a start later that day reads its clock time in the bin’s zone', async () => {
+  const cloud = deviceCloudOf(road.app.peers);
+  cloud.reset();
+  // The phone is where the bin is, at noon of the bin's day.
+  const { page, errors } = await road.openPage({ timezoneId: KITCHEN_ZONE });
+  await page.clock.install({ time: todayInKitchenAt(12, 0) });
+  await page.goto(road.app.webUrl);
+  await signInWithControls(page);
+  await page.getByText('Rid & Evizu cycle', { exact: true }).waitFor();
+
+  cloud.bin(KITCHEN).setFields({
+    dayOfTheWeekScheduleSelected: false,
+    scheduledHipStartTime: { desired: 77400, reported: 77400 },
+    nextDgoCycleStartTime: todayInKitchenAt(21, 30).toISOString(),
+  });
+  await page.getByText('Scheduled for 9:30pm', { exact: true }).waitFor();
+  await saveShot(page, 'cycle-card-scheduled');
+  assert.deepEqual(errors, []);
+});
 
 test('an empty bucket asks before a start; the confirm starts the cycle and the sheet goes home', async () => {
   const cloud = deviceCloudOf(road.app.peers);
@@ -18,17 +47,27 @@ test('an empty bucket asks before a start; the confirm starts the cycle and the 
 
   await page.getByText('Rid & Evizu cycle', { exact: true }).waitFor();
   await saveShot(page, 'cycle-card-home');
-  await page.getByRole('button', { name: 'Start Rid & Evizu' }).click();
+  await page.getByRole('button', { name: START }).click();
   const confirm = page.getByRole('button', { name: 'Start cycle' });
   await confirm.waitFor();
   await page.getByRole('button', { name: 'Nevermind' }).waitFor();
   await saveShot(page, 'cycle-card-low-bucket-mass');
 
+  // The bin takes its time to act on the request, so the card shows the start under way.
+  cloud.setTiming({ ackMs: 2500 });
   const since = road.app.peers.requests.length;
   await confirm.click();
   await until(() => cycleRequested(road.app, KITCHEN, since, 'DryGrind'), 'the start request');
   await confirm.waitFor({ state: 'detached' });
   await page.getByTestId('HomeMain-placeholder').waitFor();
+  await page.locator(`[aria-label="${START}"][aria-disabled="true"]`).waitFor();
+  await saveShot(page, 'cycle-card-starting');
+
+  await page.getByText('Rid & Evizu', { exact: true }).waitFor();
+  await page
+    .getByText(/ left$/)
+    .first()
+    .waitFor();
   await saveShot(page, 'cycle-card-started');
   assert.deepEqual(errors, []);
 });
@@ -41,10 +80,40 @@ test('a tap on the card opens the cycle detail and the card hides under it', asy
   await signInWithControls(page);
 
   const title = page.getByText('Rid & Evizu cycle', { exact: true });
+  const heading = page.getByRole('heading', { name: 'Next Rid & Evizu cycle' });
   await title.click();
-  await page.getByRole('heading', { name: 'Next Rid & Evizu cycle' }).waitFor();
+  await heading.waitFor();
   await title.waitFor({ state: 'hidden' });
   await saveShot(page, 'cycle-card-detail');
+  assert.deepEqual(errors, []);
+});
+
+test('an upward drag on the card opens the cycle detail; a downward one does not', async () => {
+  const cloud = deviceCloudOf(road.app.peers);
+  cloud.reset();
+  const { page, errors } = await road.openPage();
+  await page.goto(road.app.webUrl);
+  await signInWithControls(page);
+
+  const title = page.getByText('Rid & Evizu cycle', { exact: true });
+  const heading = page.getByRole('heading', { name: 'Next Rid & Evizu cycle' });
+  await title.waitFor();
+  const box = await title.boundingBox();
+  assert.ok(box, 'the card is drawn');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  /** A drag with the mouse from the card's middle, 80 px up (-1) or down (1). */
+  const drag = async (direction: -1 | 1) => {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step += 1) await page.mouse.move(x, y + direction * step * 10);
+    await page.mouse.up();
+  };
+  await drag(1);
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  assert.equal(await heading.count(), 0);
+  await drag(-1);
+  await heading.waitFor();
   assert.deepEqual(errors, []);
 });
 

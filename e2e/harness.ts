@@ -92,7 +92,8 @@ export interface AppHarness {
   web: Server;
   webUrl: string;
   browser: Browser;
-  newPage(): Promise<Page>;
+  /** A phone-sized page; `timezoneId` sets the phone's zone (the machine's by default). */
+  newPage(options?: { timezoneId?: string }): Promise<Page>;
   close(): Promise<void>;
 }
 
@@ -114,7 +115,7 @@ export async function startApp(): Promise<AppHarness> {
     web,
     webUrl,
     browser,
-    newPage: () => browser.newPage({ viewport: { width: 390, height: 844 } }),
+    newPage: (options = {}) => browser.newPage({ viewport: { width: 390, height: 844 }, ...options }),
     async close() {
       await browser.close();
       await new Promise((resolve) => web.close(resolve));

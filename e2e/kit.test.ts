@@ -19,7 +19,17 @@ test('the test build’s kit page draws every piece of the kit in the app’s fo
   await page.goto(`${app.webUrl}/?kit`);
   await page.getByTestId('kit-page').waitFor({ timeout: 30000 });
 
-  for (const name of ['Type', 'Buttons', 'Icons', 'Loading', 'Overlays', 'Frames', 'Rich text', 'Themes']) {
+  for (const name of [
+    'Type',
+    'Buttons',
+    'Icons',
+    'Loading',
+    'Overlays',
+    'Frames',
+    'Rich text',
+    'Cycle card',
+    'Themes',
+  ]) {
     await page.getByRole('heading', { name, exact: true }).waitFor();
   }
   assert.equal(await page.getByRole('button', { name: 'Start cycle' }).count(), 1);

@@ -20,7 +20,7 @@ export interface OpenedPage {
 export interface RoadFile {
   readonly app: AppHarness;
   /** A fresh page with its errors and console recorded; it closes after the road. */
-  openPage(): Promise<OpenedPage>;
+  openPage(options?: { timezoneId?: string }): Promise<OpenedPage>;
 }
 
 /**
@@ -46,9 +46,9 @@ export function roadFile(afterEachRoad?: (app: AppHarness) => Promise<void> | vo
       if (!app) throw new Error('the harness starts before the first road');
       return app;
     },
-    async openPage() {
+    async openPage(options) {
       if (!app) throw new Error('the harness starts before the first road');
-      const page = await app.newPage();
+      const page = await app.newPage(options);
       pages.push(page);
       const opened: OpenedPage = { page, errors: [], warnings: [], consoleLines: [] };
       page.on('pageerror', (error) => opened.errors.push(String(error)));

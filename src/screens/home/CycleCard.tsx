@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import {
@@ -63,12 +63,26 @@ export function CycleCardOuter({ isDisabled = false, innerCard, navigation }: Cy
   const openDetail = useCallback(() => {
     if (navigation) safeNavigate(navigation, 'CycleDetail');
   }, [navigation]);
+  // A drag is not a tap: a phone's pan takes the touch from the press, but a browser still
+  // reports the press when the mouse comes up, so a drag downwards would open the detail too.
+  const panned = useRef(false);
+  const press = useCallback(() => {
+    const afterPan = panned.current;
+    panned.current = false;
+    if (!afterPan) openDetail();
+  }, [openDetail]);
   const pan = useMemo(
     () =>
       Gesture.Pan()
         .runOnJS(true)
         .enabled(!isDisabled)
         .withTestId('cycleCardPan')
+        .onBegin(() => {
+          panned.current = false;
+        })
+        .onStart(() => {
+          panned.current = true;
+        })
         .onEnd((event) => {
           // Any net upward movement counts, however short.
           if (!isDisabled && event.translationY < 0) openDetail();
@@ -85,7 +99,7 @@ export function CycleCardOuter({ isDisabled = false, innerCard, navigation }: Cy
           accessibilityLabel={detailsCopy.accessibilityLabel}
           accessibilityHint={detailsCopy.accessibilityHint}
           disabled={isDisabled}
-          onPress={openDetail}
+          onPress={press}
         >
           <ThemedView theme="Status" style={style}>
             <View style={GRAB_BAR} />

@@ -131,6 +131,17 @@ describe('opening the cycle detail', () => {
     expect(focusedPath(navigationRef)).toEqual(path);
   });
 
+  it('takes the press a browser reports after a downward drag for no tap; the next tap opens', async () => {
+    const { navigationRef } = await home(record());
+    pan(40);
+    fireEvent.press(screen.getByLabelText(DETAILS));
+    await act(async () => {});
+    expect(focusedPath(navigationRef)).toEqual(['BottomTab', 'HomeMain']);
+    fireEvent.press(screen.getByLabelText(DETAILS));
+    await act(async () => {});
+    expect(focusedPath(navigationRef)).toEqual(['CycleDetail']);
+  });
+
   it.each([
     ['an offline bin', record({ online: false })],
     ['a firmware update', record({ otaStatus: 'InProgress' })],

@@ -87,7 +87,7 @@ export function Button({
         'rounded-full items-center justify-center flex-row',
         { 'w-full': fullWidth, 'opacity-25': disabled },
         outline ? `border-2 border-${color}` : `bg-${color}`,
-        compact ? 'h-10' : 'h-12',
+        compact ? 'h-10 px-4' : 'h-12 px-6',
       ),
       style,
     ],

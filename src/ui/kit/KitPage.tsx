@@ -42,6 +42,7 @@ import {
 import type { TextStyleProps } from '../typography/TextStyle';
 import { AlertSection } from './sections/AlertSection';
 import { BinAvatarsSection } from './sections/BinAvatarsSection';
+import { CycleCardSection } from './sections/CycleCardSection';
 import { CycleDetailSection } from './sections/CycleDetailSection';
 import { FormsSection } from './sections/FormsSection';
 import { FramesSection } from './sections/FramesSection';
@@ -223,6 +224,7 @@ export function KitPage() {
       <BinAvatarsSection />
       <AlertSection />
       <LockPillSection />
+      <CycleCardSection />
       <CycleDetailSection />
       <StateVideoSection />
 
