@@ -19,7 +19,8 @@ export interface DeviceStatePromptCardProps {
 const s = utilityStyles.style;
 const FRAME = s('w-full mb-2');
 const IMAGE_COLUMN = [s('bg-green-2 overflow-hidden'), { flex: 2 }];
-const IMAGE = s('w-full h-full');
+// Laid over the column, so that it fills whatever height the texts give the card.
+const IMAGE = s('absolute inset-0');
 const TEXT_COLUMN = [s('py-3 pl-3'), { flex: 5 }];
 const CLOSE_HIT_SLOP = 16;
 

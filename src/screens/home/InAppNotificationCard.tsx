@@ -13,7 +13,7 @@ import { InfoCard } from '../../ui/components/InfoCard';
 import { PublicImage } from '../../ui/components/PublicImage';
 import { utilityStyles } from '../../ui/styling/utilityStyles';
 import { openUrl } from '../../ui/text/outsideLinks';
-import { BodyCopy, Subheading } from '../../ui/typography';
+import { Detail, ThickBodyCopy } from '../../ui/typography';
 import {
   CARD_DISMISS_DELAY_MS,
   type InAppNotificationAction,
@@ -121,12 +121,12 @@ export function InAppNotificationCard({
             <CardImage notification={notification} />
           </View>
           <View style={TEXT_COLUMN}>
-            <Subheading numberOfLines={2} allowFontScaling={false}>
+            <ThickBodyCopy numberOfLines={2} allowFontScaling={false}>
               {notification.title}
-            </Subheading>
-            <BodyCopy numberOfLines={2} allowFontScaling={false} style={isDismissible ? WIDER : FULL_WIDTH}>
+            </ThickBodyCopy>
+            <Detail numberOfLines={2} allowFontScaling={false} style={isDismissible ? WIDER : FULL_WIDTH}>
               {notification.description}
-            </BodyCopy>
+            </Detail>
           </View>
         </View>
       </InfoCard>

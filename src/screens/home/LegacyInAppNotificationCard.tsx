@@ -3,7 +3,7 @@ import { Animated, View } from 'react-native';
 import { ImageAsset } from '../../ui/components/ImageAsset';
 import { InfoCard } from '../../ui/components/InfoCard';
 import { utilityStyles } from '../../ui/styling/utilityStyles';
-import { BodyCopy, Subheading } from '../../ui/typography';
+import { Detail, ThickBodyCopy } from '../../ui/typography';
 import { useCardFadeIn } from './useCardFadeIn';
 
 export interface LegacyInAppNotificationCardProps {
@@ -62,10 +62,10 @@ export function LegacyInAppNotificationCard({
             {imageAssetName ? <ImageAsset assetName={imageAssetName} aspectRatio={1} /> : null}
           </View>
           <View style={TEXT_COLUMN}>
-            <Subheading numberOfLines={1}>{title}</Subheading>
-            <BodyCopy numberOfLines={2} style={isDismissible ? WIDER : FULL_WIDTH}>
+            <ThickBodyCopy numberOfLines={1}>{title}</ThickBodyCopy>
+            <Detail numberOfLines={2} style={isDismissible ? WIDER : FULL_WIDTH}>
               {description}
-            </BodyCopy>
+            </Detail>
           </View>
         </View>
       </InfoCard>
