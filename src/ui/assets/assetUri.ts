@@ -14,6 +14,9 @@ const registry = require('@react-native/assets-registry/registry') as {
 
 /** The address a browser loads a built-in file from, or nothing for a reference it does not know. */
 export function assetUri(module: AssetModule): string | undefined {
+  // The web bundler hands some files over as their address already, in place of a registry id.
+  const handed = module as unknown;
+  if (handed && typeof handed === 'object' && 'uri' in handed && typeof handed.uri === 'string') return handed.uri;
   if (typeof module !== 'number') return undefined;
   const asset = registry.getAssetByID(module);
   if (!asset) return undefined;

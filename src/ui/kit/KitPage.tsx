@@ -45,6 +45,7 @@ import { BinAvatarsSection } from './sections/BinAvatarsSection';
 import { CycleCardSection } from './sections/CycleCardSection';
 import { CycleDetailSection } from './sections/CycleDetailSection';
 import { FormsSection } from './sections/FormsSection';
+import { HomeCardsSection } from './sections/HomeCardsSection';
 import { FramesSection } from './sections/FramesSection';
 import { LockPillSection } from './sections/LockPillSection';
 import { OverlaysSection } from './sections/OverlaysSection';
@@ -225,6 +226,7 @@ export function KitPage() {
       <AlertSection />
       <LockPillSection />
       <CycleCardSection />
+      <HomeCardsSection />
       <CycleDetailSection />
       <StateVideoSection />
 

@@ -31,15 +31,7 @@ const SAMPLE_CARD: InAppNotification = {
   openUrlInWebView: false,
 };
 
-/** A built-in picture's address: the web build hands the picture over with its address already. */
-function builtInPictureUrl(module: unknown): string | undefined {
-  if (typeof module === 'number') return assetUri(module);
-  if (module && typeof module === 'object' && 'uri' in module && typeof module.uri === 'string')
-    return module.uri;
-  return undefined;
-}
-
-const tipImage = builtInPictureUrl(imageAssetMaps['bin-open-from-above.png']);
+const tipImage = assetUri(imageAssetMaps['bin-open-from-above.png']);
 
 export function HomeCardsSection() {
   return (
