@@ -16,7 +16,8 @@ const registry = require('@react-native/assets-registry/registry') as {
 export function assetUri(module: AssetModule): string | undefined {
   // The web bundler hands some files over as their address already, in place of a registry id.
   const handed = module as unknown;
-  if (handed && typeof handed === 'object' && 'uri' in handed && typeof handed.uri === 'string') return handed.uri;
+  if (handed && typeof handed === 'object' && 'uri' in handed && typeof handed.uri === 'string')
+    return handed.uri;
   if (typeof module !== 'number') return undefined;
   const asset = registry.getAssetByID(module);
   if (!asset) return undefined;
