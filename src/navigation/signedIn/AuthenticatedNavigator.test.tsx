@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import tracker from '../../core/analytics';
 import { FeatureFlag } from '../../core/featureFlags/FeatureFlag';
 import { Flag } from '../../core/featureFlags/flags';
@@ -78,8 +78,7 @@ describe('links into the signed-in stack', () => {
     ['kelpo://kelpo/impact', ['BottomTab', 'InAppImpactMain']],
   ])('%s opens %j', async (initialUrl, path) => {
     const { navigationRef } = renderSignedIn({ initialUrl });
-    await screen.findByTestId(`${path[path.length - 1]}-placeholder`);
-    expect(focusedPath(navigationRef)).toEqual(path);
+    await waitFor(() => expect(focusedPath(navigationRef)).toEqual(path));
   });
 
   it('leaves "device-settings" at home while no bin is selected', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import tracker from '../../core/analytics';
 import { FeatureFlag, Flag } from '../../core/featureFlags';
 import { setModuleRegistry, stubModuleRegistry } from '../../core/moduleRegistry';
@@ -236,8 +236,7 @@ describe('the cycle detail screen', () => {
     withHistory(true);
     const { navigationRef } = await openDetail(record());
     fireEvent.press((await screen.findAllByRole('button', { name }))[0]);
-    await screen.findByTestId(`${path[1]}-placeholder`);
-    expect(focusedPath(navigationRef)).toEqual(path);
+    await waitFor(() => expect(focusedPath(navigationRef)).toEqual(path));
   });
 
   it('fills the nickname into the quick-mix text and follows the record into the next phase', async () => {

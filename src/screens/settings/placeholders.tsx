@@ -6,6 +6,7 @@ import {
   placeholderStack,
 } from '../../navigation/placeholders';
 import { SettingsNavigationHeader } from '../../ui/frames/SettingsNavigationHeader';
+import { BinHistory } from '../binHistory/BinHistory';
 import { ReferralScreen } from '../referrals/ReferralScreen';
 
 /** The settings stack's routes in their order; "SettingsMain" opens first. */
@@ -72,6 +73,14 @@ const DRAWN_ROUTES: Partial<Record<(typeof SETTINGS_ROUTES)[number], Placeholder
   Referrals: {
     name: 'Referrals',
     component: ReferralScreen,
+    options: {
+      headerShown: true,
+      header: ({ navigation }: StackHeaderProps) => <SettingsNavigationHeader navigation={navigation} />,
+    },
+  },
+  BinHistory: {
+    name: 'BinHistory',
+    component: BinHistory,
     options: {
       headerShown: true,
       header: ({ navigation }: StackHeaderProps) => <SettingsNavigationHeader navigation={navigation} />,

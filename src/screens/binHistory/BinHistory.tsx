@@ -1,0 +1,78 @@
+import { useEffect, useRef, useState } from 'react';
+import { useAppSelector } from '../../app/store/hooks';
+import { captureWarning } from '../../core/errorReporting';
+import type { DeviceInfo } from '../../device/deviceInfo';
+import { useSelectedValidDeviceInfo } from '../../state/device/hooks';
+import { selectDeviceIsOnline } from '../../state/device/selectors';
+import { StoredDeviceInfo } from '../../state/device/storage';
+import { SelectedBinAvatarName } from '../../ui/components/SelectedBinAvatarName';
+import { copyText } from '../../ui/copy/copyText';
+import { BodyCopy } from '../../ui/typography';
+import { SettingsScreenContainer } from '../settings/SettingsScreenContainer';
+import { checkForHistoryData } from './binHistoryTexts';
+import { CurrentCycle } from './CurrentCycle';
+import { History } from './History';
+import { NextCycle } from './NextCycle';
+import { NoHistory } from './NoHistory';
+
+const historyCopy = copyText.settings.binHistory;
+
+/**
+ * The record that the stored one may stand in for while the bin is offline. The store keeps one
+ * record for the whole app, written for whichever bin was selected then, so another bin's record
+ * would show the wrong bin's cycles.
+ */
+export function pickShownRecord(
+  online: boolean,
+  live: DeviceInfo | null,
+  stored: DeviceInfo | null,
+  selectedDeviceId: string | null,
+): DeviceInfo | null {
+  if (online) return live;
+  if (stored !== null && stored.deviceId === selectedDeviceId) return stored;
+  return live;
+}
+
+/** The last record the app stored, read each time the bin goes offline; a failed read leaves what was held. */
+function useStoredRecordWhileOffline(online: boolean): DeviceInfo | null {
+  const [stored, setStored] = useState<DeviceInfo | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (online) return;
+    StoredDeviceInfo.get().then(
+      (record) => {
+        if (record && mounted.current) setStored(record);
+      },
+      (error: unknown) => {
+        // Not the user's concern: the live record stays on the screen.
+        captureWarning('bin history could not read the stored record', { error: String(error) });
+      },
+    );
+  }, [online]);
+  return stored;
+}
+
+export function BinHistory() {
+  const online = useAppSelector(selectDeviceIsOnline);
+  const live = useSelectedValidDeviceInfo();
+  const selectedDeviceId = useAppSelector((state) => state.device.selectedDeviceId);
+  const stored = useStoredRecordWhileOffline(online);
+  const record = pickShownRecord(online, live, stored, selectedDeviceId);
+  const cycle = record?.dgoCycle?.reported;
+
+  return (
+    <SettingsScreenContainer title={historyCopy.header}>
+      <SelectedBinAvatarName />
+      <BodyCopy>{historyCopy.subHeading}</BodyCopy>
+      {record && cycle === 'Idle' ? <NextCycle record={record} online={online} /> : null}
+      {record && cycle === 'DryGrind' ? <CurrentCycle record={record} online={online} /> : null}
+      {record && checkForHistoryData(record) ? <History record={record} online={online} /> : <NoHistory />}
+    </SettingsScreenContainer>
+  );
+}

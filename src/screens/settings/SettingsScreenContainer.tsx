@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { ScrollableScreenContainer } from '../../ui/frames/ScrollableScreenContainer';
+import { utilityStyles } from '../../ui/styling/utilityStyles';
+import { Subtitle } from '../../ui/typography';
+
+export interface SettingsScreenContainerProps {
+  title?: string;
+  /** Spacing between the title and the content; screens with a tighter layout pass their own. */
+  childContainerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+const DEFAULT_CHILD_CONTAINER = utilityStyles.style('mt-[34px]');
+
+/** The scrolling frame of a settings screen, under the settings header: its title, then its content. */
+export function SettingsScreenContainer({
+  title,
+  childContainerStyle = DEFAULT_CHILD_CONTAINER,
+  children,
+}: SettingsScreenContainerProps) {
+  return (
+    <ScrollableScreenContainer withHeader>
+      {title ? (
+        <Subtitle theme="Default" accessibilityRole="header">
+          {title}
+        </Subtitle>
+      ) : null}
+      <View style={childContainerStyle}>{children}</View>
+    </ScrollableScreenContainer>
+  );
+}
