@@ -47,3 +47,10 @@ jest.mock('expo-video', () => {
 // The JS stack navigator draws its screens inside the gesture handler's root view, whose native
 // module Jest lacks; the library's own stand-ins take its place.
 require('react-native-gesture-handler/jestSetup');
+// The view capture reaches for its native module; tests get a capture that answers a file address
+// (a test of the capture's failures sets its own answer).
+jest.mock('react-native-view-shot', () => ({
+  captureRef: jest.fn(() => Promise.resolve('file:///tmp/captured.png')),
+  captureScreen: jest.fn(() => Promise.resolve('file:///tmp/screen.png')),
+  releaseCapture: jest.fn(),
+}));

@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { ConfigService } from '../core/config/ConfigService';
 import { AlertHost } from '../platform/alert';
+import { ShareSheetHost } from '../platform/share';
 import { ThemeContextProvider } from '../ui/contexts';
 import { KitPage } from '../ui/kit/KitPage';
 import { createAppServices } from './services';
@@ -27,6 +28,7 @@ export function KitRoot() {
         <ThemeContextProvider>
           <KitPage />
           <AlertHost />
+          <ShareSheetHost />
         </ThemeContextProvider>
       </SafeAreaProvider>
     </Provider>

@@ -20,6 +20,7 @@ import { useGetConnectionStatus } from '../navigation/useGetConnectionStatus';
 import { AlertHost } from '../platform/alert';
 import type { NavigationInstrumentation } from '../platform/crashReporter';
 import { type ScreenshotSharing, screenshotSharing } from '../platform/screenshot';
+import { ShareSheetHost } from '../platform/share';
 import { usePrevious } from '../state/device/usePrevious';
 import { startSession } from '../state/session/actions';
 import { LoadingSpinner } from '../ui/components/LoadingSpinner';
@@ -111,6 +112,7 @@ function StartedRoot({ app, startup }: { app: StartedApp; startup: AppStartup })
                 <RootNavigationContextProvider navigationState={navigationState}>
                   <RootNavigator />
                   <AlertHost />
+                  <ShareSheetHost />
                 </RootNavigationContextProvider>
               </ThemeContextProvider>
             </UserServiceContextProvider>

@@ -1,11 +1,11 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { copyText } from '../../ui/copy/copyText';
 import { NavigationHeader } from '../../ui/frames/NavigationHeader';
-import { safeNavigate } from '../navigationUtils';
 
 /**
  * The header of the shareable impact card. Its X goes back to where the card was opened from;
- * opened by a link with nothing beneath, it goes to the tabs.
+ * opened by a link with nothing beneath, the tabs take the card's place: a card left beneath them
+ * would stay mounted and still open its share sheet over the tabs.
  */
 export function ShareHeader({ navigation }: Pick<StackHeaderProps, 'navigation'>) {
   return (
@@ -16,7 +16,7 @@ export function ShareHeader({ navigation }: Pick<StackHeaderProps, 'navigation'>
       titlePosition="left"
       iconButtonPosition="right"
       backIcon="X"
-      onBackPressBackup={() => safeNavigate(navigation, 'BottomTab')}
+      onBackPressBackup={() => navigation.replace('BottomTab')}
     />
   );
 }

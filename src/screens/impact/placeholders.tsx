@@ -29,6 +29,5 @@ export const InAppImpactMain = placeholderScreen(
 export const SampleInAppImpactMain = placeholderScreen('SampleInAppImpactMain', [], {
   Header: SampleImpactHeader,
 });
-export const ShareableInAppImpact = placeholderScreen('ShareableInAppImpact');
 export const ImpactInfoModal = placeholderScreen('ImpactInfoModal');
 export const SendBackInfoModal = placeholderScreen('SendBackInfoModal');
