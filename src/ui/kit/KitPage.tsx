@@ -42,6 +42,7 @@ import {
 import type { TextStyleProps } from '../typography/TextStyle';
 import { AlertSection } from './sections/AlertSection';
 import { BinAvatarsSection } from './sections/BinAvatarsSection';
+import { BinHistorySection } from './sections/BinHistorySection';
 import { CycleCardSection } from './sections/CycleCardSection';
 import { CycleDetailSection } from './sections/CycleDetailSection';
 import { FormsSection } from './sections/FormsSection';
@@ -50,6 +51,7 @@ import { HomeCardsSection } from './sections/HomeCardsSection';
 import { LockPillSection } from './sections/LockPillSection';
 import { OverlaysSection } from './sections/OverlaysSection';
 import { RichTextSection } from './sections/RichTextSection';
+import { ShareSection } from './sections/ShareSection';
 import { StateVideoSection } from './sections/StateVideoSection';
 
 const s = utilityStyles.style;
@@ -227,6 +229,8 @@ export function KitPage() {
       <LockPillSection />
       <CycleCardSection />
       <HomeCardsSection />
+      <BinHistorySection />
+      <ShareSection />
       <CycleDetailSection />
       <StateVideoSection />
 
