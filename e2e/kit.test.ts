@@ -38,14 +38,14 @@ test('the test build’s kit page draws every piece of the kit in the app’s fo
 
   // The fonts are in use, and the pictures drawn, before the page is kept.
   assert.ok(await page.evaluate(() => document.fonts.check('16px "Jane-Regular"')));
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
   // The page scrolls inside its own view, which a full-page screenshot would not follow: the window
   // is made as tall as the page's content before the page is kept.
   const contentHeight = await page.evaluate(() => {
     const scroller = document.querySelector('[data-testid="kit-page"]');
     return scroller ? scroller.scrollHeight : 844;
   });
-  await page.setViewportSize({ width: 390, height: Math.min(contentHeight, 16000) });
+  await page.setViewportSize({ width: 390, height: Math.min(contentHeight, 24000) });
+  // Pictures below the first screen load lazily, so they are waited for once all are in view.
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
   mkdirSync('e2e/artifacts', { recursive: true });
   await page.screenshot({ path: 'e2e/artifacts/kit-page.png' });
