@@ -51,7 +51,8 @@ test('signed in, the tabs show and each opens; with the impact flag off there ar
     ['HomeMain', 'HomeMain'],
   ]) {
     await page.getByTestId(`${tab}-tab`).click();
-    await page.getByTestId(`${shows}-placeholder`).waitFor();
+    // The home tab is drawn; the other tabs are still stand-ins.
+    await page.getByTestId(shows === 'HomeMain' ? 'HomeMain' : `${shows}-placeholder`).waitFor();
   }
   await page.getByTestId('FoodLibrary-tab').click();
   await shot(page, 'signed-in-tabs');
@@ -71,7 +72,7 @@ test('link paths open their routes, as a page load and as a history change', asy
   await page.getByTestId('VacationModeSelection-placeholder').waitFor({ timeout: 30000 });
 
   await page.goto(`${road.app.webUrl}/`);
-  await page.getByTestId('HomeMain-placeholder').waitFor({ timeout: 30000 });
+  await page.getByTestId('HomeMain').waitFor({ timeout: 30000 });
   await page.evaluate(() => {
     window.history.pushState({}, '', '/order-boxes');
     window.dispatchEvent(new PopStateEvent('popstate'));
@@ -84,7 +85,7 @@ test('link paths open their routes, as a page load and as a history change', asy
   await page.getByText('Oops, we couldn’t find that page.').waitFor();
   await shot(page, 'not-found');
   await page.getByRole('button', { name: 'Go back home' }).click();
-  await page.getByTestId('HomeMain-placeholder').waitFor();
+  await page.getByTestId('HomeMain').waitFor();
   assert.deepEqual(errors, []);
   await page.close();
 });
@@ -103,7 +104,7 @@ test('a pickup result leads to the pickups tab; the referral page always leaves 
   await page.getByRole('heading', { name: 'Referrals' }).waitFor({ timeout: 30000 });
   await shot(page, 'referrals');
   await page.getByRole('button', { name: 'Go back' }).click();
-  await page.getByTestId('HomeMain-placeholder').waitFor();
+  await page.getByTestId('HomeMain').waitFor();
   assert.deepEqual(errors, []);
   await page.close();
 });
@@ -192,7 +193,7 @@ test('a link to another household’s bin changes nothing and is reported', asyn
   assert.equal(kitchen.open, 1);
   assert.equal(kitchen.opened, 1);
   assert.equal(cloud.streams.statsFor('KELPO-0009999').opened, 0);
-  await page.getByTestId('HomeMain-placeholder').waitFor();
+  await page.getByTestId('HomeMain').waitFor();
   assert.deepEqual(errors, []);
   await page.close();
 });
