@@ -16,7 +16,7 @@ async function openDetail() {
   const opened = await road.openPage();
   await opened.page.goto(road.app.webUrl);
   await signInWithControls(opened.page);
-  await opened.page.getByRole('button', { name: 'CycleDetail' }).click();
+  await opened.page.getByText('Rid & Evizu cycle', { exact: true }).click();
   await opened.page.getByRole('heading', { name: 'Next Rid & Evizu cycle' }).waitFor();
   return opened;
 }

@@ -111,7 +111,7 @@ test('a pickup result leads to the pickups tab; the referral page always leaves 
 
 test('the account site opens signed in at its page, and leaving it reloads the user and the pickup window', async () => {
   const { page, errors } = await signedIn({});
-  await page.getByRole('button', { name: 'Settings › SettingsMain' }).click();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await page.getByRole('button', { name: 'Account', exact: true }).click();
   await page.getByRole('button', { name: 'AccountWebView' }).click();
   const frame = page.locator('iframe');
@@ -143,7 +143,7 @@ test('with two bins the picker lists them by name and a press moves the stream t
   cloud.reset();
   const { page, errors } = await signedIn({ multiBin: true });
   await until(() => cloud.streams.statsFor(KITCHEN).open === 1, 'the first bin’s stream');
-  await page.getByRole('button', { name: 'MultiBinPicker' }).click();
+  await page.getByRole('button', { name: 'Change bin' }).click();
   const rows = page.getByRole('button', { name: /^Switching to bin id:/ });
   await rows.first().waitFor();
   assert.deepEqual(await rows.allTextContents(), ['Garage', 'Kitchen']);
@@ -164,7 +164,7 @@ test('ten bins hide the add button', async () => {
     cloud.addBin({ deviceId: `KELPO-00020${String(30 + index).padStart(2, '0')}` }, DEMO_USER.id);
   }
   const { page, errors } = await signedIn({ multiBin: true });
-  await page.getByRole('button', { name: 'MultiBinPicker' }).click();
+  await page.getByRole('button', { name: 'Change bin' }).click();
   await page
     .getByRole('button', { name: /^Switching to bin id:/ })
     .first()

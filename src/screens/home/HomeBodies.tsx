@@ -31,7 +31,8 @@ const SETUP_CARD = s('mt-6 rounded-card overflow-hidden bg-stone-4');
 const SETUP_CARD_ROW = s('flex-row items-center justify-between px-4 py-4');
 const VIDEO_LAYER = s('absolute inset-0 overflow-hidden rounded-b-[20]');
 const UPDATE_CARD = s('px-content-x mb-3');
-const FOOT = s('mt-3');
+// A dimmed card would let the video show through it: it lies on a backing of its own colour.
+const FOOT = s('mt-3 rounded-t-[20] overflow-hidden');
 
 const noDeviceCopy = copyText.home.noDevice;
 const mainCopy = copyText.home.main;
@@ -98,9 +99,9 @@ export function DeviceLoading() {
             {mainCopy.deviceLoading.title}
           </Subtitle>
         </View>
-        <View style={FOOT}>
+        <ThemedView theme="Default" style={FOOT}>
           <DeviceLoadingCycleCard />
-        </View>
+        </ThemedView>
       </View>
     </ThemedView>
   );

@@ -45,7 +45,8 @@ const DESCRIPTION = s('mt-2');
 const PILLS = s('mt-3');
 const CARD_AREA = s('px-content-x z-20 gap-2');
 const SUPPORT_CARD = s('mx-content-x mt-2');
-const FOOT = s('mt-3');
+// A dimmed card would let the video show through it: it lies on a backing of its own colour.
+const FOOT = s('mt-3 rounded-t-[20] overflow-hidden');
 const ERROR_BOX = s('flex-1 items-center justify-center');
 
 const mainCopy = copyText.home.main;
@@ -242,9 +243,9 @@ function SelectedDeviceView({ info, navigation }: { info: DeviceInfo; navigation
           )}
         </View>
         {needsSupport ? <NeedSupportCard style={SUPPORT_CARD} onPress={onPressSupport} /> : null}
-        <View style={FOOT}>
+        <ThemedView theme="Status" style={FOOT}>
           <CycleCard isDisabled={shouldDisableCycleCard(info)} navigation={navigation} />
-        </View>
+        </ThemedView>
       </ScrollView>
     </ThemedView>
   );
