@@ -59,7 +59,7 @@ test('an empty bucket asks before a start; the confirm starts the cycle and the 
   await confirm.click();
   await until(() => cycleRequested(road.app, KITCHEN, since, 'DryGrind'), 'the start request');
   await confirm.waitFor({ state: 'detached' });
-  await page.getByTestId('HomeMain-placeholder').waitFor();
+  await page.getByTestId('HomeMain').waitFor();
   await page.locator(`[aria-label="${START}"][aria-disabled="true"]`).waitFor();
   await saveShot(page, 'cycle-card-starting');
 

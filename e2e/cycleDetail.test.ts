@@ -16,7 +16,7 @@ async function openDetail() {
   const opened = await road.openPage();
   await opened.page.goto(road.app.webUrl);
   await signInWithControls(opened.page);
-  await opened.page.getByRole('button', { name: 'CycleDetail' }).click();
+  await opened.page.getByText('Rid & Evizu cycle', { exact: true }).click();
   await opened.page.getByRole('heading', { name: 'Next Rid & Evizu cycle' }).waitFor();
   return opened;
 }
@@ -55,7 +55,7 @@ test('starting a cycle asks the bin for one and returns to the home tab', async 
   const since = road.app.peers.requests.length;
 
   await page.getByRole('button', { name: START }).click();
-  await page.getByTestId('HomeMain-placeholder').waitFor();
+  await page.getByTestId('HomeMain').waitFor();
   await page.getByRole('heading', { name: 'Next Rid & Evizu cycle' }).waitFor({ state: 'detached' });
   await until(() => sentSince(since).length > 0, 'the start request');
   assert.deepEqual(sentSince(since), [{ settings: { dgoCycle: 'DryGrind' } }]);

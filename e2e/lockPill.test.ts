@@ -55,6 +55,6 @@ test('a hot bin shows its heat pill first, whose sheet draws the heat symbol in 
 
   await page.getByRole('button', { name: 'Got it' }).click();
   await page.getByRole('heading', { name: 'Your bin is hot' }).waitFor({ state: 'detached' });
-  await page.getByTestId('HomeMain-placeholder').waitFor();
+  await page.getByTestId('HomeMain').waitFor();
   assert.deepEqual(errors, []);
 });

@@ -69,7 +69,7 @@ export async function signInWithControls(page: Page): Promise<void> {
     [DEMO_USER.email, DEMO_USER.password] as const,
   );
   assert.equal(ok, true);
-  await page.getByTestId('HomeMain-placeholder').waitFor();
+  await page.getByTestId('HomeMain').waitFor();
 }
 
 /** Saves where a road ends in e2e/artifacts (not committed), to be looked at. */

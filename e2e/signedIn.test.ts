@@ -51,7 +51,8 @@ test('signed in, the tabs show and each opens; with the impact flag off there ar
     ['HomeMain', 'HomeMain'],
   ]) {
     await page.getByTestId(`${tab}-tab`).click();
-    await page.getByTestId(`${shows}-placeholder`).waitFor();
+    // The home tab is drawn; the other tabs are still stand-ins.
+    await page.getByTestId(shows === 'HomeMain' ? 'HomeMain' : `${shows}-placeholder`).waitFor();
   }
   await page.getByTestId('FoodLibrary-tab').click();
   await shot(page, 'signed-in-tabs');
@@ -71,7 +72,7 @@ test('link paths open their routes, as a page load and as a history change', asy
   await page.getByTestId('VacationModeSelection-placeholder').waitFor({ timeout: 30000 });
 
   await page.goto(`${road.app.webUrl}/`);
-  await page.getByTestId('HomeMain-placeholder').waitFor({ timeout: 30000 });
+  await page.getByTestId('HomeMain').waitFor({ timeout: 30000 });
   await page.evaluate(() => {
     window.history.pushState({}, '', '/order-boxes');
     window.dispatchEvent(new PopStateEvent('popstate'));
@@ -84,7 +85,7 @@ test('link paths open their routes, as a page load and as a history change', asy
   await page.getByText('Oops, we couldn’t find that page.').waitFor();
   await shot(page, 'not-found');
   await page.getByRole('button', { name: 'Go back home' }).click();
-  await page.getByTestId('HomeMain-placeholder').waitFor();
+  await page.getByTestId('HomeMain').waitFor();
   assert.deepEqual(errors, []);
   await page.close();
 });
@@ -103,14 +104,14 @@ test('a pickup result leads to the pickups tab; the referral page always leaves 
   await page.getByRole('heading', { name: 'Referrals' }).waitFor({ timeout: 30000 });
   await shot(page, 'referrals');
   await page.getByRole('button', { name: 'Go back' }).click();
-  await page.getByTestId('HomeMain-placeholder').waitFor();
+  await page.getByTestId('HomeMain').waitFor();
   assert.deepEqual(errors, []);
   await page.close();
 });
 
 test('the account site opens signed in at its page, and leaving it reloads the user and the pickup window', async () => {
   const { page, errors } = await signedIn({});
-  await page.getByRole('button', { name: 'Settings › SettingsMain' }).click();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await page.getByRole('button', { name: 'Account', exact: true }).click();
   await page.getByRole('button', { name: 'AccountWebView' }).click();
   const frame = page.locator('iframe');
@@ -142,7 +143,7 @@ test('with two bins the picker lists them by name and a press moves the stream t
   cloud.reset();
   const { page, errors } = await signedIn({ multiBin: true });
   await until(() => cloud.streams.statsFor(KITCHEN).open === 1, 'the first bin’s stream');
-  await page.getByRole('button', { name: 'MultiBinPicker' }).click();
+  await page.getByRole('button', { name: 'Change bin' }).click();
   const rows = page.getByRole('button', { name: /^Switching to bin id:/ });
   await rows.first().waitFor();
   assert.deepEqual(await rows.allTextContents(), ['Garage', 'Kitchen']);
@@ -163,7 +164,7 @@ test('ten bins hide the add button', async () => {
     cloud.addBin({ deviceId: `KELPO-00020${String(30 + index).padStart(2, '0')}` }, DEMO_USER.id);
   }
   const { page, errors } = await signedIn({ multiBin: true });
-  await page.getByRole('button', { name: 'MultiBinPicker' }).click();
+  await page.getByRole('button', { name: 'Change bin' }).click();
   await page
     .getByRole('button', { name: /^Switching to bin id:/ })
     .first()
@@ -192,7 +193,7 @@ test('a link to another household’s bin changes nothing and is reported', asyn
   assert.equal(kitchen.open, 1);
   assert.equal(kitchen.opened, 1);
   assert.equal(cloud.streams.statsFor('KELPO-0009999').opened, 0);
-  await page.getByTestId('HomeMain-placeholder').waitFor();
+  await page.getByTestId('HomeMain').waitFor();
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -97,7 +97,7 @@ test('signing in with the demo account opens the signed-in tabs with the bin liv
   await email.fill(DEMO_USER.email);
   await password.fill(DEMO_USER.password);
   await signIn.click();
-  await page.getByTestId('HomeMain-placeholder').waitFor();
+  await page.getByTestId('HomeMain').waitFor();
   const paths = road.app.peers.requests.map((request) => `${request.method} ${request.path}`);
   for (const expected of [
     'POST /account/app/v1/tokens',

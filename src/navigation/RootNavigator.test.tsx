@@ -87,7 +87,7 @@ function renderRoot({ user, minMobileAppVersion = null, patchFulfilled = false }
 }
 
 const SHOWN = {
-  signedIn: () => screen.getByTestId('HomeMain-placeholder'),
+  signedIn: () => screen.getByTestId('HomeMain'),
   signedOut: () => screen.getByTestId('GetStarted'),
   restart: () => screen.getByText('Please restart the app'),
   upgrade: () => screen.getByText('Your Kelpo app needs an update.'),

@@ -7,6 +7,7 @@ import type { RootState } from '../app/store/types';
 import { captureWarning } from '../core/errorReporting';
 import { isWebAddress } from '../core/links';
 import { CREDENTIAL_KEYS } from '../core/maskCredentials';
+import { selectIsUsersBin } from '../state/user/selectors';
 import { openUrl } from '../ui/text/outsideLinks';
 import { DEEP_LINK_PREFIXES, hasDeepLinkPrefix } from './linkPrefixes';
 
@@ -108,11 +109,6 @@ export function deepLinkShouldNavigate(url: string, store: StoreStateSource): bo
 type LinkState = NonNullable<ReturnType<typeof getStateFromPathDefault>>;
 type LinkRoute = LinkState['routes'][number];
 
-function isUsersBin(state: RootState, deviceId: unknown): boolean {
-  const devices = state.user.currentUser?.devices;
-  return typeof deviceId === 'string' && !!devices && Object.hasOwn(devices, deviceId);
-}
-
 /**
  * A route as the link may open it: no credential from the query in its parameters (they would
  * reach the navigation state, analytics and logs), and on the home tab a bin id only when the
@@ -126,7 +122,7 @@ function cleanRoute(route: LinkRoute, state: RootState): LinkRoute {
   if (params) {
     const entries = Object.entries(params).filter(([key]) => !CREDENTIAL_KEYS.has(key));
     kept = Object.fromEntries(entries);
-    if (route.name === 'HomeMain' && kept.deviceId !== undefined && !isUsersBin(state, kept.deviceId)) {
+    if (route.name === 'HomeMain' && kept.deviceId !== undefined && !selectIsUsersBin(state, kept.deviceId)) {
       captureWarning('deep_link_unknown_device: bin id ignored', { deviceId: kept.deviceId });
       delete kept.deviceId;
     }

@@ -167,7 +167,7 @@ export class AnalyticsTracker {
     this.sendEvent('Notification Permission', { notificationPermissionGranted: granted });
   }
 
-  sendHomeStatus(heading: string, description: string): void {
+  sendHomeStatus(heading: string, description?: string): void {
     this.sendEvent('Home Status', { heading, description });
   }
 

@@ -29,7 +29,7 @@ const rootRouteNames = (ref: ReturnType<typeof renderSignedIn>['navigationRef'])
 describe('the signed-in stack', () => {
   it('starts on the home tab with nothing beneath', async () => {
     const { navigationRef } = renderSignedIn();
-    expect(await screen.findByTestId('HomeMain-placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('HomeMain')).toBeTruthy();
     expect(rootRouteNames(navigationRef)).toEqual(['BottomTab']);
     expect(focusedPath(navigationRef)).toEqual(['BottomTab', 'HomeMain']);
   });
@@ -86,7 +86,7 @@ describe('links into the signed-in stack', () => {
       initialUrl: 'kelpo://kelpo/device-settings',
       state: signedInState(null),
     });
-    await screen.findByTestId('HomeMain-placeholder');
+    await screen.findByTestId('HomeMain');
     expect(focusedPath(navigationRef)).toEqual(['BottomTab', 'HomeMain']);
   });
 
@@ -98,14 +98,16 @@ describe('links into the signed-in stack', () => {
     expect(focusedPath(navigationRef)).toEqual(['NotFound']);
 
     fireEvent.press(screen.getByRole('button', { name: notFound.button.accessibilityLabel }));
-    await screen.findByTestId('HomeMain-placeholder');
+    await screen.findByTestId('HomeMain');
     expect(focusedPath(navigationRef)).toEqual(['BottomTab', 'HomeMain']);
-    expect(pressBackButton()).toBe(false);
+    // The home tab is not left with the back button either.
+    expect(pressBackButton()).toBe(true);
+    expect(focusedPath(navigationRef)).toEqual(['BottomTab', 'HomeMain']);
   });
 
   it('switches to the linked bin when it is one of the household’s, and ignores a stranger’s', async () => {
     const own = renderSignedIn({ initialUrl: 'kelpo://kelpo/home/bin-2' });
-    await screen.findByTestId('HomeMain-placeholder');
+    await screen.findByTestId('HomeMain');
     await act(async () => {});
     expect(own.store.getState().device.selectedDeviceId).toBe('bin-2');
     // The new bin's stream would keep retrying an address nobody serves.
@@ -115,7 +117,7 @@ describe('links into the signed-in stack', () => {
     own.unmount();
 
     const stranger = renderSignedIn({ initialUrl: 'kelpo://kelpo/home/someone-elses-bin' });
-    await screen.findByTestId('HomeMain-placeholder');
+    await screen.findByTestId('HomeMain');
     expect(stranger.store.getState().device.selectedDeviceId).toBe('bin-1');
     expect(reporter.warnings.map((warning) => warning.message)).toContain(
       'deep_link_unknown_device: bin id ignored',
@@ -139,7 +141,7 @@ describe('the share and referral headers', () => {
     await screen.findByText(copyText.share.shareableImpact.headerTitle);
     expect(rootRouteNames(fromLink.navigationRef)).toEqual(['ShareableInAppImpact']);
     fireEvent.press(close());
-    await screen.findByTestId('HomeMain-placeholder');
+    await screen.findByTestId('HomeMain');
     expect(focusedPath(fromLink.navigationRef)).toEqual(['BottomTab', 'HomeMain']);
   });
 
@@ -160,7 +162,7 @@ describe('the share and referral headers', () => {
     await referralPage();
     expect(focusedPath(fromLink.navigationRef)).toEqual(['Referrals']);
     fireEvent.press(await back());
-    await screen.findByTestId('HomeMain-placeholder');
+    await screen.findByTestId('HomeMain');
     expect(focusedPath(fromLink.navigationRef)).toEqual(['BottomTab', 'HomeMain']);
   });
 });
@@ -186,7 +188,7 @@ describe('reaching the routes of other navigators', () => {
 
   it('reaches a settings page in the settings stack beneath an order error', async () => {
     const { navigationRef } = renderSignedIn();
-    await screen.findByTestId('HomeMain-placeholder');
+    await screen.findByTestId('HomeMain');
     act(() => navigationRef.current?.navigate('Settings', { screen: 'CharcoalFilter' }));
     act(() => navigationRef.current?.navigate('CharcoalOrderError'));
     fireEvent.press(await screen.findByRole('button', { name: 'ConfirmCharcoalShippingAddress' }));
@@ -199,7 +201,7 @@ describe('reaching the routes of other navigators', () => {
     const { navigationRef } = renderSignedIn({ initialUrl: 'kelpo://kelpo/food-grounds' });
     await screen.findByTestId('Main-placeholder');
     fireEvent.press(screen.getByTestId('HomeMain-tab'));
-    await screen.findByTestId('HomeMain-placeholder');
+    await screen.findByTestId('HomeMain');
     const root = navigationRef.current;
     if (!root) throw new Error('no container');
     act(() => navigateTo(root, 'Main'));
@@ -211,7 +213,7 @@ describe('reaching the routes of other navigators', () => {
 describe('the food category tab', () => {
   it('shows the category with the bar and no button lit, and its back leads to the library', async () => {
     const { navigationRef } = renderSignedIn();
-    await screen.findByTestId('HomeMain-placeholder');
+    await screen.findByTestId('HomeMain');
     act(() =>
       navigationRef.current?.navigate('BottomTab', {
         screen: 'FoodCategoryItemDetail',

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import tracker from '../../core/analytics';
 import { FeatureFlag } from '../../core/featureFlags/FeatureFlag';
 import { Flag } from '../../core/featureFlags/flags';
+import { setModuleRegistry, stubModuleRegistry } from '../../core/moduleRegistry';
 import { setHomeInAppNotifStackExpanded } from '../../state/appUi';
 import { TEST_SAFE_AREA } from '../../testing/kitTestSupport';
 import { makeTestStore } from '../../testing/testStore';
@@ -12,6 +13,8 @@ import { ThemeContext } from '../../ui/contexts/ThemeContext';
 import { Themes } from '../../ui/themes';
 import { BottomTabNavigator } from './BottomTabNavigator';
 
+// The home tab reports what it shows.
+beforeAll(() => setModuleRegistry(stubModuleRegistry));
 beforeEach(() => {
   jest.spyOn(tracker, 'sendButtonPress').mockImplementation(() => {});
 });
@@ -42,7 +45,7 @@ describe('BottomTabNavigator', () => {
     [true, ['HomeMain', 'InAppImpactMain', 'PickupStack', 'FoodLibrary']],
   ])('starts on home, with the impact flag %s showing the buttons %j', (impact, routes) => {
     renderTabs(impact);
-    expect(screen.getByTestId('HomeMain-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('HomeMain')).toBeTruthy();
     expect(screen.getAllByTestId(/-tab$/).map((button) => button.props.testID)).toEqual(
       routes.map((route) => `${route}-tab`),
     );

@@ -2,7 +2,7 @@ import { type BottomTabBarButtonProps, createBottomTabNavigator } from '@react-n
 import type { ComponentType } from 'react';
 import { useAppSelector } from '../../app/store/hooks';
 import { FoodCategoryItemDetail, FoodLibrary } from '../../screens/foodLibrary/placeholders';
-import { Main } from '../../screens/home/placeholders';
+import { Main } from '../../screens/home/Main';
 import { InAppImpactMain } from '../../screens/impact/placeholders';
 import { PickupStackNavigator } from '../../screens/pickups/placeholders';
 import { Pressable } from '../../ui/components/Pressable';

@@ -57,7 +57,7 @@ function push({ store }: Rendered, info: StoredDeviceInfoValue) {
 
 async function home(info?: DeviceInfo) {
   const rendered = renderSignedIn();
-  await screen.findByTestId('HomeMain-placeholder');
+  await screen.findByTestId('HomeMain');
   if (info) push(rendered, info);
   return rendered;
 }
@@ -209,7 +209,7 @@ describe('the low-bucket-mass sheet', () => {
     expect(focusedPath(rendered.navigationRef)).toEqual(['LowBucketMass']);
 
     push(rendered, record({ massInBucket: 0, ...cycle('DryGrind', 'Idle') }));
-    await screen.findByTestId('HomeMain-placeholder');
+    await screen.findByTestId('HomeMain');
     expect(focusedPath(rendered.navigationRef)).toEqual(['BottomTab', 'HomeMain']);
     expect(startButton()).toBeDisabled();
   });
@@ -224,7 +224,7 @@ describe('the low-bucket-mass sheet', () => {
   it.each(['Nevermind', 'Close'])('"%s" goes home without a request', async (button) => {
     const rendered = await openSheet();
     fireEvent.press(screen.getByRole('button', { name: button }));
-    await screen.findByTestId('HomeMain-placeholder');
+    await screen.findByTestId('HomeMain');
     expect(focusedPath(rendered.navigationRef)).toEqual(['BottomTab', 'HomeMain']);
     expect(startCycle).not.toHaveBeenCalled();
   });
@@ -235,7 +235,7 @@ describe('the low-bucket-mass sheet', () => {
     act(() => rendered.navigationRef.current?.navigate('LowBucketMass'));
     await screen.findByRole('button', { name: 'Nevermind' });
     push(rendered, record({ massInBucket: 0, ...cycle('DryGrind', 'Idle') }));
-    await screen.findByTestId('HomeMain-placeholder');
+    await screen.findByTestId('HomeMain');
     const routes = rendered.navigationRef.current?.getRootState()?.routes.map((route) => route.name);
     expect(routes).toEqual(['BottomTab']);
 

@@ -166,7 +166,7 @@ describe('the cycle detail screen', () => {
   async function openDetail(info?: StoredDeviceInfoValue) {
     const rendered = renderSignedIn();
     if (info) push(rendered.store, info);
-    await screen.findByTestId('HomeMain-placeholder');
+    await screen.findByTestId('HomeMain');
     act(() => rendered.navigationRef.current?.navigate('CycleDetail'));
     return rendered;
   }
@@ -205,7 +205,7 @@ describe('the cycle detail screen', () => {
     fireEvent.press(startButton);
     fireEvent.press(startButton);
     expect(start.mock.calls).toEqual([[BIN], [BIN]]);
-    await screen.findByTestId('HomeMain-placeholder');
+    await screen.findByTestId('HomeMain');
     expect(focusedPath(navigationRef)).toEqual(['BottomTab', 'HomeMain']);
     expect(navigationRef.current?.getRootState()?.routes.map((route) => route.name)).toEqual(['BottomTab']);
   });
@@ -215,7 +215,7 @@ describe('the cycle detail screen', () => {
     const { navigationRef } = await openDetail(running());
     fireEvent.press(await screen.findByRole('button', { name: 'Cancel cycle' }));
     expect(cancel.mock.calls).toEqual([[BIN]]);
-    await screen.findByTestId('HomeMain-placeholder');
+    await screen.findByTestId('HomeMain');
     expect(focusedPath(navigationRef)).toEqual(['BottomTab', 'HomeMain']);
   });
 

@@ -139,7 +139,7 @@ describe('the lid-lock sheet', () => {
   async function openSheet(pillType: 'hot' | 'locked', info?: StoredDeviceInfoValue) {
     const rendered = renderSignedIn();
     if (info) push(rendered.store, info);
-    await screen.findByTestId('HomeMain-placeholder');
+    await screen.findByTestId('HomeMain');
     act(() => rendered.navigationRef.current?.navigate('LidLockDetails', { pillType }));
     await screen.findByRole('button', { name: 'Got it' });
     return rendered;
@@ -193,7 +193,8 @@ describe('the lid-lock sheet', () => {
   ])('"%s" closes the sheet and lands on %j', async (button, path) => {
     const { navigationRef } = await openSheet('locked', record(lockMode('AlwaysLocked')));
     fireEvent.press(screen.getByRole('button', { name: button }));
-    await screen.findByTestId(`${path[1]}-placeholder`);
+    // The home tab is drawn; the settings pages are still stand-ins.
+    await screen.findByTestId(path[1] === 'HomeMain' ? 'HomeMain' : `${path[1]}-placeholder`);
     expect(focusedPath(navigationRef)).toEqual(path);
     expect(navigationRef.current?.getRootState()?.routes.map((route) => route.name)).not.toContain(
       'LidLockDetails',

@@ -46,3 +46,9 @@ export const selectFeatureFlagSubject = (state: RootState): FeatureFlagSubject =
   isFtUser: selectIsFieldTrialUser(state),
   hasActivePickups: selectHasActivePickups(state),
 });
+
+/** Whether the id names one of the signed-in user's own bins; links may select no other. */
+export function selectIsUsersBin(state: RootState, deviceId: unknown): boolean {
+  const devices = state.user.currentUser?.devices;
+  return typeof deviceId === 'string' && !!devices && Object.hasOwn(devices, deviceId);
+}

@@ -32,7 +32,7 @@ describe('the shape of the table', () => {
       ['foodLibrary', 29],
       ['impact', 71],
       ['featureData', 6],
-      ['home', 217],
+      ['home', 218],
       ['authentication', 49],
       ['setup', 365],
       ['orderSuccess', 2],
@@ -47,9 +47,9 @@ describe('the shape of the table', () => {
     ]);
   });
 
-  it('has 1,466 texts, 65 aspect ratios and 2 lists', () => {
-    expect(all).toHaveLength(1533);
-    expect(texts).toHaveLength(1466);
+  it('has 1,467 texts, 65 aspect ratios and 2 lists', () => {
+    expect(all).toHaveLength(1534);
+    expect(texts).toHaveLength(1467);
     const numbers = all.filter(([, value]) => typeof value === 'number');
     expect(numbers).toHaveLength(65);
     expect(numbers.every(([path]) => /aspectRatio$/i.test(path[path.length - 1]))).toBe(true);

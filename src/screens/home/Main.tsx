@@ -1,0 +1,81 @@
+import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
+import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import type { NavigatorLike } from '../../navigation/navigationUtils';
+import { HamburgerHeader } from '../../navigation/tabs/HamburgerHeader';
+import { HomeInAppNotifOverlay } from '../../navigation/tabs/HomeInAppNotifOverlay';
+import { useDeviceInfo } from '../../state/device/hooks';
+import { useIsMultiBin } from '../../state/user/multiBin';
+import { ThemedView } from '../../ui/components/ThemedView';
+import { useDisableBackAction } from '../../ui/frames/useDisableBackAction';
+import { utilityStyles } from '../../ui/styling/utilityStyles';
+import { DeviceLoading, InvalidDeviceInfo, NoPairedDevice } from './HomeBodies';
+import { ActiveMultiBinButton, GiftBox } from './HomeHeaderControls';
+import { SelectedDevice } from './SelectedDevice';
+import { useSelectLinkedBin } from './useSelectLinkedBin';
+
+const s = utilityStyles.style;
+const TOP_EDGE = ['top'] as const;
+const HEADER_ROW = s('flex-row items-center justify-end');
+const BODY = s('flex-1');
+
+/** The body of the home tab, by what the store holds of the selected bin. */
+export function HomeInner({ navigation }: { navigation: NavigatorLike }) {
+  const type = useDeviceInfo().type;
+  switch (type) {
+    case 'NoSelectedDevice':
+      return <NoPairedDevice navigation={navigation} />;
+    case 'LoadingDeviceInfo':
+      return <DeviceLoading />;
+    case 'InvalidDeviceInfo':
+      return <InvalidDeviceInfo navigation={navigation} />;
+    case 'DeviceInfo':
+      return <SelectedDevice navigation={navigation} />;
+    default:
+      return null;
+  }
+}
+
+function HomeHeaderRow({ navigation }: { navigation: NavigatorLike }) {
+  const isMultiBin = useIsMultiBin();
+  return (
+    <View style={HEADER_ROW}>
+      <HomeInAppNotifOverlay />
+      <ActiveMultiBinButton navigation={navigation} />
+      {isMultiBin ? null : <GiftBox navigation={navigation} />}
+      <HamburgerHeader navigation={navigation} paddingLeft={0} />
+    </View>
+  );
+}
+
+/** The home tab; opened with a bin id (a link "home/<id>") it switches to that bin. */
+export function Main() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  useDisableBackAction();
+  const deviceId = (route.params as { deviceId?: unknown } | undefined)?.deviceId;
+  useSelectLinkedBin(typeof deviceId === 'string' ? deviceId : undefined);
+  // The tab bar floats over the tab's foot: the content stops above it.
+  const tabBarHeight = useBottomTabBarHeight();
+  const style = useMemo(
+    () => (tabBarHeight > 0 ? { paddingBottom: tabBarHeight } : undefined),
+    [tabBarHeight],
+  );
+  return (
+    <ThemedView
+      theme="Status"
+      grow
+      safeArea
+      safeAreaEdges={TOP_EDGE}
+      statusBar
+      style={style}
+      testID="HomeMain"
+    >
+      <HomeHeaderRow navigation={navigation} />
+      <View style={BODY}>
+        <HomeInner navigation={navigation} />
+      </View>
+    </ThemedView>
+  );
+}

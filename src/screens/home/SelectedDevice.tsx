@@ -1,0 +1,252 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { DocumentStoreService } from '../../content/DocumentStoreService';
+import type { InAppNotificationLink } from '../../content/schemas/inAppNotifications';
+import tracker from '../../core/analytics';
+import { captureException } from '../../core/errorReporting';
+import { FeatureFlag, Flag } from '../../core/featureFlags';
+import type { DeviceInfo } from '../../device/deviceInfo';
+import { shouldDisableCycleCard } from '../../device/statusTheme';
+import { type NavigatorLike, safeNavigate } from '../../navigation/navigationUtils';
+import { HomeInAppNotifOverlay } from '../../navigation/tabs/HomeInAppNotifOverlay';
+import { getHeaderLabels, type HeaderLabel } from '../../state/device/headerLabels';
+import { useSelectedValidDeviceInfo } from '../../state/device/hooks';
+import { selectInAppNotification } from '../../state/device/selectors';
+import { normalizeOOBEStatusPreferences, type OOBEStatusMap } from '../../state/provisioning/oobeStatus';
+import { useGetDeviceNickname } from '../../state/user/hooks';
+import { ThemedView } from '../../ui/components/ThemedView';
+import { useThemeContext } from '../../ui/contexts/ThemeContext';
+import { copyText } from '../../ui/copy/copyText';
+import { replaceName } from '../../ui/copy/replaceName';
+import { ErrorMessage } from '../../ui/forms/ErrorMessage';
+import { utilityStyles } from '../../ui/styling/utilityStyles';
+import { BodyCopy, Subtitle } from '../../ui/typography';
+import { CycleCard } from './CycleCard';
+import { DeviceStatePromptCard } from './DeviceStatePromptCard';
+import { NeedSupportCard } from './HomeInfoCards';
+import { InAppNotificationCardStack } from './InAppNotificationCardStack';
+import { LegacyInAppNotificationCard } from './LegacyInAppNotificationCard';
+import { LockPill } from './LockPill';
+import type { PillType } from './lidLockTexts';
+import { navigateToPreferences } from './navigateToPreferences';
+import { useLidLockSettingComplete, useSetDgoSettingComplete } from './oobeSettingHooks';
+import { ProcessVisualization } from './ProcessVisualization';
+import { deviceNeedsSupport, preferencesCardApplies, retareCardApplies } from './selectedDeviceRules';
+
+/** The jam countdown counts whole minutes, so the text is worked out again once a minute. */
+export const JAM_WARNING_REFRESH_MS = 60_000;
+
+const s = utilityStyles.style;
+const VIDEO_LAYER = s('absolute inset-0 overflow-hidden rounded-b-[20]');
+const COLUMN = s('flex-grow justify-end');
+const STATUS_BLOCK = s('flex-1 px-content-x pt-2');
+const DESCRIPTION = s('mt-2');
+const PILLS = s('mt-3');
+const CARD_AREA = s('px-content-x z-20 gap-2');
+const SUPPORT_CARD = s('mx-content-x mt-2');
+// A dimmed card would let the video show through it: it lies on a backing of its own colour.
+const FOOT = s('mt-3 rounded-t-[20] overflow-hidden');
+const ERROR_BOX = s('flex-1 items-center justify-center');
+
+const mainCopy = copyText.home.main;
+const linkCopy = copyText.generic.navigateToLink;
+
+/**
+ * The link cards of the content document for the bin's situation. A content store that was not
+ * started gives none (and a report) rather than taking the home tab down.
+ */
+function lookUpLinkCards(notificationId: string): readonly InAppNotificationLink[] | undefined {
+  if (notificationId === '') return undefined;
+  try {
+    return (
+      DocumentStoreService.getInAppNotificationById(notificationId)?.inAppNotificationLinkRefs ?? undefined
+    );
+  } catch (error) {
+    captureException(error, 'in_app_notification_lookup_error', { notificationId });
+    return undefined;
+  }
+}
+
+function isTimedJamWarning(info: DeviceInfo): boolean {
+  const updatedAt = info.grinderStateLastUpdatedAt;
+  return info.grinderState === 'JamWarning' && typeof updatedAt === 'number' && updatedAt > 0;
+}
+
+/**
+ * The description under the headline. A jam warning counts down the minutes until the bin gives
+ * up, so while one lasts the text is made again every minute; otherwise it is the labels' own.
+ */
+function useShownDescription(info: DeviceInfo, oobeStatusMap: OOBEStatusMap, labels: HeaderLabel): string {
+  const timed = isTimedJamWarning(info);
+  const [refreshed, setRefreshed] = useState(labels.description ?? '');
+  // The labels follow the record and the map, so those two restart the count.
+  useEffect(() => {
+    if (!timed) return undefined;
+    const refresh = () => setRefreshed(getHeaderLabels(info, oobeStatusMap).description ?? '');
+    refresh();
+    const timer = setInterval(refresh, JAM_WARNING_REFRESH_MS);
+    return () => clearInterval(timer);
+  }, [timed, info, oobeStatusMap]);
+  return timed ? refreshed : (labels.description ?? '');
+}
+
+/** The home tab's body for a bin with a valid record. */
+export function SelectedDevice({ navigation }: { navigation: NavigatorLike }) {
+  const info = useSelectedValidDeviceInfo();
+  const { statusTheme } = useThemeContext();
+  if (info === null || info.valid !== true) {
+    return (
+      <ThemedView theme="Status" grow safeArea statusBar style={ERROR_BOX}>
+        <ErrorMessage message={mainCopy.errorLoadingDevice} color={statusTheme.textColor} />
+      </ThemedView>
+    );
+  }
+  return <SelectedDeviceView info={info} navigation={navigation} />;
+}
+
+function SelectedDeviceView({ info, navigation }: { info: DeviceInfo; navigation: NavigatorLike }) {
+  const dispatch = useAppDispatch();
+  const oobeStatusMap = useAppSelector((state) => state.provisioning.oobeStatusMap);
+  const didAckNotificationInfo = useAppSelector((state) => state.provisioning.didAckNotificationInfo);
+  const nickname = useGetDeviceNickname();
+  const hasDeviceNickname = nickname !== undefined;
+  const setDgoSettingComplete = useSetDgoSettingComplete();
+  const lidLockSettingComplete = useLidLockSettingComplete();
+
+  const labels = useMemo(() => getHeaderLabels(info, oobeStatusMap), [info, oobeStatusMap]);
+  const title = labels.title ?? '';
+  const description = useShownDescription(info, oobeStatusMap, labels);
+  useEffect(() => {
+    tracker.sendHomeStatus(title, description === '' ? undefined : description);
+  }, [title, description]);
+
+  const notificationId = selectInAppNotification(info, oobeStatusMap.pairing);
+  const linkCards = useMemo(() => lookUpLinkCards(notificationId), [notificationId]);
+
+  const normalizedOOBEStatusPreferences = normalizeOOBEStatusPreferences(
+    oobeStatusMap.preferences,
+    didAckNotificationInfo,
+    hasDeviceNickname,
+    setDgoSettingComplete,
+    lidLockSettingComplete,
+  );
+  const needsSupport = deviceNeedsSupport(info);
+  const showRetareCard = retareCardApplies(info, oobeStatusMap, needsSupport);
+  const showPreferencesCard = preferencesCardApplies(
+    normalizedOOBEStatusPreferences,
+    oobeStatusMap,
+    needsSupport,
+  );
+  const inAppNotificationsOn = FeatureFlag.isEnabled(Flag.inAppNotifications);
+
+  const onPressLock = useCallback(
+    (pillType: PillType) => safeNavigate(navigation, 'LidLockDetails', { pillType }),
+    [navigation],
+  );
+  const onPressRetare = useCallback(
+    () => safeNavigate(navigation, 'PairingNavigator', { screen: 'TakeOutTheBucket' }),
+    [navigation],
+  );
+  const onPressPreferences = () =>
+    navigateToPreferences({
+      navigation,
+      dispatch,
+      oobeStatusMap,
+      normalizedOOBEStatusPreferences,
+      didAckNotificationInfo,
+      setDgoSettingComplete,
+      lidLockSettingComplete,
+      hasDeviceNickname,
+    });
+  const onPressSupport = useCallback(
+    () => safeNavigate(navigation, 'Settings', { screen: 'Support' }),
+    [navigation],
+  );
+
+  const lidLockState = info.lidLockState === true;
+  const heatWarningStatus = info.heatWarningStatus === true;
+  const retareCopy = mainCopy.completeRetaringCard;
+  const preferencesCopy = mainCopy.completeNotificationsCard;
+
+  return (
+    <ThemedView theme="Status" grow statusBar>
+      <View style={VIDEO_LAYER} pointerEvents="none">
+        <ProcessVisualization deviceInfo={info} />
+      </View>
+      <ScrollView contentContainerStyle={COLUMN}>
+        <View style={STATUS_BLOCK}>
+          <Subtitle theme="Status" accessibilityRole="header">
+            {replaceName(title, { name: nickname })}
+          </Subtitle>
+          {description !== '' ? (
+            <BodyCopy theme="Status" style={DESCRIPTION}>
+              {replaceName(description, { name: nickname })}
+            </BodyCopy>
+          ) : null}
+          {lidLockState || heatWarningStatus ? (
+            <View style={PILLS}>
+              <LockPill
+                heatWarningStatus={heatWarningStatus}
+                lidLockState={lidLockState}
+                onPressLock={onPressLock}
+              />
+            </View>
+          ) : null}
+        </View>
+        <HomeInAppNotifOverlay />
+        <View style={CARD_AREA}>
+          {inAppNotificationsOn ? (
+            <InAppNotificationCardStack />
+          ) : (
+            <>
+              {!needsSupport
+                ? linkCards?.map((entry) => {
+                    const link = entry.inAppNotificationLinkReference;
+                    return (
+                      <DeviceStatePromptCard
+                        key={link._id}
+                        title={link.title}
+                        description={link.description}
+                        image={link.image}
+                        isDismissible={entry.isDismissable === true}
+                        accessibilityLabel={linkCopy.accessibilityLabel}
+                        accessibilityHint={`${linkCopy.accessibilityHint} "${link.title}".`}
+                        onPress={() => safeNavigate(navigation, 'GuidesArticleWebView', { url: link.url })}
+                      />
+                    );
+                  })
+                : null}
+              {showRetareCard ? (
+                <LegacyInAppNotificationCard
+                  title={retareCopy.title}
+                  description={retareCopy.description}
+                  imageAssetName={retareCopy.imageAssetName}
+                  accessibilityLabel={retareCopy.accessibilityLabel}
+                  accessibilityHint={retareCopy.accessibilityHint}
+                  isDismissible={false}
+                  onPress={onPressRetare}
+                />
+              ) : null}
+              {showPreferencesCard ? (
+                <LegacyInAppNotificationCard
+                  title={preferencesCopy.title}
+                  description={preferencesCopy.description}
+                  imageAssetName={preferencesCopy.imageAssetName}
+                  accessibilityLabel={preferencesCopy.accessibilityLabel}
+                  accessibilityHint={preferencesCopy.accessibilityHint}
+                  isDismissible={false}
+                  onPress={onPressPreferences}
+                />
+              ) : null}
+            </>
+          )}
+        </View>
+        {needsSupport ? <NeedSupportCard style={SUPPORT_CARD} onPress={onPressSupport} /> : null}
+        <ThemedView theme="Status" style={FOOT}>
+          <CycleCard isDisabled={shouldDisableCycleCard(info)} navigation={navigation} />
+        </ThemedView>
+      </ScrollView>
+    </ThemedView>
+  );
+}
