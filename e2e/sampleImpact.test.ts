@@ -17,12 +17,10 @@ test('a visitor opens the Impact tab and sees the sample figures, the graph and 
   await page.getByText('Your bin', { exact: true }).waitFor();
   await page.getByText('251', { exact: true }).waitFor();
 
-  const columns = await page
-    .getByTestId('impact-fwg-vertical-bar')
-    .evaluateAll((found) =>
-      // biome-ignore lint/performance/useDomNodeTextContent: the drawn lines are wanted, one per text
-      found.map((column) => (column as HTMLElement).innerText.split('\n').filter(Boolean)),
-    );
+  const columns = await page.getByTestId('impact-fwg-vertical-bar').evaluateAll((found) =>
+    // biome-ignore lint/performance/useDomNodeTextContent: the drawn lines are wanted, one per text
+    found.map((column) => (column as HTMLElement).innerText.split('\n').filter(Boolean)),
+  );
   assert.deepEqual(columns, [
     ['28 lbs', 'Feb'],
     ['25 lbs', 'Mar'],
