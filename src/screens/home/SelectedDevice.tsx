@@ -207,7 +207,7 @@ function SelectedDeviceView({ info, navigation }: { info: DeviceInfo; navigation
                       <DeviceStatePromptCard
                         key={link._id}
                         title={link.title}
-                        description={link.description}
+                        description={link.description ?? ''}
                         image={link.image}
                         isDismissible={entry.isDismissable === true}
                         accessibilityLabel={linkCopy.accessibilityLabel}

@@ -1,17 +1,12 @@
 import type { NavigatorLike } from '../../navigation/navigationUtils';
 import { placeholderScreen } from '../../navigation/placeholders';
 import { HamburgerHeader } from '../../navigation/tabs/HamburgerHeader';
-import { UnauthenticatedSignInHeader } from '../../navigation/tabs/UnauthenticatedSignInHeader';
 import { copyText } from '../../ui/copy/copyText';
 
 const IMPACT_TITLE = copyText.impact.main.headerTitle;
 
 function ImpactHeader({ navigation }: { navigation: NavigatorLike }) {
   return <HamburgerHeader navigation={navigation} title={IMPACT_TITLE} theme="Default" iconColor="brown-2" />;
-}
-
-function SampleImpactHeader({ navigation }: { navigation: NavigatorLike }) {
-  return <UnauthenticatedSignInHeader navigation={navigation} title={IMPACT_TITLE} theme="Default" />;
 }
 
 // Stand-ins for the impact screens until they are drawn, under their own names, with the ways
@@ -26,8 +21,5 @@ export const InAppImpactMain = placeholderScreen(
   ],
   { Header: ImpactHeader },
 );
-export const SampleInAppImpactMain = placeholderScreen('SampleInAppImpactMain', [], {
-  Header: SampleImpactHeader,
-});
 export const ImpactInfoModal = placeholderScreen('ImpactInfoModal');
 export const SendBackInfoModal = placeholderScreen('SendBackInfoModal');

@@ -48,6 +48,8 @@ import { CycleDetailSection } from './sections/CycleDetailSection';
 import { FormsSection } from './sections/FormsSection';
 import { FramesSection } from './sections/FramesSection';
 import { HomeCardsSection } from './sections/HomeCardsSection';
+import { HomeSection } from './sections/HomeSection';
+import { ImpactSection } from './sections/ImpactSection';
 import { LockPillSection } from './sections/LockPillSection';
 import { OverlaysSection } from './sections/OverlaysSection';
 import { RichTextSection } from './sections/RichTextSection';
@@ -228,7 +230,9 @@ export function KitPage() {
       <AlertSection />
       <LockPillSection />
       <CycleCardSection />
+      <HomeSection />
       <HomeCardsSection />
+      <ImpactSection />
       <BinHistorySection />
       <ShareSection />
       <CycleDetailSection />
