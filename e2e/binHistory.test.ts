@@ -16,7 +16,7 @@ async function openHistory() {
   const { page } = opened;
   await page.goto(road.app.webUrl);
   await signInWithControls(page);
-  await page.getByRole('button', { name: 'CycleDetail' }).click();
+  await page.getByText('Rid & Evizu cycle', { exact: true }).click();
   await page.getByRole('heading', { name: 'Next Rid & Evizu cycle' }).waitFor();
   await page.getByRole('button', { name: 'History' }).click();
   await page.getByRole('heading', { name: 'Rid & Evizu history' }).waitFor();
