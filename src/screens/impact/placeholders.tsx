@@ -30,5 +30,3 @@ export const SampleInAppImpactMain = placeholderScreen('SampleInAppImpactMain', 
   Header: SampleImpactHeader,
 });
 export const ShareableInAppImpact = placeholderScreen('ShareableInAppImpact');
-export const ImpactInfoModal = placeholderScreen('ImpactInfoModal');
-export const SendBackInfoModal = placeholderScreen('SendBackInfoModal');
