@@ -91,6 +91,11 @@ export const impact = {
     },
     energyUsageTitle: 'Energy usage',
     accessibilityHint: 'Shows or hides your monthly energy usage',
+    barLabel: {
+      pound: '{{lbs}} lb',
+      pounds: '{{lbs}} lbs',
+      kilowattHours: '{{kwh}} kWh',
+    },
   },
   survey: {
     surveyModuleText: '**How’s your impact looking?** Tell us what you think of this page.',
