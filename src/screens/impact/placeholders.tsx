@@ -1,14 +1,9 @@
 import type { NavigatorLike } from '../../navigation/navigationUtils';
 import { placeholderScreen } from '../../navigation/placeholders';
-import { HamburgerHeader } from '../../navigation/tabs/HamburgerHeader';
 import { UnauthenticatedSignInHeader } from '../../navigation/tabs/UnauthenticatedSignInHeader';
 import { copyText } from '../../ui/copy/copyText';
 
 const IMPACT_TITLE = copyText.impact.main.headerTitle;
-
-function ImpactHeader({ navigation }: { navigation: NavigatorLike }) {
-  return <HamburgerHeader navigation={navigation} title={IMPACT_TITLE} theme="Default" iconColor="brown-2" />;
-}
 
 function SampleImpactHeader({ navigation }: { navigation: NavigatorLike }) {
   return <UnauthenticatedSignInHeader navigation={navigation} title={IMPACT_TITLE} theme="Default" />;
@@ -17,15 +12,6 @@ function SampleImpactHeader({ navigation }: { navigation: NavigatorLike }) {
 // Stand-ins for the impact screens until they are drawn, under their own names, with the ways
 // on their screens will offer.
 
-export const InAppImpactMain = placeholderScreen(
-  'InAppImpactMain',
-  [
-    { route: 'ShareableInAppImpact' },
-    { route: 'ImpactInfoModal', params: { type: 'CalculatingImpact' } },
-    { route: 'SendBackInfoModal' },
-  ],
-  { Header: ImpactHeader },
-);
 export const SampleInAppImpactMain = placeholderScreen('SampleInAppImpactMain', [], {
   Header: SampleImpactHeader,
 });
