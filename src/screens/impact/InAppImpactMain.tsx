@@ -101,7 +101,8 @@ export function NewBin({ setCommunityImpactLayout, isCommunityImpactInFocus }: N
   );
 }
 
-function EarlyUseEnergy() {
+/** The early-use stand-in for the graph: what a bin typically uses, and when the months will show. */
+export function EarlyUseEnergy() {
   const card = impactCopy.earlyUseBin.energyCard;
   return (
     <>

@@ -3,7 +3,7 @@ import type { ImpactBlock } from '../../content/schemas/appCopy';
 import { appCopySnapshot } from '../../content/snapshots/appCopy';
 import { captureWarning } from '../../core/errorReporting';
 
-const BUILT_IN_IMPACT = appCopySnapshot.impact as ImpactBlock;
+export const BUILT_IN_IMPACT = appCopySnapshot.impact as ImpactBlock;
 
 /**
  * The impact texts of the content store's app-copy document, read afresh at each call so that a
