@@ -184,10 +184,11 @@ export interface FoodWasteAndEnergyGraphProps {
   onLayout: (event: LayoutChangeEvent) => void;
 }
 
-const CARD = s('rounded-card bg-green-2 px-4 pt-5 pb-4 z-10');
-const HEADING_ROW = s('flex-row items-center');
+// Five columns fit a phone's width; more scroll sideways.
+const CARD = s('rounded-card bg-green-2 px-3 pt-5 pb-4 z-10');
+const HEADING_ROW = s('flex-row items-center px-1');
 const STRIP_CONTENT = s('grow');
-const ROW = s('flex-row justify-between gap-2');
+const ROW = s('flex-row justify-between gap-1');
 const DRAWER = s('overflow-hidden');
 const DRAWER_CONTENT = s('absolute top-0 left-0 right-0 pt-1');
 const ENERGY_ROW = s('flex-row items-center justify-between mt-4 pt-3 border-t border-green-3');
@@ -290,7 +291,7 @@ export function FoodWasteAndEnergyGraph({
           />
         ) : null}
       </View>
-      <Detail color="stone-3" style={s('mt-1 mb-4')}>
+      <Detail color="stone-3" style={s('mt-1 mb-4 px-1')}>
         {fillFirst(subHeader, '{{averageLbs}}', String(averageScraps))}
       </Detail>
       <ScrollView

@@ -30,7 +30,7 @@ describe('the shape of the table', () => {
       ['share', 5],
       ['guides', 5],
       ['foodLibrary', 29],
-      ['impact', 71],
+      ['impact', 74],
       ['featureData', 6],
       ['home', 217],
       ['authentication', 49],
@@ -47,9 +47,9 @@ describe('the shape of the table', () => {
     ]);
   });
 
-  it('has 1,466 texts, 65 aspect ratios and 2 lists', () => {
-    expect(all).toHaveLength(1533);
-    expect(texts).toHaveLength(1466);
+  it('has 1,469 texts, 65 aspect ratios and 2 lists', () => {
+    expect(all).toHaveLength(1536);
+    expect(texts).toHaveLength(1469);
     const numbers = all.filter(([, value]) => typeof value === 'number');
     expect(numbers).toHaveLength(65);
     expect(numbers.every(([path]) => /aspectRatio$/i.test(path[path.length - 1]))).toBe(true);
@@ -204,6 +204,7 @@ describe('placeholders', () => {
     'averageLbs',
     'pickupSchedule',
     'avgLbs',
+    'kwh',
   ]);
 
   it('are only ones the readers fill, each at most once in a text', () => {

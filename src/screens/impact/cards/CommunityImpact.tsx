@@ -79,23 +79,23 @@ export function CommunityImpact({ isInFocus, isSample }: CommunityImpactProps) {
   return (
     <View style={[BLOCK, { height: windowHeight * 0.7 }]} testID="impact-community">
       <ImageAsset assetName="community-impact.png" style={BACKGROUND} resizeMode="stretch" />
-      <Subheading align="center" color="stone-5">
+      <Subheading align="center" color="green-1">
         {copy.headerTop}
       </Subheading>
       <TextStyle
         size={140}
         weight="semibold"
-        color="stone-5"
+        color="green-1"
         animatable
         style={[FIGURE, { opacity }]}
         testID="impact-community-figure"
       >
         {`${figure}M`}
       </TextStyle>
-      <Subheading align="center" color="stone-5">
+      <Subheading align="center" color="green-1">
         {copy.headerBottom}
       </Subheading>
-      <BodyCopy align="center" color="stone-5">
+      <BodyCopy align="center" color="green-1">
         {asOfDate}
       </BodyCopy>
     </View>

@@ -57,17 +57,17 @@ export function SendBack({
     <View>
       <View style={CARD}>
         <ImageAsset assetName="chicken_farm_sendback.png" style={BACKGROUND} resizeMode="cover" />
-        <TextStyle size={20} weight="bold" align="center" color="stone-5">
+        <TextStyle size={20} weight="bold" align="center" color="green-1">
           {emissionsCopy.headerTop}
         </TextStyle>
         <View style={CHICKENS_ROW}>
-          <TextStyle size={48} weight="bold" color="stone-5">
+          <TextStyle size={48} weight="bold" color="green-1">
             {chickensText(totalChickensFedFromSendBack)}
           </TextStyle>
           {showSendBackInfo ? (
             <IconButton
               icon="Info"
-              iconColor="stone-5"
+              iconColor="green-1"
               style={s('ml-2')}
               hitSlop={20}
               accessibilityLabel={infoCopy.impactGraphAccessibilityLabel}

@@ -1,0 +1,91 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
+import { View } from 'react-native';
+import { UnauthenticatedSignInHeader } from '../../navigation/tabs/UnauthenticatedSignInHeader';
+import { Button } from '../../ui/components/Button';
+import { ImageAsset } from '../../ui/components/ImageAsset';
+import { ThemedView } from '../../ui/components/ThemedView';
+import { copyText } from '../../ui/copy/copyText';
+import { ScrollViewWrapper } from '../../ui/frames/ScrollViewWrapper';
+import { utilityStyles } from '../../ui/styling/utilityStyles';
+import { openUrl } from '../../ui/text/outsideLinks';
+import { Heading } from '../../ui/typography';
+import { CommunityImpact, FoodWasteDiverted, SendBack } from './cards';
+import { type EnergyMonth, FoodWasteAndEnergyGraph, type FoodWasteMonth } from './FoodWasteAndEnergyGraph';
+
+/** What a visitor is shown in place of a household's own figures. */
+export const SAMPLE_IMPACT = {
+  foodWasteDivertedLbs: 251,
+  historicalFoodWasteData: {
+    byMonth: [
+      { date: '', month: 'Feb', lbs: 28 },
+      { date: '', month: 'Mar', lbs: 25 },
+      { date: '', month: 'Apr', lbs: 22 },
+      { date: '', month: 'May', lbs: 34 },
+      { date: '', month: 'June', lbs: 24 },
+    ] as readonly FoodWasteMonth[],
+    avgMonthlyScraps: 27,
+  },
+  historicalEnergyData: { byMonth: [] as readonly EnergyMonth[] },
+  co2: { co2eKg: 360 },
+  totalChickensFedFromSendBack: 40,
+} as const;
+
+const s = utilityStyles.style;
+const introCopy = copyText.getStarted.Impact;
+const TOP_EDGES = ['top'] as const;
+const CONTENT = s('px-content-x pt-4 gap-8');
+const PEAR = s('absolute top-0 right-0 w-32 h-32');
+const PEEL = s('absolute left-0 w-28 h-40', { top: 760 });
+const ignoreLayout = () => undefined;
+
+/** The signed-out Impact tab: the impact page's pieces with fixed figures, and a way to learn more. */
+export function SampleInAppImpactMain() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const openProductPage = useCallback(() => void openUrl(introCopy.seeHowItWorksButton.url), []);
+  const { historicalFoodWasteData: foodWaste } = SAMPLE_IMPACT;
+  return (
+    <ThemedView theme="Default" grow safeArea safeAreaEdges={TOP_EDGES} statusBar>
+      <UnauthenticatedSignInHeader
+        navigation={navigation}
+        title={copyText.impact.main.headerTitle}
+        theme="Default"
+      />
+      <ScrollViewWrapper>
+        {/* Drawn first so that the content lies over them. */}
+        <ImageAsset assetName="halfEatenPear.png" style={PEAR} resizeMode="contain" />
+        <ImageAsset assetName="citrus-peel.png" style={PEEL} resizeMode="contain" />
+        <View style={CONTENT}>
+          <Heading accessibilityRole="header">{introCopy.introTitle}</Heading>
+          <CommunityImpact isInFocus={false} isSample />
+          <FoodWasteDiverted lbsOfFoodWaste={SAMPLE_IMPACT.foodWasteDivertedLbs} navigation={navigation} />
+          <Button
+            label={introCopy.seeHowItWorksButton.label}
+            accessibilityLabel={introCopy.seeHowItWorksButton.accessibilityLabel}
+            accessibilityHint={introCopy.seeHowItWorksButton.accessibilityHint}
+            onPress={openProductPage}
+          />
+          <FoodWasteAndEnergyGraph
+            navigation={navigation}
+            showCalculateImpactModal={false}
+            averageScraps={foodWaste.avgMonthlyScraps}
+            byMonthFoodWasteData={foodWaste.byMonth}
+            byMonthEnergyData={SAMPLE_IMPACT.historicalEnergyData.byMonth}
+            shouldShowEnergy={false}
+            maxKwh={null}
+            onLayout={ignoreLayout}
+          />
+          <SendBack
+            co2eKg={SAMPLE_IMPACT.co2.co2eKg}
+            navigation={navigation}
+            totalChickensFedFromSendBack={SAMPLE_IMPACT.totalChickensFedFromSendBack}
+            showSendBackInfo={false}
+          />
+        </View>
+        <View style={{ height: tabBarHeight }} />
+      </ScrollViewWrapper>
+    </ThemedView>
+  );
+}
