@@ -141,9 +141,21 @@ test('with energy usage on, the energy row opens the drawer and the tooltip goes
   await row.scrollIntoViewIfNeeded();
   await shot(page, 'energy-tooltip');
 
+  const closedTop = (await row.boundingBox())?.y ?? 0;
   await row.click();
   await page.getByText(TOOLTIP).waitFor({ state: 'detached' });
-  await page.getByText(/ kWh$/).last().waitFor({ state: 'visible' });
+  // Open once the drawer has grown: the energy row, pushed down by it, has come to rest lower.
+  await page.getByText(/ kWh$/).last().waitFor();
+  const rowTop = async () => (await row.boundingBox())?.y ?? 0;
+  let previous = closedTop;
+  let settled = false;
+  for (let tries = 0; tries < 40 && !settled; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const top = await rowTop();
+    settled = top > closedTop && top === previous;
+    previous = top;
+  }
+  assert.equal(settled, true);
   await shot(page, 'energy-open');
 
   await page.getByTestId('HomeMain-tab').click();
