@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { RootState } from '../../app/store/types';
 import tracker from '../../core/analytics';
+import { PromiseStatus } from '../../core/asyncThunk';
 import { FeatureFlag } from '../../core/featureFlags/FeatureFlag';
 import { Flag } from '../../core/featureFlags/flags';
 import { pressBackButton } from '../../platform/backButton';
 import { unselectDevice } from '../../state/device';
+import { impactFigures } from '../../testing/impactFixtures';
 import { installRecordingReporter, type RecordingReporter } from '../../testing/recordingReporter';
 import { focusedPath, renderSignedIn, signedInState } from '../../testing/signedInTestSupport';
 import { copyText } from '../../ui/copy/copyText';
@@ -75,10 +78,15 @@ describe('links into the signed-in stack', () => {
     ['https://www.test.kelpo.invalid/kelpo/bin-history', ['Settings', 'BinHistory']],
     ['kelpo://kelpo/food-library/categories', ['BottomTab', 'FoodLibrary']],
     ['kelpo://kelpo/order-boxes', ['BottomTab', 'PickupStack', 'OrderMoreMailers']],
-    ['kelpo://kelpo/impact', ['BottomTab', 'InAppImpactMain']],
   ])('%s opens %j', async (initialUrl, path) => {
     const { navigationRef } = renderSignedIn({ initialUrl });
     await waitFor(() => expect(focusedPath(navigationRef)).toEqual(path));
+  });
+
+  it('opens the impact page from "impact"', async () => {
+    const { navigationRef } = renderSignedIn({ initialUrl: 'kelpo://kelpo/impact' });
+    expect(await screen.findByTestId('HamburgerHeader')).toHaveTextContent(/^Impact/);
+    expect(focusedPath(navigationRef)).toEqual(['BottomTab', 'InAppImpactMain']);
   });
 
   it('leaves "device-settings" at home while no bin is selected', async () => {
@@ -127,13 +135,22 @@ describe('links into the signed-in stack', () => {
 
 describe('the share and referral headers', () => {
   const close = () => screen.getByRole('button', { name: copyText.generic.backButton.accessibilityLabel });
+  // The impact page of a household whose figures have loaded; its share button opens the card.
+  const withImpact = (): RootState => ({
+    ...signedInState(),
+    featureData: {
+      featureData: { referrals: null, impact: impactFigures({ lbs: 40, months: 3 }) },
+      getFeatureData: { status: PromiseStatus.Fulfilled },
+    },
+  });
+  const impactPage = () => screen.findByRole('button', { name: 'Share your environmental impact' });
 
   it('closes the impact card back to the tab it was opened from, or to the tabs after a link', async () => {
-    const fromTab = renderSignedIn({ initialUrl: 'kelpo://kelpo/impact' });
-    fireEvent.press(await screen.findByRole('button', { name: 'ShareableInAppImpact' }));
+    const fromTab = renderSignedIn({ state: withImpact(), initialUrl: 'kelpo://kelpo/impact' });
+    fireEvent.press(await impactPage());
     await screen.findByText(copyText.share.shareableImpact.headerTitle);
     fireEvent.press(close());
-    await screen.findByTestId('InAppImpactMain-placeholder');
+    await impactPage();
     expect(focusedPath(fromTab.navigationRef)).toEqual(['BottomTab', 'InAppImpactMain']);
     fromTab.unmount();
 
@@ -148,13 +165,13 @@ describe('the share and referral headers', () => {
   it('always leaves the referral page for the tabs, whichever route opened it', async () => {
     const referralPage = () => screen.findByRole('header', { name: copyText.settings.referrals.title });
     const back = () => screen.findByRole('button', { name: copyText.generic.backButton.accessibilityLabel });
-    const fromTab = renderSignedIn({ initialUrl: 'kelpo://kelpo/impact' });
-    await screen.findByTestId('InAppImpactMain-placeholder');
+    const fromTab = renderSignedIn({ state: withImpact(), initialUrl: 'kelpo://kelpo/impact' });
+    await impactPage();
     act(() => fromTab.navigationRef.current?.navigate('Referrals', { utmTerm: 'tab' }));
     await referralPage();
     expect(rootRouteNames(fromTab.navigationRef)).toEqual(['BottomTab', 'Referrals']);
     fireEvent.press(await back());
-    await screen.findByTestId('InAppImpactMain-placeholder');
+    await impactPage();
     expect(rootRouteNames(fromTab.navigationRef)).toEqual(['BottomTab']);
     fromTab.unmount();
 

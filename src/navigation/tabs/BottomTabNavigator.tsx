@@ -1,9 +1,9 @@
 import { type BottomTabBarButtonProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { useAppSelector } from '../../app/store/hooks';
 import { FoodCategoryItemDetail, FoodLibrary } from '../../screens/foodLibrary/placeholders';
 import { Main } from '../../screens/home/Main';
-import { InAppImpactMain } from '../../screens/impact/placeholders';
+import { InAppImpactMain } from '../../screens/impact/InAppImpactMain';
 import { PickupStackNavigator } from '../../screens/pickups/placeholders';
 import { Pressable } from '../../ui/components/Pressable';
 import { useThemeContext } from '../../ui/contexts/ThemeContext';
@@ -35,7 +35,8 @@ const BAR = {
   shadowOpacity: 0,
 };
 
-const TAB_SCREENS: Record<BottomTabRouteName, ComponentType> = {
+/** Any screen: the tab screens read the navigation object they are given. */
+const TAB_SCREENS: Record<BottomTabRouteName, (props: never) => ReactNode> = {
   HomeMain: Main,
   InAppImpactMain,
   PickupStack: PickupStackNavigator,
@@ -100,7 +101,7 @@ export function BottomTabNavigator() {
         <Tab.Screen
           key={name}
           name={name}
-          component={TAB_SCREENS[name]}
+          component={TAB_SCREENS[name] as ComponentType}
           options={
             button
               ? {

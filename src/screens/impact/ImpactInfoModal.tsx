@@ -1,0 +1,86 @@
+import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useAppSelector } from '../../app/store/hooks';
+import { captureException } from '../../core/errorReporting';
+import { selectDeviceInfo, selectVacationModeSelection } from '../../state/device/selectors';
+import { useIsMultiBin } from '../../state/user/multiBin';
+import { selectHasActivePickups } from '../../state/user/selectors';
+import { Button } from '../../ui/components/Button';
+import { openUrl } from '../../ui/text/outsideLinks';
+import { InfoSheet } from './InfoSheet';
+import { getImpactAppCopy } from './impactAppCopy';
+import { impactInfoTexts, impactInfoVariant, surveyAddress } from './impactInfoRules';
+
+export type ImpactInfoModalParams = { type?: string } | undefined;
+
+export interface PressSurveyOptions {
+  surveyLink: string;
+  userId: string | null | undefined;
+  goBack: () => void;
+  open?: (url: string) => Promise<boolean>;
+}
+
+/**
+ * Opens the survey with the user's id and then closes the sheet, in every case: a build without a
+ * survey page, an address the system refuses and a failed hand-over all still close it.
+ */
+export async function pressSurvey({ surveyLink, userId, goBack, open = openUrl }: PressSurveyOptions) {
+  try {
+    if (surveyLink !== '') await open(surveyAddress(surveyLink, userId));
+  } catch (error) {
+    captureException(error, 'open_survey_error');
+  } finally {
+    goBack();
+  }
+}
+
+const selectHasSelectedBin = (state: Parameters<typeof selectDeviceInfo>[0]): boolean =>
+  selectDeviceInfo(state).type !== 'NoSelectedDevice';
+const selectVacationMode = (state: Parameters<typeof selectDeviceInfo>[0]) =>
+  selectVacationModeSelection(state).value;
+
+/** How the impact figures are worked out, or what the bin's energy use means, with a survey. */
+export function ImpactInfoModal() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const variant = impactInfoVariant((route.params as { type?: unknown } | undefined)?.type);
+  const userId = useAppSelector((state) => state.user.currentUser?.id);
+  const hasActivePickups = useAppSelector(selectHasActivePickups);
+  const hasSelectedBin = useAppSelector(selectHasSelectedBin);
+  const vacationMode = useAppSelector(selectVacationMode);
+  const isMultiBin = useIsMultiBin();
+
+  const texts = impactInfoTexts(variant, getImpactAppCopy(), {
+    hasActivePickups,
+    hasSelectedBin,
+    vacationMode,
+    isMultiBin,
+  });
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const { surveyLink } = texts;
+  const onFeedback = useCallback(() => {
+    void pressSurvey({ surveyLink, userId, goBack });
+  }, [surveyLink, userId, goBack]);
+
+  return (
+    <InfoSheet title={texts.title} description={texts.description} onDismiss={goBack}>
+      <Button
+        label={texts.feedbackButton.buttonLabel}
+        accessibilityLabel={texts.feedbackButton.accessibilityLabel}
+        accessibilityHint={texts.feedbackButton.accessibilityHint}
+        buttonColor="green-3"
+        fullWidth
+        onPress={onFeedback}
+      />
+      <Button
+        label={texts.goBackButton.buttonLabel}
+        accessibilityLabel={texts.goBackButton.accessibilityLabel}
+        accessibilityHint={texts.goBackButton.accessibilityHint}
+        buttonColor="green-3"
+        buttonStyle="reverse"
+        fullWidth
+        onPress={goBack}
+      />
+    </InfoSheet>
+  );
+}

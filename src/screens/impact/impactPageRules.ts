@@ -1,0 +1,95 @@
+import { PromiseStatus } from '../../core/asyncThunk';
+import type { InAppImpact } from '../../services/device/records';
+import { isOnOrAfterEnergyDataStart } from './FoodWasteAndEnergyGraph';
+
+/** The graph counts as seen once its bottom edge is this far above the bottom of the visible part. */
+export const ENERGY_SEEN_MARGIN = 150;
+export const SCROLL_EVENT_THROTTLE_MS = 16;
+
+export type ImpactFigures = InAppImpact;
+
+export function isNewBin(impact: ImpactFigures | null | undefined): boolean {
+  if (!impact) return true;
+  return impact.foodWasteDivertedLbs < 5;
+}
+
+export function isEarlyUseBin(impact: ImpactFigures | null | undefined): boolean {
+  if (!impact) return false;
+  return impact.foodWasteDivertedLbs >= 5 && impact.historicalFoodWasteData.byMonth.length <= 1;
+}
+
+export type ImpactBody = 'error' | 'newBin' | 'earlyUse' | 'graph';
+
+export function impactBody(error: boolean, impact: ImpactFigures | null): ImpactBody {
+  if (error || !impact) return 'error';
+  if (isNewBin(impact)) return 'newBin';
+  if (isEarlyUseBin(impact)) return 'earlyUse';
+  return 'graph';
+}
+
+export interface ImpactLoadState {
+  loaded: boolean;
+  error: boolean;
+  /** The figures of the last successful fetch, kept while later fetches run. */
+  impact: ImpactFigures | null;
+}
+
+export const IMPACT_LOADING: ImpactLoadState = Object.freeze({ loaded: false, error: false, impact: null });
+
+/**
+ * What the page holds after seeing the request's status and the store's figures. A fetch that
+ * succeeds without figures is a failure too: there is nothing to show. Other statuses leave the
+ * page as it is, so a fetch started elsewhere keeps the body until its answer.
+ */
+export function impactLoadStateAfter(
+  current: ImpactLoadState,
+  status: PromiseStatus,
+  storeImpact: ImpactFigures | null | undefined,
+): ImpactLoadState {
+  if (status === PromiseStatus.Fulfilled) {
+    if (storeImpact) return { ...current, loaded: true, impact: storeImpact };
+    return { ...current, loaded: true, error: true };
+  }
+  if (status === PromiseStatus.Rejected) return { ...current, loaded: true, error: true };
+  return current;
+}
+
+/** The store keeps the record as the cloud client validated it; only an object counts as figures. */
+export function impactOfFeatureData(featureData: unknown): ImpactFigures | null {
+  if (typeof featureData !== 'object' || featureData === null) return null;
+  const impact = (featureData as { impact?: unknown }).impact;
+  return typeof impact === 'object' && impact !== null ? (impact as ImpactFigures) : null;
+}
+
+/**
+ * The top of the energy scale: the largest month from the start of reliable energy figures on (the
+ * graph draws no earlier month either), or null when the bin
+ * may not show energy at all (a first-generation bin, or the feature off).
+ */
+export function maxKwhOf(impact: ImpactFigures | null, energyAllowed: boolean): number | null {
+  if (!energyAllowed) return null;
+  const months = impact?.historicalEnergyData?.byMonth ?? [];
+  return months.reduce((largest, month) => {
+    if (typeof month.date !== 'string' || !isOnOrAfterEnergyDataStart(month.date)) return largest;
+    const kwh = typeof month.kwh === 'number' && Number.isFinite(month.kwh) ? month.kwh : 0;
+    return Math.max(kwh, largest);
+  }, 0);
+}
+
+export interface BlockLayout {
+  y: number;
+  height: number;
+}
+
+export interface ScrollPosition {
+  offset: number;
+  visibleHeight: number;
+}
+
+export function isGraphSeen({ offset, visibleHeight }: ScrollPosition, graph: BlockLayout): boolean {
+  return offset + visibleHeight - ENERGY_SEEN_MARGIN >= graph.y + graph.height;
+}
+
+export function isWhollyVisible({ offset, visibleHeight }: ScrollPosition, block: BlockLayout): boolean {
+  return block.y >= offset && block.y + block.height <= offset + visibleHeight;
+}

@@ -1,0 +1,15 @@
+import { screen } from '@testing-library/react-native';
+import { setModuleRegistry, stubModuleRegistry } from '../../../core/moduleRegistry';
+import { renderWithKit } from '../../../testing/kitTestSupport';
+import { ImpactPageSection } from './ImpactPageSection';
+
+beforeAll(() => setModuleRegistry(stubModuleRegistry));
+
+it('draws both info sheet variants, the send-back sheet and the early-use card without a store', () => {
+  renderWithKit(<ImpactPageSection />);
+  for (const title of ['Calculating your impact', 'Energy usage', 'Feeding Chickens']) {
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+  }
+  expect(screen.getByText(/and your bin runs only when there is enough food/)).toBeOnTheScreen();
+  expect(screen.getByText('A typical bin uses approximately 0.7 kWh per day')).toBeOnTheScreen();
+});
