@@ -89,7 +89,7 @@ test('the demo household sees its pounds and six months at the newest; "Share my
   await shot(page, 'demo');
 
   await page.getByRole('button', { name: SHARE }).click();
-  await page.getByTestId('ShareableInAppImpact-placeholder').waitFor();
+  await page.getByTestId('ShareableImpactCard').waitFor();
   await shot(page, 'share-route');
   assert.deepEqual(errors, []);
 });

@@ -48,7 +48,8 @@ const sheetPicture = (page: Page) =>
 test('the impact card offers its picture by itself after 1.5 s; cancelling reports the dismissal and frees the button', async () => {
   const { page, errors } = await signedIn();
   await page.getByTestId('InAppImpactMain-tab').click();
-  await page.getByRole('button', { name: 'ShareableInAppImpact', exact: true }).click();
+  // The impact page's own button, found by its accessibility label (its text comes from the content document).
+  await page.getByRole('button', { name: 'Share your environmental impact' }).click();
   await page.getByText(TITLE).waitFor();
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
 

@@ -51,8 +51,9 @@ test('signed in, the tabs show and each opens; with the impact flag off there ar
     ['HomeMain', 'HomeMain'],
   ]) {
     await page.getByTestId(`${tab}-tab`).click();
-    // The home tab is drawn; the other tabs are still stand-ins.
-    await page.getByTestId(shows === 'HomeMain' ? 'HomeMain' : `${shows}-placeholder`).waitFor();
+    // The home and impact tabs are drawn; the other tabs are still stand-ins.
+    const drawn = shows === 'HomeMain' || shows === 'InAppImpactMain';
+    await page.getByTestId(drawn ? shows : `${shows}-placeholder`).waitFor();
   }
   await page.getByTestId('FoodLibrary-tab').click();
   await shot(page, 'signed-in-tabs');

@@ -265,7 +265,7 @@ export function InAppImpactMain({ navigation }: InAppImpactMainProps) {
   }, [isFocused, energyTooltip, energySeen, dispatch]);
 
   return (
-    <ThemedView theme="Default" safeArea safeAreaEdges={TOP_EDGE} style={SCREEN}>
+    <ThemedView theme="Default" safeArea safeAreaEdges={TOP_EDGE} style={SCREEN} testID="InAppImpactMain">
       <HamburgerHeader
         navigation={navigation}
         title={impactCopy.main.headerTitle}
