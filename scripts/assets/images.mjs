@@ -547,15 +547,17 @@ export const images = [
       groundsHeap(360, 322, 0.25)
     );
   }),
-  still('community-impact.png', 480, 360, () => {
+  // Drawn as tall as the block it fills, in pale tones: the community figure is written over it.
+  still('community-impact.png', 360, 620, () => {
     return (
-      backdrop(480, 360, { floorY: 320, floorW: 210 }) +
-      house(110, 310, 90, 80, C.orange4, C.brown2) +
-      house(240, 310, 110, 110, C.stone4, C.green1) +
-      house(370, 310, 90, 90, C.yellow2, C.red) +
-      tree(180, 312, 0.6) +
-      tree(310, 312, 0.55) +
-      mark(240, 110, 50, C.green3)
+      backdrop(360, 620, { cy: 300, r: 165, floorY: 596, floorW: 150 }) +
+      '<g opacity="0.25">' +
+      house(110, 590, 62, 56, C.orange4, C.brown2) +
+      house(180, 590, 76, 76, C.stone4, C.green1) +
+      house(250, 590, 62, 62, C.yellow2, C.red) +
+      tree(140, 592, 0.42) +
+      tree(222, 592, 0.4) +
+      '</g>'
     );
   }),
   still('citrus-peel.png', 240, 240, () => at(112, 140, 1.2, citrusPeel())),

@@ -35,7 +35,10 @@ export const SAMPLE_IMPACT = {
 const s = utilityStyles.style;
 const introCopy = copyText.getStarted.Impact;
 const TOP_EDGES = ['top'] as const;
-const CONTENT = s('px-content-x pt-4 gap-8');
+// Above the two pictures, which the browser would otherwise paint over it.
+const CONTENT = s('px-content-x pt-4 gap-8 z-10');
+// The headline keeps clear of the pear in the corner.
+const HEADLINE = s('pr-4');
 const PEAR = s('absolute top-0 right-0 w-32 h-32');
 const PEEL = s('absolute left-0 w-28 h-40', { top: 760 });
 const ignoreLayout = () => undefined;
@@ -58,7 +61,9 @@ export function SampleInAppImpactMain() {
         <ImageAsset assetName="halfEatenPear.png" style={PEAR} resizeMode="contain" />
         <ImageAsset assetName="citrus-peel.png" style={PEEL} resizeMode="contain" />
         <View style={CONTENT}>
-          <Heading accessibilityRole="header">{introCopy.introTitle}</Heading>
+          <Heading accessibilityRole="header" style={HEADLINE}>
+            {introCopy.introTitle}
+          </Heading>
           <CommunityImpact isInFocus={false} isSample />
           <FoodWasteDiverted lbsOfFoodWaste={SAMPLE_IMPACT.foodWasteDivertedLbs} navigation={navigation} />
           <Button
