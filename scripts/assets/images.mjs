@@ -568,6 +568,8 @@ export const images = [
       leaves += leaf(40 + i * 56, 640 - (i % 2) * 20, 70, -30 + i * 12, C.green3, C.green1);
     return (
       rect(0, 0, 360, 640, 0, C.green2) +
+      // The light panel the pounds are written on, from a quarter of the way down.
+      rect(40, 140, 280, 140, 28, C.green6) +
       circle(180, 430, 150, C.green3) +
       at(180, 540, 1.1, bag({ contents: 'grounds' })) +
       leaves +
