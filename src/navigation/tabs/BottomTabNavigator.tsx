@@ -67,8 +67,16 @@ const FOOD_CATEGORY_OPTIONS = {
   ),
 };
 
-/** While the home cards are expanded the buttons stay in place but do nothing. */
-function InertTabButton({ onPress: _onPress, onLongPress: _onLongPress, ...rest }: BottomTabBarButtonProps) {
+/**
+ * While the home cards are expanded the buttons stay in place but do nothing. On the web a tab
+ * button is a link: without its address a press cannot load the tab's page behind our back.
+ */
+function InertTabButton({
+  onPress: _onPress,
+  onLongPress: _onLongPress,
+  href: _href,
+  ...rest
+}: BottomTabBarButtonProps) {
   return <Pressable {...(rest as object)} accessibilityLabel="" accessibilityHint="" />;
 }
 

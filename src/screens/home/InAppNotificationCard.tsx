@@ -39,7 +39,7 @@ const FRAME = s('w-full mb-2');
 const CARD = [s('overflow-hidden'), { minHeight: 92, maxHeight: 110 }];
 const IMAGE_COLUMN = s('w-[90px] self-stretch bg-green-2 overflow-hidden');
 const IMAGE = { width: 92, height: 92 };
-const TEXT_COLUMN = s('flex-1 py-3 pl-3');
+const TEXT_COLUMN = s('flex-1 py-3 px-3');
 const FULL_WIDTH = { width: '100%' } as const;
 // The description may run under the close button, which sits above the title.
 const WIDER = { width: '110%' } as const;

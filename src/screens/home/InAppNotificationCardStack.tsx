@@ -19,8 +19,9 @@ import { COLLAPSE_PULL_OFFSET, expandedStackHeight } from './inAppNotificationRu
 export const STACK_PAN_TEST_ID = 'inAppNotificationStackPan';
 
 const s = utilityStyles.style;
-// Above the dimming overlay the home view lays over its header and body while the stack is open.
-const PANEL = s('absolute bottom-0 left-0 w-full z-20');
+// Above the dimming overlay the home view lays over its header and body while the stack is open;
+// laid out of the card area's flow, so it takes the area's inset itself.
+const PANEL = s('absolute bottom-0 left-0 w-full px-content-x z-20');
 // Room for the front card, which stands 10 above the one behind it.
 const PAIR = s('w-full pt-[10px]');
 // 10 above the base and 4 to the left, so that the edge of the card behind shows below it.
