@@ -49,6 +49,7 @@ import { FormsSection } from './sections/FormsSection';
 import { FramesSection } from './sections/FramesSection';
 import { HomeCardsSection } from './sections/HomeCardsSection';
 import { HomeSection } from './sections/HomeSection';
+import { ImpactPageSection } from './sections/ImpactPageSection';
 import { ImpactSection } from './sections/ImpactSection';
 import { LockPillSection } from './sections/LockPillSection';
 import { OverlaysSection } from './sections/OverlaysSection';
@@ -233,6 +234,7 @@ export function KitPage() {
       <HomeSection />
       <HomeCardsSection />
       <ImpactSection />
+      <ImpactPageSection />
       <BinHistorySection />
       <ShareSection />
       <CycleDetailSection />
