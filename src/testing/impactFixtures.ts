@@ -1,19 +1,7 @@
+import { MONTHS_ORDER } from '../screens/impact/FoodWasteAndEnergyGraph';
 import type { InAppImpact } from '../services/device/records';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+const MONTHS = MONTHS_ORDER;
 
 export interface ImpactFixture {
   lbs: number;

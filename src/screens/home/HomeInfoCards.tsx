@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
-import { Icon } from '../../ui/components/Icon';
+import { Icon, type IconName } from '../../ui/components/Icon';
 import { InfoCard } from '../../ui/components/InfoCard';
 import { copyText } from '../../ui/copy/copyText';
 import { utilityStyles } from '../../ui/styling/utilityStyles';
@@ -16,9 +16,19 @@ export interface BadgeCardProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The card that leads a bin in trouble to support; the whole card is the button. */
-export function NeedSupportCard({ onPress, style }: BadgeCardProps) {
-  const copy = copyText.home.main.needSupportCard;
+interface BadgeCardCopy {
+  accessibilityLabel: string;
+  accessibilityHint: string;
+}
+
+/** A whole-card press with a round badge and a heading; no close control. */
+function BadgeCard({
+  onPress,
+  style,
+  copy,
+  icon,
+  heading,
+}: BadgeCardProps & { copy: BadgeCardCopy; icon: IconName; heading: string }) {
   return (
     <InfoCard
       backgroundColor="stone-5"
@@ -29,34 +39,37 @@ export function NeedSupportCard({ onPress, style }: BadgeCardProps) {
     >
       <View style={ROW}>
         <View style={BADGE}>
-          <Icon icon="Support" color={utilityStyles.color('green-1')} />
+          <Icon icon={icon} color={utilityStyles.color('green-1')} />
         </View>
         <Subheading style={HEADING} color="green-1">
-          {copyText.home.main.needSupportError.messageTitle}
+          {heading}
         </Subheading>
       </View>
     </InfoCard>
   );
 }
 
+/** The card that leads a bin in trouble to support; the whole card is the button. */
+export function NeedSupportCard({ onPress, style }: BadgeCardProps) {
+  return (
+    <BadgeCard
+      onPress={onPress}
+      style={style}
+      copy={copyText.home.main.needSupportCard}
+      icon="Support"
+      heading={copyText.home.main.needSupportError.messageTitle}
+    />
+  );
+}
+
 /** The invalid-record body's card: the app is too old to read the bin, so it offers the store. */
 export function UpdateAppCard({ onPress }: { onPress: () => void }) {
-  const copy = copyText.home.main.updateAppCard;
   return (
-    <InfoCard
-      backgroundColor="stone-5"
-      onCardPress={onPress}
-      accessibilityLabel={copy.accessibilityLabel}
-      accessibilityHint={copy.accessibilityHint}
-    >
-      <View style={ROW}>
-        <View style={BADGE}>
-          <Icon icon="Kelpo" color={utilityStyles.color('green-1')} />
-        </View>
-        <Subheading style={HEADING} color="green-1">
-          {copyText.home.main.updateAppError.title}
-        </Subheading>
-      </View>
-    </InfoCard>
+    <BadgeCard
+      onPress={onPress}
+      copy={copyText.home.main.updateAppCard}
+      icon="Kelpo"
+      heading={copyText.home.main.updateAppError.title}
+    />
   );
 }
