@@ -13,6 +13,7 @@ export interface PeerResponse {
   status: number;
   /** The reason phrase; the standard one for the status when not given ("" sends none). */
   statusText?: string;
+  /** JSON, text with its content-type, or bytes (a Uint8Array) sent as they are. */
   body?: unknown;
   headers?: Record<string, string>;
   /** Answer after this many ms (for time-outs and slow-network tests). */
@@ -39,14 +40,29 @@ export class Router {
     return this;
   }
 
+  /**
+   * A last pattern segment "*name" takes the rest of the path (one segment or more) as it came,
+   * undecoded and joined by "/", for handlers that check it whole.
+   */
   match(method: string, path: string): { handler: PeerHandler; params: Record<string, string> } | undefined {
     const parts = split(path);
     for (const route of this.routes) {
-      if (route.method !== method.toUpperCase() || route.segments.length !== parts.length) continue;
+      if (route.method !== method.toUpperCase()) continue;
+      const last = route.segments[route.segments.length - 1];
+      const rest = last?.startsWith('*') ? last.slice(1) : undefined;
+      if (
+        rest === undefined ? route.segments.length !== parts.length : parts.length < route.segments.length
+      ) {
+        continue;
+      }
       const params: Record<string, string> = {};
       let ok = true;
       for (let i = 0; i < parts.length; i += 1) {
         const want = route.segments[i];
+        if (rest !== undefined && i === route.segments.length - 1) {
+          params[rest] = parts.slice(i).join('/');
+          break;
+        }
         if (want.startsWith(':')) {
           params[want.slice(1)] = decodeURIComponent(parts[i]);
         } else if (want !== parts[i]) {

@@ -99,9 +99,12 @@ function send(response: ServerResponse, answer: PeerResponse, cors: Record<strin
     ...cors,
     ...answer.headers,
   };
-  let payload = '';
+  let payload: string | Uint8Array = '';
   if (answer.body !== undefined) {
-    if (typeof answer.body === 'string' && headers['content-type']) {
+    if (answer.body instanceof Uint8Array) {
+      headers['content-type'] ??= 'application/octet-stream';
+      payload = answer.body;
+    } else if (typeof answer.body === 'string' && headers['content-type']) {
       payload = answer.body;
     } else {
       headers['content-type'] ??= 'application/json';

@@ -1,3 +1,4 @@
+import { requestOrigin } from '../demo';
 import type { PeerResponse, Router } from '../router';
 import appCopy from './fixtures/app_copy.json';
 import foodCollections from './fixtures/food_collection.json';
@@ -5,6 +6,7 @@ import foodGroundsGuides from './fixtures/food_grounds_guide_articles.json';
 import foodProducts from './fixtures/food_index.json';
 import guideScreens from './fixtures/guide_articles.json';
 import inAppNotifications from './fixtures/in_app_notifications.json';
+import { mountCmsImages, selfHostedImages } from './images';
 
 /**
  * The device cloud's content paths. Each answers {result} from a fixture that tests can swap.
@@ -16,6 +18,10 @@ import inAppNotifications from './fixtures/in_app_notifications.json';
  *   DELETE /__control/content         back to the peers' own content
  *
  * In-process tests can also call the controller that `mountContent` returns.
+ *
+ * Picture addresses on the content store's image host are answered on the peers' own origin (see
+ * ./images), whether they come from the peers' own content or from a swapped fixture; the
+ * fixtures themselves keep the host's addresses.
  */
 export const CONTENT_PATHS = {
   foodProducts: '/cms/food_index',
@@ -73,7 +79,10 @@ export function mountContent(router: Router, prefix: string): ContentController 
   };
 
   for (const [name, path] of Object.entries(CONTENT_PATHS) as Array<[ContentName, string]>) {
-    router.add('GET', `${prefix}${path}`, () => answer(fixtures[name]));
+    router.add('GET', `${prefix}${path}`, (request) => {
+      const response = answer(fixtures[name]);
+      return { ...response, body: selfHostedImages(response.body, requestOrigin(request.headers)) };
+    });
   }
   router.add('PUT', '/__control/content/:name', (request) => {
     const name = request.params.name;
@@ -93,5 +102,6 @@ export function mountContent(router: Router, prefix: string): ContentController 
     controller.reset();
     return { status: 204 };
   });
+  mountCmsImages(router);
   return controller;
 }
