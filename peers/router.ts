@@ -64,7 +64,13 @@ export class Router {
           break;
         }
         if (want.startsWith(':')) {
-          params[want.slice(1)] = decodeURIComponent(parts[i]);
+          // A malformed escape names nothing this route serves.
+          const value = decodedOrUndefined(parts[i]);
+          if (value === undefined) {
+            ok = false;
+            break;
+          }
+          params[want.slice(1)] = value;
         } else if (want !== parts[i]) {
           ok = false;
           break;
@@ -72,6 +78,14 @@ export class Router {
       }
       if (ok) return { handler: route.handler, params };
     }
+    return undefined;
+  }
+}
+
+function decodedOrUndefined(segment: string): string | undefined {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
     return undefined;
   }
 }

@@ -175,6 +175,8 @@ describe('the control interface over HTTP', () => {
     expect((await post('/bins/KELPO-0002031/script', { grinderState: 'Stuck' })).status).toBe(400);
     expect((await post('/bins/KELPO-0002031/script', { massInBucket: -1 })).status).toBe(400);
     expect((await post('/bins/KELPO-NOPE/script', { lidOpen: true })).status).toBe(404);
+    // A malformed escape in a bin id names no route at all, rather than failing the server.
+    expect((await post('/bins/KELPO-%E0/script', { lidOpen: true })).status).toBe(404);
     expect((await post('/bins/KELPO-0002031/close', { code: 1006 })).status).toBe(400);
     expect((await post('/reset', {})).status).toBe(204);
     expect(deviceCloudOf(peers).bin('KELPO-0002031').snapshot().lidOpenState).toBe(false);
