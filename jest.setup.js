@@ -50,7 +50,7 @@ require('react-native-gesture-handler/jestSetup');
 // The view capture reaches for its native module; tests get a capture that answers a file address
 // (a test of the capture's failures sets its own answer).
 jest.mock('react-native-view-shot', () => ({
-  captureRef: jest.fn(() => Promise.resolve('file:///tmp/captured.png')),
-  captureScreen: jest.fn(() => Promise.resolve('file:///tmp/screen.png')),
+  captureRef: jest.fn(() => Promise.resolve('file:///captures/captured.png')),
+  captureScreen: jest.fn(() => Promise.resolve('file:///captures/screen.png')),
   releaseCapture: jest.fn(),
 }));

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { deviceCloudOf } from '../peers/cloud';
 import { DEMO_BINS } from '../peers/demo';
 import { wallClockInZone, zonedWallClockToInstant } from '../src/device/zonedTime';
@@ -17,14 +18,23 @@ function todayInKitchenAt(hour: number, minute: number): Date {
   return zonedWallClockToInstant(day.year, day.month, day.day, hour, minute, KITCHEN_ZONE);
 }
 
-test('a start later that day reads its clock time in the bin’s zone', async () => {
+/** The demo household back as it was, signed in on a fresh page at the home tab. */
+async function signedInHome(options: { timezoneId?: string; before?: (page: Page) => Promise<void> } = {}) {
   const cloud = deviceCloudOf(road.app.peers);
   cloud.reset();
+  const opened = await road.openPage({ timezoneId: options.timezoneId });
+  await options.before?.(opened.page);
+  await opened.page.goto(road.app.webUrl);
+  await signInWithControls(opened.page);
+  return { ...opened, cloud };
+}
+
+test('a start later that day reads its clock time in the bin’s zone', async () => {
   // The phone is where the bin is, at noon of the bin's day.
-  const { page, errors } = await road.openPage({ timezoneId: KITCHEN_ZONE });
-  await page.clock.install({ time: todayInKitchenAt(12, 0) });
-  await page.goto(road.app.webUrl);
-  await signInWithControls(page);
+  const { page, errors, cloud } = await signedInHome({
+    timezoneId: KITCHEN_ZONE,
+    before: (fresh) => fresh.clock.install({ time: todayInKitchenAt(12, 0) }),
+  });
   await page.getByText('Rid & Evizu cycle', { exact: true }).waitFor();
 
   cloud.bin(KITCHEN).setFields({
@@ -38,12 +48,9 @@ test('a start later that day reads its clock time in the bin’s zone', async ()
 });
 
 test('an empty bucket asks before a start; the confirm starts the cycle and the sheet goes home', async () => {
-  const cloud = deviceCloudOf(road.app.peers);
-  cloud.reset();
-  cloud.bin(KITCHEN).setBucketMass(0);
-  const { page, errors } = await road.openPage();
-  await page.goto(road.app.webUrl);
-  await signInWithControls(page);
+  const { page, errors, cloud } = await signedInHome({
+    before: async () => deviceCloudOf(road.app.peers).bin(KITCHEN).setBucketMass(0),
+  });
 
   await page.getByText('Rid & Evizu cycle', { exact: true }).waitFor();
   await saveShot(page, 'cycle-card-home');
@@ -73,11 +80,7 @@ test('an empty bucket asks before a start; the confirm starts the cycle and the 
 });
 
 test('a tap on the card opens the cycle detail and the card hides under it', async () => {
-  const cloud = deviceCloudOf(road.app.peers);
-  cloud.reset();
-  const { page, errors } = await road.openPage();
-  await page.goto(road.app.webUrl);
-  await signInWithControls(page);
+  const { page, errors } = await signedInHome();
 
   const title = page.getByText('Rid & Evizu cycle', { exact: true });
   const heading = page.getByRole('heading', { name: 'Next Rid & Evizu cycle' });
@@ -89,11 +92,7 @@ test('a tap on the card opens the cycle detail and the card hides under it', asy
 });
 
 test('an upward drag on the card opens the cycle detail; a downward one does not', async () => {
-  const cloud = deviceCloudOf(road.app.peers);
-  cloud.reset();
-  const { page, errors } = await road.openPage();
-  await page.goto(road.app.webUrl);
-  await signInWithControls(page);
+  const { page, errors } = await signedInHome();
 
   const title = page.getByText('Rid & Evizu cycle', { exact: true });
   const heading = page.getByRole('heading', { name: 'Next Rid & Evizu cycle' });
@@ -118,11 +117,7 @@ test('an upward drag on the card opens the cycle detail; a downward one does not
 });
 
 test('a running cycle shows its time left; Cancel turns the card to canceling', async () => {
-  const cloud = deviceCloudOf(road.app.peers);
-  cloud.reset();
-  const { page, errors } = await road.openPage();
-  await page.goto(road.app.webUrl);
-  await signInWithControls(page);
+  const { page, errors } = await signedInHome();
   await page.getByText('Rid & Evizu cycle', { exact: true }).waitFor();
 
   const started = await fetch(`${road.app.peers.url}/__control/cloud/bins/${KITCHEN}/script`, {

@@ -15,7 +15,7 @@ import { SHARE_IMPACT_ERROR, ShareableImpactCard } from './ShareableInAppImpact'
 
 const COPY = copyText.share.shareableImpact;
 const REFERRAL_BASE = COPY.shareableImage.referralLinkBase;
-const CAPTURED = 'file:///tmp/impact.png';
+const CAPTURED = 'file:///captures/impact.png';
 
 function featureData({
   lbs = 106,
