@@ -1,6 +1,7 @@
 import { type Ref, useCallback, useEffect, useState } from 'react';
 import {
   type LayoutChangeEvent,
+  Platform,
   type StyleProp,
   TextInput,
   type TextInputProps,
@@ -10,6 +11,14 @@ import {
 import { LineWidthText } from '../../platform/textLayout';
 import { utilityStyles } from '../styling/utilityStyles';
 import { DEFAULT_MAX_FONT_SIZE_MULTIPLIER, type FontWeight } from '../typography';
+
+// The browser's focus ring is left out (the field draws its own); the line keeps its place unfocused.
+// (React Native's types know no "none" outline; the browser build passes it through.)
+const WEB_FIELD = {
+  outlineStyle: 'none',
+  borderBottomWidth: 2,
+  borderBottomColor: 'transparent',
+} as unknown as TextStyle;
 
 export const DEFAULT_FANCY_FONT_SIZE = 24;
 export const FONT_SIZE_STEP = 0.5;
@@ -128,8 +137,30 @@ export function FancyTextInput({
     [onLayout],
   );
 
+  // A browser draws its own black ring round a focused field; the field marks its focus in its
+  // own colour instead, with a firmer line under it.
+  const [focused, setFocused] = useState(false);
+  const handleFocus = useCallback<NonNullable<TextInputProps['onFocus']>>(
+    (event) => {
+      setFocused(true);
+      onFocus?.(event);
+    },
+    [onFocus],
+  );
+  const handleBlur = useCallback<NonNullable<TextInputProps['onBlur']>>(
+    (event) => {
+      setFocused(false);
+      onBlur?.(event);
+    },
+    [onBlur],
+  );
+
   const classes = utilityStyles.style(`text-${textColor} font-jane-${weight} py-${paddingY} min-h-11`);
   const fieldStyle = [classes, { fontSize }, style];
+  const focusStyle =
+    Platform.OS === 'web'
+      ? [WEB_FIELD, focused ? { borderBottomColor: utilityStyles.color(textColor) } : undefined]
+      : undefined;
 
   return (
     <>
@@ -151,8 +182,8 @@ export function FancyTextInput({
         onChangeText={onChangeText}
         onChange={onChange}
         onKeyPress={onKeyPress}
-        onFocus={onFocus}
-        onBlur={onBlur}
+        onFocus={handleFocus}
+        onBlur={handleBlur}
         onLayout={handleLayout}
         autoFocus={autoFocus}
         placeholder={placeholder}
@@ -170,7 +201,7 @@ export function FancyTextInput({
         maxLength={maxLength}
         underlineColorAndroid="transparent"
         maxFontSizeMultiplier={DEFAULT_MAX_FONT_SIZE_MULTIPLIER}
-        style={fieldStyle}
+        style={[...fieldStyle, focusStyle]}
       />
     </>
   );
