@@ -11,4 +11,5 @@ export interface ScreenshotSharing {
   shareImage(url: string): Promise<{ message?: string }>;
 }
 
-export const USER_DID_NOT_SHARE = 'User did not share';
+// One message for every sheet the user can close without sharing.
+export { USER_DID_NOT_SHARE } from '../share/types';
