@@ -15,7 +15,7 @@ export interface ErrorScreenProps {
 export function ErrorScreen({ onRefresh, screen }: ErrorScreenProps) {
   const copy = copyText.featureData.errorScreen;
   return (
-    <View testID="ErrorScreen" style={utilityStyles.style('flex-1 mx-6 mt-10')}>
+    <View testID="ErrorScreen" style={utilityStyles.style('flex-1 mx-6 mt-10 mb-6')}>
       <View style={utilityStyles.style('flex-grow items-center')}>
         <ImageAsset
           assetName={copy.imageSource.localFileName}
