@@ -37,7 +37,7 @@ export function HomeCardsSection() {
   return (
     <ThemedView theme="Default" style={s('px-5 py-6 border-b border-stone-3')}>
       <Subheading style={s('mb-2')} accessibilityRole="header">
-        Home cards
+        Prompt cards
       </Subheading>
       <Detail>LegacyInAppNotificationCard</Detail>
       <View style={s('my-2')}>

@@ -12,7 +12,7 @@ export function HomeSection() {
   return (
     <ThemedView theme="Default" style={s('px-5 py-6 border-b border-stone-3')}>
       <Subheading style={s('mb-2')} accessibilityRole="header">
-        Home cards
+        Support and update cards
       </Subheading>
       <Detail>Support card</Detail>
       <View style={s('my-2')}>

@@ -34,7 +34,7 @@ export function ShareSection() {
       </Subheading>
       <View style={s('flex-row flex-wrap gap-4')}>
         {CARDS.map(({ caption, ...card }) => (
-          <View key={caption} style={s('w-[180]')}>
+          <View key={caption} style={s('w-full')}>
             <Detail style={s('mb-2')}>{caption}</Detail>
             <ShareableImpactCard {...card} />
           </View>
