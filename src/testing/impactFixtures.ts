@@ -1,3 +1,4 @@
+import { screen, within } from '@testing-library/react-native';
 import { MONTHS_ORDER } from '../screens/impact/FoodWasteAndEnergyGraph';
 import type { InAppImpact } from '../services/device/records';
 
@@ -33,4 +34,13 @@ export function impactFigures({
     co2: { milesDriven: 3, co2eKg },
     totalChickensFedFromSendBack: chickens,
   };
+}
+
+/** The texts of each drawn food-waste column, left to right: its pounds (when drawn) and its month. */
+export function wasteColumnTexts(): unknown[][] {
+  return screen.getAllByTestId('impact-fwg-vertical-bar').map((bar) =>
+    within(bar)
+      .getAllByText(/./)
+      .map((text) => text.props.children),
+  );
 }

@@ -6,6 +6,7 @@ import tracker from '../../core/analytics';
 import { setModuleRegistry, stubModuleRegistry } from '../../core/moduleRegistry';
 import { setAppUiStatus } from '../../state/appUi/slice';
 import { DEFAULT_APP_UI_STATUS } from '../../state/appUi/storage';
+import { wasteColumnTexts } from '../../testing/impactFixtures';
 import { renderWithKit } from '../../testing/kitTestSupport';
 import { makeTestServices, makeTestStore } from '../../testing/testStore';
 import {
@@ -127,14 +128,7 @@ function renderGraph(props: Partial<FoodWasteAndEnergyGraphProps> = {}) {
 describe('FoodWasteAndEnergyGraph', () => {
   it('draws the sample months with their labels and no energy row', () => {
     renderGraph({ showCalculateImpactModal: false });
-    const bars = screen.getAllByTestId('impact-fwg-vertical-bar');
-    expect(
-      bars.map((bar) =>
-        within(bar)
-          .getAllByText(/./)
-          .map((t) => t.props.children),
-      ),
-    ).toEqual([
+    expect(wasteColumnTexts()).toEqual([
       ['28 lbs', 'Feb'],
       ['25 lbs', 'Mar'],
       ['22 lbs', 'Apr'],
@@ -149,12 +143,7 @@ describe('FoodWasteAndEnergyGraph', () => {
 
   it('labels one pound singly, keeps 0 lbs, and leaves months to come bare', () => {
     renderGraph({ byMonthFoodWasteData: [month('a', 'October', 0), month('b', 'November', 1)] });
-    const texts = screen.getAllByTestId('impact-fwg-vertical-bar').map((bar) =>
-      within(bar)
-        .getAllByText(/./)
-        .map((t) => t.props.children),
-    );
-    expect(texts).toEqual([['0 lbs', 'Oct'], ['1 lb', 'Nov'], ['Dec'], ['Jan'], ['Feb']]);
+    expect(wasteColumnTexts()).toEqual([['0 lbs', 'Oct'], ['1 lb', 'Nov'], ['Dec'], ['Jan'], ['Feb']]);
   });
 
   it('opens the calculation sheet from the heading', () => {

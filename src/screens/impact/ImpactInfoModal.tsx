@@ -7,7 +7,7 @@ import { useIsMultiBin } from '../../state/user/multiBin';
 import { selectHasActivePickups } from '../../state/user/selectors';
 import { Button } from '../../ui/components/Button';
 import { openUrl } from '../../ui/text/outsideLinks';
-import { InfoSheet } from './InfoSheet';
+import { InfoSheet, InfoSheetGoBackButton } from './InfoSheet';
 import { getImpactAppCopy } from './impactAppCopy';
 import { impactInfoTexts, impactInfoVariant, surveyAddress } from './impactInfoRules';
 
@@ -72,15 +72,7 @@ export function ImpactInfoModal() {
         fullWidth
         onPress={onFeedback}
       />
-      <Button
-        label={texts.goBackButton.buttonLabel}
-        accessibilityLabel={texts.goBackButton.accessibilityLabel}
-        accessibilityHint={texts.goBackButton.accessibilityHint}
-        buttonColor="green-3"
-        buttonStyle="reverse"
-        fullWidth
-        onPress={goBack}
-      />
+      <InfoSheetGoBackButton copy={texts.goBackButton} onPress={goBack} />
     </InfoSheet>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import { Button } from '../../ui/components/Button';
 import { DismissableOverlay } from '../../ui/components/DismissableOverlay';
 import { RichText } from '../../ui/components/RichText';
 import { ThemedView } from '../../ui/components/ThemedView';
@@ -38,5 +39,26 @@ export function InfoSheet({ title, description, onDismiss, children }: InfoSheet
         </View>
       </ThemedView>
     </>
+  );
+}
+
+interface SheetButtonCopy {
+  buttonLabel: string;
+  accessibilityLabel: string;
+  accessibilityHint: string;
+}
+
+/** The sheets' closing button: outlined, under any other. */
+export function InfoSheetGoBackButton({ copy, onPress }: { copy: SheetButtonCopy; onPress: () => void }) {
+  return (
+    <Button
+      label={copy.buttonLabel}
+      accessibilityLabel={copy.accessibilityLabel}
+      accessibilityHint={copy.accessibilityHint}
+      buttonColor="green-3"
+      buttonStyle="reverse"
+      fullWidth
+      onPress={onPress}
+    />
   );
 }

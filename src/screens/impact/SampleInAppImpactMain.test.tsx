@@ -1,9 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import tracker from '../../core/analytics';
 import { ConfigService } from '../../core/config/ConfigService';
 import { setAppUiStatus } from '../../state/appUi/slice';
 import { DEFAULT_APP_UI_STATUS } from '../../state/appUi/storage';
+import { wasteColumnTexts } from '../../testing/impactFixtures';
 import { renderSignedOut } from '../../testing/signedOutTestSupport';
 import { makeTestStore } from '../../testing/testStore';
 import { copyText } from '../../ui/copy/copyText';
@@ -26,14 +27,7 @@ describe('the signed-out sample impact page', () => {
     expect(await screen.findByTestId('impact-community-figure')).toHaveTextContent('4M');
     expect(screen.getByText('Your bin')).toBeOnTheScreen();
     expect(screen.getByText('251')).toBeOnTheScreen();
-    const columns = screen.getAllByTestId('impact-fwg-vertical-bar');
-    expect(
-      columns.map((c) =>
-        within(c)
-          .getAllByText(/./)
-          .map((t) => t.props.children),
-      ),
-    ).toEqual([
+    expect(wasteColumnTexts()).toEqual([
       ['28 lbs', 'Feb'],
       ['25 lbs', 'Mar'],
       ['22 lbs', 'Apr'],

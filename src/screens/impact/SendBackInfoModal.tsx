@@ -1,8 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Button } from '../../ui/components/Button';
 import { copyText } from '../../ui/copy/copyText';
-import { InfoSheet } from './InfoSheet';
+import { InfoSheet, InfoSheetGoBackButton } from './InfoSheet';
 
 const sheetCopy = copyText.impact.sendBackInfo;
 
@@ -12,15 +11,7 @@ export function SendBackInfoModal() {
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   return (
     <InfoSheet title={sheetCopy.title} description={sheetCopy.body} onDismiss={goBack}>
-      <Button
-        label={sheetCopy.goBackButton.buttonLabel}
-        accessibilityLabel={sheetCopy.goBackButton.accessibilityLabel}
-        accessibilityHint={sheetCopy.goBackButton.accessibilityHint}
-        buttonColor="green-3"
-        buttonStyle="reverse"
-        fullWidth
-        onPress={goBack}
-      />
+      <InfoSheetGoBackButton copy={sheetCopy.goBackButton} onPress={goBack} />
     </InfoSheet>
   );
 }

@@ -5,7 +5,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { EarlyUseEnergy } from '../../../screens/impact/InAppImpactMain';
-import { InfoSheet } from '../../../screens/impact/InfoSheet';
+import { InfoSheet, InfoSheetGoBackButton } from '../../../screens/impact/InfoSheet';
 import { BUILT_IN_IMPACT } from '../../../screens/impact/impactAppCopy';
 import { impactInfoTexts } from '../../../screens/impact/impactInfoRules';
 import { Button } from '../../components/Button';
@@ -44,13 +44,7 @@ function ImpactInfo({
     <SheetBox>
       <InfoSheet title={texts.title} description={texts.description} onDismiss={nothing}>
         <Button label={texts.feedbackButton.buttonLabel} buttonColor="green-3" fullWidth onPress={nothing} />
-        <Button
-          label={texts.goBackButton.buttonLabel}
-          buttonColor="green-3"
-          buttonStyle="reverse"
-          fullWidth
-          onPress={nothing}
-        />
+        <InfoSheetGoBackButton copy={texts.goBackButton} onPress={nothing} />
       </InfoSheet>
     </SheetBox>
   );
@@ -69,13 +63,7 @@ export function ImpactPageSection() {
       <Labelled name="SendBackInfoModal">
         <SheetBox>
           <InfoSheet title={sendBack.title} description={sendBack.body} onDismiss={nothing}>
-            <Button
-              label={sendBack.goBackButton.buttonLabel}
-              buttonColor="green-3"
-              buttonStyle="reverse"
-              fullWidth
-              onPress={nothing}
-            />
+            <InfoSheetGoBackButton copy={sendBack.goBackButton} onPress={nothing} />
           </InfoSheet>
         </SheetBox>
       </Labelled>
