@@ -55,7 +55,11 @@ run_step production-bundle bash scripts/check-production-bundle.sh
 echo "== browser tests"
 npm run --silent test:e2e 2>&1 | tee "$out/e2e.txt" | tail -n 40
 e2e_status=${PIPESTATUS[0]}
-[ "$e2e_status" -eq 0 ] || failed_steps+=("browser tests")
+if [ "$e2e_status" -ne 0 ]; then
+  failed_steps+=("browser tests")
+  # The tail above rarely reaches a failed road; name each one with the start of its report.
+  grep -E -A 14 '^not ok' "$out/e2e.txt" | grep -vE '^ *(duration_ms|\.\.\.|---)' | head -n 120
+fi
 
 counts=$(node -e '
 const fs = require("fs");
