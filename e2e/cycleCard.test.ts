@@ -60,8 +60,9 @@ test('an empty bucket asks before a start; the confirm starts the cycle and the 
   await page.getByRole('button', { name: 'Nevermind' }).waitFor();
   await saveShot(page, 'cycle-card-low-bucket-mass');
 
-  // The bin takes its time to act on the request, so the card shows the start under way.
-  cloud.setTiming({ ackMs: 2500 });
+  // The bin takes its time to act on the request, so the card shows the start under way (long
+  // enough that a loaded machine still sees it before the bin acts).
+  cloud.setTiming({ ackMs: 6000 });
   const since = road.app.peers.requests.length;
   await confirm.click();
   await until(() => cycleRequested(road.app, KITCHEN, since, 'DryGrind'), 'the start request');
