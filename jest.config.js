@@ -20,6 +20,7 @@ module.exports = {
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/peers/**/*.test.ts'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   resolver: '<rootDir>/jest/resolver.js',
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
     basePattern.replace('node_modules/(?!(', `node_modules/(?!(${extraTransform.join('|')}|`),
     ...restPatterns,

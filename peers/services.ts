@@ -4,30 +4,14 @@ import { mountBleBridge } from './bins/bleBridge';
 import { mountDeviceCloud, mountDeviceCloudSocket } from './cloud';
 import { mountContent } from './content';
 import { mountPickupService } from './pickup';
+import { PEER_PREFIXES } from './prefixes';
 import type { Router } from './router';
 
-/**
- * The back ends the peers play. Each is mounted under its own path prefix on the one server, so
- * that the local configuration can point every origin at loopback without two services sharing
- * a path:
- *   account API        /account        (namespace /app/v1)
- *   pickup service     /pickup/testing  (version v1)
- *   device cloud REST  /cloud/testing   (version v1)
- *   device websocket   /ws              (namespace /app)
- *   simulated bins     /ble             (the BLE link, for the browser build)
- */
-export const PEER_PREFIXES = {
-  account: '/account',
-  pickup: '/pickup/testing',
-  cloud: '/cloud/testing',
-  websocket: '/ws',
-  ble: '/ble',
-} as const;
+export { PEER_PREFIXES };
 
 /** Mounts a back end on the router; gives what to run when the server stops, when anything. */
 export type ServiceMount = (router: Router) => (() => void) | undefined;
 
-// Wrapped so that a mount module may import PEER_PREFIXES from here, whichever loads first.
 export const serviceMounts: ServiceMount[] = [
   (router) => {
     mountAccountApi(router);

@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Fails when the modules under src/ import one another in a circle at run time. Type-only imports
+// Fails when the modules under src/ and peers/ import one another in a circle at run time. Type-only imports
 // vanish in the build, so they are left out; a lazy require() still runs, so it counts.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -7,7 +7,8 @@ import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const srcDir = join(root, process.argv[2] ?? 'src');
+// The app and the local peers by default; folders to read may be named instead.
+const dirs = (process.argv.length > 2 ? process.argv.slice(2) : ['src', 'peers']).map((d) => join(root, d));
 const EXTENSIONS = ['.ts', '.tsx'];
 // A module may come in platform variants; an import reaches whichever the bundler picks.
 const VARIANTS = ['', '.web', '.native'];
@@ -21,8 +22,10 @@ function listFiles(dir) {
 }
 
 function resolveSpecifier(from, specifier) {
-  if (!specifier.startsWith('.')) return [];
-  const base = resolve(dirname(from), specifier);
+  let base;
+  if (specifier.startsWith('@/')) base = join(root, 'src', specifier.slice(2));
+  else if (specifier.startsWith('.')) base = resolve(dirname(from), specifier);
+  else return [];
   const found = [];
   for (const stem of [base, join(base, 'index')]) {
     for (const variant of VARIANTS) {
@@ -91,7 +94,7 @@ function runtimeSpecifiers(file) {
   return specifiers;
 }
 
-const files = listFiles(srcDir);
+const files = dirs.flatMap((dir) => listFiles(dir));
 const graph = new Map(
   files.map((file) => [
     file,

@@ -5,8 +5,8 @@
  */
 import { randomBytes } from 'node:crypto';
 import { bearerToken, DEMO_BINS, DEMO_HOUSEHOLD, DEMO_USER, requestOrigin } from '../demo';
+import { PEER_PREFIXES } from '../prefixes';
 import type { PeerRequest, PeerResponse, Router } from '../router';
-import { PEER_PREFIXES } from '../services';
 import { peerTokens } from '../tokens';
 
 export const ACCOUNT_NAMESPACE = '/app/v1';

@@ -5,8 +5,8 @@
  * token (see `PeerTokens`).
  */
 import { DEMO_ADDRESS, DEMO_USER } from '../demo';
+import { PEER_PREFIXES } from '../prefixes';
 import type { PeerRequest, PeerResponse, Router } from '../router';
-import { PEER_PREFIXES } from '../services';
 import { peerTokens } from '../tokens';
 
 export const PICKUP_VERSION = '/v1';

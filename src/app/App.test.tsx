@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { getModule } from '../core/moduleRegistry';
+import { getModule } from '@/core/moduleRegistry';
 import { runStartupSequence } from './startup';
 
 jest.mock(

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import { IS_DEV, IS_TEST } from '../core/config/ConfigService';
-import { crashReporter } from '../platform/crashReporter';
-import { useAppFonts } from '../ui/assets/fonts';
+import { IS_DEV, IS_TEST } from '@/core/config/ConfigService';
+import { crashReporter } from '@/platform/crashReporter';
+import { useAppFonts } from '@/ui/assets/fonts';
 import { hideSplashScreen, prepareProcess } from './processSetup';
 import { createAppStartup, RootComponent } from './RootComponent';
 

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { ConfigService } from '../core/config/ConfigService';
-import { AlertHost } from '../platform/alert';
-import { ShareSheetHost } from '../platform/share';
-import { ThemeContextProvider } from '../ui/contexts';
-import { KitPage } from '../ui/kit/KitPage';
+import { ConfigService } from '@/core/config/ConfigService';
+import { AlertHost } from '@/platform/alert';
+import { ShareSheetHost } from '@/platform/share';
+import { ThemeContextProvider } from '@/ui/contexts';
+import { KitPage } from '@/ui/kit/KitPage';
 import { createAppServices } from './services';
 import { type AppStore, createStore } from './store/createStore';
 

@@ -1,8 +1,8 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { ConnectionStatus, PromiseStatus } from '../core/asyncThunk';
-import { countingFetch, installPeerFixture } from '../testing/peerFixture';
-import { makeTestServices, UNREACHABLE_ORIGIN } from '../testing/testStore';
+import { ConnectionStatus, PromiseStatus } from '@/core/asyncThunk';
+import { countingFetch, installPeerFixture } from '@/testing/peerFixture';
+import { makeTestServices, UNREACHABLE_ORIGIN } from '@/testing/testStore';
 import type { AppStateLike } from './appStateHandling';
 import { type AppStartup, createAppStartup, networkCameBack, RootComponent } from './RootComponent';
 import type { AppServicesOptions } from './services';

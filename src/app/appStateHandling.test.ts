@@ -1,8 +1,8 @@
-import tracker from '../core/analytics';
-import * as logging from '../core/logging';
-import { createRecordingAnalyticsClient, type RecordingAnalyticsClient } from '../platform/analytics';
-import { installRecordingReporter } from '../testing/recordingReporter';
-import { makeTestStore } from '../testing/testStore';
+import tracker from '@/core/analytics';
+import * as logging from '@/core/logging';
+import { createRecordingAnalyticsClient, type RecordingAnalyticsClient } from '@/platform/analytics';
+import { installRecordingReporter } from '@/testing/recordingReporter';
+import { makeTestStore } from '@/testing/testStore';
 import { createAppStateHandler } from './appStateHandling';
 
 let analytics: RecordingAnalyticsClient;

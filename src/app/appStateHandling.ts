@@ -1,5 +1,5 @@
 import { AppState } from 'react-native';
-import { appBackgrounded, appForegrounded } from '../state/session/actions';
+import { appBackgrounded, appForegrounded } from '@/state/session/actions';
 import type { AppDispatch } from './store/types';
 
 export type AppStateStatusText = string;

@@ -1,6 +1,6 @@
-import { baseConfig } from '../core/config/baseConfig';
-import type { Config } from '../core/config/schema';
-import type { CrashReporter } from '../platform/crashReporter';
+import { baseConfig } from '@/core/config/baseConfig';
+import type { Config } from '@/core/config/schema';
+import type { CrashReporter } from '@/platform/crashReporter';
 import { startCrashReporter } from './crashReporterStart';
 
 const instrumentation = { registerNavigationContainer: () => {} };

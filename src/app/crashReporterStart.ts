@@ -1,9 +1,9 @@
-import type { Config } from '../core/config/schema';
+import type { Config } from '@/core/config/schema';
 import type {
   CrashReporter,
   CrashReporterStartOptions,
   NavigationInstrumentation,
-} from '../platform/crashReporter';
+} from '@/platform/crashReporter';
 
 export const TRACES_SAMPLE_RATE = 0.2;
 

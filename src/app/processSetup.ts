@@ -1,9 +1,9 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { Platform } from 'react-native';
-import { ConfigService, IS_DEV, IS_TEST } from '../core/config/ConfigService';
-import { setModuleRegistry } from '../core/moduleRegistry';
-import { segmentModule } from '../platform/analytics';
-import { crashReporter, type NavigationInstrumentation } from '../platform/crashReporter';
+import { ConfigService, IS_DEV, IS_TEST } from '@/core/config/ConfigService';
+import { setModuleRegistry } from '@/core/moduleRegistry';
+import { segmentModule } from '@/platform/analytics';
+import { crashReporter, type NavigationInstrumentation } from '@/platform/crashReporter';
 import { startCrashReporter } from './crashReporterStart';
 
 export interface ProcessSetup {

@@ -1,4 +1,4 @@
-import type { NavigationStateLike } from '../core/analytics';
+import type { NavigationStateLike } from '@/core/analytics';
 import { createNavigationStateTracker } from './screenImpressions';
 
 const at = (name: string, params?: object): NavigationStateLike => ({ index: 0, routes: [{ name, params }] });

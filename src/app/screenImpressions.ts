@@ -1,4 +1,4 @@
-import { getRouteInfo, type NavigationStateLike } from '../core/analytics';
+import { getRouteInfo, type NavigationStateLike } from '@/core/analytics';
 
 export interface NavigationStateTrackerDeps<State> {
   sendScreenImpression(state: State): void;

@@ -1,7 +1,7 @@
-import tracker from '../core/analytics';
-import { createRecordingAnalyticsClient, type RecordingAnalyticsClient } from '../platform/analytics';
-import { type ScreenshotSharing, USER_DID_NOT_SHARE } from '../platform/screenshot';
-import { installRecordingReporter, type RecordingReporter } from '../testing/recordingReporter';
+import tracker from '@/core/analytics';
+import { createRecordingAnalyticsClient, type RecordingAnalyticsClient } from '@/platform/analytics';
+import { type ScreenshotSharing, USER_DID_NOT_SHARE } from '@/platform/screenshot';
+import { installRecordingReporter, type RecordingReporter } from '@/testing/recordingReporter';
 import { shareScreenshot } from './screenshotSharing';
 
 let analytics: RecordingAnalyticsClient;

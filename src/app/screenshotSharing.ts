@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import type { NavigationStateLike } from '../core/analytics';
-import tracker from '../core/analytics';
-import { captureException } from '../core/errorReporting';
-import { getModule } from '../core/moduleRegistry';
-import { type ScreenshotSharing, USER_DID_NOT_SHARE } from '../platform/screenshot';
+import type { NavigationStateLike } from '@/core/analytics';
+import tracker from '@/core/analytics';
+import { captureException } from '@/core/errorReporting';
+import { getModule } from '@/core/moduleRegistry';
+import { type ScreenshotSharing, USER_DID_NOT_SHARE } from '@/platform/screenshot';
 
 const SHARE_SCREENSHOT_ERROR = 'share_screenshot_error';
 

@@ -5,22 +5,22 @@
  * the auth token, the account password, the Wi-Fi password, a claim token or a claim id.
  */
 import { inspect } from 'node:util';
+import { isResolved } from '@/core/asyncThunk';
+import { PairingVersionType } from '@/pairing/protocol';
+import { beginPairing } from '@/state/provisioning/pairingActions';
+import { setWifiAccessPoint, setWifiPassword } from '@/state/provisioning/plainActions';
+import { BluetoothState } from '@/state/provisioning/types';
+import { logInUser } from '@/state/user/logInUser';
+import { logOutUser } from '@/state/user/logOutUser';
+import { countingFetch, installPeerFixture } from '@/testing/peerFixture';
+import { drive } from '@/testing/sequenceTestSupport';
 import { SimulatedPairingBin } from '../../peers/bins';
 import { DEMO_USER } from '../../peers/demo';
-import { isResolved } from '../core/asyncThunk';
-import { PairingVersionType } from '../pairing/protocol';
-import { beginPairing } from '../state/provisioning/pairingActions';
-import { setWifiAccessPoint, setWifiPassword } from '../state/provisioning/plainActions';
-import { BluetoothState } from '../state/provisioning/types';
-import { logInUser } from '../state/user/logInUser';
-import { logOutUser } from '../state/user/logOutUser';
-import { countingFetch, installPeerFixture } from '../testing/peerFixture';
-import { drive } from '../testing/sequenceTestSupport';
 import { rootReducer } from './store/rootReducer';
 
 // Every scope's logger writes, whatever the test configuration says.
-jest.mock('../core/logging', () => {
-  const actual = jest.requireActual('../core/logging');
+jest.mock('@/core/logging', () => {
+  const actual = jest.requireActual('@/core/logging');
   const loud: Record<string, unknown> = {};
   for (const scope of Object.keys(actual.LOG_SCOPES)) {
     loud[`log${scope[0].toUpperCase()}${scope.slice(1)}`] = actual.createLogger(scope, '*');

@@ -1,35 +1,35 @@
-import tracker from '../core/analytics';
-import { ConfigService } from '../core/config/ConfigService';
-import { BleJobQueue } from '../pairing/bleJobQueue';
-import { ProvisioningService } from '../pairing/ProvisioningService';
+import tracker from '@/core/analytics';
+import { ConfigService } from '@/core/config/ConfigService';
+import { BleJobQueue } from '@/pairing/bleJobQueue';
+import { ProvisioningService } from '@/pairing/ProvisioningService';
 import {
   createProvisioningNativeModule,
   type ProvisioningNativeModule,
   type SimulatedBleTransport,
-} from '../platform/ble-provisioning';
+} from '@/platform/ble-provisioning';
 import {
   type BluetoothManager,
   type BluetoothStateModule,
   createBluetoothManager,
-} from '../platform/bluetooth';
-import { AppFeatureFlagClient, type FeatureFlagClient } from '../platform/featureFlags';
-import { createMessagingClient, type MessagingClient } from '../platform/messaging';
+} from '@/platform/bluetooth';
+import { AppFeatureFlagClient, type FeatureFlagClient } from '@/platform/featureFlags';
+import { createMessagingClient, type MessagingClient } from '@/platform/messaging';
 import {
   createMemoryCredentialStore,
   createPlatformCredentialStore,
   type SecureCredentialStore,
-} from '../platform/secure-store';
-import { DEVICE_SERVICE_CLIENT_NAME, DeviceService } from '../services/device/DeviceService';
-import type { DeviceSocketApiConfig } from '../services/device/DeviceSocket';
-import type { WebSocketConstructorLike } from '../services/device/webSocketTypes';
-import { ApiRequestClient } from '../services/http/apiRequest';
-import type { HttpClientConfig } from '../services/http/HttpClient';
-import { HttpClient } from '../services/http/HttpClient';
-import type { Fetch } from '../services/http/transport';
-import { KelpyUMClient, type KelpyUMClientConfig } from '../services/kelpyUm/KelpyUMClient';
-import { PushNotificationManager } from '../services/push/PushNotificationManager';
-import { TokenStorage } from '../services/tokenStorage/tokenStorage';
-import { USER_SERVICE_CLIENT_NAME, UserService } from '../services/user/UserService';
+} from '@/platform/secure-store';
+import { DEVICE_SERVICE_CLIENT_NAME, DeviceService } from '@/services/device/DeviceService';
+import type { DeviceSocketApiConfig } from '@/services/device/DeviceSocket';
+import type { WebSocketConstructorLike } from '@/services/device/webSocketTypes';
+import { ApiRequestClient } from '@/services/http/apiRequest';
+import type { HttpClientConfig } from '@/services/http/HttpClient';
+import { HttpClient } from '@/services/http/HttpClient';
+import type { Fetch } from '@/services/http/transport';
+import { KelpyUMClient, type KelpyUMClientConfig } from '@/services/kelpyUm/KelpyUMClient';
+import { PushNotificationManager } from '@/services/push/PushNotificationManager';
+import { TokenStorage } from '@/services/tokenStorage/tokenStorage';
+import { USER_SERVICE_CLIENT_NAME, UserService } from '@/services/user/UserService';
 
 /**
  * Every service and client of the app, made once at start-up and reached through the thunk

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ConfigService } from '../core/config/ConfigService';
-import * as logging from '../core/logging';
-import { RecordingMessagingClient } from '../platform/messaging';
-import { installRecordingReporter } from '../testing/recordingReporter';
+import { ConfigService } from '@/core/config/ConfigService';
+import * as logging from '@/core/logging';
+import { RecordingMessagingClient } from '@/platform/messaging';
+import { installRecordingReporter } from '@/testing/recordingReporter';
 import { accountApiConfig, startMessagingClient } from './startup';
 
 beforeEach(async () => {

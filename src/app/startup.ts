@@ -1,26 +1,23 @@
-import { DocumentStoreService } from '../content/DocumentStoreService';
-import tracker from '../core/analytics';
-import { ConfigService, IS_DEV, IS_TEST } from '../core/config/ConfigService';
-import { FeatureFlag } from '../core/featureFlags/FeatureFlag';
-import { Flag } from '../core/featureFlags/flags';
-import { logPushNotifications } from '../core/logging';
-import { MASK } from '../core/maskCredentials';
-import { type AnalyticsClient, getModule } from '../core/moduleRegistry';
-import { endTransaction, startTransaction, tracePromise, tracePromiseAll } from '../core/tracing';
-import { AppFeatureFlagClient } from '../platform/featureFlags';
+import { DocumentStoreService } from '@/content/DocumentStoreService';
+import tracker from '@/core/analytics';
+import { ConfigService, IS_DEV, IS_TEST } from '@/core/config/ConfigService';
+import { FeatureFlag } from '@/core/featureFlags/FeatureFlag';
+import { Flag } from '@/core/featureFlags/flags';
+import { logPushNotifications } from '@/core/logging';
+import { MASK } from '@/core/maskCredentials';
+import { type AnalyticsClient, getModule } from '@/core/moduleRegistry';
+import { endTransaction, startTransaction, tracePromise, tracePromiseAll } from '@/core/tracing';
+import { AppFeatureFlagClient } from '@/platform/featureFlags';
 import {
   createMessagingClient,
   type MessagingClient,
   type MessagingClientOptions,
-} from '../platform/messaging';
-import type { HttpClientConfig } from '../services/http/HttpClient';
-import { getAppUiStatus } from '../state/appUi/actions';
-import { initializePickupsStoreFromStorage, loadGuideFiltersStatusMap } from '../state/pickups/actions';
-import {
-  initializeDidAckNotificationInfoFromStorage,
-  loadOOBEStatusMap,
-} from '../state/provisioning/actions';
-import { startSession } from '../state/session/actions';
+} from '@/platform/messaging';
+import type { HttpClientConfig } from '@/services/http/HttpClient';
+import { getAppUiStatus } from '@/state/appUi/actions';
+import { initializePickupsStoreFromStorage, loadGuideFiltersStatusMap } from '@/state/pickups/actions';
+import { initializeDidAckNotificationInfoFromStorage, loadOOBEStatusMap } from '@/state/provisioning/actions';
+import { startSession } from '@/state/session/actions';
 import { type AppStateLike, type AppStateStatusText, subscribeToAppState } from './appStateHandling';
 import { type AppBackEnds, type AppServices, type AppServicesOptions, createAppServices } from './services';
 import { type AppStore, createStore } from './store/createStore';

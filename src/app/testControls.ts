@@ -1,6 +1,6 @@
-import tracker from '../core/analytics';
-import { logInUser } from '../state/user/logInUser';
-import { logOutUser } from '../state/user/logOutUser';
+import tracker from '@/core/analytics';
+import { logInUser } from '@/state/user/logInUser';
+import { logOutUser } from '@/state/user/logOutUser';
 import type { AppStore } from './store/createStore';
 
 /** What the browser tests may ask of a test build that no screen offers yet. */

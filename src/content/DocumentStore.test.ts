@@ -1,11 +1,11 @@
 import { z } from 'zod';
-import { setReportingSettingsForTests } from '../core/errorReporting';
+import { setReportingSettingsForTests } from '@/core/errorReporting';
 import {
   type ModuleRegistry,
   SentryStub,
   setModuleRegistry,
   stubModuleRegistry,
-} from '../core/moduleRegistry';
+} from '@/core/moduleRegistry';
 import {
   type DocumentStorage,
   DocumentStore,

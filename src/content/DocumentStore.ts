@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Fuse, { type FuseResult, type IFuseOptions } from 'fuse.js';
-import { captureException, captureWarning } from '../core/errorReporting';
+import { captureException, captureWarning } from '@/core/errorReporting';
 import { type DocumentValidator, getValidDocuments } from './documentHelpers';
 
 export {

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fetch, request } from 'undici';
-import type { Peers } from '../../peers/server';
-import { setReportingSettingsForTests } from '../core/errorReporting';
+import { setReportingSettingsForTests } from '@/core/errorReporting';
 import {
   type ModuleRegistry,
   SentryStub,
   setModuleRegistry,
   stubModuleRegistry,
-} from '../core/moduleRegistry';
-import { installPeerFixture } from '../testing/peerFixture';
-import type { RecordingReporter } from '../testing/recordingReporter';
+} from '@/core/moduleRegistry';
+import { installPeerFixture } from '@/testing/peerFixture';
+import type { RecordingReporter } from '@/testing/recordingReporter';
+import type { Peers } from '../../peers/server';
 import {
   type ContentSource,
   DocumentStoreNotInitializedError,

@@ -1,4 +1,4 @@
-import { installRecordingReporter, type RecordingReporter } from '../testing/recordingReporter';
+import { installRecordingReporter, type RecordingReporter } from '@/testing/recordingReporter';
 import * as logging from './logging';
 import { endTransaction, startTransaction, tracePromise, tracePromiseAll } from './tracing';
 

@@ -1,4 +1,4 @@
-import { cycle, makeDeviceInfo } from '../testing/testDeviceInfo';
+import { cycle, makeDeviceInfo } from '@/testing/testDeviceInfo';
 import { ClockTime } from './clockTime';
 import {
   type CycleSummary,

@@ -1,5 +1,5 @@
 import equal from 'fast-deep-equal';
-import { fullDeviceInfoMessage } from '../testing/deviceInfoFixtures';
+import { fullDeviceInfoMessage } from '@/testing/deviceInfoFixtures';
 import {
   DEVICE_INFO_FIELDS,
   desiredReported,

@@ -1,4 +1,4 @@
-import { cycle, makeDeviceInfo } from '../testing/testDeviceInfo';
+import { cycle, makeDeviceInfo } from '@/testing/testDeviceInfo';
 import {
   HYSTERESIS_HOLD_MS,
   handleDeviceInfoDesiredReportedHysteresis,

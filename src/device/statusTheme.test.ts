@@ -1,4 +1,4 @@
-import { cycle, makeDeviceInfo } from '../testing/testDeviceInfo';
+import { cycle, makeDeviceInfo } from '@/testing/testDeviceInfo';
 import { invalidDeviceInfo, loadingDeviceInfo, noSelectedDevice } from './deviceInfo';
 import { getUiThemeByStatus, shouldDisableCycleCard, shouldRenderError } from './statusTheme';
 

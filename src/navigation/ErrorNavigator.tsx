@@ -1,9 +1,9 @@
 import type { NavigationHelpers, StackNavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { type ReactNode, useEffect } from 'react';
-import { ConfigPatchPleaseRestart } from '../screens/blocking/ConfigPatchPleaseRestart';
-import { ConnectionError } from '../screens/blocking/ConnectionError';
-import { ForceUpgrade } from '../screens/blocking/ForceUpgrade';
+import { ConfigPatchPleaseRestart } from '@/screens/blocking/ConfigPatchPleaseRestart';
+import { ConnectionError } from '@/screens/blocking/ConnectionError';
+import { ForceUpgrade } from '@/screens/blocking/ForceUpgrade';
 import type { BLOCKING_SCREEN_ROUTES } from './rootChoice';
 
 export type ErrorStackParamList = {

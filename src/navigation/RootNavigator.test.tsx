@@ -3,26 +3,26 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { AppStore } from '../app/store/createStore';
-import type { RootState } from '../app/store/types';
-import { PromiseStatus } from '../core/asyncThunk';
-import { setReportingSettingsForTests } from '../core/errorReporting';
-import { setModuleRegistry, stubModuleRegistry } from '../core/moduleRegistry';
-import { startSession } from '../state/session/actions';
+import type { AppStore } from '@/app/store/createStore';
+import type { RootState } from '@/app/store/types';
+import { PromiseStatus } from '@/core/asyncThunk';
+import { setReportingSettingsForTests } from '@/core/errorReporting';
+import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
+import { startSession } from '@/state/session/actions';
 import {
   applyEnvSwitchConfigPatch,
   applyFeatureFlagMenuConfigPatch,
   resetEnvSwitchConfigPatch,
-} from '../state/settings/configPatchActions';
-import { type CurrentUser, setCurrentUser } from '../state/user/plainActions';
-import { renderWithKit } from '../testing/kitTestSupport';
-import { makeTestStore } from '../testing/testStore';
+} from '@/state/settings/configPatchActions';
+import { type CurrentUser, setCurrentUser } from '@/state/user/plainActions';
+import { renderWithKit } from '@/testing/kitTestSupport';
+import { makeTestStore } from '@/testing/testStore';
 import { RootNavigator } from './RootNavigator';
 
 // The built-in version is "0.0.0" in tests; these tests set the one the comparison sees.
 let mockBuiltInVersion = '0.0.0';
-jest.mock('../core/config/baseConfig', () => {
-  const actual = jest.requireActual('../core/config/baseConfig');
+jest.mock('@/core/config/baseConfig', () => {
+  const actual = jest.requireActual('@/core/config/baseConfig');
   const baseConfig = { ...actual.baseConfig };
   // Defined after the copy: a spread would read the getter once, before any test sets the version.
   Object.defineProperty(baseConfig, 'build', {

@@ -1,4 +1,4 @@
-import { useAppSelector } from '../app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { ErrorNavigator } from './ErrorNavigator';
 import { BLOCKING_SCREEN_ROUTES, chooseRootScreenSet } from './rootChoice';
 import { AuthenticatedNavigator } from './signedIn/AuthenticatedNavigator';

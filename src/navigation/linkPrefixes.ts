@@ -1,5 +1,5 @@
-import { IS_TEST } from '../core/config/appEnv';
-import { APP_LINK_PREFIX } from '../core/links';
+import { IS_TEST } from '@/core/config/appEnv';
+import { APP_LINK_PREFIX } from '@/core/links';
 
 /**
  * The maker's web hosts whose "/kelpo" paths open the app: the account API's host, the web

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
-import type { RootState } from '../app/store/types';
-import { installRecordingReporter, type RecordingReporter } from '../testing/recordingReporter';
-import { makeTestStore } from '../testing/testStore';
+import type { RootState } from '@/app/store/types';
+import { installRecordingReporter, type RecordingReporter } from '@/testing/recordingReporter';
+import { makeTestStore } from '@/testing/testStore';
 import { createLinking, DEEP_LINK_CONFIG, deepLinkShouldNavigate, getDeepLinkState } from './linking';
 import { DEEP_LINK_PREFIXES, deepLinkPrefixesFrom, hasDeepLinkPrefix } from './linkPrefixes';
 

@@ -3,12 +3,12 @@ import {
   type LinkingOptions,
   type NavigatorScreenParams,
 } from '@react-navigation/native';
-import type { RootState } from '../app/store/types';
-import { captureWarning } from '../core/errorReporting';
-import { isWebAddress } from '../core/links';
-import { CREDENTIAL_KEYS } from '../core/maskCredentials';
-import { selectIsUsersBin } from '../state/user/selectors';
-import { openUrl } from '../ui/text/outsideLinks';
+import type { RootState } from '@/app/store/types';
+import { captureWarning } from '@/core/errorReporting';
+import { isWebAddress } from '@/core/links';
+import { CREDENTIAL_KEYS } from '@/core/maskCredentials';
+import { selectIsUsersBin } from '@/state/user/selectors';
+import { openUrl } from '@/ui/text/outsideLinks';
 import { DEEP_LINK_PREFIXES, hasDeepLinkPrefix } from './linkPrefixes';
 
 export { DEEP_LINK_PREFIXES } from './linkPrefixes';

@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { RootState } from '../app/store/types';
-import { installRecordingReporter } from '../testing/recordingReporter';
-import { makeTestStore } from '../testing/testStore';
+import type { RootState } from '@/app/store/types';
+import { installRecordingReporter } from '@/testing/recordingReporter';
+import { makeTestStore } from '@/testing/testStore';
 import { createLinking } from './linking';
 
 beforeAll(() => installRecordingReporter());

@@ -12,8 +12,8 @@ import {
 } from './navigationUtils';
 
 const logged: unknown[][] = [];
-jest.mock('../core/logging', () => ({
-  ...jest.requireActual('../core/logging'),
+jest.mock('@/core/logging', () => ({
+  ...jest.requireActual('@/core/logging'),
   logNavigation: (...args: unknown[]) => logged.push(args),
 }));
 

@@ -1,7 +1,7 @@
-import { getRouteInfo, type NavigationStateLike } from '../core/analytics/routeInfo';
-import { logNavigation } from '../core/logging';
+import { getRouteInfo, type NavigationStateLike } from '@/core/analytics/routeInfo';
+import { logNavigation } from '@/core/logging';
 
-export { getRouteInfo, type NavigationStateLike, type RouteInfo } from '../core/analytics/routeInfo';
+export { getRouteInfo, type NavigationStateLike, type RouteInfo } from '@/core/analytics/routeInfo';
 
 /** The parts of a route that the navigation helpers read. */
 export interface RouteLike {

@@ -1,6 +1,6 @@
-import type { RootState } from '../app/store/types';
-import { ConnectionStatus, PromiseStatus } from '../core/asyncThunk';
-import { makeTestStore } from '../testing/testStore';
+import type { RootState } from '@/app/store/types';
+import { ConnectionStatus, PromiseStatus } from '@/core/asyncThunk';
+import { makeTestStore } from '@/testing/testStore';
 import { chooseRootScreenSet, mustUpgrade, type RootScreenSet } from './rootChoice';
 
 const { UNKNOWN, CONNECTED, DISCONNECTED } = ConnectionStatus;

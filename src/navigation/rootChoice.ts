@@ -1,11 +1,11 @@
 import semverGt from 'semver/functions/gt';
 import semverValid from 'semver/functions/valid';
-import type { RootState } from '../app/store/types';
-import { ConnectionStatus } from '../core/asyncThunk';
-import { baseConfig } from '../core/config/baseConfig';
-import { selectConfigPatchShouldRestart } from '../state/settings/selectors';
+import type { RootState } from '@/app/store/types';
+import { ConnectionStatus } from '@/core/asyncThunk';
+import { baseConfig } from '@/core/config/baseConfig';
+import { selectConfigPatchShouldRestart } from '@/state/settings/selectors';
 
-export { selectConfigPatchShouldRestart } from '../state/settings/selectors';
+export { selectConfigPatchShouldRestart } from '@/state/settings/selectors';
 
 /** Which tree the root shows: one of the three blocking screens, or the signed-in or signed-out app. */
 export type RootScreenSet = 'restart' | 'forceUpgrade' | 'connectionError' | 'signedIn' | 'signedOut';

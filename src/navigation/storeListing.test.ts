@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
-import { ConfigService } from '../core/config/ConfigService';
-import { installRecordingReporter } from '../testing/recordingReporter';
+import { ConfigService } from '@/core/config/ConfigService';
+import { installRecordingReporter } from '@/testing/recordingReporter';
 import { openStoreListing, storeListingAddress, storeName, storeNameFor } from './storeListing';
 
 const listing = { android: 'market://details?id=app.kelpo', ios: 'https://apps.example/kelpo' };

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
-import { ConfigService } from '../core/config/ConfigService';
-import { outsideLinks } from '../core/config/outsideLinks';
-import { isWebAddress } from '../core/links';
-import { openUrl } from '../ui/text/outsideLinks';
+import { ConfigService } from '@/core/config/ConfigService';
+import { outsideLinks } from '@/core/config/outsideLinks';
+import { isWebAddress } from '@/core/links';
+import { openUrl } from '@/ui/text/outsideLinks';
 
 export function storeNameFor(os: string): string {
   return os === 'ios' ? 'App Store' : 'Google Play Store';

@@ -1,5 +1,5 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-import { utilityStyles } from '../ui/styling/utilityStyles';
+import { utilityStyles } from '@/ui/styling/utilityStyles';
 
 /** The light theme on the app's paper background, so no white flashes between screens. */
 export function navigationThemeWith(background: string | undefined): Theme {

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
-import { ConnectionStatus } from '../core/asyncThunk';
+import { ConnectionStatus } from '@/core/asyncThunk';
 
 // Only the connected flag is read. The library's own reachability probe would fetch an outside
 // page every few seconds, which the app has no business doing; it is turned off before anything

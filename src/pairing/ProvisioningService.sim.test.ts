@@ -2,15 +2,16 @@
  * The driver against simulated bins, through the provisioning module's simulated layer: the
  * same path that the browser build and the local run take.
  */
-import { SimulatedBleRadio, SimulatedPairingBin } from '../../peers/bins';
-import { setReportingSettingsForTests } from '../core/errorReporting';
+
+import { setReportingSettingsForTests } from '@/core/errorReporting';
 import {
   resetModuleRegistryForTests,
   SentryStub,
   setModuleRegistry,
   stubModuleRegistry,
-} from '../core/moduleRegistry';
-import { SimulatedProvisioningModule } from '../platform/ble-provisioning/simulatedModule';
+} from '@/core/moduleRegistry';
+import { SimulatedProvisioningModule } from '@/platform/ble-provisioning/simulatedModule';
+import { SimulatedBleRadio, SimulatedPairingBin } from '../../peers/bins';
 import { BleJobQueue, E_TIMEOUT } from './bleJobQueue';
 import { FAILED_TO_PARSE_PROTOBUF_ERROR, ProvisioningService } from './ProvisioningService';
 import {

@@ -1,10 +1,10 @@
-import { logProvisioning } from '../core/logging';
-import { ProvisioningEventHub } from '../platform/ble-provisioning/events';
+import { logProvisioning } from '@/core/logging';
+import { ProvisioningEventHub } from '@/platform/ble-provisioning/events';
 import {
   type CustomProvisioningStatusResults,
   ProvisioningEvents,
   type ProvisioningNativeModule,
-} from '../platform/ble-provisioning/types';
+} from '@/platform/ble-provisioning/types';
 import { BleJobQueue, BleQueueClearedError, E_TIMEOUT } from './bleJobQueue';
 import { FAILED_TO_PARSE_PROTOBUF_ERROR, ProvisioningService } from './ProvisioningService';
 import {
@@ -15,7 +15,7 @@ import {
   PairingStatusPayload,
 } from './protocol';
 
-jest.mock('../core/logging', () => ({ logProvisioning: jest.fn() }));
+jest.mock('@/core/logging', () => ({ logProvisioning: jest.fn() }));
 
 const hex = (base64: string) =>
   Array.from(base64ToBytes(base64), (b) => b.toString(16).padStart(2, '0').toUpperCase()).join(' ');

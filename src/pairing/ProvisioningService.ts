@@ -1,13 +1,13 @@
-import { sleep, uniq } from '../core/async';
-import { captureException } from '../core/errorReporting';
-import { logProvisioning } from '../core/logging';
-import { maskCredentials } from '../core/maskCredentials';
+import { sleep, uniq } from '@/core/async';
+import { captureException } from '@/core/errorReporting';
+import { logProvisioning } from '@/core/logging';
+import { maskCredentials } from '@/core/maskCredentials';
 import {
   type DeviceScanResults,
   ProvisioningEvents,
   type ProvisioningNativeModule,
   type WifiScanResults,
-} from '../platform/ble-provisioning/types';
+} from '@/platform/ble-provisioning/types';
 import { BleJobQueue, E_TIMEOUT } from './bleJobQueue';
 import {
   base64ToBytes,

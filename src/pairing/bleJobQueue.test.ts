@@ -1,4 +1,4 @@
-import { runWithTimeout, TIMEOUT_ERROR, uniq } from '../core/async';
+import { runWithTimeout, TIMEOUT_ERROR, uniq } from '@/core/async';
 import { BleJobQueue, BleQueueClearedError, E_TIMEOUT } from './bleJobQueue';
 
 interface Deferred<T> {

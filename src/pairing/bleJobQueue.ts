@@ -1,4 +1,4 @@
-import { runWithTimeout, TIMEOUT_ERROR } from '../core/async';
+import { runWithTimeout, TIMEOUT_ERROR } from '@/core/async';
 
 /** Raised for every job that was still waiting when the queue was cleared. */
 export class BleQueueClearedError extends Error {

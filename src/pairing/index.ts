@@ -1,4 +1,4 @@
-export { runWithTimeout, sleep, TIMEOUT_ERROR, TimeoutError, uniq } from '../core/async';
+export { runWithTimeout, sleep, TIMEOUT_ERROR, TimeoutError, uniq } from '@/core/async';
 export { BleJobQueue, BleQueueClearedError, E_TIMEOUT } from './bleJobQueue';
 export {
   DEFAULT_CONNECT_TIMEOUT_MS,

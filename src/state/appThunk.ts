@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import type { AppDispatch, RootState, ThunkExtraArgument } from '../app/store/types';
-import { type HttpErrorRejectedValue, isHttpError } from '../services/http/errors';
+import type { AppDispatch, RootState, ThunkExtraArgument } from '@/app/store/types';
+import { type HttpErrorRejectedValue, isHttpError } from '@/services/http/errors';
 import { signOutRequested } from './user/plainActions';
 
 export type AsyncThunkRejectedValue = HttpErrorRejectedValue | string;

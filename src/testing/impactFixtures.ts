@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
-import { MONTHS_ORDER } from '../screens/impact/FoodWasteAndEnergyGraph';
-import type { InAppImpact } from '../services/device/records';
+import { MONTHS_ORDER } from '@/screens/impact/FoodWasteAndEnergyGraph';
+import type { InAppImpact } from '@/services/device/records';
 
 const MONTHS = MONTHS_ORDER;
 

@@ -4,9 +4,9 @@
  * flag menu sets them.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { type ContentSource, DocumentStoreService } from '../content/DocumentStoreService';
-import { ConfigService } from '../core/config/ConfigService';
-import type { Flag } from '../core/featureFlags';
+import { type ContentSource, DocumentStoreService } from '@/content/DocumentStoreService';
+import { ConfigService } from '@/core/config/ConfigService';
+import type { Flag } from '@/core/featureFlags';
 
 export interface TestLink {
   title?: string;

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ThemeContext } from '../ui/contexts/ThemeContext';
-import { DEFAULT_THEME_CONTEXT } from '../ui/themes';
+import { ThemeContext } from '@/ui/contexts/ThemeContext';
+import { DEFAULT_THEME_CONTEXT } from '@/ui/themes';
 
 /** A phone-sized window with a notch and a home bar, so that safe-area edges show in the layout. */
 export const TEST_SAFE_AREA = {

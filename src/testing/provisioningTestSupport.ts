@@ -6,15 +6,15 @@
 
 import { configureStore, isAction, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { fetch } from 'undici';
-import type { AppServices } from '../app/services';
-import { rootReducer } from '../app/store/rootReducer';
-import type { AppDispatch, RootState } from '../app/store/types';
-import { loggingMiddleware } from '../core/loggingMiddleware';
-import type { Fetch } from '../services/http/transport';
-import { createProvisioningListenerMiddleware } from '../state/provisioning/listeners';
-import { createProvisioningMiddleware } from '../state/provisioning/middleware';
-import type { ProvisioningState } from '../state/provisioning/types';
-import { signOutMiddleware } from '../state/user/middleware';
+import type { AppServices } from '@/app/services';
+import { rootReducer } from '@/app/store/rootReducer';
+import type { AppDispatch, RootState } from '@/app/store/types';
+import { loggingMiddleware } from '@/core/loggingMiddleware';
+import type { Fetch } from '@/services/http/transport';
+import { createProvisioningListenerMiddleware } from '@/state/provisioning/listeners';
+import { createProvisioningMiddleware } from '@/state/provisioning/middleware';
+import type { ProvisioningState } from '@/state/provisioning/types';
+import { signOutMiddleware } from '@/state/user/middleware';
 import { makeTestServices } from './testStore';
 
 export const CLOUD_NAMESPACE = '/v1';

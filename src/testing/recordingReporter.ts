@@ -2,13 +2,13 @@
  * A crash reporter that keeps what it is sent (exceptions, warnings, users and extras), in place
  * of the do-nothing stand-in, with a platform module of a chosen OS.
  */
-import { setReportingSettingsForTests } from '../core/errorReporting';
+import { setReportingSettingsForTests } from '@/core/errorReporting';
 import {
   type PlatformModule,
   type SentryModule,
   setModuleRegistry,
   stubModuleRegistry,
-} from '../core/moduleRegistry';
+} from '@/core/moduleRegistry';
 
 export interface ReportedException {
   error: unknown;

@@ -1,7 +1,7 @@
 import { type RenderOptions, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { ThemeContext } from '../ui/contexts/ThemeContext';
-import { DEFAULT_THEME_CONTEXT } from '../ui/themes';
+import { ThemeContext } from '@/ui/contexts/ThemeContext';
+import { DEFAULT_THEME_CONTEXT } from '@/ui/themes';
 
 function DefaultThemes({ children }: { children?: ReactNode }) {
   return <ThemeContext.Provider value={DEFAULT_THEME_CONTEXT}>{children}</ThemeContext.Provider>;

@@ -4,18 +4,19 @@
  * real HTTP transport and websocket, and a driver that moves Jest's fake clock from timer to
  * timer while letting real HTTP finish in between.
  */
+
+import type { AppServices } from '@/app/services';
+import { rootReducer } from '@/app/store/rootReducer';
+import type { RootState } from '@/app/store/types';
+import type { RecordingAnalyticsClient } from '@/platform/analytics';
+import { type BluetoothStateModule, createBluetoothManager } from '@/platform/bluetooth';
+import { BluetoothState } from '@/state/provisioning/types';
+import type { CurrentUser } from '@/state/user/slice';
 import { type PairingBinOptions, type SimulatedBleRadio, SimulatedPairingBin } from '../../peers/bins';
 import type { DeviceCloud } from '../../peers/cloud';
 import { DEMO_USER } from '../../peers/demo';
 import type { Peers } from '../../peers/server';
 import { PEER_PREFIXES } from '../../peers/services';
-import type { AppServices } from '../app/services';
-import { rootReducer } from '../app/store/rootReducer';
-import type { RootState } from '../app/store/types';
-import type { RecordingAnalyticsClient } from '../platform/analytics';
-import { type BluetoothStateModule, createBluetoothManager } from '../platform/bluetooth';
-import { BluetoothState } from '../state/provisioning/types';
-import type { CurrentUser } from '../state/user/slice';
 import { until } from './deviceServiceTestSupport';
 import { countingFetch, httpQuiet, installPeerFixture, type PeerFixture } from './peerFixture';
 import { makeTestStore, type TestStore } from './provisioningTestSupport';

@@ -8,12 +8,12 @@ import { render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import type { RootState } from '../app/store/types';
-import { createLinking } from '../navigation/linking';
-import { AuthenticatedNavigator } from '../navigation/signedIn/AuthenticatedNavigator';
-import type { CurrentUser } from '../state/user/plainActions';
-import { ThemeContext } from '../ui/contexts/ThemeContext';
-import { DEFAULT_THEME_CONTEXT } from '../ui/themes';
+import type { RootState } from '@/app/store/types';
+import { createLinking } from '@/navigation/linking';
+import { AuthenticatedNavigator } from '@/navigation/signedIn/AuthenticatedNavigator';
+import type { CurrentUser } from '@/state/user/plainActions';
+import { ThemeContext } from '@/ui/contexts/ThemeContext';
+import { DEFAULT_THEME_CONTEXT } from '@/ui/themes';
 import { TEST_SAFE_AREA } from './kitTestSupport';
 import { makeTestStore } from './testStore';
 

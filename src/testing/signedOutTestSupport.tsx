@@ -7,10 +7,10 @@ import { render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import type { AppStore } from '../app/store/createStore';
-import { UnauthenticatedNavigator } from '../navigation/signedOut/UnauthenticatedNavigator';
-import { ThemeContext } from '../ui/contexts/ThemeContext';
-import { DEFAULT_THEME_CONTEXT } from '../ui/themes';
+import type { AppStore } from '@/app/store/createStore';
+import { UnauthenticatedNavigator } from '@/navigation/signedOut/UnauthenticatedNavigator';
+import { ThemeContext } from '@/ui/contexts/ThemeContext';
+import { DEFAULT_THEME_CONTEXT } from '@/ui/themes';
 import { TEST_SAFE_AREA } from './kitTestSupport';
 import { makeTestStore } from './testStore';
 

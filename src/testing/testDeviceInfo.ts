@@ -1,4 +1,4 @@
-import { type DeviceInfo, zDeviceInfo } from '../device/deviceInfo';
+import { type DeviceInfo, zDeviceInfo } from '@/device/deviceInfo';
 import { fullDeviceInfoMessage } from './deviceInfoFixtures';
 
 /**

@@ -3,13 +3,13 @@ import {
   type AppServices,
   type AppServicesOptions,
   createAppServices,
-} from '../app/services';
-import { createStore } from '../app/store/createStore';
-import type { RootState } from '../app/store/types';
-import { RecordingMessagingClient } from '../platform/messaging';
-import { createMemoryCredentialStore } from '../platform/secure-store';
-import type { WebSocketConstructorLike } from '../services/device/webSocketTypes';
-import type { Fetch } from '../services/http/transport';
+} from '@/app/services';
+import { createStore } from '@/app/store/createStore';
+import type { RootState } from '@/app/store/types';
+import { RecordingMessagingClient } from '@/platform/messaging';
+import { createMemoryCredentialStore } from '@/platform/secure-store';
+import type { WebSocketConstructorLike } from '@/services/device/webSocketTypes';
+import type { Fetch } from '@/services/http/transport';
 
 /** What tests that reach the local peers hand in: a real HTTP transport and websocket. */
 export interface TestTransport {

@@ -3,17 +3,18 @@
  * peers (undici's fetch, the `ws` websocket), the pickup-service client and the push
  * registration pointed at the same peers, and recording stand-ins for every outside client.
  */
+
+import type { AppServices } from '@/app/services';
+import type { AppStore } from '@/app/store/createStore';
+import { EnvSwitchConfigPatchStorage } from '@/core/storage/storageKeys';
+import type { RecordingAnalyticsClient } from '@/platform/analytics';
+import { createRecordingFeatureFlagClient, type RecordingFeatureFlagClient } from '@/platform/featureFlags';
+import { PushPermissionStatus, RecordingMessagingClient } from '@/platform/messaging';
 import { ACCOUNT_NAMESPACE } from '../../peers/account';
 import type { DeviceCloud } from '../../peers/cloud';
 import { PICKUP_VERSION } from '../../peers/pickup';
 import type { Peers } from '../../peers/server';
 import { PEER_PREFIXES } from '../../peers/services';
-import type { AppServices } from '../app/services';
-import type { AppStore } from '../app/store/createStore';
-import { EnvSwitchConfigPatchStorage } from '../core/storage/storageKeys';
-import type { RecordingAnalyticsClient } from '../platform/analytics';
-import { createRecordingFeatureFlagClient, type RecordingFeatureFlagClient } from '../platform/featureFlags';
-import { PushPermissionStatus, RecordingMessagingClient } from '../platform/messaging';
 import { settle } from './deviceServiceTestSupport';
 import { installPeerFixture } from './peerFixture';
 import type { RecordingReporter } from './recordingReporter';

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import type { DeviceService } from '../../services/device/DeviceService';
+import type { DeviceService } from '@/services/device/DeviceService';
 
 const DeviceServiceContext = createContext<DeviceService | null>(null);
 

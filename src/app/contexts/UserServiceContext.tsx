@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import type { UserService } from '../../services/user/UserService';
+import type { UserService } from '@/services/user/UserService';
 
 const UserServiceContext = createContext<UserService | null>(null);
 

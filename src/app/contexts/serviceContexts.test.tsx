@@ -1,6 +1,6 @@
 import { render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { makeTestServices } from '../../testing/testStore';
+import { makeTestServices } from '@/testing/testStore';
 import {
   DeviceServiceContextProvider,
   UserServiceContextProvider,

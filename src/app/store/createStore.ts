@@ -1,9 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { loggingMiddleware } from '../../core/loggingMiddleware';
-import { pickupsMiddleware } from '../../state/pickups/middleware';
-import { createProvisioningListenerMiddleware } from '../../state/provisioning/listeners';
-import { createProvisioningMiddleware } from '../../state/provisioning/middleware';
-import { signOutMiddleware } from '../../state/user/middleware';
+import { loggingMiddleware } from '@/core/loggingMiddleware';
+import { pickupsMiddleware } from '@/state/pickups/middleware';
+import { createProvisioningListenerMiddleware } from '@/state/provisioning/listeners';
+import { createProvisioningMiddleware } from '@/state/provisioning/middleware';
+import { signOutMiddleware } from '@/state/user/middleware';
 import { rootReducer } from './rootReducer';
 import type { RootState, ThunkExtraArgument } from './types';
 

@@ -1,14 +1,14 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
-import { appUiSlice } from '../../state/appUi/slice';
-import { deviceSlice } from '../../state/device/slice';
-import { featureDataSlice } from '../../state/featureData/slice';
-import { inAppNotificationSlice } from '../../state/inAppNotification/slice';
-import { pickupsSlice } from '../../state/pickups/slice';
-import { initialProvisioningState, provisioningSlice } from '../../state/provisioning/slice';
-import { pushNotificationSlice } from '../../state/pushNotification/slice';
-import { initialSessionState, sessionSlice } from '../../state/session/slice';
-import { settingsSlice } from '../../state/settings/slice';
-import { userSlice } from '../../state/user/slice';
+import { appUiSlice } from '@/state/appUi/slice';
+import { deviceSlice } from '@/state/device/slice';
+import { featureDataSlice } from '@/state/featureData/slice';
+import { inAppNotificationSlice } from '@/state/inAppNotification/slice';
+import { pickupsSlice } from '@/state/pickups/slice';
+import { initialProvisioningState, provisioningSlice } from '@/state/provisioning/slice';
+import { pushNotificationSlice } from '@/state/pushNotification/slice';
+import { initialSessionState, sessionSlice } from '@/state/session/slice';
+import { settingsSlice } from '@/state/settings/slice';
+import { userSlice } from '@/state/user/slice';
 
 export const LOG_OUT_FULFILLED = 'user/logOutUser/fulfilled';
 

@@ -6,31 +6,31 @@ import {
   isRejected,
   isResolved,
   PromiseStatus,
-} from '../../core/asyncThunk';
-import { setModuleRegistry, stubModuleRegistry } from '../../core/moduleRegistry';
-import { HttpBaseError } from '../../services/http/errors';
+} from '@/core/asyncThunk';
+import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
+import { HttpBaseError } from '@/services/http/errors';
 import {
   createAppAsyncThunk,
   handleApiThunkError,
   handleKelpyUmThunkError,
   handleStorageThunkError,
-} from '../../state/appThunk';
-import { initialAppUiState } from '../../state/appUi/slice';
-import { initialDeviceState } from '../../state/device/slice';
-import { initialFeatureDataState } from '../../state/featureData/slice';
-import { initialInAppNotificationState } from '../../state/inAppNotification/slice';
-import { initialPickupsState } from '../../state/pickups/slice';
-import { OOBEStatus } from '../../state/provisioning/oobeStatus';
-import { BluetoothState, initialProvisioningState } from '../../state/provisioning/slice';
-import { initialPushNotificationState } from '../../state/pushNotification/slice';
-import { initialSettingsState } from '../../state/settings/slice';
-import { initialUserState } from '../../state/user/slice';
-import { makeTestStore } from '../../testing/testStore';
+} from '@/state/appThunk';
+import { initialAppUiState } from '@/state/appUi/slice';
+import { initialDeviceState } from '@/state/device/slice';
+import { initialFeatureDataState } from '@/state/featureData/slice';
+import { initialInAppNotificationState } from '@/state/inAppNotification/slice';
+import { initialPickupsState } from '@/state/pickups/slice';
+import { OOBEStatus } from '@/state/provisioning/oobeStatus';
+import { BluetoothState, initialProvisioningState } from '@/state/provisioning/slice';
+import { initialPushNotificationState } from '@/state/pushNotification/slice';
+import { initialSettingsState } from '@/state/settings/slice';
+import { initialUserState } from '@/state/user/slice';
+import { makeTestStore } from '@/testing/testStore';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './types';
 
 const recorded: string[] = [];
-jest.mock('../../state/pickups/middleware', () => ({
+jest.mock('@/state/pickups/middleware', () => ({
   pickupsMiddleware: () => (next: (a: unknown) => unknown) => (action: { type?: string }) => {
     if (action && typeof action === 'object' && action.type) recorded.push(action.type);
     return next(action);

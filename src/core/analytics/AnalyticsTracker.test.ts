@@ -1,4 +1,4 @@
-import { createRecordingAnalyticsClient, type RecordingAnalyticsClient } from '../../platform/analytics';
+import { createRecordingAnalyticsClient, type RecordingAnalyticsClient } from '@/platform/analytics';
 import { setReportingSettingsForTests } from '../errorReporting';
 import { type SegmentModule, setModuleRegistry, stubModuleRegistry } from '../moduleRegistry';
 import { AnalyticsTracker, flattenAndExcludeBlocklist } from './AnalyticsTracker';

@@ -1,4 +1,4 @@
-import type { FeatureFlagClient } from '../../platform/featureFlags';
+import type { FeatureFlagClient } from '@/platform/featureFlags';
 import { ConfigService } from '../config/ConfigService';
 import type { FeatureFlagsRecord } from '../config/schema';
 import { getModule } from '../moduleRegistry';

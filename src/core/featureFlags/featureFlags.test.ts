@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { RootState } from '../../app/store/types';
-import { createRecordingFeatureFlagClient } from '../../platform/featureFlags';
-import { selectFeatureFlagSubject, selectHasActivePickups } from '../../state/user/selectors';
-import { makeTestStore } from '../../testing/testStore';
+import type { RootState } from '@/app/store/types';
+import { createRecordingFeatureFlagClient } from '@/platform/featureFlags';
+import { selectFeatureFlagSubject, selectHasActivePickups } from '@/state/user/selectors';
+import { makeTestStore } from '@/testing/testStore';
 import { baseConfig } from '../config/baseConfig';
 import { ConfigService } from '../config/ConfigService';
 import { setReportingSettingsForTests } from '../errorReporting';

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { z } from 'zod';
-import { zDeviceInfo } from '../../device/deviceInfo';
-import { AppUiStatusStorage, FoodGroundsGuidesFilterStorage } from '../../state/appUi/storage';
-import { StoredDeviceId, StoredDeviceInfo } from '../../state/device/storage';
-import { PickupsStorage } from '../../state/pickups/storage';
-import { DidAckNotificationInfoStorage, OOBEStatusStorage } from '../../state/provisioning/storage';
-import { fullDeviceInfoMessage } from '../../testing/deviceInfoFixtures';
+import { zDeviceInfo } from '@/device/deviceInfo';
+import { AppUiStatusStorage, FoodGroundsGuidesFilterStorage } from '@/state/appUi/storage';
+import { StoredDeviceId, StoredDeviceInfo } from '@/state/device/storage';
+import { PickupsStorage } from '@/state/pickups/storage';
+import { DidAckNotificationInfoStorage, OOBEStatusStorage } from '@/state/provisioning/storage';
+import { fullDeviceInfoMessage } from '@/testing/deviceInfoFixtures';
 import { setReportingSettingsForTests } from '../errorReporting';
 import { setModuleRegistry, stubModuleRegistry } from '../moduleRegistry';
 import { createStorageModule } from './createStorageModule';

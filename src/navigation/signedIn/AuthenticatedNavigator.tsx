@@ -1,19 +1,19 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { NotFound } from '../../screens/blocking/NotFound';
-import { FoodIndexItemDetail } from '../../screens/foodLibrary/placeholders';
-import { BinLimitModal } from '../../screens/home/BinLimitModal';
-import { CycleDetail } from '../../screens/home/CycleDetail';
-import { LidLockDetails } from '../../screens/home/LidLockDetails';
-import { LowBucketMass } from '../../screens/home/LowBucketMass';
-import { MultiBinPicker } from '../../screens/home/MultiBinPicker';
-import { ImpactInfoModal } from '../../screens/impact/ImpactInfoModal';
-import { SendBackInfoModal } from '../../screens/impact/SendBackInfoModal';
-import { ShareableInAppImpact } from '../../screens/impact/ShareableInAppImpact';
-import { PairingNavigator } from '../../screens/pairing/placeholders';
-import { useProvisioningStateNavigation } from '../../screens/pairing/useProvisioningStateNavigation';
-import { OrderMailerErrorHeader } from '../../screens/pickups/OrderMailerErrorHeader';
+import { NotFound } from '@/screens/blocking/NotFound';
+import { FoodIndexItemDetail } from '@/screens/foodLibrary/placeholders';
+import { BinLimitModal } from '@/screens/home/BinLimitModal';
+import { CycleDetail } from '@/screens/home/CycleDetail';
+import { LidLockDetails } from '@/screens/home/LidLockDetails';
+import { LowBucketMass } from '@/screens/home/LowBucketMass';
+import { MultiBinPicker } from '@/screens/home/MultiBinPicker';
+import { ImpactInfoModal } from '@/screens/impact/ImpactInfoModal';
+import { SendBackInfoModal } from '@/screens/impact/SendBackInfoModal';
+import { ShareableInAppImpact } from '@/screens/impact/ShareableInAppImpact';
+import { PairingNavigator } from '@/screens/pairing/placeholders';
+import { useProvisioningStateNavigation } from '@/screens/pairing/useProvisioningStateNavigation';
+import { OrderMailerErrorHeader } from '@/screens/pickups/OrderMailerErrorHeader';
 import {
   AccountShopWebview,
   CharcoalFilterLimitReached,
@@ -24,28 +24,28 @@ import {
   OrderMailerError,
   PickupConfirmation,
   PickupWindowError,
-} from '../../screens/pickups/placeholders';
-import { ReferralScreen } from '../../screens/referrals/ReferralScreen';
+} from '@/screens/pickups/placeholders';
+import { ReferralScreen } from '@/screens/referrals/ReferralScreen';
 import {
   ConfirmAlwaysUnlocked,
   PreferencesNavigator,
   SettingsNavigator,
-} from '../../screens/settings/placeholders';
-import { NotificationInfoHeader } from '../../screens/setup/NotificationInfoHeader';
+} from '@/screens/settings/placeholders';
+import { NotificationInfoHeader } from '@/screens/setup/NotificationInfoHeader';
 import {
   NotificationInfo,
   RetareNavigator,
   T2SetupNavigator,
   T2UnboxingNavigator,
   TableOfContents,
-} from '../../screens/setup/placeholders';
-import { AccountWebView } from '../../screens/webViews/AccountWebView';
-import { GuidesArticleWebView } from '../../screens/webViews/GuidesArticleWebView';
-import { InAppNotificationWebView } from '../../screens/webViews/InAppNotificationWebView';
-import { LegalWebView } from '../../screens/webViews/LegalWebView';
-import { PickupWebView } from '../../screens/webViews/PickupWebView';
-import { modalHeader } from '../../ui/frames/modalHeader';
-import { NavigationHeader } from '../../ui/frames/NavigationHeader';
+} from '@/screens/setup/placeholders';
+import { AccountWebView } from '@/screens/webViews/AccountWebView';
+import { GuidesArticleWebView } from '@/screens/webViews/GuidesArticleWebView';
+import { InAppNotificationWebView } from '@/screens/webViews/InAppNotificationWebView';
+import { LegalWebView } from '@/screens/webViews/LegalWebView';
+import { PickupWebView } from '@/screens/webViews/PickupWebView';
+import { modalHeader } from '@/ui/frames/modalHeader';
+import { NavigationHeader } from '@/ui/frames/NavigationHeader';
 import { BottomTabNavigator } from '../tabs/BottomTabNavigator';
 import { ReferralsHeader } from './ReferralsHeader';
 import {

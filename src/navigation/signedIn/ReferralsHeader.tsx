@@ -1,5 +1,5 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
-import { SettingsNavigationHeader } from '../../ui/frames/SettingsNavigationHeader';
+import { SettingsNavigationHeader } from '@/ui/frames/SettingsNavigationHeader';
 import { safeNavigate } from '../navigationUtils';
 
 /** The referral page's header: the plain settings row, whose back always leads to the tabs. */

@@ -1,6 +1,6 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
-import { copyText } from '../../ui/copy/copyText';
-import { NavigationHeader } from '../../ui/frames/NavigationHeader';
+import { copyText } from '@/ui/copy/copyText';
+import { NavigationHeader } from '@/ui/frames/NavigationHeader';
 
 /**
  * The header of the shareable impact card. Its X goes back to where the card was opened from;

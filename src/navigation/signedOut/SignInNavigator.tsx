@@ -6,13 +6,13 @@ import {
 } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
-import { getRouteInfo } from '../../core/analytics/routeInfo';
-import { CheckEmail } from '../../screens/signedOut/CheckEmail';
-import { ForgotPassword } from '../../screens/signedOut/ForgotPassword';
-import { GetStarted } from '../../screens/signedOut/GetStarted';
-import { ResetPasswordError } from '../../screens/signedOut/ResetPasswordError';
-import { SignInScreen } from '../../screens/signedOut/SignInScreen';
-import { NavigationHeader } from '../../ui/frames/NavigationHeader';
+import { getRouteInfo } from '@/core/analytics/routeInfo';
+import { CheckEmail } from '@/screens/signedOut/CheckEmail';
+import { ForgotPassword } from '@/screens/signedOut/ForgotPassword';
+import { GetStarted } from '@/screens/signedOut/GetStarted';
+import { ResetPasswordError } from '@/screens/signedOut/ResetPasswordError';
+import { SignInScreen } from '@/screens/signedOut/SignInScreen';
+import { NavigationHeader } from '@/ui/frames/NavigationHeader';
 import { SIGNED_OUT_TAB_BAR_STYLE } from './tabBar';
 
 /** Inactive screens leave the view hierarchy on Android; the web's screen layer needs it too. */

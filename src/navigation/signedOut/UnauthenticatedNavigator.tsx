@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { FoodGroundsFilterDropdown } from '../../screens/pickups/placeholders';
-import { GuidesArticleWebView } from '../../screens/webViews/GuidesArticleWebView';
-import { modalHeader } from '../../ui/frames/modalHeader';
+import { FoodGroundsFilterDropdown } from '@/screens/pickups/placeholders';
+import { GuidesArticleWebView } from '@/screens/webViews/GuidesArticleWebView';
+import { modalHeader } from '@/ui/frames/modalHeader';
 import { UnauthenticatedTabNavigator } from './UnauthenticatedTabNavigator';
 
 const Stack = createStackNavigator();

@@ -2,15 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import tracker from '../../core/analytics';
-import { FeatureFlag } from '../../core/featureFlags/FeatureFlag';
-import { Flag } from '../../core/featureFlags/flags';
-import { setModuleRegistry, stubModuleRegistry } from '../../core/moduleRegistry';
-import { setHomeInAppNotifStackExpanded } from '../../state/appUi';
-import { TEST_SAFE_AREA } from '../../testing/kitTestSupport';
-import { makeTestStore } from '../../testing/testStore';
-import { ThemeContext } from '../../ui/contexts/ThemeContext';
-import { Themes } from '../../ui/themes';
+import tracker from '@/core/analytics';
+import { FeatureFlag } from '@/core/featureFlags/FeatureFlag';
+import { Flag } from '@/core/featureFlags/flags';
+import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
+import { setHomeInAppNotifStackExpanded } from '@/state/appUi';
+import { TEST_SAFE_AREA } from '@/testing/kitTestSupport';
+import { makeTestStore } from '@/testing/testStore';
+import { ThemeContext } from '@/ui/contexts/ThemeContext';
+import { Themes } from '@/ui/themes';
 import { BottomTabNavigator } from './BottomTabNavigator';
 
 // The home tab reports what it shows.

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { Icon, type IconName } from '../../ui/components/Icon';
-import { utilityStyles } from '../../ui/styling/utilityStyles';
-import { TextStyle } from '../../ui/typography/TextStyle';
+import { Icon, type IconName } from '@/ui/components/Icon';
+import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { TextStyle } from '@/ui/typography/TextStyle';
 
 export interface BottomTabNavigatorBarIconProps {
   /** Palette name. */

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
-import { IconButton } from '../../ui/components/IconButton';
-import { useThemeContext } from '../../ui/contexts/ThemeContext';
-import { copyText } from '../../ui/copy/copyText';
-import { utilityStyles } from '../../ui/styling/utilityStyles';
-import type { ThemeInput } from '../../ui/themes';
-import { Subtitle } from '../../ui/typography/presets';
+import { IconButton } from '@/ui/components/IconButton';
+import { useThemeContext } from '@/ui/contexts/ThemeContext';
+import { copyText } from '@/ui/copy/copyText';
+import { utilityStyles } from '@/ui/styling/utilityStyles';
+import type { ThemeInput } from '@/ui/themes';
+import { Subtitle } from '@/ui/typography/presets';
 import { tabHeaderTitleColor } from './headerTheme';
 
 /** What the header needs of the screen's navigation. */

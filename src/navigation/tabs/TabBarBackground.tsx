@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { utilityStyles } from '../../ui/styling/utilityStyles';
+import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { TAB_BAR_HEIGHT } from './tabBarRules';
 
 const GRADIENT = [

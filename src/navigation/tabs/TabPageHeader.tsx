@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { useAppSelector } from '../../app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import type { NavigatorLike } from '../navigationUtils';
 import { HamburgerHeader } from './HamburgerHeader';
 import { UnauthenticatedSignInHeader } from './UnauthenticatedSignInHeader';

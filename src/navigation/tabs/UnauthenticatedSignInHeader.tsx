@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import { Button } from '../../ui/components/Button';
-import { copyText } from '../../ui/copy/copyText';
-import { utilityStyles } from '../../ui/styling/utilityStyles';
-import type { ThemeInput } from '../../ui/themes';
-import { ThickBodyCopy } from '../../ui/typography/presets';
+import { Button } from '@/ui/components/Button';
+import { copyText } from '@/ui/copy/copyText';
+import { utilityStyles } from '@/ui/styling/utilityStyles';
+import type { ThemeInput } from '@/ui/themes';
+import { ThickBodyCopy } from '@/ui/typography/presets';
 import { type NavigatorLike, navigateTo } from '../navigationUtils';
 import { tabHeaderTitleColor } from './headerTheme';
 

@@ -1,4 +1,4 @@
-import { type ThemeInput, Themes } from '../../ui/themes';
+import { type ThemeInput, Themes } from '@/ui/themes';
 
 /** The title colour of the tab headers: green on the green theme, the default text colour otherwise. */
 export function tabHeaderTitleColor(theme: ThemeInput): string {

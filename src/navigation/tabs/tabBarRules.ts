@@ -1,8 +1,8 @@
-import { FeatureFlag } from '../../core/featureFlags/FeatureFlag';
-import { Flag } from '../../core/featureFlags/flags';
-import type { IconName } from '../../ui/components/Icon';
-import { copyText } from '../../ui/copy/copyText';
-import { type ThemeContextValue, Themes } from '../../ui/themes';
+import { FeatureFlag } from '@/core/featureFlags/FeatureFlag';
+import { Flag } from '@/core/featureFlags/flags';
+import type { IconName } from '@/ui/components/Icon';
+import { copyText } from '@/ui/copy/copyText';
+import { type ThemeContextValue, Themes } from '@/ui/themes';
 
 export const HOME_TAB = 'HomeMain';
 export const FOOD_LIBRARY_TAB = 'FoodLibrary';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { Modal, View } from 'react-native';
-import { Button } from '../../ui/components/Button';
-import { ThemedView } from '../../ui/components/ThemedView';
-import { utilityStyles } from '../../ui/styling/utilityStyles';
-import { BodyCopy, LargeLabel } from '../../ui/typography';
+import { Button } from '@/ui/components/Button';
+import { ThemedView } from '@/ui/components/ThemedView';
+import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { BodyCopy, LargeLabel } from '@/ui/typography';
 import { addBackPressListener } from '../backButton';
 import { answerAlert, cancelButtonOf, currentAlert, type QueuedAlert, subscribeToAlerts } from './alertQueue';
 import type { AlertButton } from './types';

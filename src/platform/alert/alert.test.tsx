@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import tracker from '../../core/analytics';
-import { renderWithKit } from '../../testing/kitTestSupport';
+import tracker from '@/core/analytics';
+import { renderWithKit } from '@/testing/kitTestSupport';
 import { pressBackButton } from '../backButton';
 import { clearAlerts } from './alertQueue';
 import { type AlertButton, AlertHost, showAlert } from './index';

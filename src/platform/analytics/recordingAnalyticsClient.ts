@@ -1,4 +1,4 @@
-import type { AnalyticsClient, AnalyticsUserInfo, SegmentModule } from '../../core/moduleRegistry';
+import type { AnalyticsClient, AnalyticsUserInfo, SegmentModule } from '@/core/moduleRegistry';
 
 export type RecordedAnalyticsCall =
   | { type: 'track'; event: string; properties: Record<string, unknown> }

@@ -1,4 +1,4 @@
-import type { AnalyticsClient, SegmentModule } from '../../core/moduleRegistry';
+import type { AnalyticsClient, SegmentModule } from '@/core/moduleRegistry';
 import { createRecordingAnalyticsClient } from './recordingAnalyticsClient';
 
 /**

@@ -1,6 +1,6 @@
 // Browser, tests and the local run: the provisioning module answers from simulated bins.
-import { IS_TEST, PEERS_URL } from '../../core/config/appEnv';
-import { isLoopbackHost, parseOrigin } from '../../core/config/origins';
+import { IS_TEST, PEERS_URL } from '@/core/config/appEnv';
+import { isLoopbackHost, parseOrigin } from '@/core/config/origins';
 import { createHttpBleTransport } from './httpTransport';
 import { type SimulatedBleTransport, SimulatedProvisioningModule } from './simulatedModule';
 import type { ProvisioningNativeModule } from './types';

@@ -1,4 +1,4 @@
-import { installRecordingReporter } from '../../testing/httpTestSupport';
+import { installRecordingReporter } from '@/testing/httpTestSupport';
 import { BluetoothManager, INVALID_REPORT_WARNING } from './BluetoothManager';
 import { SimulatedBluetoothAdapter } from './simulatedAdapter';
 

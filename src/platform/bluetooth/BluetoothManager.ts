@@ -1,5 +1,5 @@
-import { pollUntil } from '../../core/async';
-import { captureWarning } from '../../core/errorReporting';
+import { pollUntil } from '@/core/async';
+import { captureWarning } from '@/core/errorReporting';
 import { BLUETOOTH_ON, type BluetoothStateModule, type BluetoothStatusSubscription } from './types';
 
 /** How often, and how many times, `state()` looks for a first report. */

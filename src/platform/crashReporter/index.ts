@@ -1,6 +1,6 @@
 // Browser, tests and the local run: no crash reporter is started, so reports go nowhere and
 // traces time nothing; the app's own tracing log lines still show the timings.
-import { SentryStub } from '../../core/moduleRegistry';
+import { SentryStub } from '@/core/moduleRegistry';
 import type { CrashReporter } from './types';
 
 export * from './types';

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { SentryModule } from '../../core/moduleRegistry';
+import type { SentryModule } from '@/core/moduleRegistry';
 
 /** Follows the navigation container so that each screen change becomes a trace of its own. */
 export interface NavigationInstrumentation {

@@ -1,4 +1,4 @@
-import { maskCredentials } from '../../core/maskCredentials';
+import { maskCredentials } from '@/core/maskCredentials';
 import {
   type MessagingClient,
   type MessagingClientOptions,

@@ -1,4 +1,4 @@
-import { captureWarning } from '../../core/errorReporting';
+import { captureWarning } from '@/core/errorReporting';
 import type { GenericCredential } from './types';
 
 // One entry holds the whole credential, so that the user name and the password are always

@@ -1,4 +1,4 @@
-import { installRecordingReporter } from '../../testing/httpTestSupport';
+import { installRecordingReporter } from '@/testing/httpTestSupport';
 
 const mockEntries = new Map<string, string>();
 jest.mock('expo-secure-store', () => ({

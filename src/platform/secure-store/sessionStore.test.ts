@@ -1,6 +1,6 @@
+import { decodeAuthToken, TokenStorage } from '@/services/tokenStorage';
+import { installRecordingReporter } from '@/testing/httpTestSupport';
 import { DEMO_TOKEN, DEMO_USER } from '../../../peers/demo';
-import { decodeAuthToken, TokenStorage } from '../../services/tokenStorage';
-import { installRecordingReporter } from '../../testing/httpTestSupport';
 import { CREDENTIAL_KEY } from './credentialText';
 import { createPlatformCredentialStore } from './index';
 import { type SessionStorageLike, usableSessionStorage } from './sessionStore';

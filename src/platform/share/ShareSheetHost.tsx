@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { Image, Modal, useWindowDimensions, View } from 'react-native';
-import { Button } from '../../ui/components/Button';
-import { DismissableOverlay } from '../../ui/components/DismissableOverlay';
-import { ThemedView } from '../../ui/components/ThemedView';
-import { utilityStyles } from '../../ui/styling/utilityStyles';
+import { Button } from '@/ui/components/Button';
+import { DismissableOverlay } from '@/ui/components/DismissableOverlay';
+import { ThemedView } from '@/ui/components/ThemedView';
+import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { addBackPressListener } from '../backButton';
 import { currentShareSheet, type OpenShareSheet, subscribeToShareSheet } from './shareSheetQueue';
 import { CANCEL_SHARE_TEXT, PICTURE_FILE_NAME, SAVE_PICTURE_TEXT, SAVED_MESSAGE } from './sheetTexts';

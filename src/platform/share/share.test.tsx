@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import tracker from '../../core/analytics';
-import { renderWithKit } from '../../testing/kitTestSupport';
+import tracker from '@/core/analytics';
+import { renderWithKit } from '@/testing/kitTestSupport';
 import { pressBackButton } from '../backButton';
 import { ShareSheetHost, shareImage, USER_DID_NOT_SHARE } from './index';
 import { clearShareSheet } from './shareSheetQueue';

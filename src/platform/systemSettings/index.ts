@@ -1,6 +1,6 @@
 // Browser, tests and the local run: there are no system settings to open. The press is reported,
 // so a flow that sends the user there shows up, and nothing else changes.
-import { captureWarning } from '../../core/errorReporting';
+import { captureWarning } from '@/core/errorReporting';
 import type { SystemSettingsOpeners } from './types';
 
 export * from './types';

@@ -1,4 +1,4 @@
-import { installRecordingReporter } from '../../testing/recordingReporter';
+import { installRecordingReporter } from '@/testing/recordingReporter';
 import { openAppSettings, openBluetoothSettings, openWifiSettings } from '.';
 import { phoneSettingsOpeners } from './phoneOpeners';
 import type { SettingsLinking } from './types';

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import { summarizeCycle } from '../../device/cycleSummary';
-import type { DeviceInfo } from '../../device/deviceInfo';
-import { ImageAsset } from '../../ui/components/ImageAsset';
-import { copyText } from '../../ui/copy/copyText';
-import { utilityStyles } from '../../ui/styling/utilityStyles';
+import { summarizeCycle } from '@/device/cycleSummary';
+import type { DeviceInfo } from '@/device/deviceInfo';
+import { ImageAsset } from '@/ui/components/ImageAsset';
+import { copyText } from '@/ui/copy/copyText';
+import { utilityStyles } from '@/ui/styling/utilityStyles';
 import {
   getFormattedDgoCycleTime,
   getLastDgoCycleStartMethodText,

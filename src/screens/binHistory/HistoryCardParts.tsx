@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Animated, Easing, View } from 'react-native';
-import { formatLbs, kilogramsToLbs } from '../../device/formatters';
-import { nativeDriverAvailable } from '../../ui/components/animationDriver';
-import { utilityStyles } from '../../ui/styling/utilityStyles';
-import { BodyCopy, Detail, Heading, SmallLabel, ThickBodyCopy } from '../../ui/typography';
+import { formatLbs, kilogramsToLbs } from '@/device/formatters';
+import { nativeDriverAvailable } from '@/ui/components/animationDriver';
+import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { BodyCopy, Detail, Heading, SmallLabel, ThickBodyCopy } from '@/ui/typography';
 
 export const FADE_MS = 1000;
 export const OFFLINE_OPACITY = 0.5;

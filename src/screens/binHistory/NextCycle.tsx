@@ -1,7 +1,7 @@
-import { getReplacedHrsText, summarizeCycle } from '../../device/cycleSummary';
-import type { DeviceInfo } from '../../device/deviceInfo';
-import { copyText } from '../../ui/copy/copyText';
-import { BodyCopy } from '../../ui/typography';
+import { getReplacedHrsText, summarizeCycle } from '@/device/cycleSummary';
+import type { DeviceInfo } from '@/device/deviceInfo';
+import { copyText } from '@/ui/copy/copyText';
+import { BodyCopy } from '@/ui/typography';
 import {
   getDayAndMonthFromTime,
   getFormattedDgoCycleTime,

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
-import { FastImageAsset } from '../../ui/components/FastImageAsset';
-import { copyText } from '../../ui/copy/copyText';
-import { utilityStyles } from '../../ui/styling/utilityStyles';
-import { BodyCopy } from '../../ui/typography';
+import { FastImageAsset } from '@/ui/components/FastImageAsset';
+import { copyText } from '@/ui/copy/copyText';
+import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { BodyCopy } from '@/ui/typography';
 
 const BOX = utilityStyles.style('mt-6');
 const PICTURE = utilityStyles.style('mt-12');

@@ -1,19 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { FeatureFlag } from '../../core/featureFlags';
-import { setModuleRegistry, stubModuleRegistry } from '../../core/moduleRegistry';
-import type { StoredDeviceInfoValue } from '../../device/deviceInfo';
-import { resetDeviceInfoHysteresis } from '../../device/hysteresis';
-import { setDeviceInfo } from '../../state/device/setDeviceInfo';
-import { StoredDeviceInfo } from '../../state/device/storage';
-import { focusedPath, renderSignedIn } from '../../testing/signedInTestSupport';
-import { cycle, makeDeviceInfo } from '../../testing/testDeviceInfo';
-import { utilityStyles } from '../../ui/styling/utilityStyles';
+import { FeatureFlag } from '@/core/featureFlags';
+import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
+import type { StoredDeviceInfoValue } from '@/device/deviceInfo';
+import { resetDeviceInfoHysteresis } from '@/device/hysteresis';
+import { setDeviceInfo } from '@/state/device/setDeviceInfo';
+import { StoredDeviceInfo } from '@/state/device/storage';
+import { focusedPath, renderSignedIn } from '@/testing/signedInTestSupport';
+import { cycle, makeDeviceInfo } from '@/testing/testDeviceInfo';
+import { utilityStyles } from '@/ui/styling/utilityStyles';
 
-jest.mock('../../device/phoneTimeZone', () => ({ getPhoneTimeZone: jest.fn(() => 'America/Chicago') }));
+jest.mock('@/device/phoneTimeZone', () => ({ getPhoneTimeZone: jest.fn(() => 'America/Chicago') }));
 // The fade runs on the JS thread, as in the browser, so its frames can be read.
-jest.mock('../../ui/components/animationDriver', () => ({ nativeDriverAvailable: () => false }));
+jest.mock('@/ui/components/animationDriver', () => ({ nativeDriverAvailable: () => false }));
 
 // Monday 1 July 2024, noon in Chicago.
 const NOW = Date.parse('2024-07-01T17:00:00Z');

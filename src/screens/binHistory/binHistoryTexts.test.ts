@@ -1,4 +1,4 @@
-import { makeDeviceInfo } from '../../testing/testDeviceInfo';
+import { makeDeviceInfo } from '@/testing/testDeviceInfo';
 import {
   checkForHistoryData,
   getBottomFlag,

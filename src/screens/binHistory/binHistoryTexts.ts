@@ -5,9 +5,9 @@ import {
   type DgoCycleStartMethod,
   type DgoInactiveReason,
   extractSubset,
-} from '../../device/deviceInfo';
-import { wallClockInZone } from '../../device/zonedTime';
-import { copyText } from '../../ui/copy/copyText';
+} from '@/device/deviceInfo';
+import { wallClockInZone } from '@/device/zonedTime';
+import { copyText } from '@/ui/copy/copyText';
 
 const historyCopy = copyText.settings.binHistory;
 const amountCopy = historyCopy.poundsAndHours;

@@ -1,5 +1,5 @@
-import { copyText } from '../../ui/copy/copyText';
-import { ErrorScreenContainer } from '../../ui/frames/ErrorScreenContainer';
+import { copyText } from '@/ui/copy/copyText';
+import { ErrorScreenContainer } from '@/ui/frames/ErrorScreenContainer';
 
 /**
  * A stored configuration patch takes effect only at the next start, so there is deliberately no

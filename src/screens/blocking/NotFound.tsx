@@ -1,13 +1,13 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
-import { safeNavigate } from '../../navigation/navigationUtils';
-import { Button } from '../../ui/components/Button';
-import { ImageAsset } from '../../ui/components/ImageAsset';
-import { copyText } from '../../ui/copy/copyText';
-import { ScrollableScreenContainer } from '../../ui/frames/ScrollableScreenContainer';
-import { useDisableBackAction } from '../../ui/frames/useDisableBackAction';
-import { utilityStyles } from '../../ui/styling/utilityStyles';
-import { FancyBodyCopy, Title } from '../../ui/typography';
+import { safeNavigate } from '@/navigation/navigationUtils';
+import { Button } from '@/ui/components/Button';
+import { ImageAsset } from '@/ui/components/ImageAsset';
+import { copyText } from '@/ui/copy/copyText';
+import { ScrollableScreenContainer } from '@/ui/frames/ScrollableScreenContainer';
+import { useDisableBackAction } from '@/ui/frames/useDisableBackAction';
+import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { FancyBodyCopy, Title } from '@/ui/typography';
 
 const BODY = utilityStyles.style('mt-header-height');
 const IMAGE = utilityStyles.style('mt-6');

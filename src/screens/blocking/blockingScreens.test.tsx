@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { ConfigService } from '../../core/config/ConfigService';
-import { setReportingSettingsForTests } from '../../core/errorReporting';
-import { setModuleRegistry, stubModuleRegistry } from '../../core/moduleRegistry';
-import { openWifiSettings } from '../../platform/systemSettings';
-import { renderWithKit } from '../../testing/kitTestSupport';
+import { ConfigService } from '@/core/config/ConfigService';
+import { setReportingSettingsForTests } from '@/core/errorReporting';
+import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
+import { openWifiSettings } from '@/platform/systemSettings';
+import { renderWithKit } from '@/testing/kitTestSupport';
 import { ConfigPatchPleaseRestart } from './ConfigPatchPleaseRestart';
 import { ConnectionError } from './ConnectionError';
 import { ForceUpgrade, forceUpgradeText } from './ForceUpgrade';
 
-jest.mock('../../platform/systemSettings', () => ({ openWifiSettings: jest.fn(async () => undefined) }));
+jest.mock('@/platform/systemSettings', () => ({ openWifiSettings: jest.fn(async () => undefined) }));
 
 beforeAll(async () => {
   setModuleRegistry(stubModuleRegistry);

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { copyText } from '../../ui/copy/copyText';
-import { NavigationHeader } from '../../ui/frames/NavigationHeader';
+import { copyText } from '@/ui/copy/copyText';
+import { NavigationHeader } from '@/ui/frames/NavigationHeader';
 import { FoodCategoryItemDetail, FoodIndexItemDetail, FoodLibrary } from './placeholders';
 
 const Stack = createStackNavigator();

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import tracker from '../../core/analytics';
-import { PromiseStatus } from '../../core/asyncThunk';
-import { setModuleRegistry, stubModuleRegistry } from '../../core/moduleRegistry';
-import { summarizeCycle } from '../../device/cycleSummary';
-import type { DeviceInfo } from '../../device/deviceInfo';
-import { type ParsedDgoState, parseDgoState } from '../../device/parseDgoState';
-import { renderWithKit } from '../../testing/kitTestSupport';
-import { cycle, makeDeviceInfo } from '../../testing/testDeviceInfo';
-import { makeTestServices, makeTestStore } from '../../testing/testStore';
+import tracker from '@/core/analytics';
+import { PromiseStatus } from '@/core/asyncThunk';
+import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
+import { summarizeCycle } from '@/device/cycleSummary';
+import type { DeviceInfo } from '@/device/deviceInfo';
+import { type ParsedDgoState, parseDgoState } from '@/device/parseDgoState';
+import { renderWithKit } from '@/testing/kitTestSupport';
+import { cycle, makeDeviceInfo } from '@/testing/testDeviceInfo';
+import { makeTestServices, makeTestStore } from '@/testing/testStore';
 import { ActiveCycleCard } from './ActiveCycleCard';
 import { CycleProgressBar } from './CycleProgressBar';
 
-jest.mock('../../device/phoneTimeZone', () => ({ getPhoneTimeZone: jest.fn(() => 'America/Chicago') }));
+jest.mock('@/device/phoneTimeZone', () => ({ getPhoneTimeZone: jest.fn(() => 'America/Chicago') }));
 
 const NOW = Date.parse('2024-07-01T17:00:00Z'); // noon in Chicago
 const MIN = 60_000;

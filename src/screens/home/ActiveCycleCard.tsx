@@ -1,16 +1,16 @@
 import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
-import { useAppDispatch } from '../../app/store/hooks';
-import { type CycleSummary, summarizeCycle } from '../../device/cycleSummary';
-import type { DeviceInfo } from '../../device/deviceInfo';
-import type { ParsedDgoState } from '../../device/parseDgoState';
-import { setDeviceCancelCycleSettings } from '../../state/device/actions';
-import type { ImageAssetName } from '../../ui/assets';
-import { Button } from '../../ui/components/Button';
-import { ImageAsset } from '../../ui/components/ImageAsset';
-import { copyText } from '../../ui/copy/copyText';
-import { utilityStyles } from '../../ui/styling/utilityStyles';
-import { Subheading } from '../../ui/typography';
+import { useAppDispatch } from '@/app/store/hooks';
+import { type CycleSummary, summarizeCycle } from '@/device/cycleSummary';
+import type { DeviceInfo } from '@/device/deviceInfo';
+import type { ParsedDgoState } from '@/device/parseDgoState';
+import { setDeviceCancelCycleSettings } from '@/state/device/actions';
+import type { ImageAssetName } from '@/ui/assets';
+import { Button } from '@/ui/components/Button';
+import { ImageAsset } from '@/ui/components/ImageAsset';
+import { copyText } from '@/ui/copy/copyText';
+import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { Subheading } from '@/ui/typography';
 import { activeCycleRow, lipHipTitle } from './activeCycleRules';
 import { CycleProgressBar } from './CycleProgressBar';
 

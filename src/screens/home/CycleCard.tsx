@@ -7,16 +7,16 @@ import {
   isRunningCycle,
   type ParsedDgoState,
   parseDgoState,
-} from '../../device/parseDgoState';
-import { type NavigatorLike, safeNavigate } from '../../navigation/navigationUtils';
-import { useSelectedValidDeviceInfo } from '../../state/device/hooks';
-import { Button } from '../../ui/components/Button';
-import { ImageAsset } from '../../ui/components/ImageAsset';
-import { Pressable } from '../../ui/components/Pressable';
-import { ThemedView } from '../../ui/components/ThemedView';
-import { copyText } from '../../ui/copy/copyText';
-import { utilityStyles } from '../../ui/styling/utilityStyles';
-import { Subheading } from '../../ui/typography';
+} from '@/device/parseDgoState';
+import { type NavigatorLike, safeNavigate } from '@/navigation/navigationUtils';
+import { useSelectedValidDeviceInfo } from '@/state/device/hooks';
+import { Button } from '@/ui/components/Button';
+import { ImageAsset } from '@/ui/components/ImageAsset';
+import { Pressable } from '@/ui/components/Pressable';
+import { ThemedView } from '@/ui/components/ThemedView';
+import { copyText } from '@/ui/copy/copyText';
+import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { Subheading } from '@/ui/typography';
 import { ActiveCycleCard } from './ActiveCycleCard';
 import { DeviceLoadingInactiveCycleCard, InactiveCycleCard } from './InactiveCycleCard';
 

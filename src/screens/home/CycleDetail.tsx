@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
-import { parseDgoState } from '../../device/parseDgoState';
-import { type NavigatorLike, safeNavigate } from '../../navigation/navigationUtils';
-import { useSelectedValidDeviceInfo } from '../../state/device/hooks';
+import { parseDgoState } from '@/device/parseDgoState';
+import { type NavigatorLike, safeNavigate } from '@/navigation/navigationUtils';
+import { useSelectedValidDeviceInfo } from '@/state/device/hooks';
 import { describeCycleDetail } from './cycleDetailRules';
 import { Modal } from './Modal';
 

@@ -1,10 +1,10 @@
 import { parseISO } from 'date-fns';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import type { CycleSummary } from '../../device/cycleSummary';
-import { useTheme } from '../../ui/contexts/ThemeContext';
-import { utilityStyles } from '../../ui/styling/utilityStyles';
-import { Detail } from '../../ui/typography';
+import type { CycleSummary } from '@/device/cycleSummary';
+import { useTheme } from '@/ui/contexts/ThemeContext';
+import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { Detail } from '@/ui/typography';
 import { progressBarEnd, progressBarShare, progressFillPercent } from './activeCycleRules';
 
 export const PROGRESS_REDRAW_MS = 1000;

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Animated, View } from 'react-native';
-import { InfoCard } from '../../ui/components/InfoCard';
-import { PublicImage } from '../../ui/components/PublicImage';
-import { utilityStyles } from '../../ui/styling/utilityStyles';
-import { BodyCopy, Subheading } from '../../ui/typography';
+import { InfoCard } from '@/ui/components/InfoCard';
+import { PublicImage } from '@/ui/components/PublicImage';
+import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { BodyCopy, Subheading } from '@/ui/typography';
 import { useCardFadeIn } from './useCardFadeIn';
 
 export interface DeviceStatePromptCardProps {

@@ -1,6 +1,6 @@
 import { Platform, View } from 'react-native';
-import { Icon, type IconName } from '../../ui/components/Icon';
-import { utilityStyles } from '../../ui/styling/utilityStyles';
+import { Icon, type IconName } from '@/ui/components/Icon';
+import { utilityStyles } from '@/ui/styling/utilityStyles';
 
 export interface HeatIconProps {
   tarvoVersion?: number;

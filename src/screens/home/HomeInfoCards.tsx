@@ -1,10 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
-import { Icon, type IconName } from '../../ui/components/Icon';
-import { InfoCard } from '../../ui/components/InfoCard';
-import { copyText } from '../../ui/copy/copyText';
-import { utilityStyles } from '../../ui/styling/utilityStyles';
-import { Subheading } from '../../ui/typography';
+import { Icon, type IconName } from '@/ui/components/Icon';
+import { InfoCard } from '@/ui/components/InfoCard';
+import { copyText } from '@/ui/copy/copyText';
+import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { Subheading } from '@/ui/typography';
 
 const s = utilityStyles.style;
 const ROW = s('flex-row items-center');

@@ -1,19 +1,19 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Animated, type StyleProp, View, type ViewStyle } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { sleep } from '../../core/async';
-import { captureWarning } from '../../core/errorReporting';
-import { safeNavigate } from '../../navigation/navigationUtils';
-import { setHomeInAppNotifStackExpanded } from '../../state/appUi';
-import { selectTarvoVersion } from '../../state/device/selectors';
-import { dismissInAppNotification, type InAppNotification } from '../../state/inAppNotification';
-import { ImageAsset } from '../../ui/components/ImageAsset';
-import { InfoCard } from '../../ui/components/InfoCard';
-import { PublicImage } from '../../ui/components/PublicImage';
-import { utilityStyles } from '../../ui/styling/utilityStyles';
-import { openUrl } from '../../ui/text/outsideLinks';
-import { Detail, ThickBodyCopy } from '../../ui/typography';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { sleep } from '@/core/async';
+import { captureWarning } from '@/core/errorReporting';
+import { safeNavigate } from '@/navigation/navigationUtils';
+import { setHomeInAppNotifStackExpanded } from '@/state/appUi';
+import { selectTarvoVersion } from '@/state/device/selectors';
+import { dismissInAppNotification, type InAppNotification } from '@/state/inAppNotification';
+import { ImageAsset } from '@/ui/components/ImageAsset';
+import { InfoCard } from '@/ui/components/InfoCard';
+import { PublicImage } from '@/ui/components/PublicImage';
+import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { openUrl } from '@/ui/text/outsideLinks';
+import { Detail, ThickBodyCopy } from '@/ui/typography';
 import {
   CARD_DISMISS_DELAY_MS,
   type InAppNotificationAction,

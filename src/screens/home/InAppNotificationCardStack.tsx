@@ -8,11 +8,11 @@ import {
   View,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import type { RootState } from '../../app/store/types';
-import { setHomeInAppNotifStackExpanded } from '../../state/appUi';
-import type { InAppNotification } from '../../state/inAppNotification';
-import { utilityStyles } from '../../ui/styling/utilityStyles';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/types';
+import { setHomeInAppNotifStackExpanded } from '@/state/appUi';
+import type { InAppNotification } from '@/state/inAppNotification';
+import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { InAppNotificationCard } from './InAppNotificationCard';
 import { COLLAPSE_PULL_OFFSET, expandedStackHeight } from './inAppNotificationRules';
 

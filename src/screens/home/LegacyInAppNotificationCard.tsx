@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Animated, View } from 'react-native';
-import { ImageAsset } from '../../ui/components/ImageAsset';
-import { InfoCard } from '../../ui/components/InfoCard';
-import { utilityStyles } from '../../ui/styling/utilityStyles';
-import { Detail, ThickBodyCopy } from '../../ui/typography';
+import { ImageAsset } from '@/ui/components/ImageAsset';
+import { InfoCard } from '@/ui/components/InfoCard';
+import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { Detail, ThickBodyCopy } from '@/ui/typography';
 import { useCardFadeIn } from './useCardFadeIn';
 
 export interface LegacyInAppNotificationCardProps {

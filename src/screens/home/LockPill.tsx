@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import { Icon } from '../../ui/components/Icon';
-import { Pressable } from '../../ui/components/Pressable';
-import { useThemeContext } from '../../ui/contexts/ThemeContext';
-import { utilityStyles } from '../../ui/styling/utilityStyles';
-import { SmallLabel } from '../../ui/typography';
+import { Icon } from '@/ui/components/Icon';
+import { Pressable } from '@/ui/components/Pressable';
+import { useThemeContext } from '@/ui/contexts/ThemeContext';
+import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { SmallLabel } from '@/ui/typography';
 import { type LockPillSpec, lockPillSpecs, type PillType } from './lidLockTexts';
 
 export interface LockPillProps {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import { FeatureFlag, Flag } from '@/core/featureFlags';
+import { selectDevice } from '@/state/device/actions';
+import { setCurrentUser } from '@/state/user/slice';
+import { until } from '@/testing/deviceServiceTestSupport';
+import { renderInStack } from '@/testing/navigationTestSupport';
+import { installPeerFixture } from '@/testing/peerFixture';
 import { DEMO_USER } from '../../../peers/demo';
-import { FeatureFlag, Flag } from '../../core/featureFlags';
-import { selectDevice } from '../../state/device/actions';
-import { setCurrentUser } from '../../state/user/slice';
-import { until } from '../../testing/deviceServiceTestSupport';
-import { renderInStack } from '../../testing/navigationTestSupport';
-import { installPeerFixture } from '../../testing/peerFixture';
 import { MultiBinPicker } from './MultiBinPicker';
 
 const BIN = 'KELPO-0002031';

@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import type { NavigationStateLike } from '../../core/analytics';
-import type { DeviceInfo } from '../../device/deviceInfo';
-import { cycle, makeDeviceInfo } from '../../testing/testDeviceInfo';
-import { RootNavigationContextProvider } from '../../ui/contexts';
+import type { NavigationStateLike } from '@/core/analytics';
+import type { DeviceInfo } from '@/device/deviceInfo';
+import { cycle, makeDeviceInfo } from '@/testing/testDeviceInfo';
+import { RootNavigationContextProvider } from '@/ui/contexts';
 import { IdleProcessVisualization, ProcessVisualization } from './ProcessVisualization';
 import { getActiveVideoForState, STATE_VIDEO_NAMES, type StateVideoName } from './processVisualizationRules';
 
 // A stand-in player that shows what each video is told: paused or not, and where it sits.
-jest.mock('../../ui/components/VideoPlayer', () => {
+jest.mock('@/ui/components/VideoPlayer', () => {
   const { View } = jest.requireActual('react-native');
   return {
     VideoPlayer: ({ src, ...props }: { src: { localFileName: string } }) => (
@@ -20,7 +20,7 @@ jest.mock('../../ui/components/VideoPlayer', () => {
 
 // The test renderer has no native animation module: a native-driven fade ends at once and never
 // moves the value, so the fades run on the JS driver here to keep their timelines visible.
-jest.mock('../../ui/components/animationDriver', () => ({ nativeDriverAvailable: () => false }));
+jest.mock('@/ui/components/animationDriver', () => ({ nativeDriverAvailable: () => false }));
 
 describe('choosing the state video', () => {
   test.each<[string, Record<string, unknown>, StateVideoName | undefined]>([

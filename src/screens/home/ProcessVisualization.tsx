@@ -1,8 +1,8 @@
 import { Platform, View } from 'react-native';
-import { getRouteInfo } from '../../core/analytics/routeInfo';
-import type { DeviceInfo } from '../../device/deviceInfo';
-import { useRootNavigationState } from '../../ui/contexts';
-import { utilityStyles } from '../../ui/styling/utilityStyles';
+import { getRouteInfo } from '@/core/analytics/routeInfo';
+import type { DeviceInfo } from '@/device/deviceInfo';
+import { useRootNavigationState } from '@/ui/contexts';
+import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { ProcessVisualizationAndroid } from './ProcessVisualizationAndroid';
 import { ProcessVisualizationIOS } from './ProcessVisualizationIOS';
 import { getActiveVideoForState, type StateVideoName } from './processVisualizationRules';

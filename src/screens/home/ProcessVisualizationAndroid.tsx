@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { nativeDriverAvailable } from '../../ui/components/animationDriver';
-import { Themes } from '../../ui/contexts';
-import { utilityStyles } from '../../ui/styling/utilityStyles';
+import { nativeDriverAvailable } from '@/ui/components/animationDriver';
+import { Themes } from '@/ui/contexts';
+import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { STATE_VIDEO_NAMES, type StateVideoName } from './processVisualizationRules';
 import { StateVideoPlayer } from './StateVideoPlayer';
 

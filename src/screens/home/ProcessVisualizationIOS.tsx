@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
-import { nativeDriverAvailable } from '../../ui/components/animationDriver';
+import { nativeDriverAvailable } from '@/ui/components/animationDriver';
 import { STATE_VIDEO_NAMES, type StateVideoName } from './processVisualizationRules';
 import { StateVideoPlayer } from './StateVideoPlayer';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { Button, type ButtonProps } from '../../ui/components/Button';
-import { utilityStyles } from '../../ui/styling/utilityStyles';
-import { BodyCopy, Heading, Small } from '../../ui/typography';
+import { Button, type ButtonProps } from '@/ui/components/Button';
+import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { BodyCopy, Heading, Small } from '@/ui/typography';
 import { IDLE_ROW_COLOR } from './cycleDetailRules';
 
 export interface RowProps {

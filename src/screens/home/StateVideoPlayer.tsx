@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { VideoPlayer } from '../../ui/components/VideoPlayer';
+import { VideoPlayer } from '@/ui/components/VideoPlayer';
 import type { StateVideoName } from './processVisualizationRules';
 
 /** One state video: looped, muted, cropped to fill its box, and left out of focus order. */

@@ -1,4 +1,4 @@
-import { ParsedDgoState } from '../../device/parseDgoState';
+import { ParsedDgoState } from '@/device/parseDgoState';
 import {
   activeCycleRow,
   lipHipTitle,

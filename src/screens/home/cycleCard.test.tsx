@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import tracker from '../../core/analytics';
-import { FeatureFlag } from '../../core/featureFlags/FeatureFlag';
-import { setModuleRegistry, stubModuleRegistry } from '../../core/moduleRegistry';
-import type { DeviceInfo, StoredDeviceInfoValue } from '../../device/deviceInfo';
-import { resetDeviceInfoHysteresis } from '../../device/hysteresis';
-import { DeviceService } from '../../services/device/DeviceService';
-import { setDeviceInfo } from '../../state/device/setDeviceInfo';
-import { focusedPath, renderSignedIn } from '../../testing/signedInTestSupport';
-import { cycle, makeDeviceInfo } from '../../testing/testDeviceInfo';
+import tracker from '@/core/analytics';
+import { FeatureFlag } from '@/core/featureFlags/FeatureFlag';
+import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
+import type { DeviceInfo, StoredDeviceInfoValue } from '@/device/deviceInfo';
+import { resetDeviceInfoHysteresis } from '@/device/hysteresis';
+import { DeviceService } from '@/services/device/DeviceService';
+import { setDeviceInfo } from '@/state/device/setDeviceInfo';
+import { focusedPath, renderSignedIn } from '@/testing/signedInTestSupport';
+import { cycle, makeDeviceInfo } from '@/testing/testDeviceInfo';
 
-jest.mock('../../device/phoneTimeZone', () => ({ getPhoneTimeZone: jest.fn(() => 'America/Chicago') }));
+jest.mock('@/device/phoneTimeZone', () => ({ getPhoneTimeZone: jest.fn(() => 'America/Chicago') }));
 
 const BIN = 'bin-1';
 const TITLE = 'Rid & Evizu cycle';

@@ -1,9 +1,9 @@
 import { isValid, parseISO } from 'date-fns';
-import { getScheduledCycleStartTime } from '../../device/cycleSummary';
-import type { DeviceInfo } from '../../device/deviceInfo';
-import { isWithinTheNext } from '../../device/formatters';
-import { getPhoneTimeZone } from '../../device/phoneTimeZone';
-import { wallClockInZone } from '../../device/zonedTime';
+import { getScheduledCycleStartTime } from '@/device/cycleSummary';
+import type { DeviceInfo } from '@/device/deviceInfo';
+import { isWithinTheNext } from '@/device/formatters';
+import { getPhoneTimeZone } from '@/device/phoneTimeZone';
+import { wallClockInZone } from '@/device/zonedTime';
 
 type IdleRowSource = Pick<
   DeviceInfo,

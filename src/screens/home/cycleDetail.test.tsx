@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import tracker from '../../core/analytics';
-import { FeatureFlag, Flag } from '../../core/featureFlags';
-import { setModuleRegistry, stubModuleRegistry } from '../../core/moduleRegistry';
-import type { StoredDeviceInfoValue } from '../../device/deviceInfo';
-import { resetDeviceInfoHysteresis } from '../../device/hysteresis';
-import { parseDgoState } from '../../device/parseDgoState';
-import { DeviceService } from '../../services/device/DeviceService';
-import { setDeviceInfo } from '../../state/device/setDeviceInfo';
-import { focusedPath, renderSignedIn } from '../../testing/signedInTestSupport';
-import { cycle, makeDeviceInfo } from '../../testing/testDeviceInfo';
-import { copyText } from '../../ui/copy/copyText';
-import { utilityStyles } from '../../ui/styling/utilityStyles';
+import tracker from '@/core/analytics';
+import { FeatureFlag, Flag } from '@/core/featureFlags';
+import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
+import type { StoredDeviceInfoValue } from '@/device/deviceInfo';
+import { resetDeviceInfoHysteresis } from '@/device/hysteresis';
+import { parseDgoState } from '@/device/parseDgoState';
+import { DeviceService } from '@/services/device/DeviceService';
+import { setDeviceInfo } from '@/state/device/setDeviceInfo';
+import { focusedPath, renderSignedIn } from '@/testing/signedInTestSupport';
+import { cycle, makeDeviceInfo } from '@/testing/testDeviceInfo';
+import { copyText } from '@/ui/copy/copyText';
+import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { type CycleDetailDescription, describeCycleDetail } from './cycleDetailRules';
 
-jest.mock('../../device/phoneTimeZone', () => ({ getPhoneTimeZone: jest.fn(() => 'America/Chicago') }));
+jest.mock('@/device/phoneTimeZone', () => ({ getPhoneTimeZone: jest.fn(() => 'America/Chicago') }));
 
 const NOW = Date.parse('2024-07-01T17:00:00Z'); // noon in Chicago
 const HOUR = 3_600_000;

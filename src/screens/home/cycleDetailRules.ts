@@ -3,12 +3,12 @@ import {
   getDetailCardSecondRowLabel,
   getEstimatedEndTimeRow,
   summarizeCycle,
-} from '../../device/cycleSummary';
-import type { DeviceInfo } from '../../device/deviceInfo';
-import { ParsedDgoState } from '../../device/parseDgoState';
-import type { ImageAssetName } from '../../ui/assets';
-import type { ButtonProps } from '../../ui/components/Button';
-import { copyText } from '../../ui/copy/copyText';
+} from '@/device/cycleSummary';
+import type { DeviceInfo } from '@/device/deviceInfo';
+import { ParsedDgoState } from '@/device/parseDgoState';
+import type { ImageAssetName } from '@/ui/assets';
+import type { ButtonProps } from '@/ui/components/Button';
+import { copyText } from '@/ui/copy/copyText';
 
 const cycleCopy = copyText.home.main.cycle;
 

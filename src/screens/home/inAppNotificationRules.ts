@@ -1,5 +1,5 @@
-import { isWebAddress, mayOpenOutside } from '../../core/links';
-import type { InAppNotification } from '../../state/inAppNotification';
+import { isWebAddress, mayOpenOutside } from '@/core/links';
+import type { InAppNotification } from '@/state/inAppNotification';
 
 /** What a routed press on a home card does before the stack collapses. */
 export type InAppNotificationAction =

@@ -1,8 +1,8 @@
-import type { AppDispatch } from '../../app/store/types';
-import { captureWarning } from '../../core/errorReporting';
-import { type NavigatorLike, safeNavigate } from '../../navigation/navigationUtils';
-import { setOOBEStepCompleted } from '../../state/provisioning/oobeActions';
-import type { OOBEStatus, OOBEStatusMap } from '../../state/provisioning/oobeStatus';
+import type { AppDispatch } from '@/app/store/types';
+import { captureWarning } from '@/core/errorReporting';
+import { type NavigatorLike, safeNavigate } from '@/navigation/navigationUtils';
+import { setOOBEStepCompleted } from '@/state/provisioning/oobeActions';
+import type { OOBEStatus, OOBEStatusMap } from '@/state/provisioning/oobeStatus';
 import { nextPreferencesScreen, type PreferencesProgress } from './selectedDeviceRules';
 
 export interface PreferencesCardContext extends PreferencesProgress {

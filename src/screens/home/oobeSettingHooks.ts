@@ -1,5 +1,5 @@
-import { useAppSelector } from '../../app/store/hooks';
-import { OOBEStatus } from '../../state/provisioning/oobeStatus';
+import { useAppSelector } from '@/app/store/hooks';
+import { OOBEStatus } from '@/state/provisioning/oobeStatus';
 
 /** Whether the set-up step that chooses the lid-lock mode is done. */
 export function useLidLockSettingComplete(): boolean {

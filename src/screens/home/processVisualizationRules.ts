@@ -1,5 +1,5 @@
-import type { DeviceInfo } from '../../device/deviceInfo';
-import { shouldRenderError } from '../../device/statusTheme';
+import type { DeviceInfo } from '@/device/deviceInfo';
+import { shouldRenderError } from '@/device/statusTheme';
 
 /** The looping state videos, in the order their players are stacked. */
 export const STATE_VIDEO_NAMES = [

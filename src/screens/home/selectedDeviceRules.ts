@@ -1,7 +1,7 @@
-import type { DeviceInfo } from '../../device/deviceInfo';
-import { isLidLockFailure, ParsedDgoState, parseDgoState } from '../../device/parseDgoState';
-import { selectDgoPausedOverOneHour } from '../../state/device/selectors';
-import { OOBEStatus, type OOBEStatusMap } from '../../state/provisioning/oobeStatus';
+import type { DeviceInfo } from '@/device/deviceInfo';
+import { isLidLockFailure, ParsedDgoState, parseDgoState } from '@/device/parseDgoState';
+import { selectDgoPausedOverOneHour } from '@/state/device/selectors';
+import { OOBEStatus, type OOBEStatusMap } from '@/state/provisioning/oobeStatus';
 
 /**
  * Whether the home view points the user to support. Its own rule, stricter than the error theme:

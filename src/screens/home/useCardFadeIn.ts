@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
-import { nativeDriverAvailable } from '../../ui/components/animationDriver';
+import { nativeDriverAvailable } from '@/ui/components/animationDriver';
 
 export const CARD_FADE_DELAY_MS = 400;
 export const CARD_FADE_MS = 700;

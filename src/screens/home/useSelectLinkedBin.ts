@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { useAppDispatch, useAppStore } from '../../app/store/hooks';
-import { captureWarning } from '../../core/errorReporting';
-import { selectDevice, unselectDevice } from '../../state/device';
-import { selectIsUsersBin } from '../../state/user/selectors';
+import { useAppDispatch, useAppStore } from '@/app/store/hooks';
+import { captureWarning } from '@/core/errorReporting';
+import { selectDevice, unselectDevice } from '@/state/device';
+import { selectIsUsersBin } from '@/state/user/selectors';
 
 /**
  * The home tab opened with a bin id (a link such as "home/<id>") switches to that bin: the old

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
-import type { AppStore } from '../../app/store/createStore';
-import tracker from '../../core/analytics';
-import { setModuleRegistry, stubModuleRegistry } from '../../core/moduleRegistry';
-import { setAppUiStatus } from '../../state/appUi/slice';
-import { DEFAULT_APP_UI_STATUS } from '../../state/appUi/storage';
-import { wasteColumnTexts } from '../../testing/impactFixtures';
-import { renderWithKit } from '../../testing/kitTestSupport';
-import { makeTestServices, makeTestStore } from '../../testing/testStore';
+import type { AppStore } from '@/app/store/createStore';
+import tracker from '@/core/analytics';
+import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
+import { setAppUiStatus } from '@/state/appUi/slice';
+import { DEFAULT_APP_UI_STATUS } from '@/state/appUi/storage';
+import { wasteColumnTexts } from '@/testing/impactFixtures';
+import { renderWithKit } from '@/testing/kitTestSupport';
+import { makeTestServices, makeTestStore } from '@/testing/testStore';
 import {
   createMonthlyData,
   type EnergyMonth,

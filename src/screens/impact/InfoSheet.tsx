@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { Button } from '../../ui/components/Button';
-import { DismissableOverlay } from '../../ui/components/DismissableOverlay';
-import { RichText } from '../../ui/components/RichText';
-import { ThemedView } from '../../ui/components/ThemedView';
-import { utilityStyles } from '../../ui/styling/utilityStyles';
-import { BodyCopy, Heading } from '../../ui/typography';
+import { Button } from '@/ui/components/Button';
+import { DismissableOverlay } from '@/ui/components/DismissableOverlay';
+import { RichText } from '@/ui/components/RichText';
+import { ThemedView } from '@/ui/components/ThemedView';
+import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { BodyCopy, Heading } from '@/ui/typography';
 
 const BOTTOM_EDGE = ['bottom'] as const;
 const SHEET = utilityStyles.style('absolute bottom-0 w-full border-[0.5] border-stone-1 rounded-t-[20]');

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { captureRef } from 'react-native-view-shot';
-import type { RootState } from '../../app/store/types';
-import tracker from '../../core/analytics';
-import * as errorReporting from '../../core/errorReporting';
-import { setModuleRegistry, stubModuleRegistry } from '../../core/moduleRegistry';
-import { pressBackButton } from '../../platform/backButton';
-import { USER_DID_NOT_SHARE } from '../../platform/share';
-import { clearShareSheet, currentShareSheet } from '../../platform/share/shareSheetQueue';
-import type { FeatureData } from '../../services/device/records';
-import { KitTestProviders } from '../../testing/kitTestSupport';
-import { focusedPath, renderSignedIn, signedInState } from '../../testing/signedInTestSupport';
-import { copyText } from '../../ui/copy/copyText';
+import type { RootState } from '@/app/store/types';
+import tracker from '@/core/analytics';
+import * as errorReporting from '@/core/errorReporting';
+import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
+import { pressBackButton } from '@/platform/backButton';
+import { USER_DID_NOT_SHARE } from '@/platform/share';
+import { clearShareSheet, currentShareSheet } from '@/platform/share/shareSheetQueue';
+import type { FeatureData } from '@/services/device/records';
+import { KitTestProviders } from '@/testing/kitTestSupport';
+import { focusedPath, renderSignedIn, signedInState } from '@/testing/signedInTestSupport';
+import { copyText } from '@/ui/copy/copyText';
 import { SHARE_IMPACT_ERROR, ShareableImpactCard } from './ShareableInAppImpact';
 
 const COPY = copyText.share.shareableImpact;

@@ -1,7 +1,7 @@
-import { DocumentStoreService } from '../../content/DocumentStoreService';
-import type { ImpactBlock } from '../../content/schemas/appCopy';
-import { appCopySnapshot } from '../../content/snapshots/appCopy';
-import { captureWarning } from '../../core/errorReporting';
+import { DocumentStoreService } from '@/content/DocumentStoreService';
+import type { ImpactBlock } from '@/content/schemas/appCopy';
+import { appCopySnapshot } from '@/content/snapshots/appCopy';
+import { captureWarning } from '@/core/errorReporting';
 
 export const BUILT_IN_IMPACT = appCopySnapshot.impact as ImpactBlock;
 

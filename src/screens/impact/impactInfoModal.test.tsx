@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { RootState } from '../../app/store/types';
-import { DocumentStoreService } from '../../content/DocumentStoreService';
-import tracker from '../../core/analytics';
-import { FeatureFlag } from '../../core/featureFlags/FeatureFlag';
-import { Flag } from '../../core/featureFlags/flags';
-import { setModuleRegistry, stubModuleRegistry } from '../../core/moduleRegistry';
-import type { MembershipInfo } from '../../services/kelpyUm/records';
-import { contentSource } from '../../testing/inAppNotificationTestSupport';
-import { focusedPath, renderSignedIn, signedInState } from '../../testing/signedInTestSupport';
-import { makeDeviceInfo } from '../../testing/testDeviceInfo';
-import * as outsideLinks from '../../ui/text/outsideLinks';
+import type { RootState } from '@/app/store/types';
+import { DocumentStoreService } from '@/content/DocumentStoreService';
+import tracker from '@/core/analytics';
+import { FeatureFlag } from '@/core/featureFlags/FeatureFlag';
+import { Flag } from '@/core/featureFlags/flags';
+import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
+import type { MembershipInfo } from '@/services/kelpyUm/records';
+import { contentSource } from '@/testing/inAppNotificationTestSupport';
+import { focusedPath, renderSignedIn, signedInState } from '@/testing/signedInTestSupport';
+import { makeDeviceInfo } from '@/testing/testDeviceInfo';
+import * as outsideLinks from '@/ui/text/outsideLinks';
 import { pressSurvey } from './ImpactInfoModal';
 import { surveyAddress } from './impactInfoRules';
 

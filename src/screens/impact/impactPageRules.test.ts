@@ -1,5 +1,5 @@
-import { PromiseStatus } from '../../core/asyncThunk';
-import { impactFigures } from '../../testing/impactFixtures';
+import { PromiseStatus } from '@/core/asyncThunk';
+import { impactFigures } from '@/testing/impactFixtures';
 import {
   IMPACT_LOADING,
   impactBody,

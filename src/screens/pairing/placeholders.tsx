@@ -1,4 +1,4 @@
-import { placeholderStack } from '../../navigation/placeholders';
+import { placeholderStack } from '@/navigation/placeholders';
 
 /** The pairing stack's routes in their order; the first opens when no screen is asked for. */
 export const PAIRING_ROUTES = [

@@ -1,6 +1,6 @@
-import { placeholderScreen, placeholderStack } from '../../navigation/placeholders';
-import { tabPageHeader } from '../../navigation/tabs/TabPageHeader';
-import { copyText } from '../../ui/copy/copyText';
+import { placeholderScreen, placeholderStack } from '@/navigation/placeholders';
+import { tabPageHeader } from '@/navigation/tabs/TabPageHeader';
+import { copyText } from '@/ui/copy/copyText';
 
 // Stand-ins for the pickups and orders screens until they are drawn, under their own names,
 // with the ways on their screens will offer.

@@ -1,4 +1,4 @@
-import { outsideLinks } from '../../core/config/outsideLinks';
+import { outsideLinks } from '@/core/config/outsideLinks';
 import { createReferralLinks } from './createReferralLinks';
 
 const HOST = 'https://refer.kelpo.invalid/';

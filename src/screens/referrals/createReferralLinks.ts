@@ -1,4 +1,4 @@
-import { outsideLinks } from '../../core/config/outsideLinks';
+import { outsideLinks } from '@/core/config/outsideLinks';
 
 export interface ReferralCodes {
   share: string;

@@ -1,4 +1,4 @@
-import { PromiseStatus } from '../../core/asyncThunk';
+import { PromiseStatus } from '@/core/asyncThunk';
 
 export interface ReferralLoadState {
   loaded: boolean;

@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
-import tracker from '../../core/analytics';
-import { installRecordingReporter } from '../../testing/recordingReporter';
+import tracker from '@/core/analytics';
+import { installRecordingReporter } from '@/testing/recordingReporter';
 import { SHARE_REFERRAL_ERROR, shareReferral } from './shareReferral';
 
 const navigationState = { index: 0, routes: [{ name: 'Referrals' }] };

@@ -1,6 +1,6 @@
 import { Platform, Share } from 'react-native';
-import tracker, { type NavigationStateLike } from '../../core/analytics';
-import { captureException } from '../../core/errorReporting';
+import tracker, { type NavigationStateLike } from '@/core/analytics';
+import { captureException } from '@/core/errorReporting';
 
 export const SHARE_REFERRAL_ERROR = 'share_referral_error';
 /** Android's sheet never names the chosen target; its outcome still counts as shared. */

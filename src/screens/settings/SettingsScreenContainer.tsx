@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import { ScrollableScreenContainer } from '../../ui/frames/ScrollableScreenContainer';
-import { utilityStyles } from '../../ui/styling/utilityStyles';
-import { Subtitle } from '../../ui/typography';
+import { ScrollableScreenContainer } from '@/ui/frames/ScrollableScreenContainer';
+import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { Subtitle } from '@/ui/typography';
 
 export interface SettingsScreenContainerProps {
   title?: string;

@@ -4,10 +4,10 @@ import {
   type PlaceholderStackRoute,
   placeholderScreen,
   placeholderStack,
-} from '../../navigation/placeholders';
-import { SettingsNavigationHeader } from '../../ui/frames/SettingsNavigationHeader';
-import { BinHistory } from '../binHistory/BinHistory';
-import { ReferralScreen } from '../referrals/ReferralScreen';
+} from '@/navigation/placeholders';
+import { BinHistory } from '@/screens/binHistory/BinHistory';
+import { ReferralScreen } from '@/screens/referrals/ReferralScreen';
+import { SettingsNavigationHeader } from '@/ui/frames/SettingsNavigationHeader';
 
 /** The settings stack's routes in their order; "SettingsMain" opens first. */
 export const SETTINGS_ROUTES = [

@@ -1,6 +1,6 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
-import { copyText } from '../../ui/copy/copyText';
-import { NavigationHeader } from '../../ui/frames/NavigationHeader';
+import { copyText } from '@/ui/copy/copyText';
+import { NavigationHeader } from '@/ui/frames/NavigationHeader';
 
 /** The push opt-in page's header: its title on the left and no way back. */
 export function NotificationInfoHeader({ navigation }: Pick<StackHeaderProps, 'navigation'>) {

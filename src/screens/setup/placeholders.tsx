@@ -1,4 +1,4 @@
-import { placeholderScreen, placeholderStack } from '../../navigation/placeholders';
+import { placeholderScreen, placeholderStack } from '@/navigation/placeholders';
 
 // Stand-ins for the set-up, unboxing and scale-reset flows until they are drawn, with every
 // inner route that links and other screens name.

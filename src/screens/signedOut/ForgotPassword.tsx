@@ -3,19 +3,19 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import { View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { PromiseStatus } from '../../core/asyncThunk';
-import { safeNavigate } from '../../navigation/navigationUtils';
-import { forgotPassword } from '../../state/user/actions';
-import { Button } from '../../ui/components/Button';
-import { ThemedView } from '../../ui/components/ThemedView';
-import { copyText } from '../../ui/copy/copyText';
-import { FancyTextInput, FormFieldInputWrapper, useDebounce } from '../../ui/forms';
-import { ButtonWithKeyboardWrapper } from '../../ui/frames/ButtonWithKeyboardWrapper';
-import { ScrollViewWrapper } from '../../ui/frames/ScrollViewWrapper';
-import { SmartKeyboard } from '../../ui/frames/SmartKeyboard';
-import { utilityStyles } from '../../ui/styling/utilityStyles';
-import { BodyCopy, Subtitle } from '../../ui/typography';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { PromiseStatus } from '@/core/asyncThunk';
+import { safeNavigate } from '@/navigation/navigationUtils';
+import { forgotPassword } from '@/state/user/actions';
+import { Button } from '@/ui/components/Button';
+import { ThemedView } from '@/ui/components/ThemedView';
+import { copyText } from '@/ui/copy/copyText';
+import { FancyTextInput, FormFieldInputWrapper, useDebounce } from '@/ui/forms';
+import { ButtonWithKeyboardWrapper } from '@/ui/frames/ButtonWithKeyboardWrapper';
+import { ScrollViewWrapper } from '@/ui/frames/ScrollViewWrapper';
+import { SmartKeyboard } from '@/ui/frames/SmartKeyboard';
+import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { BodyCopy, Subtitle } from '@/ui/typography';
 import {
   EMAIL_VALIDATION_DELAY_MS,
   type ForgotPasswordValues,

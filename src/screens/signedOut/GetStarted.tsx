@@ -1,14 +1,14 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { ImageBackground, View } from 'react-native';
-import { safeNavigate } from '../../navigation/navigationUtils';
-import { Button } from '../../ui/components/Button';
-import { ThemedStatusBar } from '../../ui/components/ThemedStatusBar';
-import { copyText } from '../../ui/copy/copyText';
-import { utilityStyles } from '../../ui/styling/utilityStyles';
-import { openUrl } from '../../ui/text/outsideLinks';
-import { ThinTitle, Title } from '../../ui/typography';
+import { safeNavigate } from '@/navigation/navigationUtils';
+import { Button } from '@/ui/components/Button';
+import { ThemedStatusBar } from '@/ui/components/ThemedStatusBar';
+import { copyText } from '@/ui/copy/copyText';
+import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { openUrl } from '@/ui/text/outsideLinks';
+import { ThinTitle, Title } from '@/ui/typography';
 
-const BACKGROUND = require('../../ui/assets/images/food-illustrations.png');
+const BACKGROUND = require('@/ui/assets/images/food-illustrations.png');
 
 const SCREEN = utilityStyles.style('flex-1 bg-stone-4');
 const CONTENT = utilityStyles.style('flex-1 justify-center px-content-x pb-32');

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
-import { useAppDispatch } from '../../app/store/hooks';
-import { ConfigService } from '../../core/config/ConfigService';
-import { EnvSwitchConfigPatchStorage } from '../../core/storage/storageKeys';
-import { showAlert } from '../../platform/alert';
-import { resetEnvSwitchConfigPatch } from '../../state/settings';
-import { Pressable } from '../../ui/components/Pressable';
-import { utilityStyles } from '../../ui/styling/utilityStyles';
-import { Small } from '../../ui/typography';
+import { useAppDispatch } from '@/app/store/hooks';
+import { ConfigService } from '@/core/config/ConfigService';
+import { EnvSwitchConfigPatchStorage } from '@/core/storage/storageKeys';
+import { showAlert } from '@/platform/alert';
+import { resetEnvSwitchConfigPatch } from '@/state/settings';
+import { Pressable } from '@/ui/components/Pressable';
+import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { Small } from '@/ui/typography';
 
 // The alert's words are a tester's, not a customer's, and stay as they are.
 const ALERT_TITLE = 'Restore default environment settings?';

@@ -2,14 +2,14 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useContext } from 'react';
 import { View } from 'react-native';
-import { safeNavigate } from '../../navigation/navigationUtils';
-import { Button } from '../../ui/components/Button';
-import { ThemedView } from '../../ui/components/ThemedView';
-import { copyText } from '../../ui/copy/copyText';
-import { ErrorMessage } from '../../ui/forms';
-import { ScrollViewWrapper } from '../../ui/frames/ScrollViewWrapper';
-import { utilityStyles } from '../../ui/styling/utilityStyles';
-import { BodyCopy, Subtitle } from '../../ui/typography';
+import { safeNavigate } from '@/navigation/navigationUtils';
+import { Button } from '@/ui/components/Button';
+import { ThemedView } from '@/ui/components/ThemedView';
+import { copyText } from '@/ui/copy/copyText';
+import { ErrorMessage } from '@/ui/forms';
+import { ScrollViewWrapper } from '@/ui/frames/ScrollViewWrapper';
+import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { BodyCopy, Subtitle } from '@/ui/typography';
 
 const copy = copyText.authentication.resetPasswordError;
 

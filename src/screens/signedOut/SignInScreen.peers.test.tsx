@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { renderInStack } from '@/testing/navigationTestSupport';
+import { installPeerFixture } from '@/testing/peerFixture';
+import { copyText } from '@/ui/copy/copyText';
 import { DEMO_USER } from '../../../peers/demo';
-import { renderInStack } from '../../testing/navigationTestSupport';
-import { installPeerFixture } from '../../testing/peerFixture';
-import { copyText } from '../../ui/copy/copyText';
 import { SignInScreen } from './SignInScreen';
 
 const fixture = installPeerFixture();

@@ -2,12 +2,12 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, RefObject } from 'react';
 import { Provider } from 'react-redux';
-import type { AppStore } from '../../app/store/createStore';
-import type { SharedSession } from '../../services/user/records';
-import { setCurrentUser } from '../../state/user/plainActions';
-import { renderInStack } from '../../testing/navigationTestSupport';
-import { installRecordingReporter, type RecordingReporter } from '../../testing/recordingReporter';
-import { makeTestServices, makeTestStore } from '../../testing/testStore';
+import type { AppStore } from '@/app/store/createStore';
+import type { SharedSession } from '@/services/user/records';
+import { setCurrentUser } from '@/state/user/plainActions';
+import { renderInStack } from '@/testing/navigationTestSupport';
+import { installRecordingReporter, type RecordingReporter } from '@/testing/recordingReporter';
+import { makeTestServices, makeTestStore } from '@/testing/testStore';
 import {
   ACCOUNT_BASE_URL_REFUSED_WARNING,
   ACCOUNT_WEB_VIEW_ERROR_TEST_ID,

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { outsideLinks } from '../../core/config/outsideLinks';
-import { captureWarning } from '../../core/errorReporting';
+import { outsideLinks } from '@/core/config/outsideLinks';
+import { captureWarning } from '@/core/errorReporting';
 import type { WebViewRouteProps } from './routes';
 import { EmptyWebPage, WebPage } from './WebPage';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { useAppDispatch } from '../../app/store/hooks';
-import { getCurrentUser } from '../../state/user/actions';
+import { useAppDispatch } from '@/app/store/hooks';
+import { getCurrentUser } from '@/state/user/actions';
 import type { WebViewRouteProps } from './routes';
 import { WebPage } from './WebPage';
 

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { captureWarning } from '../../core/errorReporting';
-import { isWebAddress, mayOpenOutside } from '../../core/links';
-import { WebView } from '../../platform/webView';
-import { ThemedStatusBar } from '../../ui/components/ThemedStatusBar';
-import { utilityStyles } from '../../ui/styling/utilityStyles';
-import { openUrl } from '../../ui/text/outsideLinks';
+import { captureWarning } from '@/core/errorReporting';
+import { isWebAddress, mayOpenOutside } from '@/core/links';
+import { WebView } from '@/platform/webView';
+import { ThemedStatusBar } from '@/ui/components/ThemedStatusBar';
+import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { openUrl } from '@/ui/text/outsideLinks';
 
 export const WEB_VIEW_TEST_ID = 'web-view';
 export const WEB_VIEW_ADDRESS_REFUSED_WARNING = 'web_view_address_refused';

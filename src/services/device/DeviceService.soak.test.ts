@@ -4,11 +4,11 @@
  * clock is fake, so the run takes as long as the I/O does.
  */
 
-import { zDeviceInfo } from '../../device/deviceInfo';
-import { startDeviceEventStream } from '../../state/device/eventStream';
-import { setSelectedDevice } from '../../state/device/selectedDevice';
-import { settle, until } from '../../testing/deviceServiceTestSupport';
-import { installPeerFixture } from '../../testing/peerFixture';
+import { zDeviceInfo } from '@/device/deviceInfo';
+import { startDeviceEventStream } from '@/state/device/eventStream';
+import { setSelectedDevice } from '@/state/device/selectedDevice';
+import { settle, until } from '@/testing/deviceServiceTestSupport';
+import { installPeerFixture } from '@/testing/peerFixture';
 
 const BIN = 'KELPO-0002031';
 const DROPS = 50;

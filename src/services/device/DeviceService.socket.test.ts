@@ -1,7 +1,7 @@
 import WebSocket from 'ws';
+import { type DeviceTestReporter, settle, until } from '@/testing/deviceServiceTestSupport';
+import { installPeerFixture } from '@/testing/peerFixture';
 import type { DeviceCloud } from '../../../peers/cloud';
-import { type DeviceTestReporter, settle, until } from '../../testing/deviceServiceTestSupport';
-import { installPeerFixture } from '../../testing/peerFixture';
 import type { TokenStorage } from '../tokenStorage/tokenStorage';
 import { NO_AUTH_TOKEN_SOCKET_ERROR } from './DeviceService';
 import { type DeviceSocketEvent, DeviceSocketEventType } from './DeviceSocket';

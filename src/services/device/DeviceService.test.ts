@@ -1,10 +1,10 @@
 import { fetch } from 'undici';
+import { installPeerFixture } from '@/testing/peerFixture';
 import { SimulatedPairingBin } from '../../../peers/bins/pairingBin';
 import type { DeviceCloud } from '../../../peers/cloud';
 import { DEMO_BINS, DEMO_TOKEN, DEMO_USER } from '../../../peers/demo';
 import type { Peers } from '../../../peers/server';
 import { PEER_PREFIXES } from '../../../peers/services';
-import { installPeerFixture } from '../../testing/peerFixture';
 import { HttpResponseError, HttpResponseValidationError } from '../http/errors';
 import { InvalidAuthTokenError } from '../tokenStorage/authToken';
 import type { TokenStorage } from '../tokenStorage/tokenStorage';

@@ -1,12 +1,12 @@
-import { captureException, captureWarning } from '../../core/errorReporting';
-import { logApi, logWs } from '../../core/logging';
+import { captureException, captureWarning } from '@/core/errorReporting';
+import { logApi, logWs } from '@/core/logging';
 import {
   type DeviceInfo,
   type DgoUserSchedule,
   type LidLockSetting,
   type VacationModeSelection,
   zDeviceInfo,
-} from '../../device/deviceInfo';
+} from '@/device/deviceInfo';
 import { HttpMethod } from '../http/errors';
 import { HttpClient, type HttpClientConfig } from '../http/HttpClient';
 import { buildSessionMetadataHeaders } from '../http/sessionMetadata';

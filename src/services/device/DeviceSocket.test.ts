@@ -1,15 +1,15 @@
 import WebSocket from 'ws';
-import type { DeviceCloud } from '../../../peers/cloud';
-import { DEMO_TOKEN } from '../../../peers/demo';
-import { PEER_PREFIXES } from '../../../peers/services';
 import {
   type DeviceTestReporter,
   installDeviceTestReporter,
   REAL_IO_TIMERS,
   settle,
   until,
-} from '../../testing/deviceServiceTestSupport';
-import { installPeerFixture, NodeWebSocket } from '../../testing/peerFixture';
+} from '@/testing/deviceServiceTestSupport';
+import { installPeerFixture, NodeWebSocket } from '@/testing/peerFixture';
+import type { DeviceCloud } from '../../../peers/cloud';
+import { DEMO_TOKEN } from '../../../peers/demo';
+import { PEER_PREFIXES } from '../../../peers/services';
 import { decodeAuthToken } from '../tokenStorage/authToken';
 import {
   classifyCloseReason,

@@ -1,8 +1,8 @@
 import { z } from 'zod';
-import { captureWarning } from '../../core/errorReporting';
-import { logWs } from '../../core/logging';
-import { CREDENTIAL_KEYS, MASK, maskCredentials } from '../../core/maskCredentials';
-import { type DeviceInfo, zDeviceInfo } from '../../device/deviceInfo';
+import { captureWarning } from '@/core/errorReporting';
+import { logWs } from '@/core/logging';
+import { CREDENTIAL_KEYS, MASK, maskCredentials } from '@/core/maskCredentials';
+import { type DeviceInfo, zDeviceInfo } from '@/device/deviceInfo';
 import type { AuthTokenLike } from '../http/HttpClient';
 import { makeWebSocket } from './makeWebSocket';
 import type {

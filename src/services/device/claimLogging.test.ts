@@ -1,5 +1,5 @@
+import { installPeerFixture } from '@/testing/peerFixture';
 import { SimulatedPairingBin } from '../../../peers/bins/pairingBin';
-import { installPeerFixture } from '../../testing/peerFixture';
 
 const fixture = installPeerFixture({ logs: ['logHttp'], store: false });
 const lines = fixture.logLines;

@@ -1,8 +1,8 @@
 import WebSocket from 'ws';
+import { installPeerFixture } from '@/testing/peerFixture';
 import type { DeviceCloud } from '../../../peers/cloud';
 import { DEMO_TOKEN } from '../../../peers/demo';
 import { PEER_PREFIXES } from '../../../peers/services';
-import { installPeerFixture } from '../../testing/peerFixture';
 import {
   base64UrlDecode,
   base64UrlEncode,

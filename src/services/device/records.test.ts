@@ -1,4 +1,4 @@
-import { installDeviceTestReporter } from '../../testing/deviceServiceTestSupport';
+import { installDeviceTestReporter } from '@/testing/deviceServiceTestSupport';
 import {
   zDeviceClaim,
   zFeatureData,

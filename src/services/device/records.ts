@@ -1,7 +1,7 @@
 import { z } from 'zod';
-import { zFeatureFlags } from '../../core/config/schema';
-import { captureException } from '../../core/errorReporting';
-import { kilogramsToLbs } from '../../device/formatters';
+import { zFeatureFlags } from '@/core/config/schema';
+import { captureException } from '@/core/errorReporting';
+import { kilogramsToLbs } from '@/device/formatters';
 
 // ---- Session init ----
 

@@ -1,10 +1,10 @@
 import { z } from 'zod';
+import * as logging from '@/core/logging';
+import { MASK } from '@/core/maskCredentials';
+import type { RecordingReporter } from '@/testing/httpTestSupport';
+import { installPeerFixture } from '@/testing/peerFixture';
+import { UNREACHABLE_ORIGIN } from '@/testing/testStore';
 import type { Peers } from '../../../peers/server';
-import * as logging from '../../core/logging';
-import { MASK } from '../../core/maskCredentials';
-import type { RecordingReporter } from '../../testing/httpTestSupport';
-import { installPeerFixture } from '../../testing/peerFixture';
-import { UNREACHABLE_ORIGIN } from '../../testing/testStore';
 import { encodeQueryParams } from './encodeQueryParams';
 import {
   HttpMethod,

@@ -1,6 +1,6 @@
 import { ulid } from 'ulid';
 import type { z } from 'zod';
-import { captureWarning } from '../../core/errorReporting';
+import { captureWarning } from '@/core/errorReporting';
 import { encodeQueryParams, type QueryParams } from './encodeQueryParams';
 import { HttpMethod } from './errors';
 import { DEFAULT_ABORT_TIMEOUT, exchange } from './exchange';

@@ -1,7 +1,7 @@
+import * as logging from '@/core/logging';
+import { EnvSwitchConfigPatchStorage } from '@/core/storage/storageKeys';
+import { installPeerFixture } from '@/testing/peerFixture';
 import { DEMO_TOKEN } from '../../../peers/demo';
-import * as logging from '../../core/logging';
-import { EnvSwitchConfigPatchStorage } from '../../core/storage/storageKeys';
-import { installPeerFixture } from '../../testing/peerFixture';
 import { buildApiRequestUrl } from './apiRequest';
 import { HttpMethod, HttpResponseError } from './errors';
 

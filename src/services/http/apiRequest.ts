@@ -1,4 +1,4 @@
-import { ConfigService } from '../../core/config/ConfigService';
+import { ConfigService } from '@/core/config/ConfigService';
 import type { AuthToken } from '../tokenStorage/authToken';
 import { encodeQueryParams, type QueryParams } from './encodeQueryParams';
 import { HttpMethod } from './errors';

@@ -1,7 +1,7 @@
 import type { z } from 'zod';
-import { captureException, captureWarning } from '../../core/errorReporting';
-import { logHttp } from '../../core/logging';
-import { CREDENTIAL_KEYS, maskCredentials } from '../../core/maskCredentials';
+import { captureException, captureWarning } from '@/core/errorReporting';
+import { logHttp } from '@/core/logging';
+import { CREDENTIAL_KEYS, maskCredentials } from '@/core/maskCredentials';
 import {
   type HttpMethod,
   HttpRequestError,

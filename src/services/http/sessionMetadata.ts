@@ -1,5 +1,5 @@
-import type { BuildFlavor } from '../../core/config/schema';
-import { getModule } from '../../core/moduleRegistry';
+import type { BuildFlavor } from '@/core/config/schema';
+import { getModule } from '@/core/moduleRegistry';
 import type { SessionMetadataHeaders } from './HttpClient';
 
 /** A build flavour as the configuration's enumeration or as its text. */

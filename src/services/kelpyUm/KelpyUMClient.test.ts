@@ -1,10 +1,10 @@
+import type { RecordingReporter } from '@/testing/httpTestSupport';
+import { installPeerFixture } from '@/testing/peerFixture';
+import { UNREACHABLE_ORIGIN } from '@/testing/testStore';
 import { DEMO_TOKEN, DEMO_USER } from '../../../peers/demo';
 import { PICKUP_VERSION } from '../../../peers/pickup';
 import type { Peers } from '../../../peers/server';
 import { PEER_PREFIXES } from '../../../peers/services';
-import type { RecordingReporter } from '../../testing/httpTestSupport';
-import { installPeerFixture } from '../../testing/peerFixture';
-import { UNREACHABLE_ORIGIN } from '../../testing/testStore';
 import { KelpyUmRequestError } from '../http/errors';
 import { KelpyUMClient } from './KelpyUMClient';
 import { zErrorList } from './records';

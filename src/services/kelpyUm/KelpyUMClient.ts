@@ -1,4 +1,4 @@
-import { captureWarning } from '../../core/errorReporting';
+import { captureWarning } from '@/core/errorReporting';
 import { encodeQueryParams, type QueryParams } from '../http/encodeQueryParams';
 import { HttpMethod, type HttpResponseInfo, KelpyUmRequestError } from '../http/errors';
 import { readResponseBody } from '../http/responseBody';

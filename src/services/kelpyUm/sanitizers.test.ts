@@ -1,4 +1,4 @@
-import { installRecordingReporter, type RecordingReporter } from '../../testing/httpTestSupport';
+import { installRecordingReporter, type RecordingReporter } from '@/testing/httpTestSupport';
 import {
   sanitizeCharcoalOrderMethodResponse,
   sanitizeGetPickupsResponse,

@@ -4,7 +4,7 @@
  * the list sanitizers leave such records out. Only a missing list fails a list sanitizer.
  */
 import type { z } from 'zod';
-import { captureException } from '../../core/errorReporting';
+import { captureException } from '@/core/errorReporting';
 import {
   type CharcoalOrderMethod,
   type KelpoUser,

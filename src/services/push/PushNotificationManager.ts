@@ -1,5 +1,5 @@
-import { getModule } from '../../core/moduleRegistry';
-import { type MessagingClient, PushPermissionStatus } from '../../platform/messaging';
+import { getModule } from '@/core/moduleRegistry';
+import { type MessagingClient, PushPermissionStatus } from '@/platform/messaging';
 
 export interface AuthorizationStatus {
   status: PushPermissionStatus;

@@ -1,6 +1,6 @@
+import { createMemoryCredentialStore, type SecureCredentialStore } from '@/platform/secure-store';
+import { installRecordingReporter, type RecordingReporter, unsignedJwt } from '@/testing/httpTestSupport';
 import { DEMO_TOKEN, DEMO_USER } from '../../../peers/demo';
-import { createMemoryCredentialStore, type SecureCredentialStore } from '../../platform/secure-store';
-import { installRecordingReporter, type RecordingReporter, unsignedJwt } from '../../testing/httpTestSupport';
 import { decodeAuthToken, getToken, KeychainKeys, TokenStorage } from './index';
 
 let store: SecureCredentialStore;

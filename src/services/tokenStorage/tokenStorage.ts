@@ -1,5 +1,5 @@
-import { captureException } from '../../core/errorReporting';
-import type { SecureCredentialStore } from '../../platform/secure-store';
+import { captureException } from '@/core/errorReporting';
+import type { SecureCredentialStore } from '@/platform/secure-store';
 import { type AuthToken, decodeAuthToken } from './authToken';
 
 export const KeychainKeys = {

@@ -1,11 +1,11 @@
+import * as logging from '@/core/logging';
+import { type RecordingReporter, unsignedJwt } from '@/testing/httpTestSupport';
+import { installPeerFixture } from '@/testing/peerFixture';
 import { ACCOUNT_NAMESPACE } from '../../../peers/account';
 import { DEMO_BINS, DEMO_TOKEN, DEMO_USER, signPeerToken } from '../../../peers/demo';
 import type { Peers } from '../../../peers/server';
 import { PEER_PREFIXES } from '../../../peers/services';
 import { peerTokens } from '../../../peers/tokens';
-import * as logging from '../../core/logging';
-import { type RecordingReporter, unsignedJwt } from '../../testing/httpTestSupport';
-import { installPeerFixture } from '../../testing/peerFixture';
 import { HttpResponseError, HttpResponseValidationError } from '../http/errors';
 import { decodeAuthToken } from '../tokenStorage/authToken';
 import type { TokenStorage } from '../tokenStorage/tokenStorage';

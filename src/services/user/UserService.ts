@@ -1,7 +1,7 @@
-import { ConfigService } from '../../core/config/ConfigService';
-import { type ConfigPatch, zConfigPatch } from '../../core/config/schema';
-import { captureException } from '../../core/errorReporting';
-import { logApi } from '../../core/logging';
+import { ConfigService } from '@/core/config/ConfigService';
+import { type ConfigPatch, zConfigPatch } from '@/core/config/schema';
+import { captureException } from '@/core/errorReporting';
+import { logApi } from '@/core/logging';
 import { HttpMethod } from '../http/errors';
 import { HttpClient, type HttpClientConfig, type SessionMetadataHeaders } from '../http/HttpClient';
 import { type BuildFlavorText, buildSessionMetadataHeaders } from '../http/sessionMetadata';

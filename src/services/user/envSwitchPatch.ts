@@ -1,5 +1,5 @@
-import { isOriginAllowed, type OriginKind } from '../../core/config/origins';
-import type { ConfigPatch } from '../../core/config/schema';
+import { isOriginAllowed, type OriginKind } from '@/core/config/origins';
+import type { ConfigPatch } from '@/core/config/schema';
 
 const PATCH_ORIGINS: ReadonlyArray<readonly [keyof ConfigPatch, OriginKind]> = [
   ['api', 'http'],

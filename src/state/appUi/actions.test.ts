@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { installRecordingReporter } from '../../testing/recordingReporter';
-import { makeTestStore } from '../../testing/testStore';
+import { installRecordingReporter } from '@/testing/recordingReporter';
+import { makeTestStore } from '@/testing/testStore';
 import { getAppUiStatus } from './actions';
 
 beforeEach(async () => {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { installRecordingReporter } from '../../testing/recordingReporter';
-import { makeTestStore } from '../../testing/testStore';
+import { installRecordingReporter } from '@/testing/recordingReporter';
+import { makeTestStore } from '@/testing/testStore';
 import { getAppUiStatus, setAppUiStatusFields } from './actions';
 import { initialAppUiState, setHomeInAppNotifStackExpanded } from './slice';
 import { retrieveAppUiStatus } from './storage';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { createStorageModule } from '../../core/storage/createStorageModule';
-import { StorageKey } from '../../core/storage/storageKeys';
+import { createStorageModule } from '@/core/storage/createStorageModule';
+import { StorageKey } from '@/core/storage/storageKeys';
 import type { AppUiStatus } from './slice';
 
 /** Which tooltips are still to be shown and the community figure last seen. */

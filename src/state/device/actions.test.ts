@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { AppStore } from '@/app/store/createStore';
+import { PromiseStatus } from '@/core/asyncThunk';
+import { type DeviceInfo, invalidDeviceInfo, zDeviceInfo } from '@/device/deviceInfo';
+import { ParsedDgoState, parseDgoState } from '@/device/parseDgoState';
+import type { RecordingAnalyticsClient } from '@/platform/analytics/recordingAnalyticsClient';
+import type { DeviceService } from '@/services/device/DeviceService';
+import { DeviceSocketEventType } from '@/services/device/DeviceSocket';
+import { fullDeviceInfoMessage } from '@/testing/deviceInfoFixtures';
+import type { DeviceTestReporter } from '@/testing/deviceServiceTestSupport';
+import { installPeerFixture } from '@/testing/peerFixture';
 import type { DeviceCloud } from '../../../peers/cloud';
 import { DEMO_USER } from '../../../peers/demo';
 import type { Peers } from '../../../peers/server';
 import { PEER_PREFIXES } from '../../../peers/services';
-import type { AppStore } from '../../app/store/createStore';
-import { PromiseStatus } from '../../core/asyncThunk';
-import { type DeviceInfo, invalidDeviceInfo, zDeviceInfo } from '../../device/deviceInfo';
-import { ParsedDgoState, parseDgoState } from '../../device/parseDgoState';
-import type { RecordingAnalyticsClient } from '../../platform/analytics/recordingAnalyticsClient';
-import type { DeviceService } from '../../services/device/DeviceService';
-import { DeviceSocketEventType } from '../../services/device/DeviceSocket';
-import { fullDeviceInfoMessage } from '../../testing/deviceInfoFixtures';
-import type { DeviceTestReporter } from '../../testing/deviceServiceTestSupport';
-import { installPeerFixture } from '../../testing/peerFixture';
 import { setCurrentUser } from '../user/slice';
 import {
   deleteDevice,

@@ -1,8 +1,8 @@
-import tracker from '../../core/analytics';
-import { captureException, setMetadata } from '../../core/errorReporting';
-import { ASYNC_STORAGE_ERROR } from '../../core/storage/index';
-import { ClockTime } from '../../device/clockTime';
-import type { DgoUserSchedule, LidLockSetting, VacationModeSelection } from '../../device/deviceInfo';
+import tracker from '@/core/analytics';
+import { captureException, setMetadata } from '@/core/errorReporting';
+import { ASYNC_STORAGE_ERROR } from '@/core/storage/index';
+import { ClockTime } from '@/device/clockTime';
+import type { DgoUserSchedule, LidLockSetting, VacationModeSelection } from '@/device/deviceInfo';
 import { createAppAsyncThunk, handleApiThunkError } from '../appThunk';
 import { updateOobeInAppNotifications } from '../inAppNotification/thunks';
 import { addDeviceToCurrentUser } from '../user/plainActions';

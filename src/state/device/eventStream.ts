@@ -1,8 +1,8 @@
-import type { AppDispatch } from '../../app/store/types';
-import { setMetadata } from '../../core/errorReporting';
-import { logWs } from '../../core/logging';
-import { invalidDeviceInfo } from '../../device/deviceInfo';
-import { type DeviceSocketEvent, DeviceSocketEventType } from '../../services/device/DeviceSocket';
+import type { AppDispatch } from '@/app/store/types';
+import { setMetadata } from '@/core/errorReporting';
+import { logWs } from '@/core/logging';
+import { invalidDeviceInfo } from '@/device/deviceInfo';
+import { type DeviceSocketEvent, DeviceSocketEventType } from '@/services/device/DeviceSocket';
 import { createAppAsyncThunk } from '../appThunk';
 import { setSelectedDevice } from './selectedDevice';
 import { setDeviceInfo } from './setDeviceInfo';

@@ -1,12 +1,12 @@
-import type { DeviceInfo } from '../../device/deviceInfo';
+import type { DeviceInfo } from '@/device/deviceInfo';
 import {
   getRemainingMinutes,
   isActiveState,
   isLidLockFailure,
   ParsedDgoState,
   parseDgoState,
-} from '../../device/parseDgoState';
-import { copyText } from '../../ui/copy/copyText';
+} from '@/device/parseDgoState';
+import { copyText } from '@/ui/copy/copyText';
 import { OOBEStatus, type OOBEStatusMap } from '../provisioning/oobeStatus';
 import { selectDgoPausedOverOneHour } from './selectors';
 

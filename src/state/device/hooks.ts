@@ -1,7 +1,7 @@
-import { useAppSelector } from '../../app/store/hooks';
-import type { DeviceInfo, DeviceInfoVariant } from '../../device/deviceInfo';
-import { handleDeviceInfoDesiredReportedHysteresis } from '../../device/hysteresis';
-import type { StatusThemeName } from '../../device/statusTheme';
+import { useAppSelector } from '@/app/store/hooks';
+import type { DeviceInfo, DeviceInfoVariant } from '@/device/deviceInfo';
+import { handleDeviceInfoDesiredReportedHysteresis } from '@/device/hysteresis';
+import type { StatusThemeName } from '@/device/statusTheme';
 import { selectDeviceInfo, selectValidDeviceInfo } from './selectors';
 import { selectUiThemeByStatus } from './statusTheme';
 import { usePrevious } from './usePrevious';

@@ -4,22 +4,22 @@
  * never turn into a reopen every second.
  */
 import WebSocket from 'ws';
-import type { DeviceCloud } from '../../../peers/cloud';
-import { DEMO_TOKEN, DEMO_USER } from '../../../peers/demo';
-import type { AppStore } from '../../app/store/createStore';
-import { zDeviceInfo } from '../../device/deviceInfo';
-import { browserHandshake } from '../../services/device/browserHandshake';
-import type { DeviceService } from '../../services/device/DeviceService';
+import type { AppStore } from '@/app/store/createStore';
+import { zDeviceInfo } from '@/device/deviceInfo';
+import { browserHandshake } from '@/services/device/browserHandshake';
+import type { DeviceService } from '@/services/device/DeviceService';
 import type {
   WebSocketCloseEventLike,
   WebSocketConstructorLike,
   WebSocketErrorEventLike,
   WebSocketLike,
   WebSocketMessageEventLike,
-} from '../../services/device/webSocketTypes';
-import { decodeAuthToken } from '../../services/tokenStorage/authToken';
-import { type DeviceTestReporter, settle, until } from '../../testing/deviceServiceTestSupport';
-import { installPeerFixture, NodeWebSocket } from '../../testing/peerFixture';
+} from '@/services/device/webSocketTypes';
+import { decodeAuthToken } from '@/services/tokenStorage/authToken';
+import { type DeviceTestReporter, settle, until } from '@/testing/deviceServiceTestSupport';
+import { installPeerFixture, NodeWebSocket } from '@/testing/peerFixture';
+import type { DeviceCloud } from '../../../peers/cloud';
+import { DEMO_TOKEN, DEMO_USER } from '../../../peers/demo';
 import { setCurrentUser } from '../user/slice';
 import { selectDevice } from './actions';
 import { setDeviceInfo } from './setDeviceInfo';

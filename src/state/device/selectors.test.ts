@@ -1,8 +1,8 @@
-import { rootReducer } from '../../app/store/rootReducer';
-import type { RootState } from '../../app/store/types';
-import { PromiseStatus } from '../../core/asyncThunk';
-import { invalidDeviceInfo, noSelectedDevice, type StoredDeviceInfoValue } from '../../device/deviceInfo';
-import { cycle, makeDeviceInfo } from '../../testing/testDeviceInfo';
+import { rootReducer } from '@/app/store/rootReducer';
+import type { RootState } from '@/app/store/types';
+import { PromiseStatus } from '@/core/asyncThunk';
+import { invalidDeviceInfo, noSelectedDevice, type StoredDeviceInfoValue } from '@/device/deviceInfo';
+import { cycle, makeDeviceInfo } from '@/testing/testDeviceInfo';
 import { OOBEStatus } from '../provisioning/oobeStatus';
 import {
   selectDeviceInfo,

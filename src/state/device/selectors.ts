@@ -1,6 +1,6 @@
 import { createSelectorCreator, lruMemoize } from '@reduxjs/toolkit';
-import type { RootState } from '../../app/store/types';
-import { PromiseStatus } from '../../core/asyncThunk';
+import type { RootState } from '@/app/store/types';
+import { PromiseStatus } from '@/core/asyncThunk';
 import {
   type DeviceInfo,
   type DeviceInfoVariant,
@@ -10,8 +10,8 @@ import {
   noSelectedDevice,
   type StoredDeviceInfoValue,
   type VacationModeSelection,
-} from '../../device/deviceInfo';
-import { isLidOpen, ParsedDgoState, parseDgoState } from '../../device/parseDgoState';
+} from '@/device/deviceInfo';
+import { isLidOpen, ParsedDgoState, parseDgoState } from '@/device/parseDgoState';
 import { OOBEStatus } from '../provisioning/oobeStatus';
 
 /** What a settings screen shows: the value, and whether the bin has yet to confirm it. */

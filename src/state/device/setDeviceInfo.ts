@@ -1,14 +1,14 @@
 import equal from 'fast-deep-equal';
-import tracker from '../../core/analytics';
-import { captureException, setMetadata } from '../../core/errorReporting';
-import { maskCredentials } from '../../core/maskCredentials';
-import { ASYNC_STORAGE_ERROR } from '../../core/storage/index';
+import tracker from '@/core/analytics';
+import { captureException, setMetadata } from '@/core/errorReporting';
+import { maskCredentials } from '@/core/maskCredentials';
+import { ASYNC_STORAGE_ERROR } from '@/core/storage/index';
 import {
   type DeviceInfo,
   extractSubset,
   isValidDeviceInfo,
   type StoredDeviceInfoValue,
-} from '../../device/deviceInfo';
+} from '@/device/deviceInfo';
 import { createAppAsyncThunk } from '../appThunk';
 import {
   updateDeviceInfoInAppNotifications,

@@ -4,8 +4,8 @@ import {
   addAsyncCasesToBuilder,
   emptyAsyncThunkResponse,
   PromiseStatus,
-} from '../../core/asyncThunk';
-import type { DeviceInfo, StoredDeviceInfoValue } from '../../device/deviceInfo';
+} from '@/core/asyncThunk';
+import type { DeviceInfo, StoredDeviceInfoValue } from '@/device/deviceInfo';
 import {
   deleteDevice,
   setDeviceCancelCycleSettings,

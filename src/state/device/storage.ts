@@ -1,7 +1,7 @@
 import { z } from 'zod';
-import { createStorageModule } from '../../core/storage/createStorageModule';
-import { StorageKey } from '../../core/storage/storageKeys';
-import { zDeviceInfo } from '../../device/deviceInfo';
+import { createStorageModule } from '@/core/storage/createStorageModule';
+import { StorageKey } from '@/core/storage/storageKeys';
+import { zDeviceInfo } from '@/device/deviceInfo';
 
 export const StoredDeviceInfo = createStorageModule(
   StorageKey.STORED_DEVICE_INFO,

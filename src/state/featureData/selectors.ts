@@ -1,6 +1,6 @@
-import type { RootState } from '../../app/store/types';
-import type { PromiseStatus } from '../../core/asyncThunk';
-import type { Referral } from '../../services/device/records';
+import type { RootState } from '@/app/store/types';
+import type { PromiseStatus } from '@/core/asyncThunk';
+import type { Referral } from '@/services/device/records';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

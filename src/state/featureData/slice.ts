@@ -1,5 +1,5 @@
 import { createSlice, type UnknownAction } from '@reduxjs/toolkit';
-import { type AsyncThunkResponse, emptyAsyncThunkResponse, PromiseStatus } from '../../core/asyncThunk';
+import { type AsyncThunkResponse, emptyAsyncThunkResponse, PromiseStatus } from '@/core/asyncThunk';
 
 /** The feature-data request is typed by the slice's name alone; its phases add "/pending" and so on. */
 export const FEATURE_DATA_ACTION_TYPE = 'featureData';

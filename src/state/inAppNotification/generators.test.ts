@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { DocumentStoreService } from '../../content/DocumentStoreService';
-import { Flag } from '../../core/featureFlags';
-import { invalidDeviceInfo } from '../../device/deviceInfo';
-import { type DeviceTestReporter, installDeviceTestReporter } from '../../testing/deviceServiceTestSupport';
+import { DocumentStoreService } from '@/content/DocumentStoreService';
+import { Flag } from '@/core/featureFlags';
+import { invalidDeviceInfo } from '@/device/deviceInfo';
+import { type DeviceTestReporter, installDeviceTestReporter } from '@/testing/deviceServiceTestSupport';
 import {
   contentSource,
   loadContent,
   notificationDocument,
   setFlags,
   type TestLink,
-} from '../../testing/inAppNotificationTestSupport';
-import { cycle, makeDeviceInfo } from '../../testing/testDeviceInfo';
-import copyText from '../../ui/copy/copyText';
+} from '@/testing/inAppNotificationTestSupport';
+import { cycle, makeDeviceInfo } from '@/testing/testDeviceInfo';
+import copyText from '@/ui/copy/copyText';
 import { selectInAppNotification } from '../device/selectors';
 import { DEFAULT_OOBE_STATUS_MAP, OOBEStatus } from '../provisioning/oobeStatus';
 import {

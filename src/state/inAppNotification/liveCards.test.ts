@@ -1,12 +1,12 @@
+import type { AppStore } from '@/app/store/createStore';
+import { DocumentStoreService } from '@/content/DocumentStoreService';
+import type { DeviceService } from '@/services/device/DeviceService';
+import type { DeviceTestReporter } from '@/testing/deviceServiceTestSupport';
+import { setFlags } from '@/testing/inAppNotificationTestSupport';
+import { installPeerFixture } from '@/testing/peerFixture';
 import type { DeviceCloud } from '../../../peers/cloud';
 import { DEMO_USER } from '../../../peers/demo';
 import type { Peers } from '../../../peers/server';
-import type { AppStore } from '../../app/store/createStore';
-import { DocumentStoreService } from '../../content/DocumentStoreService';
-import type { DeviceService } from '../../services/device/DeviceService';
-import type { DeviceTestReporter } from '../../testing/deviceServiceTestSupport';
-import { setFlags } from '../../testing/inAppNotificationTestSupport';
-import { installPeerFixture } from '../../testing/peerFixture';
 import { selectDevice } from '../device/actions';
 import { setCurrentUser } from '../user/slice';
 

@@ -1,9 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
-import {
-  type AsyncThunkResponse,
-  addAsyncCasesToBuilder,
-  emptyAsyncThunkResponse,
-} from '../../core/asyncThunk';
+import { type AsyncThunkResponse, addAsyncCasesToBuilder, emptyAsyncThunkResponse } from '@/core/asyncThunk';
 import { dismissInAppNotification, setInAppNotifications } from './actions';
 import { updateDeviceInfoInAppNotifications } from './thunks';
 import type { InAppNotification, InAppNotificationSource } from './types';

@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { LOG_OUT_FULFILLED } from '../../app/store/rootReducer';
-import type { RootState } from '../../app/store/types';
-import { PromiseStatus } from '../../core/asyncThunk';
-import { type DeviceInfo, invalidDeviceInfo, type StoredDeviceInfoValue } from '../../device/deviceInfo';
-import { installDeviceTestReporter } from '../../testing/deviceServiceTestSupport';
+import { LOG_OUT_FULFILLED } from '@/app/store/rootReducer';
+import type { RootState } from '@/app/store/types';
+import { PromiseStatus } from '@/core/asyncThunk';
+import { type DeviceInfo, invalidDeviceInfo, type StoredDeviceInfoValue } from '@/device/deviceInfo';
+import { installDeviceTestReporter } from '@/testing/deviceServiceTestSupport';
 import {
   contentSource,
   loadContent,
   notificationDocument,
   setFlags,
-} from '../../testing/inAppNotificationTestSupport';
-import { makeDeviceInfo } from '../../testing/testDeviceInfo';
-import { makeTestStore } from '../../testing/testStore';
+} from '@/testing/inAppNotificationTestSupport';
+import { makeDeviceInfo } from '@/testing/testDeviceInfo';
+import { makeTestStore } from '@/testing/testStore';
 import { setDeviceInfo } from '../device/setDeviceInfo';
 import {
   initializeDidAckNotificationInfoFromStorage,

@@ -1,5 +1,5 @@
-import { logInAppNotifications } from '../../core/logging';
-import type { StoredDeviceInfoValue } from '../../device/deviceInfo';
+import { logInAppNotifications } from '@/core/logging';
+import type { StoredDeviceInfoValue } from '@/device/deviceInfo';
 import { createAppAsyncThunk } from '../appThunk';
 import type { OOBEStatusMap } from '../provisioning/oobeStatus';
 import { setInAppNotifications } from './actions';

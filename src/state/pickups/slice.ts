@@ -1,9 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
-import {
-  type AsyncThunkResponse,
-  addAsyncCasesToBuilder,
-  emptyAsyncThunkResponse,
-} from '../../core/asyncThunk';
+import { type AsyncThunkResponse, addAsyncCasesToBuilder, emptyAsyncThunkResponse } from '@/core/asyncThunk';
 import { getPickupWindow } from './actions';
 
 /** Keys in display order, keys removed locally (newest first) and the items by key. */

@@ -1,7 +1,7 @@
 import { z } from 'zod';
-import { createStorageModule } from '../../core/storage/createStorageModule';
-import { StorageKey } from '../../core/storage/storageKeys';
-import { zOrder, zPickup, zTracking } from '../../services/kelpyUm/records';
+import { createStorageModule } from '@/core/storage/createStorageModule';
+import { StorageKey } from '@/core/storage/storageKeys';
+import { zOrder, zPickup, zTracking } from '@/services/kelpyUm/records';
 
 export const PickupsStorage = createStorageModule(StorageKey.PICKUPS, z.array(zPickup).describe('zPickup[]'));
 export const TrackingStorage = createStorageModule(

@@ -1,5 +1,5 @@
-import { logProvisioning } from '../../core/logging';
-import type { ProvisioningService } from '../../pairing';
+import { logProvisioning } from '@/core/logging';
+import type { ProvisioningService } from '@/pairing';
 
 /**
  * Lets the bin go without waiting. The driver clears and holds the BLE queue itself; a failure

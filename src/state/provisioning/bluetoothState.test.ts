@@ -1,8 +1,8 @@
-import { setModuleRegistry, stubModuleRegistry } from '../../core/moduleRegistry';
-import type { ProvisioningService } from '../../pairing';
-import { SimulatedBluetoothAdapter } from '../../platform/bluetooth';
-import { makeTestStore } from '../../testing/provisioningTestSupport';
-import { makeTestServices } from '../../testing/testStore';
+import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
+import type { ProvisioningService } from '@/pairing';
+import { SimulatedBluetoothAdapter } from '@/platform/bluetooth';
+import { makeTestStore } from '@/testing/provisioningTestSupport';
+import { makeTestServices } from '@/testing/testStore';
 import { updateBluetoothState } from './bluetoothState';
 import { BluetoothState } from './types';
 

@@ -1,4 +1,4 @@
-import { BLUETOOTH_OFF } from '../../platform/bluetooth';
+import { BLUETOOTH_OFF } from '@/platform/bluetooth';
 import { createAppAsyncThunk } from '../appThunk';
 import { BluetoothState } from './types';
 

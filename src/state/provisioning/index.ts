@@ -1,4 +1,4 @@
-export { type PollUntilOptions, pollUntil, type RetryLog, retryUntil } from '../../core/async';
+export { type PollUntilOptions, pollUntil, type RetryLog, retryUntil } from '@/core/async';
 export * from './actions';
 export { createProvisioningListenerMiddleware } from './listeners';
 export { createProvisioningMiddleware } from './middleware';

@@ -1,8 +1,8 @@
 import { isAction, type Middleware } from '@reduxjs/toolkit';
-import type { RootState, ThunkExtraArgument } from '../../app/store/types';
-import { captureException } from '../../core/errorReporting';
-import { logProvisioning } from '../../core/logging';
-import { ASYNC_STORAGE_ERROR } from '../../core/storage/createStorageModule';
+import type { RootState, ThunkExtraArgument } from '@/app/store/types';
+import { captureException } from '@/core/errorReporting';
+import { logProvisioning } from '@/core/logging';
+import { ASYNC_STORAGE_ERROR } from '@/core/storage/createStorageModule';
 import { updateBluetoothState } from './bluetoothState';
 import { scheduleWifiScan } from './pairingVersion';
 import { setDidAckNotificationInfo, setWifiScanResults } from './plainActions';

@@ -1,14 +1,11 @@
-import { SimulatedPairingBin } from '../../../peers/bins';
-import { DEMO_USER } from '../../../peers/demo';
-import { PEER_PREFIXES } from '../../../peers/services';
-import { isResolved } from '../../core/asyncThunk';
-import { MASK } from '../../core/maskCredentials';
+import { isResolved } from '@/core/asyncThunk';
+import { MASK } from '@/core/maskCredentials';
 import {
   PairingCommitStatusType,
   PairingDeviceClaimTokenStatusType,
   PairingVersionType,
-} from '../../pairing/protocol';
-import { SimulatedBluetoothAdapter } from '../../platform/bluetooth';
+} from '@/pairing/protocol';
+import { SimulatedBluetoothAdapter } from '@/platform/bluetooth';
 import {
   type BinInRange,
   binInRange,
@@ -20,7 +17,10 @@ import {
   phases,
   signedInStore,
   until,
-} from '../../testing/sequenceTestSupport';
+} from '@/testing/sequenceTestSupport';
+import { SimulatedPairingBin } from '../../../peers/bins';
+import { DEMO_USER } from '../../../peers/demo';
+import { PEER_PREFIXES } from '../../../peers/services';
 import { updateBluetoothState } from './bluetoothState';
 import { WIFI_ACCESS_POINT_EMPTY } from './middleware';
 import { OOBEStatus } from './oobeStatus';

@@ -1,4 +1,4 @@
-import type { AppDispatch } from '../../app/store/types';
+import type { AppDispatch } from '@/app/store/types';
 import { createAppAsyncThunk, handleApiThunkError } from '../appThunk';
 import { updateOobeInAppNotifications } from '../inAppNotification/thunks';
 import {

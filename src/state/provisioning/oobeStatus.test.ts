@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { installRecordingReporter, type RecordingReporter } from '../../testing/httpTestSupport';
-import { makeTestStore, settle } from '../../testing/provisioningTestSupport';
+import { installRecordingReporter, type RecordingReporter } from '@/testing/httpTestSupport';
+import { makeTestStore, settle } from '@/testing/provisioningTestSupport';
 import {
   initializeDidAckNotificationInfoFromStorage,
   loadOOBEStatusMap,

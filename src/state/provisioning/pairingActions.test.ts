@@ -1,15 +1,15 @@
-import { SimulatedPairingBin } from '../../../peers/bins';
-import { DEMO_USER } from '../../../peers/demo';
-import { PEER_PREFIXES } from '../../../peers/services';
-import { TIMEOUT_ERROR } from '../../pairing';
-import { PairingVersionType, PairingWifiErrorCodeType } from '../../pairing/protocol';
-import { installPeerFixture } from '../../testing/peerFixture';
+import { TIMEOUT_ERROR } from '@/pairing';
+import { PairingVersionType, PairingWifiErrorCodeType } from '@/pairing/protocol';
+import { installPeerFixture } from '@/testing/peerFixture';
 import {
   CLOUD_NAMESPACE,
   makeTestStore as makeSequenceStore,
   settle,
   type TestStore,
-} from '../../testing/provisioningTestSupport';
+} from '@/testing/provisioningTestSupport';
+import { SimulatedPairingBin } from '../../../peers/bins';
+import { DEMO_USER } from '../../../peers/demo';
+import { PEER_PREFIXES } from '../../../peers/services';
 import { OOBEStatus } from './oobeStatus';
 import {
   beginPairing,

@@ -1,8 +1,8 @@
-import tracker from '../../core/analytics';
-import { captureException } from '../../core/errorReporting';
-import { logProvisioning } from '../../core/logging';
-import { type ProvisioningService, runWithTimeout } from '../../pairing';
-import type { DeviceScanResults, WifiScanResults } from '../../platform/ble-provisioning/types';
+import tracker from '@/core/analytics';
+import { captureException } from '@/core/errorReporting';
+import { logProvisioning } from '@/core/logging';
+import { type ProvisioningService, runWithTimeout } from '@/pairing';
+import type { DeviceScanResults, WifiScanResults } from '@/platform/ble-provisioning/types';
 import { createAppAsyncThunk, handleApiThunkError } from '../appThunk';
 import { disconnectDeviceInBackground } from './bleLink';
 import { setOOBEStepInProgress, setOOBEStepNotStarted } from './oobeActions';

@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { SimulatedBleRadio, SimulatedPairingBin } from '../../../peers/bins';
-import type { AppServices } from '../../app/services';
-import { ConfigService } from '../../core/config/ConfigService';
-import { EnvSwitchConfigPatchStorage } from '../../core/storage/storageKeys';
+import type { AppServices } from '@/app/services';
+import { ConfigService } from '@/core/config/ConfigService';
+import { EnvSwitchConfigPatchStorage } from '@/core/storage/storageKeys';
 import {
   base64ToBytes,
   PairingAwsEndpointStatusType,
   PairingStatusMsgType,
   PairingStatusPayload,
   PairingVersionType,
-} from '../../pairing/protocol';
-import { installRecordingReporter, type RecordingReporter } from '../../testing/httpTestSupport';
-import { makeTestStore as makeStoreOver, settle } from '../../testing/provisioningTestSupport';
-import { makeTestServices } from '../../testing/testStore';
+} from '@/pairing/protocol';
+import { installRecordingReporter, type RecordingReporter } from '@/testing/httpTestSupport';
+import { makeTestStore as makeStoreOver, settle } from '@/testing/provisioningTestSupport';
+import { makeTestServices } from '@/testing/testStore';
+import { SimulatedBleRadio, SimulatedPairingBin } from '../../../peers/bins';
 import {
   AWS_ENDPOINT_POLL_TIMEOUT_WARNING,
   deviceSupportsFeature,

@@ -1,5 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
-import type { WifiScanResults } from '../../platform/ble-provisioning/types';
+import type { WifiScanResults } from '@/platform/ble-provisioning/types';
 import type { BluetoothState, ChosenAccessPoint } from './types';
 
 /*

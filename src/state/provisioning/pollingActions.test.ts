@@ -1,16 +1,16 @@
-import { DEMO_USER } from '../../../peers/demo';
-import { PEER_PREFIXES } from '../../../peers/services';
-import { retryUntil } from '../../core/async';
-import { isResolved } from '../../core/asyncThunk';
-import { PairingDeviceClaimTokenStatusType, PairingVersionType } from '../../pairing/protocol';
-import type { DeviceClaim } from '../../services/device/records';
+import { retryUntil } from '@/core/async';
+import { isResolved } from '@/core/asyncThunk';
+import { PairingDeviceClaimTokenStatusType, PairingVersionType } from '@/pairing/protocol';
+import type { DeviceClaim } from '@/services/device/records';
 import {
   binInRange,
   drive,
   httpLog,
   installPairingHarness,
   signedInStore,
-} from '../../testing/sequenceTestSupport';
+} from '@/testing/sequenceTestSupport';
+import { DEMO_USER } from '../../../peers/demo';
+import { PEER_PREFIXES } from '../../../peers/services';
 import { beginPairing } from './pairingActions';
 import { setWifiAccessPoint } from './plainActions';
 import { pollDeviceClaim, pollPairingDone, sendDeviceClaimToken } from './pollingActions';

@@ -5,19 +5,19 @@
  * cause named after what went wrong.
  */
 
-import { pollUntil, retryUntil, sleep } from '../../core/async';
-import { captureException, captureWarning } from '../../core/errorReporting';
-import { logProvisioning } from '../../core/logging';
-import { MASK } from '../../core/maskCredentials';
-import { FAILED_TO_PARSE_PROTOBUF_ERROR, type ProvisioningService } from '../../pairing';
+import { pollUntil, retryUntil, sleep } from '@/core/async';
+import { captureException, captureWarning } from '@/core/errorReporting';
+import { logProvisioning } from '@/core/logging';
+import { MASK } from '@/core/maskCredentials';
+import { FAILED_TO_PARSE_PROTOBUF_ERROR, type ProvisioningService } from '@/pairing';
 import {
   PairingCloudConnectionStatusType,
   PairingCommitStatusType,
   PairingDeviceClaimTokenStatusType,
   PairingInternetConnectionStatusType,
   type PairingRespGetStatus,
-} from '../../pairing/protocol';
-import type { DeviceClaim } from '../../services/device/records';
+} from '@/pairing/protocol';
+import type { DeviceClaim } from '@/services/device/records';
 import { createAppAsyncThunk, handleApiThunkError } from '../appThunk';
 import { disconnectDeviceInBackground } from './bleLink';
 import { deviceSupportsFeature } from './pairingVersion';

@@ -1,5 +1,5 @@
-import tracker from '../../core/analytics';
-import { captureException, setMetadata } from '../../core/errorReporting';
+import tracker from '@/core/analytics';
+import { captureException, setMetadata } from '@/core/errorReporting';
 import { createAppAsyncThunk } from '../appThunk';
 import { disconnectDeviceInBackground } from './bleLink';
 

@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { type AsyncThunkResponse, PromiseStatus } from '../../core/asyncThunk';
-import { setModuleRegistry, stubModuleRegistry } from '../../core/moduleRegistry';
-import type { PairingErrorCodeType, PairingRespGetStatus } from '../../pairing/protocol';
-import { makeTestStore, unreachableServices } from '../../testing/provisioningTestSupport';
+import { type AsyncThunkResponse, PromiseStatus } from '@/core/asyncThunk';
+import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
+import type { PairingErrorCodeType, PairingRespGetStatus } from '@/pairing/protocol';
+import { makeTestStore, unreachableServices } from '@/testing/provisioningTestSupport';
 import { updateBluetoothState } from './bluetoothState';
 import { OOBEStatus } from './oobeStatus';
 import {

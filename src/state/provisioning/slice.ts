@@ -1,7 +1,7 @@
 import { type ActionReducerMapBuilder, createSlice, type Draft, type UnknownAction } from '@reduxjs/toolkit';
-import { addAsyncCasesToBuilder, emptyAsyncThunkResponse, PromiseStatus } from '../../core/asyncThunk';
-import type { PairingRespGetStatus } from '../../pairing/protocol';
-import { PairingVersionType } from '../../pairing/protocol';
+import { addAsyncCasesToBuilder, emptyAsyncThunkResponse, PromiseStatus } from '@/core/asyncThunk';
+import type { PairingRespGetStatus } from '@/pairing/protocol';
+import { PairingVersionType } from '@/pairing/protocol';
 import { updateBluetoothState } from './bluetoothState';
 import { readOOBEStatusMap, setOOBEStatusMap } from './oobeActions';
 import { DEFAULT_OOBE_STATUS_MAP } from './oobeStatus';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { createStorageModule } from '../../core/storage/createStorageModule';
-import { StorageKey } from '../../core/storage/storageKeys';
+import { createStorageModule } from '@/core/storage/createStorageModule';
+import { StorageKey } from '@/core/storage/storageKeys';
 import { zOOBEStatusMap } from './oobeStatus';
 
 export const OOBEStatusStorage = createStorageModule(StorageKey.OOBE_STATUS_MAP, zOOBEStatusMap);

@@ -1,5 +1,5 @@
-import type { AsyncThunkResponse } from '../../core/asyncThunk';
-import type { WifiScanResults } from '../../platform/ble-provisioning/types';
+import type { AsyncThunkResponse } from '@/core/asyncThunk';
+import type { WifiScanResults } from '@/platform/ble-provisioning/types';
 import type { OOBEStatusMap } from './oobeStatus';
 
 export enum BluetoothState {

@@ -1,20 +1,20 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { ACCOUNT_NAMESPACE } from '../../../peers/account';
-import { DEMO_TOKEN, DEMO_USER } from '../../../peers/demo';
-import type { Peers } from '../../../peers/server';
-import { PEER_PREFIXES } from '../../../peers/services';
-import type { AppDispatch, RootState, ThunkExtraArgument } from '../../app/store/types';
-import { PromiseStatus } from '../../core/asyncThunk';
-import { EnvSwitchConfigPatchStorage } from '../../core/storage/storageKeys';
-import type { RecordingAnalyticsClient } from '../../platform/analytics';
+import type { AppDispatch, RootState, ThunkExtraArgument } from '@/app/store/types';
+import { PromiseStatus } from '@/core/asyncThunk';
+import { EnvSwitchConfigPatchStorage } from '@/core/storage/storageKeys';
+import type { RecordingAnalyticsClient } from '@/platform/analytics';
 import {
   PushPermissionStatus,
   RecordingMessagingClient,
   type RecordingMessagingClientSetup,
-} from '../../platform/messaging';
-import { PushNotificationManager } from '../../services/push/PushNotificationManager';
-import { installRecordingReporter, type RecordingReporter } from '../../testing/httpTestSupport';
-import { installPeerFixture } from '../../testing/peerFixture';
+} from '@/platform/messaging';
+import { PushNotificationManager } from '@/services/push/PushNotificationManager';
+import { installRecordingReporter, type RecordingReporter } from '@/testing/httpTestSupport';
+import { installPeerFixture } from '@/testing/peerFixture';
+import { ACCOUNT_NAMESPACE } from '../../../peers/account';
+import { DEMO_TOKEN, DEMO_USER } from '../../../peers/demo';
+import type { Peers } from '../../../peers/server';
+import { PEER_PREFIXES } from '../../../peers/services';
 import { deregisterPushNotifications, PERMISSIONS_NOT_PERMITTED, registerPushNotifications } from './actions';
 import { pushNotificationSlice } from './slice';
 

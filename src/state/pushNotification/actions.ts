@@ -1,10 +1,10 @@
 import { createAction } from '@reduxjs/toolkit';
-import analytics from '../../core/analytics';
-import { ConfigService } from '../../core/config/ConfigService';
-import { captureException } from '../../core/errorReporting';
-import { logPushNotifications, logSession } from '../../core/logging';
-import { getModule } from '../../core/moduleRegistry';
-import { deregister, OS, type PushRegistration, register } from '../../services/push/pushRegistration';
+import analytics from '@/core/analytics';
+import { ConfigService } from '@/core/config/ConfigService';
+import { captureException } from '@/core/errorReporting';
+import { logPushNotifications, logSession } from '@/core/logging';
+import { getModule } from '@/core/moduleRegistry';
+import { deregister, OS, type PushRegistration, register } from '@/services/push/pushRegistration';
 import { createAppAsyncThunk, handleApiThunkError } from '../appThunk';
 
 export const setDeviceToken = createAction<string | undefined>('pushNotification/setDeviceToken');

@@ -1,10 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
-import {
-  type AsyncThunkResponse,
-  addAsyncCasesToBuilder,
-  emptyAsyncThunkResponse,
-} from '../../core/asyncThunk';
-import type { PushRegistration } from '../../services/push/pushRegistration';
+import { type AsyncThunkResponse, addAsyncCasesToBuilder, emptyAsyncThunkResponse } from '@/core/asyncThunk';
+import type { PushRegistration } from '@/services/push/pushRegistration';
 import { deregisterPushNotifications, registerPushNotifications, setDeviceToken } from './actions';
 
 export type { PushRegistration };

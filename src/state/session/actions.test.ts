@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { DEMO_USER } from '../../../peers/demo';
-import { PromiseStatus } from '../../core/asyncThunk';
-import { FLAG_DEFAULT_VALUES } from '../../core/featureFlags/flags';
+import { PromiseStatus } from '@/core/asyncThunk';
+import { FLAG_DEFAULT_VALUES } from '@/core/featureFlags/flags';
 import {
   BIN,
   OTHER_BIN,
@@ -10,7 +9,8 @@ import {
   settle,
   setUpAccountTest,
   until,
-} from '../../testing/userTestSupport';
+} from '@/testing/userTestSupport';
+import { DEMO_USER } from '../../../peers/demo';
 import { StoredDeviceId } from '../device/storage';
 import { logOutUser } from '../user/logOutUser';
 import { appBackgrounded, appForegrounded, startSession } from './actions';

@@ -4,8 +4,8 @@ import {
   addAsyncCasesToBuilder,
   emptyAsyncThunkResponse,
   PromiseStatus,
-} from '../../core/asyncThunk';
-import { maskCredentials } from '../../core/maskCredentials';
+} from '@/core/asyncThunk';
+import { maskCredentials } from '@/core/maskCredentials';
 import { startSession } from './actions';
 import { setBackgroundedAt, setSessionId } from './plainActions';
 

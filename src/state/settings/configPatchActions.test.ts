@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { KelpoAppConfig } from '../../core/config/ConfigService';
-import { setReportingSettingsForTests } from '../../core/errorReporting';
-import { setModuleRegistry, stubModuleRegistry } from '../../core/moduleRegistry';
-import { makeTestStore } from '../../testing/testStore';
+import { KelpoAppConfig } from '@/core/config/ConfigService';
+import { setReportingSettingsForTests } from '@/core/errorReporting';
+import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
+import { makeTestStore } from '@/testing/testStore';
 import {
   applyEnvSwitchConfigPatch,
   applyFeatureFlagMenuConfigPatch,

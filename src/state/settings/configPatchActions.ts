@@ -1,14 +1,11 @@
-import { baseConfig } from '../../core/config/baseConfig';
+import { baseConfig } from '@/core/config/baseConfig';
 import {
   type ConfigPatchStorage,
   removeConfigPatchFromAsyncStorage,
   saveConfigPatchToAsyncStorage,
-} from '../../core/config/configPatchStorage';
-import type { ConfigPatch } from '../../core/config/schema';
-import {
-  EnvSwitchConfigPatchStorage,
-  FeatureFlagMenuConfigPatchStorage,
-} from '../../core/storage/storageKeys';
+} from '@/core/config/configPatchStorage';
+import type { ConfigPatch } from '@/core/config/schema';
+import { EnvSwitchConfigPatchStorage, FeatureFlagMenuConfigPatchStorage } from '@/core/storage/storageKeys';
 import { createAppAsyncThunk, handleApiThunkError } from '../appThunk';
 import { logOutUser } from '../user/logOutUser';
 

@@ -1,5 +1,5 @@
-import type { RootState } from '../../app/store/types';
-import { PromiseStatus } from '../../core/asyncThunk';
+import type { RootState } from '@/app/store/types';
+import { PromiseStatus } from '@/core/asyncThunk';
 
 /** A stored patch applies only from the next start, so the app asks for a restart once one is in. */
 export function selectConfigPatchShouldRestart(state: RootState): boolean {

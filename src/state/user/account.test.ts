@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { PromiseStatus } from '@/core/asyncThunk';
+import { BIN, eventually, OTHER_BIN, peerPath, setUpAccountTest, until } from '@/testing/userTestSupport';
 import { DEMO_USER } from '../../../peers/demo';
-import { PromiseStatus } from '../../core/asyncThunk';
-import { BIN, eventually, OTHER_BIN, peerPath, setUpAccountTest, until } from '../../testing/userTestSupport';
 import { setSelectedDevice } from '../device/selectedDevice';
 import { setOOBEStatusMap } from '../provisioning/oobeActions';
 import { DEFAULT_OOBE_STATUS_MAP, OOBEStatus } from '../provisioning/oobeStatus';

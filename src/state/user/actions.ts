@@ -1,9 +1,9 @@
-import tracker from '../../core/analytics';
-import { ConfigService } from '../../core/config/ConfigService';
-import { captureException, captureWarning, setUser, setUserEmail } from '../../core/errorReporting';
-import { setFeatureFlags } from '../../core/featureFlags/eppoFeatureFlags';
-import { isHttpError } from '../../services/http/errors';
-import type { FullUser } from '../../services/user/records';
+import tracker from '@/core/analytics';
+import { ConfigService } from '@/core/config/ConfigService';
+import { captureException, captureWarning, setUser, setUserEmail } from '@/core/errorReporting';
+import { setFeatureFlags } from '@/core/featureFlags/eppoFeatureFlags';
+import { isHttpError } from '@/services/http/errors';
+import type { FullUser } from '@/services/user/records';
 import { createAppAsyncThunk, handleApiThunkError, handleKelpyUmThunkError } from '../appThunk';
 import { selectDevice } from '../device/actions';
 import { StoredDeviceId } from '../device/storage';

@@ -1,9 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { setReportingSettingsForTests } from '../../core/errorReporting';
-import { setModuleRegistry, stubModuleRegistry } from '../../core/moduleRegistry';
-import { makeTestStore } from '../../testing/testStore';
+import { setReportingSettingsForTests } from '@/core/errorReporting';
+import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
+import { makeTestStore } from '@/testing/testStore';
 import { setSelectedDevice } from '../device/selectedDevice';
 import { useCurrentUserEmail, useFullUser, useGetDeviceNickname, useIsUserAuthenticated } from './hooks';
 import { type CurrentUser, setCurrentUser } from './plainActions';

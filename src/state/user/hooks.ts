@@ -1,6 +1,6 @@
-import { useAppSelector } from '../../app/store/hooks';
-import { captureException } from '../../core/errorReporting';
-import type { FullUser } from '../../services/user/records';
+import { useAppSelector } from '@/app/store/hooks';
+import { captureException } from '@/core/errorReporting';
+import type { FullUser } from '@/services/user/records';
 import { selectCurrentUser } from './selectors';
 
 /**

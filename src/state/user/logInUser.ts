@@ -1,6 +1,6 @@
-import { setUser } from '../../core/errorReporting';
-import type { SessionInit } from '../../services/device/records';
-import type { LoginCredentials } from '../../services/user/records';
+import { setUser } from '@/core/errorReporting';
+import type { SessionInit } from '@/services/device/records';
+import type { LoginCredentials } from '@/services/user/records';
 import { createAppAsyncThunk, handleApiThunkError } from '../appThunk';
 import { selectDevice } from '../device/actions';
 import { getCurrentUser } from './actions';

@@ -1,6 +1,6 @@
-import tracker from '../../core/analytics';
-import { captureException, unsetUser } from '../../core/errorReporting';
-import { ASYNC_STORAGE_ERROR, type StorageModule } from '../../core/storage/createStorageModule';
+import tracker from '@/core/analytics';
+import { captureException, unsetUser } from '@/core/errorReporting';
+import { ASYNC_STORAGE_ERROR, type StorageModule } from '@/core/storage/createStorageModule';
 import { createAppAsyncThunk } from '../appThunk';
 import { unselectDevice } from '../device/eventStream';
 import { OrdersStorage, PickupsStorage, TrackingStorage } from '../pickups/storage';

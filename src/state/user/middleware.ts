@@ -1,5 +1,5 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import type { AppDispatch } from '../../app/store/types';
+import type { AppDispatch } from '@/app/store/types';
 import { logOutUser } from './logOutUser';
 import { signOutRequested } from './plainActions';
 

@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { FeatureFlag, Flag } from '../../core/featureFlags';
-import { setModuleRegistry, stubModuleRegistry } from '../../core/moduleRegistry';
-import type { UserDevices } from '../../services/user/records';
-import { makeTestStore } from '../../testing/testStore';
+import { FeatureFlag, Flag } from '@/core/featureFlags';
+import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
+import type { UserDevices } from '@/services/user/records';
+import { makeTestStore } from '@/testing/testStore';
 import { makeBinMap, useGetMultiBins, useIsMultiBin } from './multiBin';
 import { addDeviceToCurrentUser, setCurrentUser } from './slice';
 

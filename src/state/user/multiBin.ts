@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { useAppSelector } from '../../app/store/hooks';
-import type { RootState } from '../../app/store/types';
-import { FeatureFlag, Flag } from '../../core/featureFlags';
-import type { UserDevice, UserDevices } from '../../services/user/records';
-import { binAvatarPalette } from '../../ui/components/binAvatarPalette';
+import { useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/types';
+import { FeatureFlag, Flag } from '@/core/featureFlags';
+import type { UserDevice, UserDevices } from '@/services/user/records';
+import { binAvatarPalette } from '@/ui/components/binAvatarPalette';
 
 /** How many bins one account may hold; at the limit the app offers support instead of pairing. */
 export const BIN_LIMIT = 10;

@@ -1,5 +1,5 @@
-import { ConfigService } from '../../core/config/ConfigService';
-import { captureException } from '../../core/errorReporting';
+import { ConfigService } from '@/core/config/ConfigService';
+import { captureException } from '@/core/errorReporting';
 
 /**
  * Rebuilds the configuration so that it picks up the flags just stored. Nobody waits for it; a

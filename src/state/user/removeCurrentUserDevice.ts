@@ -1,7 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-import type { RootState, ThunkExtraArgument } from '../../app/store/types';
-import { captureException } from '../../core/errorReporting';
-import { ASYNC_STORAGE_ERROR } from '../../core/storage/createStorageModule';
+import type { RootState, ThunkExtraArgument } from '@/app/store/types';
+import { captureException } from '@/core/errorReporting';
+import { ASYNC_STORAGE_ERROR } from '@/core/storage/createStorageModule';
 import { persistOOBEStatusMap } from '../provisioning/oobeActions';
 import { DEFAULT_OOBE_STATUS_MAP } from '../provisioning/oobeStatus';
 import { OOBEStatusStorage } from '../provisioning/storage';

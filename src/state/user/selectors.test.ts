@@ -1,6 +1,6 @@
-import type { RootState } from '../../app/store/types';
-import type { MembershipInfo } from '../../services/kelpyUm/records';
-import { makeTestStore } from '../../testing/testStore';
+import type { RootState } from '@/app/store/types';
+import type { MembershipInfo } from '@/services/kelpyUm/records';
+import { makeTestStore } from '@/testing/testStore';
 import {
   selectBinPurchased,
   selectHasActiveEssentials,

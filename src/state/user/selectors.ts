@@ -1,6 +1,6 @@
-import type { RootState } from '../../app/store/types';
-import type { FeatureFlagSubject } from '../../core/featureFlags/eppoFeatureFlags';
-import type { MembershipInfo } from '../../services/kelpyUm/records';
+import type { RootState } from '@/app/store/types';
+import type { FeatureFlagSubject } from '@/core/featureFlags/eppoFeatureFlags';
+import type { MembershipInfo } from '@/services/kelpyUm/records';
 import type { CurrentUser } from './slice';
 
 /** Membership labels the app knows; the service may send others. */

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { PromiseStatus } from '../../core/asyncThunk';
-import { setReportingSettingsForTests } from '../../core/errorReporting';
-import { setModuleRegistry, stubModuleRegistry } from '../../core/moduleRegistry';
-import { makeTestStore } from '../../testing/testStore';
-import { eventually, settle } from '../../testing/userTestSupport';
+import { PromiseStatus } from '@/core/asyncThunk';
+import { setReportingSettingsForTests } from '@/core/errorReporting';
+import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
+import { makeTestStore } from '@/testing/testStore';
+import { eventually, settle } from '@/testing/userTestSupport';
 import { DEFAULT_OOBE_STATUS_MAP, OOBEStatus } from '../provisioning/oobeStatus';
 import { setCurrentUser } from './plainActions';
 import { removeCurrentUserDevice } from './removeCurrentUserDevice';

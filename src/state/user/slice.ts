@@ -4,8 +4,8 @@ import {
   addAsyncCasesToBuilder,
   emptyAsyncThunkResponse,
   PromiseStatus,
-} from '../../core/asyncThunk';
-import type { MembershipInfo } from '../../services/kelpyUm/records';
+} from '@/core/asyncThunk';
+import type { MembershipInfo } from '@/services/kelpyUm/records';
 import {
   forgotPassword,
   getCurrentUser,

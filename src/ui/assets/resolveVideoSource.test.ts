@@ -1,4 +1,4 @@
-import { installRecordingReporter, type RecordingReporter } from '../../testing/recordingReporter';
+import { installRecordingReporter, type RecordingReporter } from '@/testing/recordingReporter';
 import { videoAssetMaps } from './index';
 import { resolveVideoSource } from './resolveVideoSource';
 

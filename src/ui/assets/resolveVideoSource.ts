@@ -1,4 +1,4 @@
-import { captureException } from '../../core/errorReporting';
+import { captureException } from '@/core/errorReporting';
 import { type AssetModule, isVideoAssetName, type VideoSource, videoAssetMaps } from './index';
 
 /** What the video view can play: a remote address, a built-in file, or nothing at all. */

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { unnamedBinName } from '../../state/user/multiBin';
+import { unnamedBinName } from '@/state/user/multiBin';
 import { utilityStyles } from '../styling/utilityStyles';
 import { BodyCopy } from '../typography';
 import { binAvatarPalette } from './binAvatarPalette';

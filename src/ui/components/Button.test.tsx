@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import tracker from '../../core/analytics';
+import tracker from '@/core/analytics';
 import { utilityStyles } from '../styling/utilityStyles';
 import { Button, type ButtonProps } from './Button';
 import { buttonColors } from './buttonColors';

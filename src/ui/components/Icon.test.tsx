@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { G, Svg } from 'react-native-svg';
-import * as errorReporting from '../../core/errorReporting';
+import * as errorReporting from '@/core/errorReporting';
 import { utilityStyles } from '../styling/utilityStyles';
 import { ICON_NAMES, Icon, type IconName } from './Icon';
 

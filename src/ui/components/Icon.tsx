@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { captureWarning } from '../../core/errorReporting';
+import { captureWarning } from '@/core/errorReporting';
 import { utilityStyles } from '../styling/utilityStyles';
 import { type ThemeName, Themes } from '../themes';
 import { type IconDrawingProps, IconFrame, type IconName, iconSet } from './icons';

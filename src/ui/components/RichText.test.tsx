@@ -2,7 +2,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet, Text } from 'react-native';
-import { installRecordingReporter, type RecordingReporter } from '../../testing/recordingReporter';
+import { installRecordingReporter, type RecordingReporter } from '@/testing/recordingReporter';
 import { applyTextFormatting, RICH_TEXT_LINK_REFUSED_WARNING } from '../text/formatting';
 import { keyedPieces, RichText } from './RichText';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { useAppSelector } from '../../app/store/hooks';
-import { useGetMultiBins, useIsMultiBin } from '../../state/user/multiBin';
+import { useAppSelector } from '@/app/store/hooks';
+import { useGetMultiBins, useIsMultiBin } from '@/state/user/multiBin';
 import { utilityStyles } from '../styling/utilityStyles';
 import { BinAvatarName } from './BinAvatarName';
 

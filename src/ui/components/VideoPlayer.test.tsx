@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
-import { installRecordingReporter, type RecordingReporter } from '../../testing/recordingReporter';
+import { installRecordingReporter, type RecordingReporter } from '@/testing/recordingReporter';
 import { videoAssetMaps } from '../assets';
 import { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
 

@@ -7,7 +7,7 @@ import {
 } from 'expo-video';
 import { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ignorePlaybackInterruptions } from '../../platform/mediaPlayback';
+import { ignorePlaybackInterruptions } from '@/platform/mediaPlayback';
 import type { VideoSource } from '../assets';
 import { resolveVideoSource } from '../assets/resolveVideoSource';
 

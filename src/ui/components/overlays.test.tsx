@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import tracker from '../../core/analytics';
+import tracker from '@/core/analytics';
 import { ThemeContext, Themes } from '../contexts';
 import { utilityStyles } from '../styling/utilityStyles';
 import { BottomAlignedModal } from './BottomAlignedModal';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import tracker from '../../core/analytics';
-import { captureException } from '../../core/errorReporting';
+import tracker from '@/core/analytics';
+import { captureException } from '@/core/errorReporting';
 import { useRootNavigationState } from '../contexts/RootNavigationContext';
 
 /**

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
-import tracker, { type NavigationStateLike } from '../../core/analytics';
-import * as errorReporting from '../../core/errorReporting';
+import tracker, { type NavigationStateLike } from '@/core/analytics';
+import * as errorReporting from '@/core/errorReporting';
 import { RootNavigationContextProvider } from '../contexts/RootNavigationContext';
 import { IconButton } from './IconButton';
 import { Pressable } from './Pressable';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import tracker from '../../core/analytics';
+import tracker from '@/core/analytics';
 import { ThemeContext, Themes } from '../contexts';
 import { Subheading } from '../typography';
 import { Icon } from './Icon';

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import type { NavigationStateLike } from '../../core/analytics';
+import type { NavigationStateLike } from '@/core/analytics';
 
 /** The navigation container's root state as the app root keeps it; absent until the container is ready. */
 export type RootNavigationState = NavigationStateLike | undefined;

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext, useMemo, useRef } from 'react';
-import { useGetUiThemeByStatus } from '../../state/device/hooks';
+import { useGetUiThemeByStatus } from '@/state/device/hooks';
 import {
   DEFAULT_THEME_CONTEXT,
   resolveTheme,

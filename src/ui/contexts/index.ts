@@ -1,5 +1,5 @@
 // The store's typed dispatch is the one in the store's hooks; the kit only offers it beside its contexts.
-export { useAppDispatch } from '../../app/store/hooks';
+export { useAppDispatch } from '@/app/store/hooks';
 export {
   RootNavigationContextProvider,
   type RootNavigationState,

@@ -4,7 +4,7 @@ import {
   setModuleRegistry,
   stubModuleRegistry,
   type TraceSpanOptions,
-} from '../../core/moduleRegistry';
+} from '@/core/moduleRegistry';
 import { type AcceptabilityValue, getSerializedIconStatus } from './copyText';
 
 describe('getSerializedIconStatus', () => {

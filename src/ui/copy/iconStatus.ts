@@ -1,5 +1,5 @@
-import type { Acceptability } from '../../content/schemas/shared';
-import { captureException } from '../../core/errorReporting';
+import type { Acceptability } from '@/content/schemas/shared';
+import { captureException } from '@/core/errorReporting';
 import { foodLibrary } from './sections/foodLibrary';
 
 export type AcceptabilityValue = Acceptability;

@@ -8,7 +8,7 @@ import {
   type TextStyle,
   useWindowDimensions,
 } from 'react-native';
-import { LineWidthText } from '../../platform/textLayout';
+import { LineWidthText } from '@/platform/textLayout';
 import { utilityStyles } from '../styling/utilityStyles';
 import { DEFAULT_MAX_FONT_SIZE_MULTIPLIER, type FontWeight } from '../typography';
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { renderWithKit as render } from '../../testing/kitTestSupport';
+import { renderWithKit as render } from '@/testing/kitTestSupport';
 import { AspectBox } from '../components/AspectBox';
 import type { ButtonProps } from '../components/Button';
 import { VideoPlayer } from '../components/VideoPlayer';

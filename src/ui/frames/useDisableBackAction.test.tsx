@@ -2,8 +2,8 @@ import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { addBackPressListener, pressBackButton } from '../../platform/backButton';
-import { renderInStack } from '../../testing/navigationTestSupport';
+import { addBackPressListener, pressBackButton } from '@/platform/backButton';
+import { renderInStack } from '@/testing/navigationTestSupport';
 import { useDisableBackAction } from './useDisableBackAction';
 
 function Locked() {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { addBackPressListener, type BackPressSubscription } from '../../platform/backButton';
+import { addBackPressListener, type BackPressSubscription } from '@/platform/backButton';
 
 const consumePress = () => true;
 

@@ -1,8 +1,8 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { type ComponentType, createElement, type ReactElement } from 'react';
 import { Text } from 'react-native';
-import { captureWarning } from '../../core/errorReporting';
-import { isWebAddress, mayOpenOutside } from '../../core/links';
+import { captureWarning } from '@/core/errorReporting';
+import { isWebAddress, mayOpenOutside } from '@/core/links';
 import { utilityStyles } from '../styling/utilityStyles';
 import { openUrl } from './outsideLinks';
 

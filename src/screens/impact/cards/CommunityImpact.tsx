@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, useWindowDimensions, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { DocumentStoreService } from '../../../content/DocumentStoreService';
-import type { ImpactBlock } from '../../../content/schemas/appCopy';
-import { appCopySnapshot } from '../../../content/snapshots/appCopy';
-import { setAppUiStatusFields } from '../../../state/appUi';
-import { nativeDriverAvailable } from '../../../ui/components/animationDriver';
-import { ImageAsset } from '../../../ui/components/ImageAsset';
-import { copyText } from '../../../ui/copy/copyText';
-import { utilityStyles } from '../../../ui/styling/utilityStyles';
-import { BodyCopy, Subheading, TextStyle } from '../../../ui/typography';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { DocumentStoreService } from '@/content/DocumentStoreService';
+import type { ImpactBlock } from '@/content/schemas/appCopy';
+import { appCopySnapshot } from '@/content/snapshots/appCopy';
+import { setAppUiStatusFields } from '@/state/appUi';
+import { nativeDriverAvailable } from '@/ui/components/animationDriver';
+import { ImageAsset } from '@/ui/components/ImageAsset';
+import { copyText } from '@/ui/copy/copyText';
+import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { BodyCopy, Subheading, TextStyle } from '@/ui/typography';
 
 export type CommunityLbsDiverted = ImpactBlock['cumulativeCommunityLbsDiverted'];
 

@@ -1,9 +1,9 @@
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
-import { Button } from '../../../ui/components/Button';
-import { RichText } from '../../../ui/components/RichText';
-import { utilityStyles } from '../../../ui/styling/utilityStyles';
-import { BodyCopy } from '../../../ui/typography';
+import { Button } from '@/ui/components/Button';
+import { RichText } from '@/ui/components/RichText';
+import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { BodyCopy } from '@/ui/typography';
 
 export interface HeadingAndButtonCardProps {
   /** Marked-up text. */

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import { ImageAsset } from '../../../ui/components/ImageAsset';
-import { RichText } from '../../../ui/components/RichText';
-import { copyText } from '../../../ui/copy/copyText';
-import { utilityStyles } from '../../../ui/styling/utilityStyles';
-import { BodyCopy } from '../../../ui/typography';
+import { ImageAsset } from '@/ui/components/ImageAsset';
+import { RichText } from '@/ui/components/RichText';
+import { copyText } from '@/ui/copy/copyText';
+import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { BodyCopy } from '@/ui/typography';
 
 const s = utilityStyles.style;
 const EGG_ROW = s('flex-row items-center gap-4');

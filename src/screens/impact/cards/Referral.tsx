@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { type NavigatorLike, safeNavigate } from '../../../navigation/navigationUtils';
-import { copyText } from '../../../ui/copy/copyText';
-import { utilityStyles } from '../../../ui/styling/utilityStyles';
+import { type NavigatorLike, safeNavigate } from '@/navigation/navigationUtils';
+import { copyText } from '@/ui/copy/copyText';
+import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { HeadingAndButtonCard } from './HeadingAndButtonCard';
 
 const referralCopy = copyText.impact.referral;

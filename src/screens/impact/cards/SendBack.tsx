@@ -1,11 +1,11 @@
 import { View } from 'react-native';
-import { type NavigatorLike, safeNavigate } from '../../../navigation/navigationUtils';
-import { IconButton } from '../../../ui/components/IconButton';
-import { ImageAsset } from '../../../ui/components/ImageAsset';
-import { RichText } from '../../../ui/components/RichText';
-import { copyText } from '../../../ui/copy/copyText';
-import { utilityStyles } from '../../../ui/styling/utilityStyles';
-import { BodyCopy, TextStyle } from '../../../ui/typography';
+import { type NavigatorLike, safeNavigate } from '@/navigation/navigationUtils';
+import { IconButton } from '@/ui/components/IconButton';
+import { ImageAsset } from '@/ui/components/ImageAsset';
+import { RichText } from '@/ui/components/RichText';
+import { copyText } from '@/ui/copy/copyText';
+import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { BodyCopy, TextStyle } from '@/ui/typography';
 import { fillFirst } from '../impactText';
 
 export interface SendBackProps {

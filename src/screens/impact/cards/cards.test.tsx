@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import type { AppStore } from '../../../app/store/createStore';
-import tracker from '../../../core/analytics';
-import { FeatureFlag, Flag } from '../../../core/featureFlags';
-import { setModuleRegistry, stubModuleRegistry } from '../../../core/moduleRegistry';
-import type { UserDevices } from '../../../services/user/records';
-import { setAppUiStatus } from '../../../state/appUi/slice';
-import { DEFAULT_APP_UI_STATUS } from '../../../state/appUi/storage';
-import { setSelectedDevice } from '../../../state/device/selectedDevice';
-import { setCurrentUser } from '../../../state/user/slice';
-import { renderWithKit } from '../../../testing/kitTestSupport';
-import { makeTestServices, makeTestStore } from '../../../testing/testStore';
+import type { AppStore } from '@/app/store/createStore';
+import tracker from '@/core/analytics';
+import { FeatureFlag, Flag } from '@/core/featureFlags';
+import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
+import type { UserDevices } from '@/services/user/records';
+import { setAppUiStatus } from '@/state/appUi/slice';
+import { DEFAULT_APP_UI_STATUS } from '@/state/appUi/storage';
+import { setSelectedDevice } from '@/state/device/selectedDevice';
+import { setCurrentUser } from '@/state/user/slice';
+import { renderWithKit } from '@/testing/kitTestSupport';
+import { makeTestServices, makeTestStore } from '@/testing/testStore';
 import { CommunityImpact, FoodWasteDiverted, Referral, SendBack } from '.';
 
 const navigation = { getState: () => ({ routes: [{ name: 'InAppImpactMain' }] }), navigate: jest.fn() };

@@ -1,4 +1,4 @@
-import { outsideLinks as links } from '../../../core/config/outsideLinks';
+import { outsideLinks as links } from '@/core/config/outsideLinks';
 import { inAppLink } from '../markup';
 
 export const settings = {

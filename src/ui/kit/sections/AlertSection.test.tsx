@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import tracker from '../../../core/analytics';
-import { AlertHost } from '../../../platform/alert';
-import { clearAlerts } from '../../../platform/alert/alertQueue';
-import { renderWithKit } from '../../../testing/kitTestSupport';
+import tracker from '@/core/analytics';
+import { AlertHost } from '@/platform/alert';
+import { clearAlerts } from '@/platform/alert/alertQueue';
+import { renderWithKit } from '@/testing/kitTestSupport';
 import { AlertSection } from './AlertSection';
 
 afterEach(() => {

@@ -3,7 +3,7 @@
  * destructive answer, and a notice with the single default button.
  */
 import { View } from 'react-native';
-import { showAlert } from '../../../platform/alert';
+import { showAlert } from '@/platform/alert';
 import { Button } from '../../components/Button';
 import { ThemedView } from '../../components/ThemedView';
 import { utilityStyles } from '../../styling/utilityStyles';

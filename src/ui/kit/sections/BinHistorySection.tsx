@@ -1,9 +1,9 @@
 /** The bin history cards: next, running and last cycle with each kind of strip, dimmed offline, and the empty note. */
-import { zDeviceInfo } from '../../../device/deviceInfo';
-import { CurrentCycle } from '../../../screens/binHistory/CurrentCycle';
-import { History } from '../../../screens/binHistory/History';
-import { NextCycle } from '../../../screens/binHistory/NextCycle';
-import { NoHistory } from '../../../screens/binHistory/NoHistory';
+import { zDeviceInfo } from '@/device/deviceInfo';
+import { CurrentCycle } from '@/screens/binHistory/CurrentCycle';
+import { History } from '@/screens/binHistory/History';
+import { NextCycle } from '@/screens/binHistory/NextCycle';
+import { NoHistory } from '@/screens/binHistory/NoHistory';
 import { ThemedView } from '../../components/ThemedView';
 import { utilityStyles } from '../../styling/utilityStyles';
 import { Subheading } from '../../typography';

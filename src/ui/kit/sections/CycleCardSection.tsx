@@ -1,12 +1,9 @@
 /** The cycle card's rows in their shell: idle, waiting, lid open, loading, running and cancelling. */
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { Card } from '../../../screens/home/ActiveCycleCard';
-import { CancellingCycleCard, CycleCardOuter } from '../../../screens/home/CycleCard';
-import {
-  DeviceLoadingInactiveCycleCard,
-  InactiveCycleCardInner,
-} from '../../../screens/home/InactiveCycleCard';
+import { Card } from '@/screens/home/ActiveCycleCard';
+import { CancellingCycleCard, CycleCardOuter } from '@/screens/home/CycleCard';
+import { DeviceLoadingInactiveCycleCard, InactiveCycleCardInner } from '@/screens/home/InactiveCycleCard';
 import { ThemedView } from '../../components/ThemedView';
 import { copyText } from '../../copy/copyText';
 import { utilityStyles } from '../../styling/utilityStyles';

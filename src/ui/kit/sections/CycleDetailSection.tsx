@@ -1,7 +1,7 @@
 /** The figure rows of the cycle detail: the next cycle's, with the schedule button, and a running cycle's. */
 import { View } from 'react-native';
-import { IDLE_ROW_COLOR, RUNNING_ROW_COLOR } from '../../../screens/home/cycleDetailRules';
-import { Row } from '../../../screens/home/Row';
+import { IDLE_ROW_COLOR, RUNNING_ROW_COLOR } from '@/screens/home/cycleDetailRules';
+import { Row } from '@/screens/home/Row';
 import { ThemedView } from '../../components/ThemedView';
 import { copyText } from '../../copy/copyText';
 import { utilityStyles } from '../../styling/utilityStyles';

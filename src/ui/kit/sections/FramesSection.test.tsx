@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import tracker from '../../../core/analytics';
-import { renderWithKit } from '../../../testing/kitTestSupport';
+import tracker from '@/core/analytics';
+import { renderWithKit } from '@/testing/kitTestSupport';
 import { FramesSection } from './FramesSection';
 
 test('draws every frame, and its small stack opens the sheet with the modal header', async () => {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { KitTestProviders } from '../../../testing/kitTestSupport';
-import { makeTestStore } from '../../../testing/testStore';
+import { KitTestProviders } from '@/testing/kitTestSupport';
+import { makeTestStore } from '@/testing/testStore';
 import { HomeCardsSection } from './HomeCardsSection';
 
 test('draws the three home cards outside any navigator of the app', () => {

@@ -1,10 +1,10 @@
 /** The home view's prompt cards: a set-up card, a tip for the bin's state and one in-app card. */
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { View } from 'react-native';
-import { DeviceStatePromptCard } from '../../../screens/home/DeviceStatePromptCard';
-import { InAppNotificationCard } from '../../../screens/home/InAppNotificationCard';
-import { LegacyInAppNotificationCard } from '../../../screens/home/LegacyInAppNotificationCard';
-import type { InAppNotification } from '../../../state/inAppNotification';
+import { DeviceStatePromptCard } from '@/screens/home/DeviceStatePromptCard';
+import { InAppNotificationCard } from '@/screens/home/InAppNotificationCard';
+import { LegacyInAppNotificationCard } from '@/screens/home/LegacyInAppNotificationCard';
+import type { InAppNotification } from '@/state/inAppNotification';
 import { imageAssetMaps } from '../../assets';
 import { assetUri } from '../../assets/assetUri';
 import { ThemedView } from '../../components/ThemedView';

@@ -1,6 +1,6 @@
 /** The home tab's own cards: the way to support and the way to a newer app. */
 import { View } from 'react-native';
-import { NeedSupportCard, UpdateAppCard } from '../../../screens/home/HomeInfoCards';
+import { NeedSupportCard, UpdateAppCard } from '@/screens/home/HomeInfoCards';
 import { ThemedView } from '../../components/ThemedView';
 import { utilityStyles } from '../../styling/utilityStyles';
 import { Detail, Subheading } from '../../typography';

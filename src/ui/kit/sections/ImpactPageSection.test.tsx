@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { setModuleRegistry, stubModuleRegistry } from '../../../core/moduleRegistry';
-import { renderWithKit } from '../../../testing/kitTestSupport';
+import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
+import { renderWithKit } from '@/testing/kitTestSupport';
 import { ImpactPageSection } from './ImpactPageSection';
 
 beforeAll(() => setModuleRegistry(stubModuleRegistry));

@@ -4,10 +4,10 @@
  */
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { EarlyUseEnergy } from '../../../screens/impact/InAppImpactMain';
-import { InfoSheet, InfoSheetGoBackButton } from '../../../screens/impact/InfoSheet';
-import { BUILT_IN_IMPACT } from '../../../screens/impact/impactAppCopy';
-import { impactInfoTexts } from '../../../screens/impact/impactInfoRules';
+import { EarlyUseEnergy } from '@/screens/impact/InAppImpactMain';
+import { InfoSheet, InfoSheetGoBackButton } from '@/screens/impact/InfoSheet';
+import { BUILT_IN_IMPACT } from '@/screens/impact/impactAppCopy';
+import { impactInfoTexts } from '@/screens/impact/impactInfoRules';
 import { Button } from '../../components/Button';
 import { copyText } from '../../copy/copyText';
 import { utilityStyles } from '../../styling/utilityStyles';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { renderWithKit } from '../../../testing/kitTestSupport';
-import { makeTestStore } from '../../../testing/testStore';
+import { renderWithKit } from '@/testing/kitTestSupport';
+import { makeTestStore } from '@/testing/testStore';
 import { ImpactSection } from './ImpactSection';
 
 it('draws both graphs, the energy row only on the second, and the cards', () => {

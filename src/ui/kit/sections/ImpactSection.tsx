@@ -1,8 +1,8 @@
 /** The impact page's pieces: the graph with and without its energy row, and the cards. */
 import { View } from 'react-native';
-import { EasterEgg, EggShell, FoodWasteDiverted, Referral, SendBack } from '../../../screens/impact/cards';
-import { FoodWasteAndEnergyGraph } from '../../../screens/impact/FoodWasteAndEnergyGraph';
-import { SAMPLE_IMPACT } from '../../../screens/impact/SampleInAppImpactMain';
+import { EasterEgg, EggShell, FoodWasteDiverted, Referral, SendBack } from '@/screens/impact/cards';
+import { FoodWasteAndEnergyGraph } from '@/screens/impact/FoodWasteAndEnergyGraph';
+import { SAMPLE_IMPACT } from '@/screens/impact/SampleInAppImpactMain';
 import { ThemedView } from '../../components/ThemedView';
 import { utilityStyles } from '../../styling/utilityStyles';
 import { Detail, Subheading } from '../../typography';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import tracker from '../../../core/analytics';
+import tracker from '@/core/analytics';
 import { ThemeContext, Themes } from '../../contexts';
 import { OverlaysSection } from './OverlaysSection';
 

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { installRecordingReporter } from '../../../testing/recordingReporter';
+import { installRecordingReporter } from '@/testing/recordingReporter';
 import { RichTextSection } from './RichTextSection';
 
 // The back link is a shared pressable, which reports its press.

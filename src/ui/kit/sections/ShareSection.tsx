@@ -3,8 +3,8 @@
  * the web's own share sheet opened with the artwork.
  */
 import { View } from 'react-native';
-import { shareImage } from '../../../platform/share';
-import { ShareableImpactCard } from '../../../screens/impact/ShareableInAppImpact';
+import { shareImage } from '@/platform/share';
+import { ShareableImpactCard } from '@/screens/impact/ShareableInAppImpact';
 import { imageAssetMaps } from '../../assets';
 import { assetUri } from '../../assets/assetUri';
 import { Button } from '../../components/Button';

@@ -1,7 +1,7 @@
 /** The home tab's state video box with each of its four videos in front, small and side by side. */
 import { View } from 'react-native';
-import { ProcessVisualizationInner } from '../../../screens/home/ProcessVisualization';
-import { STATE_VIDEO_NAMES } from '../../../screens/home/processVisualizationRules';
+import { ProcessVisualizationInner } from '@/screens/home/ProcessVisualization';
+import { STATE_VIDEO_NAMES } from '@/screens/home/processVisualizationRules';
 import { ThemedView } from '../../components/ThemedView';
 import { utilityStyles } from '../../styling/utilityStyles';
 import { Detail, Subheading } from '../../typography';
