@@ -60,6 +60,13 @@ function isTypeOnlyExport(node) {
   );
 }
 
+function allSpecifiers(file) {
+  const text = readFileSync(file, 'utf8');
+  return [
+    ...text.matchAll(/(?:\bfrom|\bimport|\brequire\(|\bmock\(|\brequireActual\(|\bimport\()\s*'([^']+)'/g),
+  ].map((m) => m[1]);
+}
+
 function runtimeSpecifiers(file) {
   const text = readFileSync(file, 'utf8');
   const source = ts.createSourceFile(
@@ -159,6 +166,43 @@ function circleThrough(component) {
   return component;
 }
 
+// Besides the cycles: a relative import stays inside its layer folder (and inside its screen area),
+// so that the layer rules, which read the @/ paths, see every import that crosses a layer; and a
+// screen area reaches no other area, whose pieces it would otherwise come to depend on.
+const srcRoot = join(root, 'src');
+const unitOf = (abs) => {
+  const parts = relative(srcRoot, abs).split('/');
+  return parts[0] === 'screens' ? parts.slice(0, 2).join('/') : parts[0];
+};
+const isTestFile = (file) => /\.test\.tsx?$/.test(file) || relative(srcRoot, file).startsWith('testing/');
+const pathProblems = [];
+for (const file of files) {
+  if (!file.startsWith(`${srcRoot}/`)) continue;
+  for (const specifier of allSpecifiers(file)) {
+    const target = specifier.startsWith('@/')
+      ? join(srcRoot, specifier.slice(2))
+      : specifier.startsWith('.')
+        ? resolve(dirname(file), specifier)
+        : null;
+    if (target === null || !target.startsWith(`${srcRoot}/`)) continue;
+    if (specifier.startsWith('.') && unitOf(target) !== unitOf(file)) {
+      pathProblems.push(
+        `${relative(root, file)}: '${specifier}' leaves its folder; import it as '@/${relative(srcRoot, target)}'`,
+      );
+    } else if (
+      !isTestFile(file) &&
+      unitOf(file).startsWith('screens/') &&
+      unitOf(target).startsWith('screens/') &&
+      unitOf(target) !== unitOf(file)
+    ) {
+      pathProblems.push(
+        `${relative(root, file)}: '${specifier}' reaches another screen area; shared pieces belong in ui`,
+      );
+    }
+  }
+}
+for (const problem of pathProblems) process.stderr.write(`import path: ${problem}\n`);
+
 if (components.length > 0) {
   for (const component of components) {
     process.stderr.write(
@@ -168,6 +212,6 @@ if (components.length > 0) {
     );
   }
   process.stderr.write(`${components.length} import cycle(s) among ${files.length} modules\n`);
-  process.exit(1);
 }
+if (components.length > 0 || pathProblems.length > 0) process.exit(1);
 process.stdout.write(`no import cycles among ${files.length} modules\n`);

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { ConfigService } from '@/core/config/ConfigService';
-import { AlertHost } from '@/platform/alert';
-import { ShareSheetHost } from '@/platform/share';
-import { ThemeContextProvider } from '@/ui/contexts';
-import { KitPage } from '@/ui/kit/KitPage';
+import { KitPage } from '@/kit/KitPage';
+import { AlertHost } from '@/ui/hosts/AlertHost';
+import { ShareSheetHost } from '@/ui/hosts/ShareSheetHost';
+import { ThemeContextProvider } from './StatusThemeProvider';
 import { createAppServices } from './services';
 import { type AppStore, createStore } from './store/createStore';
 

@@ -21,31 +21,77 @@ const probe = (folder: string, source: string, forbidden: boolean, file = 'probe
   forbidden,
 });
 
-// Probes sit one folder below their layer, hence the extra `../`.
+// Each layer gets a forbidden import and an allowed one; paths use the alias, so depth is no matter.
 const PROBES: Probe[] = [
-  probe('src/core', "import { selectCurrentUser } from '../../state/user/selectors';", true),
-  probe('src/core', "import { isHttpError } from '../../services/http/errors';", true),
-  probe('src/core', "import type { RootState } from '../../app/store/types';", true),
-  probe('src/core', "import { parseDgoState } from '../../device/parseDgoState';", true),
-  probe('src/core', "import { logStore } from '@/logging';", false),
-  probe('src/device', "import { selectDeviceInfo } from '../../state/device/selectors';", true),
-  probe('src/device', "import { DeviceService } from '../../services/device/DeviceService';", true),
-  probe('src/device', "import { parseDgoState } from '@/parseDgoState';", false),
+  probe('src/core', "import { selectCurrentUser } from '@/state/user/selectors';", true),
+  probe('src/core', "import { isHttpError } from '@/services/http/errors';", true),
+  probe('src/core', "import type { RootState } from '@/app/store/types';", true),
+  probe('src/core', "import { parseDgoState } from '@/device/parseDgoState';", true),
+  probe('src/core', "import { copyText } from '@/copy/copyText';", true),
+  probe('src/core', "import { logStore } from '@/core/logging';", false),
+  probe('src/copy', "import { Button } from '@/ui/components/Button';", true),
+  probe('src/copy', "import { captureException } from '@/core/errorReporting';", false),
+  probe('src/platform', "import { Button } from '@/ui/components/Button';", true),
+  probe('src/platform', "import { copyText } from '@/copy/copyText';", true),
+  probe('src/platform', "import { logStore } from '@/core/logging';", false),
+  probe('src/device', "import { selectDeviceInfo } from '@/state/device/selectors';", true),
+  probe('src/device', "import { DeviceService } from '@/services/device/DeviceService';", true),
+  probe('src/device', "import { Button } from '@/ui/components/Button';", true),
+  probe('src/device', "import { copyText } from '@/copy/copyText';", false),
+  probe('src/device', "import { parseDgoState } from '@/device/parseDgoState';", false),
+  probe('src/content', "import { selectCurrentUser } from '@/state/user/selectors';", true),
+  probe('src/content', "import { logStore } from '@/core/logging';", false),
+  probe('src/pairing', "import { DeviceService } from '@/services/device/DeviceService';", true),
+  probe('src/pairing', "import { base64ToBytes } from '@/platform/base64Decoder';", false),
+  probe('src/services', "import { selectCurrentUser } from '@/state/user/selectors';", true),
+  probe('src/services', "import { parseDgoState } from '@/device/parseDgoState';", false),
+  probe('src/state', "import { Button } from '@/ui/components/Button';", true),
+  probe('src/state', "import { Main } from '@/screens/home/Main';", true),
+  probe('src/state', "import { startApp } from '@/app/startup';", true),
   probe('src/state', "import { fetch } from 'undici';", true),
   probe('src/state', "import WebSocket from 'ws';", true),
   probe('src/state', "import fc from 'fast-check';", true),
   probe('src/state', "import { startPeers } from '../../../peers/server';", true),
-  probe('src/state', "import { makeTestStore } from '../../testing/testStore';", true),
-  probe('src/state', "import { makeServices } from '../../testing/peerFixture';", true),
-  probe('src/state', "import { selectCurrentUser } from '@/user/selectors';", false),
+  probe('src/state', "import { makeTestStore } from '@/testing/testStore';", true),
+  probe('src/state', "import { makeServices } from '@/testing/peerFixture';", true),
+  probe('src/state', "import type { RootState } from '@/app/store/types';", false),
+  probe('src/state', "import { selectCurrentUser } from '@/state/user/selectors';", false),
+  probe('src/ui', "import { selectCurrentUser } from '@/state/user/selectors';", true),
+  probe('src/ui', "import { useAppSelector } from '@/app/store/hooks';", true),
+  probe('src/ui', "import { Main } from '@/screens/home/Main';", true),
+  probe('src/ui', "import { linking } from '@/navigation/linking';", true),
+  probe('src/ui', "import { KitPage } from '@/kit/KitPage';", true),
+  probe('src/ui', "import { copyText } from '@/copy/copyText';", false),
+  probe('src/ui', "import { showAlert } from '@/platform/alert';", false),
+  probe('src/screens', "import { DeviceService } from '@/services/device/DeviceService';", true),
+  probe('src/screens', "import { startApp } from '@/app/startup';", true),
+  probe('src/screens', "import { KitPage } from '@/kit/KitPage';", true),
+  probe('src/screens', "import { useAppSelector } from '@/app/store/hooks';", false),
+  probe('src/screens', "import { Button } from '@/ui/components/Button';", false),
+  probe('src/navigation', "import { startApp } from '@/app/startup';", true),
+  probe('src/navigation', "import { KitPage } from '@/kit/KitPage';", true),
+  probe('src/navigation', "import { Main } from '@/screens/home/Main';", false),
+  probe('src/kit', "import { DeviceService } from '@/services/device/DeviceService';", true),
+  probe('src/kit', "import { startApp } from '@/app/startup';", true),
+  probe('src/kit', "import { Main } from '@/screens/home/Main';", false),
+  probe('src/app', "import { KitPage } from '@/kit/KitPage';", false),
   // Tests and test support may reach all of these.
+  probe('src/core', "import { selectCurrentUser } from '@/state/user/selectors';", false, 'probe.test.ts'),
+  probe('src/testing', "import { fetch } from 'undici';", false),
+];
+
+// The rules the import script adds: a relative path stays in its folder, a screen area in itself.
+const PATH_PROBES: Probe[] = [
+  probe('src/ui', "import { selectCurrentUser } from '../../../state/user/selectors';", true),
+  probe('src/ui', "import { Button } from '../../components/Button';", false),
+  probe('src/screens/home', "import { impactText } from '@/screens/impact/impactText';", true),
+  probe('src/screens/home', "import { Main } from '@/screens/home/Main';", false),
   probe(
-    'src/core',
-    "import { selectCurrentUser } from '../../state/user/selectors';",
+    'src/screens/home',
+    "import { impactText } from '@/screens/impact/impactText';",
     false,
     'probe.test.ts',
   ),
-  probe('src/testing', "import { fetch } from 'undici';", false),
 ];
 
 interface Diagnostic {
@@ -53,17 +99,27 @@ interface Diagnostic {
   location: { path: string };
 }
 
+function writeProbes(entries: Probe[], dirName: string): string[] {
+  return entries.map((entry, index) => {
+    const dir = join(root, entry.folder, dirName, String(index));
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(join(dir, entry.file), `${entry.source}\n`);
+    return join(entry.folder, dirName, String(index), entry.file);
+  });
+}
+
+function removeProbes(entries: Probe[], dirName: string): void {
+  for (const folder of new Set(entries.map((entry) => entry.folder))) {
+    rmSync(join(root, folder, dirName), { recursive: true, force: true });
+  }
+}
+
 describe('the layering lint rule', () => {
   const written: string[] = [];
   let diagnostics: Diagnostic[] = [];
 
   beforeAll(() => {
-    PROBES.forEach((entry, index) => {
-      const dir = join(root, entry.folder, probeDir, String(index));
-      mkdirSync(dir, { recursive: true });
-      writeFileSync(join(dir, entry.file), `${entry.source}\n`);
-      written.push(join(entry.folder, probeDir, String(index), entry.file));
-    });
+    written.push(...writeProbes(PROBES, probeDir));
     const run = spawnSync(
       join(root, 'node_modules/.bin/biome'),
       ['lint', '--reporter=json', '--only=style/noRestrictedImports', ...written],
@@ -72,11 +128,7 @@ describe('the layering lint rule', () => {
     diagnostics = (JSON.parse(run.stdout) as { diagnostics: Diagnostic[] }).diagnostics;
   });
 
-  afterAll(() => {
-    for (const folder of new Set(PROBES.map((entry) => entry.folder))) {
-      rmSync(join(root, folder, probeDir), { recursive: true, force: true });
-    }
-  });
+  afterAll(() => removeProbes(PROBES, probeDir));
 
   it.each(
     PROBES.map((entry, index) => [entry.folder, entry.file, entry.source, entry.forbidden, index] as const),
@@ -86,5 +138,30 @@ describe('the layering lint rule', () => {
       (d) => d.category === 'lint/style/noRestrictedImports' && d.location.path === path,
     );
     expect(hits.length > 0).toBe(forbidden);
+  });
+});
+
+describe('the import path check', () => {
+  const dirName = `import-path-probe-${process.pid}`;
+  const written: string[] = [];
+  let report = '';
+
+  beforeAll(() => {
+    written.push(...writeProbes(PATH_PROBES, dirName));
+    const run = spawnSync('node', [join(root, 'scripts/check-import-cycles.mjs'), 'src'], {
+      cwd: root,
+      encoding: 'utf8',
+    });
+    report = run.stderr;
+  });
+
+  afterAll(() => removeProbes(PATH_PROBES, dirName));
+
+  it.each(
+    PATH_PROBES.map(
+      (entry, index) => [entry.folder, entry.file, entry.source, entry.forbidden, index] as const,
+    ),
+  )('%s/%s: %s (forbidden: %s)', (_folder, _file, _source, forbidden, index) => {
+    expect(report.includes(`import path: ${written[index]}:`)).toBe(forbidden);
   });
 });

@@ -1,5 +1,5 @@
 import { isValid, parseISO } from 'date-fns';
-import { copyText } from '@/ui/copy/copyText';
+import { copyText } from '@/copy/copyText';
 import { ClockTime } from './clockTime';
 import type { DeviceInfo } from './deviceInfo';
 import {

@@ -4,10 +4,10 @@ import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { type ComponentType, type ReactElement, useCallback, useContext } from 'react';
 import { ScrollView, View } from 'react-native';
+import { copyText } from '@/copy/copyText';
 import { Button } from '@/ui/components/Button';
 import { IconButton } from '@/ui/components/IconButton';
 import { ThemedView } from '@/ui/components/ThemedView';
-import { copyText } from '@/ui/copy/copyText';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { Detail, Subtitle } from '@/ui/typography';
 import { type NavigatorLike, navigateTo } from './navigationUtils';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { RootState } from '@/app/store/types';
+import { copyText } from '@/copy/copyText';
 import tracker from '@/core/analytics';
 import { PromiseStatus } from '@/core/asyncThunk';
 import { FeatureFlag } from '@/core/featureFlags/FeatureFlag';
@@ -9,7 +10,6 @@ import { unselectDevice } from '@/state/device';
 import { impactFigures } from '@/testing/impactFixtures';
 import { installRecordingReporter, type RecordingReporter } from '@/testing/recordingReporter';
 import { focusedPath, renderSignedIn, signedInState } from '@/testing/signedInTestSupport';
-import { copyText } from '@/ui/copy/copyText';
 import { navigateTo } from '../navigationUtils';
 import { SIGNED_IN_ROUTES } from './AuthenticatedNavigator';
 import { SHEET_SWIPE_DISTANCE } from './routeOptions';

@@ -1,19 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { NotFound } from '@/screens/blocking/NotFound';
-import { FoodIndexItemDetail } from '@/screens/foodLibrary/placeholders';
-import { BinLimitModal } from '@/screens/home/BinLimitModal';
-import { CycleDetail } from '@/screens/home/CycleDetail';
-import { LidLockDetails } from '@/screens/home/LidLockDetails';
-import { LowBucketMass } from '@/screens/home/LowBucketMass';
-import { MultiBinPicker } from '@/screens/home/MultiBinPicker';
-import { ImpactInfoModal } from '@/screens/impact/ImpactInfoModal';
-import { SendBackInfoModal } from '@/screens/impact/SendBackInfoModal';
-import { ShareableInAppImpact } from '@/screens/impact/ShareableInAppImpact';
-import { PairingNavigator } from '@/screens/pairing/placeholders';
-import { useProvisioningStateNavigation } from '@/screens/pairing/useProvisioningStateNavigation';
-import { OrderMailerErrorHeader } from '@/screens/pickups/OrderMailerErrorHeader';
+import { PairingNavigator } from '@/navigation/pairing/placeholders';
 import {
   AccountShopWebview,
   CharcoalFilterLimitReached,
@@ -24,21 +12,33 @@ import {
   OrderMailerError,
   PickupConfirmation,
   PickupWindowError,
-} from '@/screens/pickups/placeholders';
-import { ReferralScreen } from '@/screens/referrals/ReferralScreen';
+} from '@/navigation/pickups/placeholders';
 import {
   ConfirmAlwaysUnlocked,
   PreferencesNavigator,
   SettingsNavigator,
-} from '@/screens/settings/placeholders';
-import { NotificationInfoHeader } from '@/screens/setup/NotificationInfoHeader';
+} from '@/navigation/settings/placeholders';
 import {
   NotificationInfo,
   RetareNavigator,
   T2SetupNavigator,
   T2UnboxingNavigator,
   TableOfContents,
-} from '@/screens/setup/placeholders';
+} from '@/navigation/setup/placeholders';
+import { NotFound } from '@/screens/blocking/NotFound';
+import { FoodIndexItemDetail } from '@/screens/foodLibrary/placeholders';
+import { BinLimitModal } from '@/screens/home/BinLimitModal';
+import { CycleDetail } from '@/screens/home/CycleDetail';
+import { LidLockDetails } from '@/screens/home/LidLockDetails';
+import { LowBucketMass } from '@/screens/home/LowBucketMass';
+import { MultiBinPicker } from '@/screens/home/MultiBinPicker';
+import { ImpactInfoModal } from '@/screens/impact/ImpactInfoModal';
+import { SendBackInfoModal } from '@/screens/impact/SendBackInfoModal';
+import { ShareableInAppImpact } from '@/screens/impact/ShareableInAppImpact';
+import { useProvisioningStateNavigation } from '@/screens/pairing/useProvisioningStateNavigation';
+import { OrderMailerErrorHeader } from '@/screens/pickups/OrderMailerErrorHeader';
+import { ReferralScreen } from '@/screens/referrals/ReferralScreen';
+import { NotificationInfoHeader } from '@/screens/setup/NotificationInfoHeader';
 import { AccountWebView } from '@/screens/webViews/AccountWebView';
 import { GuidesArticleWebView } from '@/screens/webViews/GuidesArticleWebView';
 import { InAppNotificationWebView } from '@/screens/webViews/InAppNotificationWebView';

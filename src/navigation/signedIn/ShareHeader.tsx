@@ -1,5 +1,5 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
-import { copyText } from '@/ui/copy/copyText';
+import { copyText } from '@/copy/copyText';
 import { NavigationHeader } from '@/ui/frames/NavigationHeader';
 
 /**

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { FoodGroundsFilterDropdown } from '@/screens/pickups/placeholders';
+import { FoodGroundsFilterDropdown } from '@/navigation/pickups/placeholders';
 import { GuidesArticleWebView } from '@/screens/webViews/GuidesArticleWebView';
 import { modalHeader } from '@/ui/frames/modalHeader';
 import { UnauthenticatedTabNavigator } from './UnauthenticatedTabNavigator';

@@ -1,11 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
-import { FoodLibNavigator } from '@/screens/foodLibrary/FoodLibNavigator';
+import { copyText } from '@/copy/copyText';
+import { FoodLibNavigator } from '@/navigation/foodLibrary/FoodLibNavigator';
+import { PickupStackNavigator } from '@/navigation/pickups/placeholders';
 import { SampleInAppImpactMain } from '@/screens/impact/SampleInAppImpactMain';
-import { PickupStackNavigator } from '@/screens/pickups/placeholders';
 import type { IconName } from '@/ui/components/Icon';
-import { copyText } from '@/ui/copy/copyText';
 import { TabBarBackground } from '../tabs/TabBarBackground';
 import { FadeInView } from './FadeInView';
 import { SignInNavigator } from './SignInNavigator';

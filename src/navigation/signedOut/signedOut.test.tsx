@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { copyText } from '@/copy/copyText';
 import tracker from '@/core/analytics';
 import { ConfigService } from '@/core/config/ConfigService';
 import { installRecordingReporter, type RecordingReporter } from '@/testing/recordingReporter';
 import { focusedPath } from '@/testing/signedInTestSupport';
 import { renderSignedOut } from '@/testing/signedOutTestSupport';
-import { copyText } from '@/ui/copy/copyText';
 import { ACTIVE_TAB_DOT_TEST_ID } from './UnauthenticatedBottomTabNavigatorBarIcon';
 
 let reporter: RecordingReporter;

@@ -1,13 +1,13 @@
 import { type BottomTabBarButtonProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType, ReactNode } from 'react';
 import { useAppSelector } from '@/app/store/hooks';
+import { copyText } from '@/copy/copyText';
+import { PickupStackNavigator } from '@/navigation/pickups/placeholders';
 import { FoodCategoryItemDetail, FoodLibrary } from '@/screens/foodLibrary/placeholders';
 import { Main } from '@/screens/home/Main';
 import { InAppImpactMain } from '@/screens/impact/InAppImpactMain';
-import { PickupStackNavigator } from '@/screens/pickups/placeholders';
 import { Pressable } from '@/ui/components/Pressable';
 import { useThemeContext } from '@/ui/contexts/ThemeContext';
-import { copyText } from '@/ui/copy/copyText';
 import { NavigationHeader } from '@/ui/frames/NavigationHeader';
 import { BottomTabNavigatorBarIcon } from './BottomTabNavigatorBarIcon';
 import { HomeInAppNotifOverlay } from './HomeInAppNotifOverlay';

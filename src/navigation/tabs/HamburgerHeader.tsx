@@ -1,7 +1,7 @@
 import { View } from 'react-native';
+import { copyText } from '@/copy/copyText';
 import { IconButton } from '@/ui/components/IconButton';
 import { useThemeContext } from '@/ui/contexts/ThemeContext';
-import { copyText } from '@/ui/copy/copyText';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import type { ThemeInput } from '@/ui/themes';
 import { Subtitle } from '@/ui/typography/presets';

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { copyText } from '@/copy/copyText';
 import { setHomeInAppNotifStackExpanded } from '@/state/appUi';
 import { nativeDriverAvailable } from '@/ui/components/animationDriver';
 import { Pressable } from '@/ui/components/Pressable';
-import { copyText } from '@/ui/copy/copyText';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 
 export const OVERLAY_FADE_MS = 400;

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
+import { copyText } from '@/copy/copyText';
 import { Button } from '@/ui/components/Button';
-import { copyText } from '@/ui/copy/copyText';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import type { ThemeInput } from '@/ui/themes';
 import { ThickBodyCopy } from '@/ui/typography/presets';

@@ -1,7 +1,7 @@
+import { copyText } from '@/copy/copyText';
 import { FeatureFlag } from '@/core/featureFlags/FeatureFlag';
 import { Flag } from '@/core/featureFlags/flags';
 import type { IconName } from '@/ui/components/Icon';
-import { copyText } from '@/ui/copy/copyText';
 import { type ThemeContextValue, Themes } from '@/ui/themes';
 
 export const HOME_TAB = 'HomeMain';

@@ -7,8 +7,3 @@ export * from './types';
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   Alert.alert(title, message, buttons);
 }
-
-/** The system draws the alerts, so the root has nothing to mount. */
-export function AlertHost(): null {
-  return null;
-}

@@ -10,8 +10,3 @@ export async function shareImage(url: string): Promise<ShareResult> {
   const result = await Share.open({ url, type: 'image/png', failOnCancel: true });
   return { message: result.message };
 }
-
-/** The system draws the sheet, so the root has nothing to mount. */
-export function ShareSheetHost(): null {
-  return null;
-}

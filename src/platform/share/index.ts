@@ -4,7 +4,6 @@ import { openShareSheet } from './shareSheetQueue';
 import { PICTURE_FILE_NAME, SHARED_MESSAGE } from './sheetTexts';
 import { type ShareResult, USER_DID_NOT_SHARE } from './types';
 
-export { ShareSheetHost } from './ShareSheetHost';
 export * from './types';
 
 const DATA_URI = /^data:([^;,]*)(;base64)?,(.*)$/s;

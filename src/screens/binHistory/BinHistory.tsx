@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '@/app/store/hooks';
+import { copyText } from '@/copy/copyText';
 import { captureWarning } from '@/core/errorReporting';
 import type { DeviceInfo } from '@/device/deviceInfo';
-import { SettingsScreenContainer } from '@/screens/settings/SettingsScreenContainer';
 import { useSelectedValidDeviceInfo } from '@/state/device/hooks';
 import { selectDeviceIsOnline } from '@/state/device/selectors';
 import { StoredDeviceInfo } from '@/state/device/storage';
+import { useSelectedMultiBin } from '@/state/user/multiBin';
 import { SelectedBinAvatarName } from '@/ui/components/SelectedBinAvatarName';
-import { copyText } from '@/ui/copy/copyText';
+import { SettingsScreenContainer } from '@/ui/frames/SettingsScreenContainer';
 import { BodyCopy } from '@/ui/typography';
 import { checkForHistoryData } from './binHistoryTexts';
 import { CurrentCycle } from './CurrentCycle';
@@ -59,6 +60,7 @@ function useStoredRecordWhileOffline(online: boolean): DeviceInfo | null {
 }
 
 export function BinHistory() {
+  const selectedBin = useSelectedMultiBin();
   const online = useAppSelector(selectDeviceIsOnline);
   const live = useSelectedValidDeviceInfo();
   const selectedDeviceId = useAppSelector((state) => state.device.selectedDeviceId);
@@ -68,7 +70,7 @@ export function BinHistory() {
 
   return (
     <SettingsScreenContainer title={historyCopy.header}>
-      <SelectedBinAvatarName />
+      <SelectedBinAvatarName bin={selectedBin} />
       <BodyCopy>{historyCopy.subHeading}</BodyCopy>
       {record && cycle === 'Idle' ? <NextCycle record={record} online={online} /> : null}
       {record && cycle === 'DryGrind' ? <CurrentCycle record={record} online={online} /> : null}

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
+import { copyText } from '@/copy/copyText';
 import { summarizeCycle } from '@/device/cycleSummary';
 import type { DeviceInfo } from '@/device/deviceInfo';
 import { ImageAsset } from '@/ui/components/ImageAsset';
-import { copyText } from '@/ui/copy/copyText';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import {
   getFormattedDgoCycleTime,

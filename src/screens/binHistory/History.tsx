@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
+import { copyText } from '@/copy/copyText';
 import type { DeviceInfo } from '@/device/deviceInfo';
-import { copyText } from '@/ui/copy/copyText';
 import {
   getBottomFlag,
   getDayAndMonthFromTime,

@@ -1,6 +1,6 @@
+import { copyText } from '@/copy/copyText';
 import { getReplacedHrsText, summarizeCycle } from '@/device/cycleSummary';
 import type { DeviceInfo } from '@/device/deviceInfo';
-import { copyText } from '@/ui/copy/copyText';
 import { BodyCopy } from '@/ui/typography';
 import {
   getDayAndMonthFromTime,

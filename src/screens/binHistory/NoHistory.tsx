@@ -1,6 +1,6 @@
 import { View } from 'react-native';
+import { copyText } from '@/copy/copyText';
 import { FastImageAsset } from '@/ui/components/FastImageAsset';
-import { copyText } from '@/ui/copy/copyText';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { BodyCopy } from '@/ui/typography';
 

@@ -1,4 +1,5 @@
 import { isValid, parseISO } from 'date-fns';
+import { copyText } from '@/copy/copyText';
 import {
   type DeviceInfo,
   type DgoCycleEndMethod,
@@ -7,7 +8,6 @@ import {
   extractSubset,
 } from '@/device/deviceInfo';
 import { wallClockInZone } from '@/device/zonedTime';
-import { copyText } from '@/ui/copy/copyText';
 
 const historyCopy = copyText.settings.binHistory;
 const amountCopy = historyCopy.poundsAndHours;

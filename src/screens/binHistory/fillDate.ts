@@ -1,4 +1,4 @@
-import { copyText } from '@/ui/copy/copyText';
+import { copyText } from '@/copy/copyText';
 import type { DayAndMonth } from './binHistoryTexts';
 
 /** The cards' date line, "Yesterday, Jun 30". */

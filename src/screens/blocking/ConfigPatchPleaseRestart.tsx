@@ -1,4 +1,4 @@
-import { copyText } from '@/ui/copy/copyText';
+import { copyText } from '@/copy/copyText';
 import { ErrorScreenContainer } from '@/ui/frames/ErrorScreenContainer';
 
 /**

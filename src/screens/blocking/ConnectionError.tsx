@@ -1,6 +1,6 @@
+import { copyText } from '@/copy/copyText';
 import { openWifiSettings } from '@/platform/systemSettings';
 import { Button } from '@/ui/components/Button';
-import { copyText } from '@/ui/copy/copyText';
 import { ErrorScreenContainer } from '@/ui/frames/ErrorScreenContainer';
 
 /** Shown in place of the whole app while the phone is offline; it goes away when the network returns. */

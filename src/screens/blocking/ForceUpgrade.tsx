@@ -1,10 +1,10 @@
 import { Platform, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { copyText } from '@/copy/copyText';
 import { openStoreListing } from '@/navigation/storeListing';
 import { Button } from '@/ui/components/Button';
 import { ImageAsset } from '@/ui/components/ImageAsset';
 import { ThemedStatusBar } from '@/ui/components/ThemedStatusBar';
-import { copyText } from '@/ui/copy/copyText';
 import { ScrollViewWrapper } from '@/ui/frames/ScrollViewWrapper';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { FancyBodyCopy, Title } from '@/ui/typography';

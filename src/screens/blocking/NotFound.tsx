@@ -1,9 +1,9 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
+import { copyText } from '@/copy/copyText';
 import { safeNavigate } from '@/navigation/navigationUtils';
 import { Button } from '@/ui/components/Button';
 import { ImageAsset } from '@/ui/components/ImageAsset';
-import { copyText } from '@/ui/copy/copyText';
 import { ScrollableScreenContainer } from '@/ui/frames/ScrollableScreenContainer';
 import { useDisableBackAction } from '@/ui/frames/useDisableBackAction';
 import { utilityStyles } from '@/ui/styling/utilityStyles';

@@ -1,6 +1,6 @@
+import { copyText } from '@/copy/copyText';
 import { placeholderScreen } from '@/navigation/placeholders';
 import { tabPageHeader } from '@/navigation/tabs/TabPageHeader';
-import { copyText } from '@/ui/copy/copyText';
 
 // Stand-ins for the food library screens until they are drawn, under their own names, with the
 // ways on their screens will offer.

@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { useAppDispatch } from '@/app/store/hooks';
+import { copyText } from '@/copy/copyText';
 import { type CycleSummary, summarizeCycle } from '@/device/cycleSummary';
 import type { DeviceInfo } from '@/device/deviceInfo';
 import type { ParsedDgoState } from '@/device/parseDgoState';
@@ -8,7 +9,6 @@ import { setDeviceCancelCycleSettings } from '@/state/device/actions';
 import type { ImageAssetName } from '@/ui/assets';
 import { Button } from '@/ui/components/Button';
 import { ImageAsset } from '@/ui/components/ImageAsset';
-import { copyText } from '@/ui/copy/copyText';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { Subheading } from '@/ui/typography';
 import { activeCycleRow, lipHipTitle } from './activeCycleRules';

@@ -1,12 +1,12 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
+import { copyText } from '@/copy/copyText';
 import { useCurrentUserEmail } from '@/state/user/hooks';
 import { Button } from '@/ui/components/Button';
 import { DismissableOverlay } from '@/ui/components/DismissableOverlay';
 import { RichText } from '@/ui/components/RichText';
 import { ThemedView } from '@/ui/components/ThemedView';
-import { copyText } from '@/ui/copy/copyText';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { composeEmail, type EmailDraft } from '@/ui/text/outsideLinks';
 import { BodyCopy, Heading } from '@/ui/typography';

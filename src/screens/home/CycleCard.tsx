@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { copyText } from '@/copy/copyText';
 import {
   isCancellingCycle,
   isRunningCycle,
@@ -14,7 +15,6 @@ import { Button } from '@/ui/components/Button';
 import { ImageAsset } from '@/ui/components/ImageAsset';
 import { Pressable } from '@/ui/components/Pressable';
 import { ThemedView } from '@/ui/components/ThemedView';
-import { copyText } from '@/ui/copy/copyText';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { Subheading } from '@/ui/typography';
 import { ActiveCycleCard } from './ActiveCycleCard';

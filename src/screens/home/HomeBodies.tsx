@@ -1,6 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { copyText } from '@/copy/copyText';
+import { replaceName } from '@/copy/replaceName';
 import tracker from '@/core/analytics';
 import { type NavigatorLike, safeNavigate } from '@/navigation/navigationUtils';
 import { openStoreListing, storeName } from '@/navigation/storeListing';
@@ -13,8 +15,6 @@ import { ImageAsset } from '@/ui/components/ImageAsset';
 import { Pressable } from '@/ui/components/Pressable';
 import { ThemedView } from '@/ui/components/ThemedView';
 import { useTheme } from '@/ui/contexts/ThemeContext';
-import { copyText } from '@/ui/copy/copyText';
-import { replaceName } from '@/ui/copy/replaceName';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { BodyCopy, Subheading, Subtitle } from '@/ui/typography';
 import { CycleCard, DeviceLoadingCycleCard } from './CycleCard';

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { copyText } from '@/copy/copyText';
 import { type NavigatorLike, safeNavigate } from '@/navigation/navigationUtils';
 import { setAppUiStatusFields } from '@/state/appUi/actions';
 import { useDeviceInfo } from '@/state/device/hooks';
@@ -11,7 +12,6 @@ import { IconButton } from '@/ui/components/IconButton';
 import { Pressable } from '@/ui/components/Pressable';
 import { Tooltip } from '@/ui/components/Tooltip';
 import { useThemeContext } from '@/ui/contexts/ThemeContext';
-import { copyText } from '@/ui/copy/copyText';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 
 const s = utilityStyles.style;

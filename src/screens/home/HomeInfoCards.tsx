@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
+import { copyText } from '@/copy/copyText';
 import { Icon, type IconName } from '@/ui/components/Icon';
 import { InfoCard } from '@/ui/components/InfoCard';
-import { copyText } from '@/ui/copy/copyText';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { Subheading } from '@/ui/typography';
 

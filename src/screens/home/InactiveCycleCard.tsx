@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { useAppDispatch } from '@/app/store/hooks';
+import { copyText } from '@/copy/copyText';
 import { setDeviceStartHipCycleSettings } from '@/state/device/actions';
 import { useSelectedValidDeviceInfo } from '@/state/device/hooks';
 import { IconButton } from '@/ui/components/IconButton';
-import { copyText } from '@/ui/copy/copyText';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { Detail, Subheading } from '@/ui/typography';
 import { idleRow, shouldAskBeforeStart } from './cycleCardRules';

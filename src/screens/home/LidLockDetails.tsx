@@ -2,6 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from
 import { type ReactNode, useCallback } from 'react';
 import { View } from 'react-native';
 import { useAppSelector } from '@/app/store/hooks';
+import { copyText } from '@/copy/copyText';
 import type { LidLockSetting } from '@/device/deviceInfo';
 import { safeNavigate } from '@/navigation/navigationUtils';
 import { useSelectedValidDeviceInfo } from '@/state/device/hooks';
@@ -10,7 +11,6 @@ import { Button } from '@/ui/components/Button';
 import { DismissableOverlay } from '@/ui/components/DismissableOverlay';
 import { RichText } from '@/ui/components/RichText';
 import { ThemedView } from '@/ui/components/ThemedView';
-import { copyText } from '@/ui/copy/copyText';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { BodyCopy, Heading } from '@/ui/typography';
 import { HeatIcon } from './HeatIcon';

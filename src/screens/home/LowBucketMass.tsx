@@ -1,14 +1,14 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useAppDispatch } from '@/app/store/hooks';
+import { copyText } from '@/copy/copyText';
+import { replaceName } from '@/copy/replaceName';
 import { ParsedDgoState, parseDgoState } from '@/device/parseDgoState';
 import { safeNavigate } from '@/navigation/navigationUtils';
 import { setDeviceStartHipCycleSettings } from '@/state/device/actions';
 import { useSelectedValidDeviceInfo } from '@/state/device/hooks';
 import { useGetDeviceNickname } from '@/state/user/hooks';
 import { BottomAlignedModal } from '@/ui/components/BottomAlignedModal';
-import { copyText } from '@/ui/copy/copyText';
-import { replaceName } from '@/ui/copy/replaceName';
 
 const sheetCopy = copyText.home.lowBucketMass;
 

@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useAppDispatch } from '@/app/store/hooks';
+import { copyText } from '@/copy/copyText';
+import { replaceName } from '@/copy/replaceName';
 import { FeatureFlag, Flag } from '@/core/featureFlags';
 import { type NavigatorLike, safeNavigate } from '@/navigation/navigationUtils';
 import { setDeviceCancelCycleSettings, setDeviceStartHipCycleSettings } from '@/state/device/actions';
@@ -9,8 +11,6 @@ import { useGetDeviceNickname } from '@/state/user/hooks';
 import { Button } from '@/ui/components/Button';
 import { ImageAsset } from '@/ui/components/ImageAsset';
 import { OverlayModal } from '@/ui/components/OverlayModal';
-import { copyText } from '@/ui/copy/copyText';
-import { replaceName } from '@/ui/copy/replaceName';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { BodyCopy, Subheading } from '@/ui/typography';
 import { ActiveCycleCard } from './ActiveCycleCard';

@@ -2,6 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { copyText } from '@/copy/copyText';
 import { selectDevice } from '@/state/device/actions';
 import { reset as resetProvisioning } from '@/state/provisioning/plainActions';
 import { BIN_LIMIT, type BinEntry, useGetMultiBins, useIsMultiBin } from '@/state/user/multiBin';
@@ -10,7 +11,6 @@ import { Button } from '@/ui/components/Button';
 import { IconButton } from '@/ui/components/IconButton';
 import { Pressable } from '@/ui/components/Pressable';
 import { ThemedView } from '@/ui/components/ThemedView';
-import { copyText } from '@/ui/copy/copyText';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { Detail, Subtitle } from '@/ui/typography';
 

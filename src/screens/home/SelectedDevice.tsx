@@ -3,6 +3,8 @@ import { ScrollView, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { DocumentStoreService } from '@/content/DocumentStoreService';
 import type { InAppNotificationLink } from '@/content/schemas/inAppNotifications';
+import { copyText } from '@/copy/copyText';
+import { replaceName } from '@/copy/replaceName';
 import tracker from '@/core/analytics';
 import { captureException } from '@/core/errorReporting';
 import { FeatureFlag, Flag } from '@/core/featureFlags';
@@ -17,8 +19,6 @@ import { normalizeOOBEStatusPreferences, type OOBEStatusMap } from '@/state/prov
 import { useGetDeviceNickname } from '@/state/user/hooks';
 import { ThemedView } from '@/ui/components/ThemedView';
 import { useThemeContext } from '@/ui/contexts/ThemeContext';
-import { copyText } from '@/ui/copy/copyText';
-import { replaceName } from '@/ui/copy/replaceName';
 import { ErrorMessage } from '@/ui/forms/ErrorMessage';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { BodyCopy, Subtitle } from '@/ui/typography';

@@ -1,8 +1,8 @@
+import { copyText } from '@/copy/copyText';
 import { type CycleSummary, formatRemainingCycleTime, type InstantRange } from '@/device/cycleSummary';
 import type { DeviceInfo } from '@/device/deviceInfo';
 import { ParsedDgoState } from '@/device/parseDgoState';
 import type { ImageAssetName } from '@/ui/assets';
-import { copyText } from '@/ui/copy/copyText';
 
 const cycleCopy = copyText.home.main.cycle;
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { copyText } from '@/copy/copyText';
 import tracker from '@/core/analytics';
 import { FeatureFlag, Flag } from '@/core/featureFlags';
 import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
@@ -9,7 +10,6 @@ import { DeviceService } from '@/services/device/DeviceService';
 import { setDeviceInfo } from '@/state/device/setDeviceInfo';
 import { focusedPath, renderSignedIn } from '@/testing/signedInTestSupport';
 import { cycle, makeDeviceInfo } from '@/testing/testDeviceInfo';
-import { copyText } from '@/ui/copy/copyText';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { type CycleDetailDescription, describeCycleDetail } from './cycleDetailRules';
 

@@ -1,3 +1,4 @@
+import { copyText } from '@/copy/copyText';
 import {
   type DetailRow,
   getDetailCardSecondRowLabel,
@@ -8,7 +9,6 @@ import type { DeviceInfo } from '@/device/deviceInfo';
 import { ParsedDgoState } from '@/device/parseDgoState';
 import type { ImageAssetName } from '@/ui/assets';
 import type { ButtonProps } from '@/ui/components/Button';
-import { copyText } from '@/ui/copy/copyText';
 
 const cycleCopy = copyText.home.main.cycle;
 

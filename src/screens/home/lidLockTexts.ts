@@ -1,6 +1,6 @@
+import { copyText } from '@/copy/copyText';
 import type { LidLockSetting } from '@/device/deviceInfo';
 import type { IconName } from '@/ui/components/Icon';
-import { copyText } from '@/ui/copy/copyText';
 
 export type PillType = 'hot' | 'locked';
 

@@ -8,6 +8,7 @@ import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
 import type { UserDevices } from '@/services/user/records';
 import { setSelectedDevice } from '@/state/device/selectedDevice';
 import { reset as resetProvisioning } from '@/state/provisioning/plainActions';
+import { useSelectedMultiBin } from '@/state/user/multiBin';
 import { setCurrentUser } from '@/state/user/slice';
 import { renderWithKit } from '@/testing/kitTestSupport';
 import { renderInStack } from '@/testing/navigationTestSupport';
@@ -146,12 +147,16 @@ describe('MultiBinPicker', () => {
     expect(screen.queryByText('Change bin')).toBeNull();
     renderWithKit(
       <Provider store={store}>
-        <SelectedBinAvatarName />
+        <SelectedBin />
       </Provider>,
     );
     expect(screen.queryByTestId(/^BinAvatar:/)).toBeNull();
   });
 });
+
+function SelectedBin() {
+  return <SelectedBinAvatarName bin={useSelectedMultiBin()} />;
+}
 
 describe('the avatars', () => {
   it('BinAvatarName without properties is "Bin 1" on the first colour, small', () => {
@@ -166,7 +171,7 @@ describe('the avatars', () => {
     const store = storeWith(devicesOf(['Kitchen', 'Attic']), 'KELPO-0');
     renderWithKit(
       <Provider store={store}>
-        <SelectedBinAvatarName />
+        <SelectedBin />
       </Provider>,
     );
     expect(screen.getByText('Kitchen')).toBeOnTheScreen();

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, Pressable, ScrollView, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { copyText } from '@/copy/copyText';
 import { type NavigatorLike, safeNavigate } from '@/navigation/navigationUtils';
 import { setAppUiStatusFields } from '@/state/appUi';
 import { useIsMultiBin } from '@/state/user/multiBin';
@@ -8,7 +9,6 @@ import { nativeDriverAvailable } from '@/ui/components/animationDriver';
 import { Icon } from '@/ui/components/Icon';
 import { IconButton } from '@/ui/components/IconButton';
 import { Tooltip } from '@/ui/components/Tooltip';
-import { copyText } from '@/ui/copy/copyText';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { Detail, SmallLabel, Subheading } from '@/ui/typography';
 import { fillFirst } from './impactText';

@@ -7,6 +7,7 @@ import {
   View,
 } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { copyText } from '@/copy/copyText';
 import { FeatureFlag, Flag } from '@/core/featureFlags';
 import { type NavigatorLike, safeNavigate } from '@/navigation/navigationUtils';
 import { HamburgerHeader } from '@/navigation/tabs/HamburgerHeader';
@@ -20,7 +21,6 @@ import { ImageAsset } from '@/ui/components/ImageAsset';
 import { LoadingRing } from '@/ui/components/LoadingRing';
 import { RichText } from '@/ui/components/RichText';
 import { ThemedView } from '@/ui/components/ThemedView';
-import { copyText } from '@/ui/copy/copyText';
 import { ErrorScreen } from '@/ui/frames/ErrorScreen';
 import { ScrollViewWrapper } from '@/ui/frames/ScrollViewWrapper';
 import { utilityStyles } from '@/ui/styling/utilityStyles';

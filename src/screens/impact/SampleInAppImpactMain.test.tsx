@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { copyText } from '@/copy/copyText';
 import tracker from '@/core/analytics';
 import { ConfigService } from '@/core/config/ConfigService';
 import { setAppUiStatus } from '@/state/appUi/slice';
@@ -7,7 +8,6 @@ import { DEFAULT_APP_UI_STATUS } from '@/state/appUi/storage';
 import { wasteColumnTexts } from '@/testing/impactFixtures';
 import { renderSignedOut } from '@/testing/signedOutTestSupport';
 import { makeTestStore } from '@/testing/testStore';
-import { copyText } from '@/ui/copy/copyText';
 
 beforeAll(() => ConfigService.init());
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { copyText } from '@/ui/copy/copyText';
+import { copyText } from '@/copy/copyText';
 import { InfoSheet, InfoSheetGoBackButton } from './InfoSheet';
 
 const sheetCopy = copyText.impact.sendBackInfo;

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { captureRef } from 'react-native-view-shot';
 import type { RootState } from '@/app/store/types';
+import { copyText } from '@/copy/copyText';
 import tracker from '@/core/analytics';
 import * as errorReporting from '@/core/errorReporting';
 import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
@@ -10,7 +11,6 @@ import { clearShareSheet, currentShareSheet } from '@/platform/share/shareSheetQ
 import type { FeatureData } from '@/services/device/records';
 import { KitTestProviders } from '@/testing/kitTestSupport';
 import { focusedPath, renderSignedIn, signedInState } from '@/testing/signedInTestSupport';
-import { copyText } from '@/ui/copy/copyText';
 import { SHARE_IMPACT_ERROR, ShareableImpactCard } from './ShareableInAppImpact';
 
 const COPY = copyText.share.shareableImpact;

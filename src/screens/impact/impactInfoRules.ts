@@ -1,5 +1,5 @@
 import type { ImpactBlock } from '@/content/schemas/appCopy';
-import { copyText } from '@/ui/copy/copyText';
+import { copyText } from '@/copy/copyText';
 
 export type ImpactInfoVariant = 'CalculatingImpact' | 'EnergyUsage';
 

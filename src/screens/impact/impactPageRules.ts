@@ -1,5 +1,5 @@
 import { PromiseStatus } from '@/core/asyncThunk';
-import type { InAppImpact } from '@/services/device/records';
+import type { InAppImpact } from '@/state/featureData/selectors';
 import { isOnOrAfterEnergyDataStart } from './FoodWasteAndEnergyGraph';
 
 /** The graph counts as seen once its bottom edge is this far above the bottom of the visible part. */

@@ -7,6 +7,7 @@ import { Share, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { AppStore } from '@/app/store/createStore';
 import type { RootState } from '@/app/store/types';
+import { copyText } from '@/copy/copyText';
 import tracker from '@/core/analytics';
 import { PromiseStatus } from '@/core/asyncThunk';
 import { outsideLinks } from '@/core/config/outsideLinks';
@@ -15,7 +16,6 @@ import { getFeatureData } from '@/state/user/actions';
 import { renderInStack } from '@/testing/navigationTestSupport';
 import { signedInState } from '@/testing/signedInTestSupport';
 import { makeTestServices, makeTestStore } from '@/testing/testStore';
-import { copyText } from '@/ui/copy/copyText';
 import { LINK_COPIED, ReferralScreen } from './ReferralScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

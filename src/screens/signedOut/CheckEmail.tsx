@@ -1,10 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
+import { copyText } from '@/copy/copyText';
 import { safeNavigate } from '@/navigation/navigationUtils';
 import { Button } from '@/ui/components/Button';
 import { ImageAsset } from '@/ui/components/ImageAsset';
 import { ThemedView } from '@/ui/components/ThemedView';
-import { copyText } from '@/ui/copy/copyText';
 import { ScrollViewWrapper } from '@/ui/frames/ScrollViewWrapper';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { BodyCopy, Subtitle } from '@/ui/typography';

@@ -1,12 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { copyText } from '@/copy/copyText';
 import tracker from '@/core/analytics';
 import type { KelpyUMClient } from '@/services/kelpyUm/KelpyUMClient';
 import { REAL_IO_TIMERS } from '@/testing/deviceServiceTestSupport';
 import { renderWithKit } from '@/testing/kitTestSupport';
 import { makeTestServices, makeTestStore, UNREACHABLE_ORIGIN } from '@/testing/testStore';
-import { copyText } from '@/ui/copy/copyText';
 import { ForgotPassword } from './ForgotPassword';
 import {
   EMAIL_VALIDATION_DELAY_MS,

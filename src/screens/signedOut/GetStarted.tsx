@@ -1,9 +1,9 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { ImageBackground, View } from 'react-native';
+import { copyText } from '@/copy/copyText';
 import { safeNavigate } from '@/navigation/navigationUtils';
 import { Button } from '@/ui/components/Button';
 import { ThemedStatusBar } from '@/ui/components/ThemedStatusBar';
-import { copyText } from '@/ui/copy/copyText';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { openUrl } from '@/ui/text/outsideLinks';
 import { ThinTitle, Title } from '@/ui/typography';

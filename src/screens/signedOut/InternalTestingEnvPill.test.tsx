@@ -2,11 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { PromiseStatus } from '@/core/asyncThunk';
 import { ConfigService } from '@/core/config/ConfigService';
-import { AlertHost } from '@/platform/alert';
 import { clearAlerts } from '@/platform/alert/alertQueue';
 import { renderWithKit } from '@/testing/kitTestSupport';
 import { installRecordingReporter } from '@/testing/recordingReporter';
 import { makeTestStore } from '@/testing/testStore';
+import { AlertHost } from '@/ui/hosts/AlertHost';
 import { envPillText, InternalTestingEnvPill } from './InternalTestingEnvPill';
 
 beforeAll(async () => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { copyText } from '@/copy/copyText';
 import { renderInStack } from '@/testing/navigationTestSupport';
 import { installPeerFixture } from '@/testing/peerFixture';
-import { copyText } from '@/ui/copy/copyText';
 import { DEMO_USER } from '../../../peers/demo';
 import { SignInScreen } from './SignInScreen';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { copyText } from '@/copy/copyText';
 import { PromiseStatus } from '@/core/asyncThunk';
 import { ConfigService } from '@/core/config/ConfigService';
 import { renderInStack } from '@/testing/navigationTestSupport';
 import { installRecordingReporter } from '@/testing/recordingReporter';
 import { makeTestStore } from '@/testing/testStore';
-import { copyText } from '@/ui/copy/copyText';
 import { SignInScreen } from './SignInScreen';
 import { SIGN_IN_EMAIL_ERROR, signInButtonEnabled, signInFailureText } from './signInForm';
 

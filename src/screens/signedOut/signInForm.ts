@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { copyText } from '@/ui/copy/copyText';
+import { copyText } from '@/copy/copyText';
 
 /** The sign-in form's own e-mail message; the reset form has a twin with an ellipsis character. */
 export const SIGN_IN_EMAIL_ERROR = "Hmm...that doesn't look like an email address.";

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { copyText } from '@/copy/copyText';
 import { PromiseStatus } from '@/core/asyncThunk';
 import { captureWarning } from '@/core/errorReporting';
 import { getPickupWindow } from '@/state/pickups/actions';
@@ -8,7 +9,6 @@ import { getCurrentUser, getSharedSession } from '@/state/user/actions';
 import { Button } from '@/ui/components/Button';
 import { LoadingRing } from '@/ui/components/LoadingRing';
 import { ThemedStatusBar } from '@/ui/components/ThemedStatusBar';
-import { copyText } from '@/ui/copy/copyText';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { BodyCopy } from '@/ui/typography';
 import { accountPageAddress } from './accountAddress';

@@ -1,6 +1,6 @@
+import { copyText } from '@/copy/copyText';
 import { ConfigService } from '@/core/config/ConfigService';
 import { isOriginAllowed } from '@/core/config/origins';
-import { copyText } from '@/ui/copy/copyText';
 
 /**
  * The signed-in address of one account-site page: base address, the account section, "/", the

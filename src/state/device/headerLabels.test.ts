@@ -1,6 +1,6 @@
+import { copyText } from '@/copy/copyText';
+import { replaceName } from '@/copy/replaceName';
 import { cycle, makeDeviceInfo } from '@/testing/testDeviceInfo';
-import { copyText } from '@/ui/copy/copyText';
-import { replaceName } from '@/ui/copy/replaceName';
 import { OOBEStatus } from '../provisioning/oobeStatus';
 import { getHeaderLabels } from './headerLabels';
 

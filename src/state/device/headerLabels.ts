@@ -1,3 +1,4 @@
+import { copyText } from '@/copy/copyText';
 import type { DeviceInfo } from '@/device/deviceInfo';
 import {
   getRemainingMinutes,
@@ -6,7 +7,6 @@ import {
   ParsedDgoState,
   parseDgoState,
 } from '@/device/parseDgoState';
-import { copyText } from '@/ui/copy/copyText';
 import { OOBEStatus, type OOBEStatusMap } from '../provisioning/oobeStatus';
 import { selectDgoPausedOverOneHour } from './selectors';
 

@@ -1,6 +1,9 @@
 import type { RootState } from '@/app/store/types';
 import type { PromiseStatus } from '@/core/asyncThunk';
-import type { Referral } from '@/services/device/records';
+import type { InAppImpact, Referral } from '@/services/device/records';
+
+// The feature records that screens read, named here so that screens need not reach into services.
+export type { InAppImpact, Referral };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

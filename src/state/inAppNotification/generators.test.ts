@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DocumentStoreService } from '@/content/DocumentStoreService';
+import copyText from '@/copy/copyText';
 import { Flag } from '@/core/featureFlags';
 import { invalidDeviceInfo } from '@/device/deviceInfo';
 import { type DeviceTestReporter, installDeviceTestReporter } from '@/testing/deviceServiceTestSupport';
@@ -11,7 +12,6 @@ import {
   type TestLink,
 } from '@/testing/inAppNotificationTestSupport';
 import { cycle, makeDeviceInfo } from '@/testing/testDeviceInfo';
-import copyText from '@/ui/copy/copyText';
 import { selectInAppNotification } from '../device/selectors';
 import { DEFAULT_OOBE_STATUS_MAP, OOBEStatus } from '../provisioning/oobeStatus';
 import {

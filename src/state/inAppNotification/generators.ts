@@ -1,9 +1,9 @@
 import { DocumentStoreService } from '@/content/DocumentStoreService';
+import copyText from '@/copy/copyText';
 import { captureWarning } from '@/core/errorReporting';
 import { FeatureFlag, Flag } from '@/core/featureFlags';
 import { isWebAddress, mayOpenOutside } from '@/core/links';
 import type { StoredDeviceInfoValue } from '@/device/deviceInfo';
-import copyText from '@/ui/copy/copyText';
 import { selectInAppNotification } from '../device/selectors';
 import { OOBEStatus, type OOBEStatusMap } from '../provisioning/oobeStatus';
 import type { InAppNotification } from './types';

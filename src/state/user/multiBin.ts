@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/types';
 import { FeatureFlag, Flag } from '@/core/featureFlags';
+import { binAvatarPalette, unnamedBinName } from '@/device/binAvatarPalette';
 import type { UserDevice, UserDevices } from '@/services/user/records';
-import { binAvatarPalette } from '@/ui/components/binAvatarPalette';
 
 /** How many bins one account may hold; at the limit the app offers support instead of pairing. */
 export const BIN_LIMIT = 10;
@@ -22,11 +22,9 @@ export type BinEntry = UserDevice & {
  */
 export type BinMap = ReadonlyMap<string, BinEntry>;
 
-const EMPTY_BIN_MAP: BinMap = new Map();
+export { unnamedBinName };
 
-export function unnamedBinName(number: number): string {
-  return `Bin ${number}`;
-}
+const EMPTY_BIN_MAP: BinMap = new Map();
 
 /**
  * Unnamed bins are numbered in the account's order before sorting, so a bin keeps its number
@@ -65,4 +63,13 @@ export function useIsMultiBin(): boolean {
 export function useGetMultiBins(): BinMap {
   const devices = useAppSelector(selectUserDevices);
   return useMemo(() => makeBinMap(devices), [devices]);
+}
+
+/** The selected bin's name and colour, for accounts that switch between bins; else undefined. */
+export function useSelectedMultiBin(): BinEntry | undefined {
+  const isMultiBin = useIsMultiBin();
+  const bins = useGetMultiBins();
+  const selectedDeviceId = useAppSelector((state) => state.device.selectedDeviceId);
+  if (!isMultiBin || selectedDeviceId === null) return undefined;
+  return bins.get(selectedDeviceId);
 }

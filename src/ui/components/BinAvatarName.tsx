@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { unnamedBinName } from '@/state/user/multiBin';
+import { binAvatarPalette, unnamedBinName } from '@/device/binAvatarPalette';
 import { utilityStyles } from '../styling/utilityStyles';
 import { BodyCopy } from '../typography';
-import { binAvatarPalette } from './binAvatarPalette';
 import { ImageAsset } from './ImageAsset';
 
 export type BinAvatarSize = 'small' | 'medium';

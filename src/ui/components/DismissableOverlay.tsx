@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { copyText } from '../copy/copyText';
+import { copyText } from '@/copy/copyText';
 import { utilityStyles } from '../styling/utilityStyles';
 import { Pressable } from './Pressable';
 

@@ -6,7 +6,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { copyText } from '../copy/copyText';
+import { copyText } from '@/copy/copyText';
 import { utilityStyles } from '../styling/utilityStyles';
 import type { IconName } from './Icon';
 import { IconButton } from './IconButton';

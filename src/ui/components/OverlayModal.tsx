@@ -7,7 +7,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { copyText } from '../copy/copyText';
+import { copyText } from '@/copy/copyText';
 import { utilityStyles } from '../styling/utilityStyles';
 import { DismissableOverlay } from './DismissableOverlay';
 import { IconButton } from './IconButton';

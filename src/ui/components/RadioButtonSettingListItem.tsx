@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { copyText } from '../copy/copyText';
+import { copyText } from '@/copy/copyText';
 import { utilityStyles } from '../styling/utilityStyles';
 import { Detail, Subheading } from '../typography';
 import { Icon } from './Icon';

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
-import { copyText } from '../copy/copyText';
+import { copyText } from '@/copy/copyText';
 import { utilityStyles } from '../styling/utilityStyles';
 import { Detail, ThickBodyCopy } from '../typography';
 import type { TextStyleProps } from '../typography/TextStyle';

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Platform, View } from 'react-native';
-import { copyText } from '../copy/copyText';
+import { copyText } from '@/copy/copyText';
 import { type UtilityStyle, utilityStyles } from '../styling/utilityStyles';
 import { Detail } from '../typography';
 import { Pressable } from './Pressable';

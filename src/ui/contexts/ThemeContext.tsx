@@ -1,5 +1,4 @@
-import { createContext, type ReactNode, useContext, useMemo, useRef } from 'react';
-import { useGetUiThemeByStatus } from '@/state/device/hooks';
+import { createContext, useContext, useRef } from 'react';
 import {
   DEFAULT_THEME_CONTEXT,
   resolveTheme,
@@ -13,15 +12,6 @@ export { Themes };
 
 /** Null marks a reader outside any provider, which gets the default pair and a warning. */
 export const ThemeContext = createContext<ThemeContextValue | null>(null);
-
-export function ThemeContextProvider({ children }: { children?: ReactNode }) {
-  const statusThemeName = useGetUiThemeByStatus();
-  const value = useMemo<ThemeContextValue>(
-    () => ({ theme: Themes.Default, statusTheme: Themes[statusThemeName] }),
-    [statusThemeName],
-  );
-  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
-}
 
 export function useThemeContext(): ThemeContextValue {
   const value = useContext(ThemeContext);

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
+import { copyText } from '@/copy/copyText';
 import { Icon, type IconName } from '../components/Icon';
-import { copyText } from '../copy/copyText';
 import { utilityStyles } from '../styling/utilityStyles';
 import { BodyCopy } from '../typography';
 

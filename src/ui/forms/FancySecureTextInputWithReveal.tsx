@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { type BlurEvent, type FocusEvent, View } from 'react-native';
+import { copyText } from '@/copy/copyText';
 import { Icon } from '../components/Icon';
 import { Pressable } from '../components/Pressable';
-import { copyText } from '../copy/copyText';
 import { utilityStyles } from '../styling/utilityStyles';
 import { FancyTextInput, type FancyTextInputProps } from './FancyTextInput';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
+import { copyText } from '@/copy/copyText';
 import { Icon } from '../components/Icon';
 import { Pressable } from '../components/Pressable';
-import { copyText } from '../copy/copyText';
 import { utilityStyles } from '../styling/utilityStyles';
 import { BodyCopy } from '../typography';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
+import { copyText } from '@/copy/copyText';
 import { Button } from '../components/Button';
 import { ImageAsset } from '../components/ImageAsset';
-import { copyText } from '../copy/copyText';
 import { utilityStyles } from '../styling/utilityStyles';
 import { FancyBodyCopy } from '../typography';
 

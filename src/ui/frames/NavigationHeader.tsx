@@ -1,10 +1,10 @@
 import { type ComponentType, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import type { Edge } from 'react-native-safe-area-context';
+import { copyText } from '@/copy/copyText';
 import type { IconName } from '../components/Icon';
 import { IconButton } from '../components/IconButton';
 import { ThemedView } from '../components/ThemedView';
-import { copyText } from '../copy/copyText';
 import { utilityStyles } from '../styling/utilityStyles';
 import type { ThemeName } from '../themes';
 import { LargeLabel } from '../typography';

@@ -1,4 +1,4 @@
-import copyText from '../copy/copyText';
+import copyText from '@/copy/copyText';
 import { KEPT_CHARACTER_RANGES } from './keptCharacters';
 
 /** Whether the code point lies in one of the kept ranges, by bisection over the range starts. */

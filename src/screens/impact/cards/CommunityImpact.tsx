@@ -4,10 +4,10 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { DocumentStoreService } from '@/content/DocumentStoreService';
 import type { ImpactBlock } from '@/content/schemas/appCopy';
 import { appCopySnapshot } from '@/content/snapshots/appCopy';
+import { copyText } from '@/copy/copyText';
 import { setAppUiStatusFields } from '@/state/appUi';
 import { nativeDriverAvailable } from '@/ui/components/animationDriver';
 import { ImageAsset } from '@/ui/components/ImageAsset';
-import { copyText } from '@/ui/copy/copyText';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { BodyCopy, Subheading, TextStyle } from '@/ui/typography';
 

@@ -1,12 +1,12 @@
 import { Text, View } from 'react-native';
 import { useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/types';
+import { copyText } from '@/copy/copyText';
 import { type NavigatorLike, safeNavigate } from '@/navigation/navigationUtils';
 import { useGetDeviceNickname } from '@/state/user/hooks';
 import { useIsMultiBin } from '@/state/user/multiBin';
 import { IconButton } from '@/ui/components/IconButton';
 import { ImageAsset } from '@/ui/components/ImageAsset';
-import { copyText } from '@/ui/copy/copyText';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { BodyCopy, Subheading, TextStyle } from '@/ui/typography';
 import { fillFirst } from '../impactText';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
+import { copyText } from '@/copy/copyText';
 import { ImageAsset } from '@/ui/components/ImageAsset';
 import { RichText } from '@/ui/components/RichText';
-import { copyText } from '@/ui/copy/copyText';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { BodyCopy } from '@/ui/typography';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
+import { copyText } from '@/copy/copyText';
 import { type NavigatorLike, safeNavigate } from '@/navigation/navigationUtils';
-import { copyText } from '@/ui/copy/copyText';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { HeadingAndButtonCard } from './HeadingAndButtonCard';
 

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
+import { copyText } from '@/copy/copyText';
 import { type NavigatorLike, safeNavigate } from '@/navigation/navigationUtils';
 import { IconButton } from '@/ui/components/IconButton';
 import { ImageAsset } from '@/ui/components/ImageAsset';
 import { RichText } from '@/ui/components/RichText';
-import { copyText } from '@/ui/copy/copyText';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { BodyCopy, TextStyle } from '@/ui/typography';
 import { fillFirst } from '../impactText';

@@ -1,0 +1,30 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import tracker from '@/core/analytics';
+import { clearAlerts } from '@/platform/alert/alertQueue';
+import { renderWithKit } from '@/testing/kitTestSupport';
+import { AlertHost } from '@/ui/hosts/AlertHost';
+import { AlertSection } from './AlertSection';
+
+afterEach(() => {
+  act(() => clearAlerts());
+  jest.restoreAllMocks();
+});
+
+test.each([
+  ['Open two-button alert', 'Remove this bin?', ['Cancel', 'Remove']],
+  ['Open one-button alert', 'Cycle started', ['OK']],
+])('"%s" opens its alert over the page', (opener, title, answers) => {
+  jest.spyOn(tracker, 'sendButtonPress').mockImplementation(() => {});
+  renderWithKit(
+    <>
+      <AlertSection />
+      <AlertHost />
+    </>,
+  );
+  fireEvent.press(screen.getByRole('button', { name: opener }));
+  const alert = within(screen.getByRole('alert'));
+  expect(alert.getByText(title)).toBeTruthy();
+  for (const answer of answers) expect(alert.getByRole('button', { name: answer })).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: answers[answers.length - 1] }));
+  expect(screen.queryByRole('alert')).toBeNull();
+});
