@@ -13,6 +13,13 @@ import { GetStarted } from '@/screens/signedOut/GetStarted';
 import { ResetPasswordError } from '@/screens/signedOut/ResetPasswordError';
 import { SignInScreen } from '@/screens/signedOut/SignInScreen';
 import { NavigationHeader } from '@/ui/frames/NavigationHeader';
+import type {
+  BackArrowStackParamList,
+  CheckEmailStackParamList,
+  ForgotPasswordStackParamList,
+  SignInScreenStackParamList,
+  SignInStackParamList,
+} from '../routes';
 import { SIGNED_OUT_TAB_BAR_STYLE } from './tabBar';
 
 /** Inactive screens leave the view hierarchy on Android; the web's screen layer needs it too. */
@@ -25,11 +32,11 @@ const BRAND_HEADER: StackNavigationOptions = {
   header: ({ navigation }) => <NavigationHeader navigation={navigation} theme="Brand" />,
 };
 
-const SignInScreenStack = createStackNavigator();
-const PasswordStack = createStackNavigator();
-const CheckEmailStack = createStackNavigator();
-const BackArrowStack = createStackNavigator();
-const SignInStack = createStackNavigator();
+const SignInScreenStack = createStackNavigator<SignInScreenStackParamList>();
+const PasswordStack = createStackNavigator<ForgotPasswordStackParamList>();
+const CheckEmailStack = createStackNavigator<CheckEmailStackParamList>();
+const BackArrowStack = createStackNavigator<BackArrowStackParamList>();
+const SignInStack = createStackNavigator<SignInStackParamList>();
 
 export function SignInScreenNavigator() {
   return (
