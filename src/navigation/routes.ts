@@ -1,4 +1,6 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import type { PillType } from '@/screens/home/lidLockTexts';
 import type { ImpactInfoVariant } from '@/screens/impact/impactInfoRules';
 import type { WebViewRouteParams } from '@/screens/webViews/routes';
@@ -271,6 +273,55 @@ export type RouteRequest = {
     ? { route: Name; params?: AppRouteParams<Name> }
     : { route: Name; params: AppRouteParams<Name> };
 }[AppRouteName];
+
+// The props of the screens, by where they are mounted. Each reaches the routes of its own
+// navigator and of every navigator around it.
+
+export type SignedInScreenProps<Name extends keyof SignedInStackParamList> = StackScreenProps<
+  SignedInStackParamList,
+  Name
+>;
+
+export type HomeTabScreenProps<Name extends keyof BottomTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<BottomTabParamList, Name>,
+  StackScreenProps<SignedInStackParamList>
+>;
+
+export type SignedOutScreenProps<Name extends keyof SignedOutStackParamList> = StackScreenProps<
+  SignedOutStackParamList,
+  Name
+>;
+
+export type SignedOutTabScreenProps<Name extends keyof SignedOutTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<SignedOutTabParamList, Name>,
+  StackScreenProps<SignedOutStackParamList>
+>;
+
+export type SignInStackScreenProps<Name extends keyof SignInStackParamList> = CompositeScreenProps<
+  StackScreenProps<SignInStackParamList, Name>,
+  SignedOutTabScreenProps<'SignInStack'>
+>;
+
+/** Around each form of the sign-in tab: its one-page stack under the back-arrow header. */
+type SignInFormParentProps = CompositeScreenProps<
+  StackScreenProps<BackArrowStackParamList>,
+  SignInStackScreenProps<'AuthenticationBackArrowHeader'>
+>;
+
+export type SignInFormScreenProps = CompositeScreenProps<
+  StackScreenProps<SignInScreenStackParamList, 'SignInDefault'>,
+  SignInFormParentProps
+>;
+
+export type ForgotPasswordScreenProps = CompositeScreenProps<
+  StackScreenProps<ForgotPasswordStackParamList, 'ForgotPasswordDefault'>,
+  SignInFormParentProps
+>;
+
+export type CheckEmailScreenProps = CompositeScreenProps<
+  StackScreenProps<CheckEmailStackParamList, 'CheckEmailDefault'>,
+  SignInFormParentProps
+>;
 
 declare global {
   namespace ReactNavigation {
