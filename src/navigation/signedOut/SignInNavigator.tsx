@@ -17,6 +17,7 @@ import type {
   BackArrowStackParamList,
   CheckEmailStackParamList,
   ForgotPasswordStackParamList,
+  SignedOutTabScreenProps,
   SignInScreenStackParamList,
   SignInStackParamList,
 } from '../routes';
@@ -96,7 +97,7 @@ export function signInTabShowsBar(routePath: string): boolean {
  * when the tab gains focus and after every change of its state while focused.
  */
 function useSignInTabBarRule(): void {
-  const navigation = useNavigation();
+  const navigation = useNavigation<SignedOutTabScreenProps<'SignInStack'>['navigation']>();
   const focused = useIsFocused();
   const routePath = useNavigationState((state) => getRouteInfo(state).routePath);
   const showsBar = signInTabShowsBar(routePath);
