@@ -67,6 +67,9 @@ export function getCurrentRoute(navigation: Pick<NavigatorLike, 'getState'>): Ro
  *
  * Nothing happens when the target is already on top, so a double tap or a repeated event never
  * stacks the same screen twice.
+ *
+ * The name and its parameters are checked against the route lists of ./routes; navigators that
+ * are not the app's (a test's own stack) pass their list as the first type argument.
  */
 export function safeNavigate<
   List extends object = AppRouteMap,
@@ -84,7 +87,8 @@ function navigateOnce(navigation: NavigatorLike, routeName: string, params: obje
  * Where the inner routes live that screens of other navigators name directly, as the chain of
  * routes that leads to each from the root of its shell: a pickups page from a result page, a
  * settings page from an order error, a tab from anywhere, and, signed out, the sign-in forms from
- * the other tabs.
+ * the other tabs. The names are checked against the route lists; that each chain is the one the
+ * navigators really nest is checked by walking the mounted app (routeParents.test.tsx).
  */
 export const ROUTE_PARENTS: { readonly [Name in AppRouteName]?: readonly NavigatorRouteName[] } = {
   GetStarted: ['SignInStack'],
