@@ -5,12 +5,9 @@ import { ConfigPatchPleaseRestart } from '@/screens/blocking/ConfigPatchPleaseRe
 import { ConnectionError } from '@/screens/blocking/ConnectionError';
 import { ForceUpgrade } from '@/screens/blocking/ForceUpgrade';
 import type { BLOCKING_SCREEN_ROUTES } from './rootChoice';
+import type { ErrorStackParamList } from './routes';
 
-export type ErrorStackParamList = {
-  ConnectionError: undefined;
-  ForceUpgrade: undefined;
-  ConfigPatchPleaseRestart: undefined;
-};
+export type { ErrorStackParamList } from './routes';
 
 const Stack = createStackNavigator<ErrorStackParamList>();
 

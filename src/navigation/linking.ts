@@ -1,8 +1,4 @@
-import {
-  getStateFromPath as getStateFromPathDefault,
-  type LinkingOptions,
-  type NavigatorScreenParams,
-} from '@react-navigation/native';
+import { getStateFromPath as getStateFromPathDefault, type LinkingOptions } from '@react-navigation/native';
 import type { RootState } from '@/app/store/types';
 import { captureWarning } from '@/core/errorReporting';
 import { isWebAddress } from '@/core/links';
@@ -10,6 +6,7 @@ import { CREDENTIAL_KEYS } from '@/core/maskCredentials';
 import { selectIsUsersBin } from '@/state/user/selectors';
 import { openUrl } from '@/ui/text/outsideLinks';
 import { DEEP_LINK_PREFIXES, hasDeepLinkPrefix } from './linkPrefixes';
+import type { SignedInStackParamList } from './routes';
 
 export { DEEP_LINK_PREFIXES } from './linkPrefixes';
 
@@ -18,28 +15,11 @@ export interface StoreStateSource {
   getState(): RootState;
 }
 
-/** The routes that links reach and the parameters that their paths fill. */
-export type DeepLinkParamList = {
-  BottomTab: NavigatorScreenParams<{
-    FoodLibrary: { tab?: string } | undefined;
-    HomeMain: { deviceId?: string } | undefined;
-    InAppImpactMain: undefined;
-    PickupStack: NavigatorScreenParams<{ Main: undefined; OrderMoreMailers: undefined }> | undefined;
-  }>;
-  NotFound: undefined;
-  Referrals: undefined;
-  Settings: NavigatorScreenParams<{
-    Account: undefined;
-    BinHistory: undefined;
-    CharcoalFilter: undefined;
-    DeviceSettings: undefined;
-    HipTimeScheduler: undefined;
-    SettingsMain: undefined;
-    Support: undefined;
-    VacationModeSelection: undefined;
-  }>;
-  ShareableInAppImpact: undefined;
-};
+/**
+ * The routes that links reach: those of the signed-in shell, so a path names a route and an
+ * inner screen that the shell really has.
+ */
+export type DeepLinkParamList = SignedInStackParamList;
 
 /**
  * The path of each linked screen, nested as the signed-in navigators nest. A link reaches a

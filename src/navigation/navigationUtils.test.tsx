@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import {
@@ -61,7 +61,7 @@ describe('safeNavigate', () => {
   ])('with %s navigates: %s', (_name, navigates, routes, routeName, params) => {
     const navigation = navigatorOn(routes);
 
-    safeNavigate(navigation, routeName, params);
+    safeNavigate<ParamListBase>(navigation, routeName, params);
 
     expect(navigation.navigate.mock.calls).toEqual(navigates ? [[routeName, params, { pop: true }]] : []);
   });
@@ -77,11 +77,11 @@ describe('safeNavigate', () => {
     );
     const names = () => seenNavigation?.getState()?.routes.map((route) => route.name);
 
-    await act(async () => safeNavigate(seenNavigation as NavigatorLike, 'PairingWifi'));
-    await act(async () => safeNavigate(seenNavigation as NavigatorLike, 'PairingWifi'));
+    await act(async () => safeNavigate<ParamListBase>(seenNavigation as NavigatorLike, 'PairingWifi'));
+    await act(async () => safeNavigate<ParamListBase>(seenNavigation as NavigatorLike, 'PairingWifi'));
     expect(names()).toEqual(['PairingScan', 'PairingWifi']);
 
-    await act(async () => safeNavigate(seenNavigation as NavigatorLike, 'PairingScan'));
+    await act(async () => safeNavigate<ParamListBase>(seenNavigation as NavigatorLike, 'PairingScan'));
     expect(names()).toEqual(['PairingScan']);
   });
 });

@@ -1,7 +1,11 @@
 import { getRouteInfo, type NavigationStateLike } from '@/core/analytics/routeInfo';
 import { logNavigation } from '@/core/logging';
+import type { AppRouteName, AppRouteParams, NavigatorRouteName, RouteParamsArgs } from './routes';
 
 export { getRouteInfo, type NavigationStateLike, type RouteInfo } from '@/core/analytics/routeInfo';
+
+/** Every route of the app by name, with its parameters: what the helpers below check a call against. */
+export type AppRouteMap = { [Name in AppRouteName]: AppRouteParams<Name> };
 
 /** The parts of a route that the navigation helpers read. */
 export interface RouteLike {
@@ -63,8 +67,18 @@ export function getCurrentRoute(navigation: Pick<NavigatorLike, 'getState'>): Ro
  *
  * Nothing happens when the target is already on top, so a double tap or a repeated event never
  * stacks the same screen twice.
+ *
+ * The name and its parameters are checked against the route lists of ./routes; navigators that
+ * are not the app's (a test's own stack) pass their list as the first type argument.
  */
-export function safeNavigate(navigation: NavigatorLike, routeName: string, params?: object): void {
+export function safeNavigate<
+  List extends object = AppRouteMap,
+  Name extends keyof List & string = keyof List & string,
+>(navigation: NavigatorLike, routeName: Name, ...[params]: RouteParamsArgs<List[Name]>): void {
+  navigateOnce(navigation, routeName, params as object | undefined);
+}
+
+function navigateOnce(navigation: NavigatorLike, routeName: string, params: object | undefined): void {
   if (eventNavigatesToRoute(getCurrentRoute(navigation), routeName, params)) return;
   navigation.navigate(routeName, params, { pop: true });
 }
@@ -73,9 +87,10 @@ export function safeNavigate(navigation: NavigatorLike, routeName: string, param
  * Where the inner routes live that screens of other navigators name directly, as the chain of
  * routes that leads to each from the root of its shell: a pickups page from a result page, a
  * settings page from an order error, a tab from anywhere, and, signed out, the sign-in forms from
- * the other tabs.
+ * the other tabs. The names are checked against the route lists; that each chain is the one the
+ * navigators really nest is checked by walking the mounted app (routeParents.test.tsx).
  */
-const ROUTE_PARENTS: Readonly<Record<string, readonly string[]>> = {
+export const ROUTE_PARENTS: { readonly [Name in AppRouteName]?: readonly NavigatorRouteName[] } = {
   GetStarted: ['SignInStack'],
   AuthenticationBackArrowHeader: ['SignInStack'],
   ResetPasswordError: ['SignInStack'],
@@ -98,18 +113,22 @@ const ROUTE_PARENTS: Readonly<Record<string, readonly string[]>> = {
  * route it has; one of the chain above is reached through its parents with nested parameters,
  * from the nearest parent this navigator has; any other name goes to `safeNavigate` as it is.
  */
-export function navigateTo(navigation: NavigatorLike, routeName: string, params?: object): void {
+export function navigateTo<Name extends AppRouteName>(
+  navigation: NavigatorLike,
+  routeName: Name,
+  ...[params]: RouteParamsArgs<AppRouteParams<Name>>
+): void {
   const own = navigation.getState()?.routeNames;
-  const parents = ROUTE_PARENTS[routeName];
+  const parents: readonly string[] | undefined = ROUTE_PARENTS[routeName];
   if (!parents || own?.includes(routeName)) {
-    safeNavigate(navigation, routeName, params);
+    navigateOnce(navigation, routeName, params as object | undefined);
     return;
   }
   let nearest = 0;
   parents.forEach((parent, index) => {
     if (own?.includes(parent)) nearest = index;
   });
-  let request: { name: string; params?: object } = { name: routeName, params };
+  let request: { name: string; params?: object } = { name: routeName, params: params as object | undefined };
   for (const parent of parents.slice(nearest).reverse()) {
     request = {
       name: parent,
@@ -120,7 +139,7 @@ export function navigateTo(navigation: NavigatorLike, routeName: string, params?
           : { screen: request.name, params: request.params, pop: true },
     };
   }
-  safeNavigate(navigation, request.name, request.params);
+  navigateOnce(navigation, request.name, request.params);
 }
 
 type StateLike = NavigationStateLike | Partial<NavigationStateLike> | undefined | null;

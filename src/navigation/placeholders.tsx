@@ -1,7 +1,11 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { HeaderShownContext } from '@react-navigation/elements';
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from '@react-navigation/stack';
 import { type ComponentType, type ReactElement, useCallback, useContext } from 'react';
 import { ScrollView, View } from 'react-native';
 import { copyText } from '@/copy/copyText';
@@ -11,12 +15,10 @@ import { ThemedView } from '@/ui/components/ThemedView';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { Detail, Subtitle } from '@/ui/typography';
 import { type NavigatorLike, navigateTo } from './navigationUtils';
+import type { RouteRequest } from './routes';
 
 /** A way on from a stand-in screen: a route named as the screen's owner names it. */
-export interface PlaceholderLink {
-  route: string;
-  params?: object;
-}
+export type PlaceholderLink = RouteRequest;
 
 const SCREEN = utilityStyles.style('px-content-x pt-4');
 const SCREEN_BOTTOM = 32;
@@ -131,40 +133,44 @@ export function placeholderScreen(
   return Screen;
 }
 
-export interface PlaceholderStackRoute extends PlaceholderOptions {
-  name: string;
-  links?: readonly PlaceholderLink[];
-  options?: StackNavigationOptions;
-  /** A screen already drawn, mounted in place of the stand-in. */
-  component?: ComponentType<never>;
-}
+/** One route of a stand-in stack over `List`, typed by its own name so its screen gets its props. */
+export type PlaceholderStackRoute<
+  List extends ParamListBase,
+  Name extends Extract<keyof List, string> = Extract<keyof List, string>,
+> = {
+  [Route in Name]: PlaceholderOptions & {
+    name: Route;
+    links?: readonly PlaceholderLink[];
+    options?: StackNavigationOptions;
+    /** A screen already drawn, mounted in place of the stand-in. */
+    component?: ComponentType<StackScreenProps<List, Route>>;
+  };
+}[Name];
 
 /**
  * A stand-in for a flow's own stack: every inner route that links and other screens name exists,
  * the first one opens first, each shows as a placeholder.
  */
-export function placeholderStack(
+export function placeholderStack<List extends ParamListBase>(
   displayName: string,
-  routes: readonly PlaceholderStackRoute[],
+  routes: readonly PlaceholderStackRoute<List>[],
   screenOptions: StackNavigationOptions = { headerShown: false },
 ): () => ReactElement {
-  const Stack = createStackNavigator();
-  const screens = routes.map((route) => ({
-    ...route,
-    component: (route.component ??
-      placeholderScreen(route.name, route.links, { Header: route.Header })) as ComponentType,
-  }));
+  const Stack = createStackNavigator<List>();
+  const screenOf = <Name extends Extract<keyof List, string>>(route: PlaceholderStackRoute<List, Name>) => (
+    <Stack.Screen
+      key={route.name}
+      name={route.name}
+      component={route.component ?? placeholderScreen(route.name, route.links, { Header: route.Header })}
+      options={route.options}
+    />
+  );
+  // Made once, so a render of the navigator never makes the stand-in components again.
+  const screens = routes.map(screenOf);
   // biome-ignore lint/correctness/noComponentHookFactories: made once per flow, when its module loads.
   const Navigator = () => (
     <Stack.Navigator initialRouteName={routes[0]?.name} screenOptions={screenOptions}>
-      {screens.map((route) => (
-        <Stack.Screen
-          key={route.name}
-          name={route.name}
-          component={route.component}
-          options={route.options}
-        />
-      ))}
+      {screens}
     </Stack.Navigator>
   );
   Navigator.displayName = displayName;

@@ -2,8 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { copyText } from '@/copy/copyText';
 import { FoodCategoryItemDetail, FoodIndexItemDetail, FoodLibrary } from '@/screens/foodLibrary/placeholders';
 import { NavigationHeader } from '@/ui/frames/NavigationHeader';
+import type { FoodLibStackParamList } from '../routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<FoodLibStackParamList>();
 
 /** The food library of the signed-out tabs: the library, a category, and a food as a sheet. */
 export function FoodLibNavigator() {

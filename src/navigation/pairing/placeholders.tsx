@@ -1,4 +1,5 @@
 import { placeholderStack } from '@/navigation/placeholders';
+import type { PairingStackParamList } from '@/navigation/routes';
 
 /** The pairing stack's routes in their order; the first opens when no screen is asked for. */
 export const PAIRING_ROUTES = [
@@ -25,10 +26,10 @@ export const PAIRING_ROUTES = [
   'RemoveBumpers',
   'PutTheBucketInTheBin',
   'Success',
-] as const;
+] as const satisfies readonly (keyof PairingStackParamList)[];
 
 // Stand-in for the pairing flow until its screens are drawn.
-export const PairingNavigator = placeholderStack(
+export const PairingNavigator = placeholderStack<PairingStackParamList>(
   'PairingNavigator',
   PAIRING_ROUTES.map((name) => (name === 'Success' ? { name, links: [{ route: 'HomeMain' }] } : { name })),
 );

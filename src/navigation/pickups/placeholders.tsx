@@ -1,13 +1,14 @@
 import { copyText } from '@/copy/copyText';
-import { placeholderScreen, placeholderStack } from '@/navigation/placeholders';
+import { type PlaceholderLink, placeholderScreen, placeholderStack } from '@/navigation/placeholders';
+import type { PickupStackParamList } from '@/navigation/routes';
 import { tabPageHeader } from '@/navigation/tabs/TabPageHeader';
 
 // Stand-ins for the pickups and orders screens until they are drawn, under their own names,
 // with the ways on their screens will offer.
 
-const SUPPORT = { route: 'Settings', params: { screen: 'Support' } };
+const SUPPORT: PlaceholderLink = { route: 'Settings', params: { screen: 'Support' } };
 
-export const PickupStackNavigator = placeholderStack('PickupStackNavigator', [
+export const PickupStackNavigator = placeholderStack<PickupStackParamList>('PickupStackNavigator', [
   {
     name: 'Main',
     links: [{ route: 'ScheduleFoodGroundPickup' }, { route: 'OrderMoreMailers' }, { route: 'SentBoxes' }],

@@ -5,6 +5,7 @@ import {
   placeholderScreen,
   placeholderStack,
 } from '@/navigation/placeholders';
+import type { PreferencesStackParamList, SettingsStackParamList } from '@/navigation/routes';
 import { BinHistory } from '@/screens/binHistory/BinHistory';
 import { ReferralScreen } from '@/screens/referrals/ReferralScreen';
 import { SettingsNavigationHeader } from '@/ui/frames/SettingsNavigationHeader';
@@ -49,9 +50,11 @@ export const SETTINGS_ROUTES = [
   'BinHistory',
   'RemoveBinConfirmation',
   'RemoveBinComplete',
-] as const;
+] as const satisfies readonly (keyof SettingsStackParamList)[];
 
-const SETTINGS_MAIN_LINKS = [
+type SettingsRouteName = (typeof SETTINGS_ROUTES)[number];
+
+const SETTINGS_MAIN_LINKS: readonly PlaceholderLink[] = [
   { route: 'HomeMain' },
   { route: 'Account' },
   { route: 'DeviceSettings' },
@@ -62,14 +65,14 @@ const SETTINGS_MAIN_LINKS = [
   { route: 'Developer' },
 ];
 
-const ROUTE_LINKS: Partial<Record<(typeof SETTINGS_ROUTES)[number], readonly PlaceholderLink[]>> = {
+const ROUTE_LINKS: Partial<Record<SettingsRouteName, readonly PlaceholderLink[]>> = {
   SettingsMain: SETTINGS_MAIN_LINKS,
   Account: [{ route: 'AccountWebView', params: { path: 'overview' } }],
 };
 
 // Stand-ins for the settings and preferences screens until they are drawn.
 /** The screens of the stack that are drawn already, each under the settings header. */
-const DRAWN_ROUTES: Partial<Record<(typeof SETTINGS_ROUTES)[number], PlaceholderStackRoute>> = {
+const DRAWN_ROUTES: { [Name in SettingsRouteName]?: PlaceholderStackRoute<SettingsStackParamList, Name> } = {
   Referrals: {
     name: 'Referrals',
     component: ReferralScreen,
@@ -88,12 +91,19 @@ const DRAWN_ROUTES: Partial<Record<(typeof SETTINGS_ROUTES)[number], Placeholder
   },
 };
 
-export const SettingsNavigator = placeholderStack(
+function settingsRoute<Name extends SettingsRouteName>(
+  name: Name,
+): PlaceholderStackRoute<SettingsStackParamList, Name> {
+  const standIn: PlaceholderStackRoute<SettingsStackParamList, Name> = { name, links: ROUTE_LINKS[name] };
+  return DRAWN_ROUTES[name] ?? standIn;
+}
+
+export const SettingsNavigator = placeholderStack<SettingsStackParamList>(
   'SettingsNavigator',
-  SETTINGS_ROUTES.map((name) => DRAWN_ROUTES[name] ?? { name, links: ROUTE_LINKS[name] }),
+  SETTINGS_ROUTES.map(settingsRoute),
 );
 
-export const PreferencesNavigator = placeholderStack(
+export const PreferencesNavigator = placeholderStack<PreferencesStackParamList>(
   'PreferencesNavigator',
   [
     { name: 'NotificationInfo' },

@@ -1,5 +1,9 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType, ReactNode } from 'react';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { PairingNavigator } from '@/navigation/pairing/placeholders';
 import {
@@ -46,6 +50,7 @@ import { LegalWebView } from '@/screens/webViews/LegalWebView';
 import { PickupWebView } from '@/screens/webViews/PickupWebView';
 import { modalHeader } from '@/ui/frames/modalHeader';
 import { NavigationHeader } from '@/ui/frames/NavigationHeader';
+import type { SignedInStackParamList } from '../routes';
 import { BottomTabNavigator } from '../tabs/BottomTabNavigator';
 import { ReferralsHeader } from './ReferralsHeader';
 import {
@@ -60,14 +65,16 @@ import {
 } from './routeOptions';
 import { ShareHeader } from './ShareHeader';
 
-/** Any screen: each reads its own route, whose parameters the stack does not check. */
-type ScreenComponent = (props: never) => ReactNode;
+type SignedInRouteName = keyof SignedInStackParamList;
 
-export interface SignedInRoute {
-  name: string;
-  component: ScreenComponent;
-  options?: StackNavigationOptions;
-}
+/** A route of the signed-in stack, whose screen takes the props of that route. */
+export type SignedInRoute<Name extends SignedInRouteName = SignedInRouteName> = {
+  [Route in Name]: {
+    name: Route;
+    component: ComponentType<StackScreenProps<SignedInStackParamList, Route>>;
+    options?: StackNavigationOptions;
+  };
+}[Name];
 
 const shown = (header: StackNavigationOptions['header']): StackNavigationOptions => ({
   headerShown: true,
@@ -173,7 +180,11 @@ export const SIGNED_IN_ROUTES: readonly SignedInRoute[] = [
   },
 ];
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<SignedInStackParamList>();
+
+const screenOf = <Name extends SignedInRouteName>(route: SignedInRoute<Name>) => (
+  <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
+);
 
 /**
  * Inactive screens leave the view hierarchy on Android only; iOS keeps them. The browser keeps
@@ -194,14 +205,7 @@ export function AuthenticatedNavigator() {
       screenOptions={{ headerShown: false }}
       detachInactiveScreens={DETACH_INACTIVE_SCREENS}
     >
-      {SIGNED_IN_ROUTES.map((route) => (
-        <Stack.Screen
-          key={route.name}
-          name={route.name}
-          component={route.component as ComponentType}
-          options={route.options}
-        />
-      ))}
+      {SIGNED_IN_ROUTES.map(screenOf)}
     </Stack.Navigator>
   );
 }

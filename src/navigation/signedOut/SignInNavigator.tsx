@@ -13,6 +13,14 @@ import { GetStarted } from '@/screens/signedOut/GetStarted';
 import { ResetPasswordError } from '@/screens/signedOut/ResetPasswordError';
 import { SignInScreen } from '@/screens/signedOut/SignInScreen';
 import { NavigationHeader } from '@/ui/frames/NavigationHeader';
+import type {
+  BackArrowStackParamList,
+  CheckEmailStackParamList,
+  ForgotPasswordStackParamList,
+  SignedOutTabScreenProps,
+  SignInScreenStackParamList,
+  SignInStackParamList,
+} from '../routes';
 import { SIGNED_OUT_TAB_BAR_STYLE } from './tabBar';
 
 /** Inactive screens leave the view hierarchy on Android; the web's screen layer needs it too. */
@@ -25,11 +33,11 @@ const BRAND_HEADER: StackNavigationOptions = {
   header: ({ navigation }) => <NavigationHeader navigation={navigation} theme="Brand" />,
 };
 
-const SignInScreenStack = createStackNavigator();
-const PasswordStack = createStackNavigator();
-const CheckEmailStack = createStackNavigator();
-const BackArrowStack = createStackNavigator();
-const SignInStack = createStackNavigator();
+const SignInScreenStack = createStackNavigator<SignInScreenStackParamList>();
+const PasswordStack = createStackNavigator<ForgotPasswordStackParamList>();
+const CheckEmailStack = createStackNavigator<CheckEmailStackParamList>();
+const BackArrowStack = createStackNavigator<BackArrowStackParamList>();
+const SignInStack = createStackNavigator<SignInStackParamList>();
 
 export function SignInScreenNavigator() {
   return (
@@ -89,7 +97,7 @@ export function signInTabShowsBar(routePath: string): boolean {
  * when the tab gains focus and after every change of its state while focused.
  */
 function useSignInTabBarRule(): void {
-  const navigation = useNavigation();
+  const navigation = useNavigation<SignedOutTabScreenProps<'SignInStack'>['navigation']>();
   const focused = useIsFocused();
   const routePath = useNavigationState((state) => getRouteInfo(state).routePath);
   const showsBar = signInTabShowsBar(routePath);

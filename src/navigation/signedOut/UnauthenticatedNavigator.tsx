@@ -2,9 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { FoodGroundsFilterDropdown } from '@/navigation/pickups/placeholders';
 import { GuidesArticleWebView } from '@/screens/webViews/GuidesArticleWebView';
 import { modalHeader } from '@/ui/frames/modalHeader';
+import type { SignedOutStackParamList } from '../routes';
 import { UnauthenticatedTabNavigator } from './UnauthenticatedTabNavigator';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<SignedOutStackParamList>();
 
 /**
  * The app while nobody is signed in. Signing in never navigates from here: the root swaps this

@@ -6,6 +6,7 @@ import { FoodLibNavigator } from '@/navigation/foodLibrary/FoodLibNavigator';
 import { PickupStackNavigator } from '@/navigation/pickups/placeholders';
 import { SampleInAppImpactMain } from '@/screens/impact/SampleInAppImpactMain';
 import type { IconName } from '@/ui/components/Icon';
+import type { SignedOutTabParamList } from '../routes';
 import { TabBarBackground } from '../tabs/TabBarBackground';
 import { FadeInView } from './FadeInView';
 import { SignInNavigator } from './SignInNavigator';
@@ -13,7 +14,7 @@ import { SIGNED_OUT_TAB_BAR_STYLE, SIGNED_OUT_TINT } from './tabBar';
 import { UnauthenticatedBottomTabNavigatorBarIcon } from './UnauthenticatedBottomTabNavigatorBarIcon';
 
 interface SignedOutTab {
-  name: string;
+  name: keyof SignedOutTabParamList;
   component: ComponentType;
   icon: IconName;
   title: string;
@@ -69,7 +70,7 @@ export const SIGNED_OUT_TABS: readonly SignedOutTab[] = [
   },
 ];
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<SignedOutTabParamList>();
 const renderBackground = () => <TabBarBackground />;
 
 /** What a visitor without an account can look at, with the sign-in tab first. */

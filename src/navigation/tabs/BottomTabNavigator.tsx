@@ -1,5 +1,10 @@
-import { type BottomTabBarButtonProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType, ReactNode } from 'react';
+import {
+  type BottomTabBarButtonProps,
+  type BottomTabNavigationOptions,
+  type BottomTabScreenProps,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
 import { useAppSelector } from '@/app/store/hooks';
 import { copyText } from '@/copy/copyText';
 import { PickupStackNavigator } from '@/navigation/pickups/placeholders';
@@ -35,8 +40,10 @@ const BAR = {
   shadowOpacity: 0,
 };
 
-/** Any screen: the tab screens read the navigation object they are given. */
-const TAB_SCREENS: Record<BottomTabRouteName, (props: never) => ReactNode> = {
+/** The screen of each tab, taking the props of its own route. */
+const TAB_SCREENS: {
+  [Name in BottomTabRouteName]: ComponentType<BottomTabScreenProps<BottomTabParamList, Name>>;
+} = {
   HomeMain: Main,
   InAppImpactMain,
   PickupStack: PickupStackNavigator,
@@ -80,6 +87,10 @@ function InertTabButton({
   return <Pressable {...(rest as object)} accessibilityLabel="" accessibilityHint="" />;
 }
 
+const tabScreen = <Name extends BottomTabRouteName>(name: Name, options: BottomTabNavigationOptions) => (
+  <Tab.Screen key={name} name={name} component={TAB_SCREENS[name]} options={options} />
+);
+
 export function BottomTabNavigator() {
   const expanded = useAppSelector((state) => state.appUi.homeScreen.inAppNotifStackExpanded);
   const themes = useThemeContext();
@@ -105,34 +116,30 @@ export function BottomTabNavigator() {
         };
       }}
     >
-      {entries.map(({ name, button }) => (
-        <Tab.Screen
-          key={name}
-          name={name}
-          component={TAB_SCREENS[name] as ComponentType}
-          options={
-            button
-              ? {
-                  tabBarLabel: button.title,
-                  tabBarAccessibilityLabel: button.title,
-                  tabBarButtonTestID: `${name}-tab`,
-                  tabBarIcon: ({ focused, color }) => (
-                    <BottomTabNavigatorBarIcon
-                      color={color}
-                      focused={focused}
-                      title={button.title}
-                      icon={button.icon}
-                      homeInAppNotifStatus={expanded}
-                    />
-                  ),
-                  ...(expanded
-                    ? { tabBarButton: (props: BottomTabBarButtonProps) => <InertTabButton {...props} /> }
-                    : {}),
-                }
-              : FOOD_CATEGORY_OPTIONS
-          }
-        />
-      ))}
+      {entries.map(({ name, button }) =>
+        tabScreen(
+          name,
+          button
+            ? {
+                tabBarLabel: button.title,
+                tabBarAccessibilityLabel: button.title,
+                tabBarButtonTestID: `${name}-tab`,
+                tabBarIcon: ({ focused, color }) => (
+                  <BottomTabNavigatorBarIcon
+                    color={color}
+                    focused={focused}
+                    title={button.title}
+                    icon={button.icon}
+                    homeInAppNotifStatus={expanded}
+                  />
+                ),
+                ...(expanded
+                  ? { tabBarButton: (props: BottomTabBarButtonProps) => <InertTabButton {...props} /> }
+                  : {}),
+              }
+            : FOOD_CATEGORY_OPTIONS,
+        ),
+      )}
     </Tab.Navigator>
   );
 }

@@ -3,18 +3,13 @@ import { FeatureFlag } from '@/core/featureFlags/FeatureFlag';
 import { Flag } from '@/core/featureFlags/flags';
 import type { IconName } from '@/ui/components/Icon';
 import { type ThemeContextValue, Themes } from '@/ui/themes';
+import type { BottomTabParamList } from '../routes';
 
 export const HOME_TAB = 'HomeMain';
 export const FOOD_LIBRARY_TAB = 'FoodLibrary';
 export const FOOD_CATEGORY_TAB = 'FoodCategoryItemDetail';
 
-export type BottomTabParamList = {
-  HomeMain: { deviceId?: string } | undefined;
-  InAppImpactMain: undefined;
-  PickupStack: { screen: string; params?: object } | undefined;
-  FoodLibrary: { isFocusedOnMount?: boolean; tab?: string } | undefined;
-  FoodCategoryItemDetail: { foodCategoryId: string; shouldOpenStorageTipsAutomatically?: boolean };
-};
+export type { BottomTabParamList } from '../routes';
 
 export type BottomTabRouteName = keyof BottomTabParamList;
 

@@ -1,7 +1,8 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 import { copyText } from '@/copy/copyText';
 import { safeNavigate } from '@/navigation/navigationUtils';
+import type { SignedInScreenProps } from '@/navigation/routes';
 import { Button } from '@/ui/components/Button';
 import { ImageAsset } from '@/ui/components/ImageAsset';
 import { ScrollableScreenContainer } from '@/ui/frames/ScrollableScreenContainer';
@@ -17,7 +18,7 @@ const TEXT = utilityStyles.style('mt-4');
 /** Where a link that matches no page lands; the one way on is home. */
 export function NotFound() {
   useDisableBackAction();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SignedInScreenProps<'NotFound'>['navigation']>();
   const copy = copyText.authenticatedErrors.notFound;
   return (
     <ScrollableScreenContainer

@@ -1,7 +1,8 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import { copyText } from '@/copy/copyText';
+import type { SignedInScreenProps } from '@/navigation/routes';
 import { useCurrentUserEmail } from '@/state/user/hooks';
 import { Button } from '@/ui/components/Button';
 import { DismissableOverlay } from '@/ui/components/DismissableOverlay';
@@ -32,7 +33,7 @@ export function binLimitEmail(userEmail: string | undefined): EmailDraft {
 
 /** Shown instead of pairing once the account holds as many bins as it may. */
 export function BinLimitModal() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SignedInScreenProps<'BinLimitModal'>['navigation']>();
   const userEmail = useCurrentUserEmail();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const contactSupport = useCallback(() => {

@@ -1,10 +1,11 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Animated, type StyleProp, View, type ViewStyle } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { sleep } from '@/core/async';
 import { captureWarning } from '@/core/errorReporting';
 import { safeNavigate } from '@/navigation/navigationUtils';
+import type { HomeTabScreenProps } from '@/navigation/routes';
 import { setHomeInAppNotifStackExpanded } from '@/state/appUi';
 import { selectTarvoVersion } from '@/state/device/selectors';
 import { dismissInAppNotification, type InAppNotification } from '@/state/inAppNotification';
@@ -45,7 +46,10 @@ const FULL_WIDTH = { width: '100%' } as const;
 const WIDER = { width: '110%' } as const;
 const CLOSE_HIT_SLOP = 24;
 
-function runAction(action: InAppNotificationAction, navigation: NavigationProp<ParamListBase>): void {
+function runAction(
+  action: InAppNotificationAction,
+  navigation: HomeTabScreenProps<'HomeMain'>['navigation'],
+): void {
   switch (action.kind) {
     case 'navigate':
       safeNavigate(navigation, action.route, action.params);
@@ -81,7 +85,7 @@ export function InAppNotificationCard({
   onPressCallback,
 }: InAppNotificationCardProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeTabScreenProps<'HomeMain'>['navigation']>();
   const generation = useAppSelector(selectTarvoVersion);
   const opacity = useCardFadeIn();
   const { id, isDismissible } = notification;

@@ -1,10 +1,11 @@
-import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { type ReactNode, useCallback } from 'react';
 import { View } from 'react-native';
 import { useAppSelector } from '@/app/store/hooks';
 import { copyText } from '@/copy/copyText';
 import type { LidLockSetting } from '@/device/deviceInfo';
 import { safeNavigate } from '@/navigation/navigationUtils';
+import type { SignedInScreenProps } from '@/navigation/routes';
 import { useSelectedValidDeviceInfo } from '@/state/device/hooks';
 import { selectTarvoVersion } from '@/state/device/selectors';
 import { Button } from '@/ui/components/Button';
@@ -57,9 +58,9 @@ export function getBody(
 
 /** Why the bin shows its heat or lock pill, and the way to change when the lid locks. */
 export function LidLockDetails() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const requested = (route.params as { pillType?: unknown } | undefined)?.pillType;
+  const navigation = useNavigation<SignedInScreenProps<'LidLockDetails'>['navigation']>();
+  const route = useRoute<SignedInScreenProps<'LidLockDetails'>['route']>();
+  const requested = route.params?.pillType;
   // A link with an unknown pill still opens a sheet that explains the lock and leads to its settings.
   const pillType: PillType = isPillType(requested) ? requested : 'locked';
   const mode = useSelectedValidDeviceInfo()?.lidLockSetting?.reported;

@@ -1,10 +1,11 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useAppDispatch } from '@/app/store/hooks';
 import { copyText } from '@/copy/copyText';
 import { replaceName } from '@/copy/replaceName';
 import { ParsedDgoState, parseDgoState } from '@/device/parseDgoState';
 import { safeNavigate } from '@/navigation/navigationUtils';
+import type { SignedInScreenProps } from '@/navigation/routes';
 import { setDeviceStartHipCycleSettings } from '@/state/device/actions';
 import { useSelectedValidDeviceInfo } from '@/state/device/hooks';
 import { useGetDeviceNickname } from '@/state/user/hooks';
@@ -13,12 +14,12 @@ import { BottomAlignedModal } from '@/ui/components/BottomAlignedModal';
 const sheetCopy = copyText.home.lowBucketMass;
 
 export interface LowBucketMassProps {
-  navigation?: NavigationProp<ParamListBase>;
+  navigation?: SignedInScreenProps<'LowBucketMass'>['navigation'];
 }
 
 /** Asks before a cycle starts on an empty bucket; closes itself once the start is pending. */
 export function LowBucketMass({ navigation: given }: LowBucketMassProps) {
-  const fallback = useNavigation<NavigationProp<ParamListBase>>();
+  const fallback = useNavigation<SignedInScreenProps<'LowBucketMass'>['navigation']>();
   const navigation = given ?? fallback;
   const info = useSelectedValidDeviceInfo();
   const name = useGetDeviceNickname();

@@ -1,8 +1,9 @@
 import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
-import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import type { NavigatorLike } from '@/navigation/navigationUtils';
+import type { HomeTabScreenProps } from '@/navigation/routes';
 import { HamburgerHeader } from '@/navigation/tabs/HamburgerHeader';
 import { HomeInAppNotifOverlay } from '@/navigation/tabs/HomeInAppNotifOverlay';
 import { useDeviceInfo } from '@/state/device/hooks';
@@ -51,10 +52,10 @@ function HomeHeaderRow({ navigation }: { navigation: NavigatorLike }) {
 
 /** The home tab; opened with a bin id (a link "home/<id>") it switches to that bin. */
 export function Main() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useNavigation<HomeTabScreenProps<'HomeMain'>['navigation']>();
+  const route = useRoute<HomeTabScreenProps<'HomeMain'>['route']>();
   useDisableBackAction();
-  const deviceId = (route.params as { deviceId?: unknown } | undefined)?.deviceId;
+  const deviceId = route.params?.deviceId;
   useSelectLinkedBin(typeof deviceId === 'string' ? deviceId : undefined);
   // The tab bar floats over the tab's foot: the content stops above it.
   const tabBarHeight = useBottomTabBarHeight();

@@ -31,7 +31,7 @@ const BUTTONS = utilityStyles.style('flex-row pt-6');
 const BUTTON_CELL = utilityStyles.style('flex-1');
 const BUTTON_GAP = utilityStyles.style('w-2');
 
-const HOME = { screen: 'HomeMain' };
+const HOME = { screen: 'HomeMain' } as const;
 
 export interface ModalProps extends CycleDetailDescription {
   navigation: NavigatorLike & { goBack(): void };

@@ -1,8 +1,9 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { copyText } from '@/copy/copyText';
+import type { SignedInScreenProps } from '@/navigation/routes';
 import { selectDevice } from '@/state/device/actions';
 import { reset as resetProvisioning } from '@/state/provisioning/plainActions';
 import { BIN_LIMIT, type BinEntry, useGetMultiBins, useIsMultiBin } from '@/state/user/multiBin';
@@ -59,7 +60,7 @@ const keyOf = (bin: BinEntry) => bin.id;
 
 /** Lets an account with several bins switch to another one, or start pairing a new one. */
 export function MultiBinPicker() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SignedInScreenProps<'MultiBinPicker'>['navigation']>();
   const dispatch = useAppDispatch();
   const isMultiBin = useIsMultiBin();
   const bins = useGetMultiBins();

@@ -1,9 +1,10 @@
 import { isWebAddress, mayOpenOutside } from '@/core/links';
+import type { RouteRequest } from '@/navigation/routes';
 import type { InAppNotification } from '@/state/inAppNotification';
 
 /** What a routed press on a home card does before the stack collapses. */
 export type InAppNotificationAction =
-  | { kind: 'navigate'; route: string; params: object }
+  | ({ kind: 'navigate' } & RouteRequest)
   | { kind: 'openOutside'; url: string }
   /** The address is one no opener may take: nothing opens and the refusal is reported. */
   | { kind: 'refused'; url: string }

@@ -1,7 +1,8 @@
-import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useAppSelector } from '@/app/store/hooks';
 import { captureException } from '@/core/errorReporting';
+import type { SignedInScreenProps } from '@/navigation/routes';
 import { selectDeviceInfo, selectVacationModeSelection } from '@/state/device/selectors';
 import { useIsMultiBin } from '@/state/user/multiBin';
 import { selectHasActivePickups } from '@/state/user/selectors';
@@ -41,9 +42,9 @@ const selectVacationMode = (state: Parameters<typeof selectDeviceInfo>[0]) =>
 
 /** How the impact figures are worked out, or what the bin's energy use means, with a survey. */
 export function ImpactInfoModal() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const variant = impactInfoVariant((route.params as { type?: unknown } | undefined)?.type);
+  const navigation = useNavigation<SignedInScreenProps<'ImpactInfoModal'>['navigation']>();
+  const route = useRoute<SignedInScreenProps<'ImpactInfoModal'>['route']>();
+  const variant = impactInfoVariant(route.params?.type);
   const userId = useAppSelector((state) => state.user.currentUser?.id);
   const hasActivePickups = useAppSelector(selectHasActivePickups);
   const hasSelectedBin = useAppSelector(selectHasSelectedBin);

@@ -1,8 +1,9 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { View } from 'react-native';
 import { copyText } from '@/copy/copyText';
+import type { SignedOutTabScreenProps } from '@/navigation/routes';
 import { UnauthenticatedSignInHeader } from '@/navigation/tabs/UnauthenticatedSignInHeader';
 import { Button } from '@/ui/components/Button';
 import { ImageAsset } from '@/ui/components/ImageAsset';
@@ -45,7 +46,7 @@ const ignoreLayout = () => undefined;
 
 /** The signed-out Impact tab: the impact page's pieces with fixed figures, and a way to learn more. */
 export function SampleInAppImpactMain() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SignedOutTabScreenProps<'SampleInAppImpactMain'>['navigation']>();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const openProductPage = useCallback(() => void openUrl(introCopy.seeHowItWorksButton.url), []);
   const { historicalFoodWasteData: foodWaste } = SAMPLE_IMPACT;

@@ -7,6 +7,7 @@ import type { RootState } from '@/app/store/types';
 import { copyText } from '@/copy/copyText';
 import tracker from '@/core/analytics';
 import { captureException } from '@/core/errorReporting';
+import type { SignedInScreenProps } from '@/navigation/routes';
 import { isUserDidNotShare, shareImage } from '@/platform/share';
 import { selectReferral } from '@/state/featureData/selectors';
 import { AspectBox, aspectFillStyle } from '@/ui/components/AspectBox';
@@ -110,7 +111,7 @@ export const ShareableImpactCard = forwardRef<View, ShareableImpactCardProps>(fu
  */
 export function ShareableInAppImpact() {
   useDisableBackAction();
-  const navigation = useNavigation();
+  const navigation = useNavigation<SignedInScreenProps<'ShareableInAppImpact'>['navigation']>();
   const lbs = useAppSelector(selectImpactLbs);
   const shareCode = useAppSelector(selectShareCode);
   const navigationState = useRootNavigationState();

@@ -9,6 +9,7 @@ import { copyText } from '@/copy/copyText';
 import { captureException } from '@/core/errorReporting';
 import { isWebAddress } from '@/core/links';
 import { type NavigatorLike, safeNavigate } from '@/navigation/navigationUtils';
+import type { SignedInStackParamList } from '@/navigation/routes';
 import { type Referral, selectFeatureDataStatus, selectReferral } from '@/state/featureData/selectors';
 import { getFeatureData } from '@/state/user/actions';
 import { Button } from '@/ui/components/Button';
@@ -26,7 +27,7 @@ import { shareReferral } from './shareReferral';
 /** The copy button's label for three seconds after a copy; the copy table holds no text for it. */
 export const LINK_COPIED = 'Link copied!';
 
-export type ReferralRouteParams = { Referrals: { utmTerm?: string } | undefined };
+export type ReferralRouteParams = Pick<SignedInStackParamList, 'Referrals'>;
 
 export interface ReferralScreenProps {
   route: RouteProp<ReferralRouteParams, 'Referrals'>;

@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
 import { copyText } from '@/copy/copyText';
 import { safeNavigate } from '@/navigation/navigationUtils';
+import type { CheckEmailScreenProps } from '@/navigation/routes';
 import { Button } from '@/ui/components/Button';
 import { ImageAsset } from '@/ui/components/ImageAsset';
 import { ThemedView } from '@/ui/components/ThemedView';
@@ -19,7 +19,7 @@ const BUTTONS = utilityStyles.style('pt-6 pb-primary-button-bottom');
 const LOWER_BUTTON = utilityStyles.style('mt-primary-primary-button-spacing');
 
 export interface CheckEmailProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: CheckEmailScreenProps['navigation'];
 }
 
 /**

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { copyText } from '@/copy/copyText';
@@ -7,7 +6,7 @@ import type { KelpyUMClient } from '@/services/kelpyUm/KelpyUMClient';
 import { REAL_IO_TIMERS } from '@/testing/deviceServiceTestSupport';
 import { renderWithKit } from '@/testing/kitTestSupport';
 import { makeTestServices, makeTestStore, UNREACHABLE_ORIGIN } from '@/testing/testStore';
-import { ForgotPassword } from './ForgotPassword';
+import { ForgotPassword, type ForgotPasswordProps } from './ForgotPassword';
 import {
   EMAIL_VALIDATION_DELAY_MS,
   forgotPasswordSchema,
@@ -57,7 +56,7 @@ describe('the forgot-password form', () => {
     const navigation = {
       navigate,
       getState: () => ({ routes: [] }),
-    } as unknown as NavigationProp<ParamListBase>;
+    } as unknown as ForgotPasswordProps['navigation'];
     renderWithKit(
       <Provider store={store}>
         <ForgotPassword navigation={navigation} />

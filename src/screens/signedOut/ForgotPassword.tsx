@@ -1,5 +1,4 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import { View } from 'react-native';
@@ -7,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { copyText } from '@/copy/copyText';
 import { PromiseStatus } from '@/core/asyncThunk';
 import { safeNavigate } from '@/navigation/navigationUtils';
+import type { ForgotPasswordScreenProps } from '@/navigation/routes';
 import { forgotPassword } from '@/state/user/actions';
 import { Button } from '@/ui/components/Button';
 import { ThemedView } from '@/ui/components/ThemedView';
@@ -31,7 +31,7 @@ const TEXT = utilityStyles.style('mt-4 mb-6');
 const BUTTON_AREA = utilityStyles.style('pt-6');
 
 export interface ForgotPasswordProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: ForgotPasswordScreenProps['navigation'];
 }
 
 /** Asks for the reset e-mail; the password itself is reset outside the app, from that e-mail's link. */

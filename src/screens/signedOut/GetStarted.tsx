@@ -1,7 +1,8 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { ImageBackground, View } from 'react-native';
 import { copyText } from '@/copy/copyText';
 import { safeNavigate } from '@/navigation/navigationUtils';
+import type { SignInStackScreenProps } from '@/navigation/routes';
 import { Button } from '@/ui/components/Button';
 import { ThemedStatusBar } from '@/ui/components/ThemedStatusBar';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
@@ -17,7 +18,7 @@ const BUTTONS = utilityStyles.style('mt-10 gap-4');
 
 /** The welcome page: what the app is, and the way to sign in. */
 export function GetStarted() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SignInStackScreenProps<'GetStarted'>['navigation']>();
   const copy = copyText.getStarted;
   return (
     <ImageBackground source={BACKGROUND} resizeMode="cover" style={SCREEN}>

@@ -1,9 +1,9 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useContext } from 'react';
 import { View } from 'react-native';
 import { copyText } from '@/copy/copyText';
 import { safeNavigate } from '@/navigation/navigationUtils';
+import type { SignInStackScreenProps } from '@/navigation/routes';
 import { Button } from '@/ui/components/Button';
 import { ThemedView } from '@/ui/components/ThemedView';
 import { ErrorMessage } from '@/ui/forms';
@@ -17,12 +17,7 @@ const CONTENT = utilityStyles.style('justify-between px-content-x pt-content-top
 const TEXT = utilityStyles.style('mt-4');
 const BUTTONS = utilityStyles.style('pt-6 pb-primary-button-bottom');
 
-export type ResetPasswordErrorParams = { error?: string } | undefined;
-
-export interface ResetPasswordErrorProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ ResetPasswordError: ResetPasswordErrorParams }, 'ResetPasswordError'>;
-}
+export type ResetPasswordErrorProps = SignInStackScreenProps<'ResetPasswordError'>;
 
 /** A failed reset request lands here; trying again returns to the form as it was left. */
 export function ResetPasswordError({ navigation, route }: ResetPasswordErrorProps) {

@@ -1,16 +1,12 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useFocusEffect,
-  useNavigation,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, type TextInput, View } from 'react-native';
 import { useAppDispatch } from '@/app/store/hooks';
 import { copyText } from '@/copy/copyText';
 import { safeNavigate } from '@/navigation/navigationUtils';
+import type { SignInFormScreenProps } from '@/navigation/routes';
 import { logInUser } from '@/state/user/logInUser';
 import { resetState } from '@/state/user/plainActions';
 import { Button } from '@/ui/components/Button';
@@ -41,7 +37,7 @@ const copy = copyText.authentication.signIn;
 
 /** The e-mail and password form. A successful sign-in navigates nowhere: the root swaps shells. */
 export function SignInScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SignInFormScreenProps['navigation']>();
   const dispatch = useAppDispatch();
   const emailRef = useRef<TextInput>(null);
   const [showTooltip, setShowTooltip] = useState(false);

@@ -12,6 +12,7 @@ import { Provider } from 'react-redux';
 import type { AppStore } from '@/app/store/createStore';
 import { copyText } from '@/copy/copyText';
 import { PromiseStatus } from '@/core/asyncThunk';
+import type { SignInStackParamList } from '@/navigation/routes';
 import { TEST_SAFE_AREA } from '@/testing/kitTestSupport';
 import { installPeerFixture, undiciFetch } from '@/testing/peerFixture';
 import { focusedPath } from '@/testing/signedInTestSupport';
@@ -32,6 +33,7 @@ const copy = copyText.authentication;
 // The signed-out routes these screens name, as the shell nests them: the sign-in stack holds the
 // back-arrow stack, whose routes are one-route stacks of their own.
 const Stack = createStackNavigator();
+const SignInStack = createStackNavigator<SignInStackParamList>();
 const NO_HEADER = { headerShown: false } as const;
 
 function SignInForm() {
@@ -83,11 +85,11 @@ function renderSignInStack(store: AppStore = fixture.store) {
       <Provider store={store}>
         <ThemeContext.Provider value={DEFAULT_THEME_CONTEXT}>
           <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={NO_HEADER}>
-              <Stack.Screen name="GetStarted" component={GetStarted} />
-              <Stack.Screen name="AuthenticationBackArrowHeader" component={BackArrowHeaderNavigator} />
-              <Stack.Screen name="ResetPasswordError" component={ResetPasswordError} />
-            </Stack.Navigator>
+            <SignInStack.Navigator screenOptions={NO_HEADER}>
+              <SignInStack.Screen name="GetStarted" component={GetStarted} />
+              <SignInStack.Screen name="AuthenticationBackArrowHeader" component={BackArrowHeaderNavigator} />
+              <SignInStack.Screen name="ResetPasswordError" component={ResetPasswordError} />
+            </SignInStack.Navigator>
           </NavigationContainer>
         </ThemeContext.Provider>
       </Provider>
