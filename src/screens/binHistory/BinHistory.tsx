@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '@/app/store/hooks';
 import { copyText } from '@/copy/copyText';
-import { captureWarning } from '@/core/errorReporting';
 import type { DeviceInfo } from '@/device/deviceInfo';
 import { useSelectedValidDeviceInfo } from '@/state/device/hooks';
 import { selectDeviceIsOnline } from '@/state/device/selectors';
 import { StoredDeviceInfo } from '@/state/device/storage';
 import { useSelectedMultiBin } from '@/state/user/multiBin';
 import { SelectedBinAvatarName } from '@/ui/components/SelectedBinAvatarName';
+import { useCrashReporter } from '@/ui/contexts/ServicesContext';
 import { SettingsScreenContainer } from '@/ui/frames/SettingsScreenContainer';
 import { BodyCopy } from '@/ui/typography';
 import { checkForHistoryData } from './binHistoryTexts';
@@ -38,6 +38,7 @@ export function pickShownRecord(
 function useStoredRecordWhileOffline(online: boolean): DeviceInfo | null {
   const [stored, setStored] = useState<DeviceInfo | null>(null);
   const mounted = useRef(true);
+  const reporter = useCrashReporter();
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -52,10 +53,10 @@ function useStoredRecordWhileOffline(online: boolean): DeviceInfo | null {
       },
       (error: unknown) => {
         // Not the user's concern: the live record stays on the screen.
-        captureWarning('bin history could not read the stored record', { error: String(error) });
+        reporter.captureWarning('bin history could not read the stored record', { error: String(error) });
       },
     );
-  }, [online]);
+  }, [online, reporter]);
   return stored;
 }
 

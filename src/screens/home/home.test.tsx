@@ -223,6 +223,7 @@ describe('navigateToPreferences', () => {
       dispatch: store.dispatch,
       oobeStatusMap: DONE_MAP,
       normalizedOOBEStatusPreferences: OOBEStatus.inProgress,
+      reporter: reporter.client,
       ...progress,
     });
     expect(navigation.navigate).toHaveBeenCalledWith(
@@ -242,6 +243,7 @@ describe('navigateToPreferences', () => {
       dispatch: store.dispatch,
       oobeStatusMap: map,
       normalizedOOBEStatusPreferences: OOBEStatus.inProgress,
+      reporter: reporter.client,
       ...DONE,
     });
     expect(navigation.navigate).not.toHaveBeenCalled();

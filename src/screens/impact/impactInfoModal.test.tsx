@@ -8,6 +8,7 @@ import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
 import type { MembershipInfo } from '@/services/kelpyUm/records';
 import { contentSource } from '@/testing/inAppNotificationTestSupport';
 import { focusedPath, renderSignedIn, signedInState } from '@/testing/signedInTestSupport';
+import { createRecordingCrashReporter } from '@/testing/testClients';
 import { makeDeviceInfo } from '@/testing/testDeviceInfo';
 import * as outsideLinks from '@/ui/text/outsideLinks';
 import { pressSurvey } from './ImpactInfoModal';
@@ -173,6 +174,7 @@ describe('pressSurvey', () => {
       userId: 'u1',
       goBack: () => order.push('back'),
       open,
+      reporter: createRecordingCrashReporter(),
     });
     expect(order).toEqual(['open https://s.example/x?contact_id=u1', 'opened', 'back']);
   });
@@ -180,7 +182,13 @@ describe('pressSurvey', () => {
   it('goes back without opening anything when the build has no survey page', async () => {
     const open = jest.fn(async () => true);
     const goBack = jest.fn();
-    await pressSurvey({ surveyLink: '', userId: 'u1', goBack, open });
+    await pressSurvey({
+      surveyLink: '',
+      userId: 'u1',
+      goBack,
+      open,
+      reporter: createRecordingCrashReporter(),
+    });
     expect(open).not.toHaveBeenCalled();
     expect(goBack).toHaveBeenCalledTimes(1);
   });

@@ -1,0 +1,117 @@
+import { DocumentStoreServiceImpl } from '@/content/DocumentStoreService';
+import { AnalyticsTracker } from '@/core/analytics/AnalyticsTracker';
+import { type CrashReporter, createCrashReporter } from '@/core/errorReporting';
+import { FeatureFlag, type FeatureFlagReader } from '@/core/featureFlags/FeatureFlag';
+import type { Flag } from '@/core/featureFlags/flags';
+import {
+  createRecordingAnalyticsClient,
+  type RecordingAnalyticsClient,
+} from '@/platform/analytics/recordingAnalyticsClient';
+import type { ReportedException, ReportedWarning } from './recordingReporter';
+
+/** A flag reader that answers the flags a test sets, else the test configuration's, and keeps the questions. */
+export interface RecordingFeatureFlagReader extends FeatureFlagReader {
+  readonly asked: Flag[];
+  /** Sets or clears (undefined) a test's answer for one flag. */
+  set(flag: Flag, value: boolean | undefined): void;
+}
+
+export function createRecordingFeatureFlagReader(
+  flags: Partial<Record<Flag, boolean>> = {},
+): RecordingFeatureFlagReader {
+  const answers = new Map<Flag, boolean>(Object.entries(flags) as [Flag, boolean][]);
+  const asked: Flag[] = [];
+  return {
+    asked,
+    set(flag, value) {
+      if (value === undefined) answers.delete(flag);
+      else answers.set(flag, value);
+    },
+    isEnabled(flag) {
+      asked.push(flag);
+      return answers.get(flag) ?? FeatureFlag.isEnabled(flag);
+    },
+  };
+}
+
+/** A crash reporter that keeps what it is sent, then hands it on to the module registry's reporter. */
+export interface RecordingCrashReporter extends CrashReporter {
+  readonly exceptions: ReportedException[];
+  readonly warnings: ReportedWarning[];
+  readonly extras: [string, unknown][];
+}
+
+export function createRecordingCrashReporter(
+  next: CrashReporter = createCrashReporter(),
+): RecordingCrashReporter {
+  const exceptions: ReportedException[] = [];
+  const warnings: ReportedWarning[] = [];
+  const extras: [string, unknown][] = [];
+  return {
+    exceptions,
+    warnings,
+    extras,
+    captureException(error, tag, extra) {
+      exceptions.push({ error, tag, extra });
+      next.captureException(error, tag, extra);
+    },
+    captureWarning(message, extra) {
+      warnings.push({ message, extra });
+      next.captureWarning(message, extra);
+    },
+    setMetadata(key, value) {
+      extras.push([key, value]);
+      next.setMetadata(key, value);
+    },
+  };
+}
+
+/** A content store over the built-in documents only; it never fetches and keeps no stored copy. */
+export function createBuiltInContentStore(): DocumentStoreServiceImpl {
+  const content = new DocumentStoreServiceImpl({
+    storage: { getItem: async () => null, setItem: async () => {} },
+  });
+  const nothing = async () => undefined;
+  content.init(
+    {
+      getCmsFoodProducts: nothing,
+      getCmsFoodCollections: nothing,
+      getGuideScreens: nothing,
+      getFoodGroundsGuides: nothing,
+      getInAppNotifications: nothing,
+      getAppCopy: nothing,
+    },
+    false,
+  );
+  return content;
+}
+
+/** The outside clients of a test: each records what it is asked, and the analytics client what it is sent. */
+export interface TestClients {
+  analytics: AnalyticsTracker;
+  analyticsClient: RecordingAnalyticsClient;
+  crashReporter: RecordingCrashReporter;
+  featureFlags: RecordingFeatureFlagReader;
+  contentStore: DocumentStoreServiceImpl;
+}
+
+export interface TestClientsOptions {
+  analytics?: AnalyticsTracker;
+  featureFlags?: RecordingFeatureFlagReader;
+  /** The flags the default reader answers (others come from the test configuration). */
+  flags?: Partial<Record<Flag, boolean>>;
+  contentStore?: DocumentStoreServiceImpl;
+}
+
+export function makeTestClients(overrides: TestClientsOptions = {}): TestClients {
+  const analyticsClient = createRecordingAnalyticsClient();
+  const analytics = new AnalyticsTracker();
+  analytics.init('test-key', analyticsClient);
+  return {
+    analytics: overrides.analytics ?? analytics,
+    analyticsClient,
+    crashReporter: createRecordingCrashReporter(),
+    featureFlags: overrides.featureFlags ?? createRecordingFeatureFlagReader(overrides.flags),
+    contentStore: overrides.contentStore ?? createBuiltInContentStore(),
+  };
+}
