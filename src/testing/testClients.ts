@@ -1,13 +1,20 @@
 import { DocumentStoreServiceImpl } from '@/content/DocumentStoreService';
 import { AnalyticsTracker } from '@/core/analytics/AnalyticsTracker';
+import { ConfigService } from '@/core/config/ConfigService';
 import { type CrashReporter, createCrashReporter } from '@/core/errorReporting';
-import { FeatureFlag, type FeatureFlagReader } from '@/core/featureFlags/FeatureFlag';
+import type { FeatureFlagReader } from '@/core/featureFlags/FeatureFlag';
 import type { Flag } from '@/core/featureFlags/flags';
 import {
   createRecordingAnalyticsClient,
   type RecordingAnalyticsClient,
 } from '@/platform/analytics/recordingAnalyticsClient';
 import type { ReportedException, ReportedWarning } from './recordingReporter';
+
+/** The test configuration's flag, or the built-in one before it loads (as the app would answer). */
+function configuredFlag(flag: Flag): boolean {
+  const flags: Partial<Record<string, boolean>> = ConfigService.getInstance().featureFlags;
+  return flags[flag] === true;
+}
 
 /** A flag reader that answers the flags a test sets, else the test configuration's, and keeps the questions. */
 export interface RecordingFeatureFlagReader extends FeatureFlagReader {
@@ -16,10 +23,14 @@ export interface RecordingFeatureFlagReader extends FeatureFlagReader {
   set(flag: Flag, value: boolean | undefined): void;
 }
 
-export function createRecordingFeatureFlagReader(
-  flags: Partial<Record<Flag, boolean>> = {},
-): RecordingFeatureFlagReader {
-  const answers = new Map<Flag, boolean>(Object.entries(flags) as [Flag, boolean][]);
+/** A test's answers: a table, or a rule that answers undefined for flags it leaves alone. */
+export type TestFlags = Partial<Record<Flag, boolean>> | ((flag: Flag) => boolean | undefined);
+
+export function createRecordingFeatureFlagReader(flags: TestFlags = {}): RecordingFeatureFlagReader {
+  const rule = typeof flags === 'function' ? flags : undefined;
+  const answers = new Map<Flag, boolean>(
+    typeof flags === 'function' ? [] : (Object.entries(flags) as [Flag, boolean][]),
+  );
   const asked: Flag[] = [];
   return {
     asked,
@@ -29,7 +40,7 @@ export function createRecordingFeatureFlagReader(
     },
     isEnabled(flag) {
       asked.push(flag);
-      return answers.get(flag) ?? FeatureFlag.isEnabled(flag);
+      return answers.get(flag) ?? rule?.(flag) ?? configuredFlag(flag);
     },
   };
 }
@@ -99,7 +110,7 @@ export interface TestClientsOptions {
   analytics?: AnalyticsTracker;
   featureFlags?: RecordingFeatureFlagReader;
   /** The flags the default reader answers (others come from the test configuration). */
-  flags?: Partial<Record<Flag, boolean>>;
+  flags?: TestFlags;
   contentStore?: DocumentStoreServiceImpl;
 }
 

@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '@/app/store/hooks';
 import { copyText } from '@/copy/copyText';
+import { Flag } from '@/core/featureFlags/flags';
 import type { DeviceInfo } from '@/device/deviceInfo';
 import { useSelectedValidDeviceInfo } from '@/state/device/hooks';
 import { selectDeviceIsOnline } from '@/state/device/selectors';
 import { StoredDeviceInfo } from '@/state/device/storage';
 import { useSelectedMultiBin } from '@/state/user/multiBin';
 import { SelectedBinAvatarName } from '@/ui/components/SelectedBinAvatarName';
-import { useCrashReporter } from '@/ui/contexts/ServicesContext';
+import { useCrashReporter, useFeatureFlag } from '@/ui/contexts/ServicesContext';
 import { SettingsScreenContainer } from '@/ui/frames/SettingsScreenContainer';
 import { BodyCopy } from '@/ui/typography';
 import { checkForHistoryData } from './binHistoryTexts';
@@ -61,7 +62,7 @@ function useStoredRecordWhileOffline(online: boolean): DeviceInfo | null {
 }
 
 export function BinHistory() {
-  const selectedBin = useSelectedMultiBin();
+  const selectedBin = useSelectedMultiBin(useFeatureFlag(Flag.MultiBin));
   const online = useAppSelector(selectDeviceIsOnline);
   const live = useSelectedValidDeviceInfo();
   const selectedDeviceId = useAppSelector((state) => state.device.selectedDeviceId);

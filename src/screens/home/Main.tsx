@@ -2,12 +2,14 @@ import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { View } from 'react-native';
+import { Flag } from '@/core/featureFlags/flags';
 import type { NavigatorLike } from '@/navigation/navigationUtils';
 import { HamburgerHeader } from '@/navigation/tabs/HamburgerHeader';
 import { HomeInAppNotifOverlay } from '@/navigation/tabs/HomeInAppNotifOverlay';
 import { useDeviceInfo } from '@/state/device/hooks';
 import { useIsMultiBin } from '@/state/user/multiBin';
 import { ThemedView } from '@/ui/components/ThemedView';
+import { useFeatureFlag } from '@/ui/contexts/ServicesContext';
 import { useDisableBackAction } from '@/ui/frames/useDisableBackAction';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { DeviceLoading, InvalidDeviceInfo, NoPairedDevice } from './HomeBodies';
@@ -38,7 +40,7 @@ export function HomeInner({ navigation }: { navigation: NavigatorLike }) {
 }
 
 function HomeHeaderRow({ navigation }: { navigation: NavigatorLike }) {
-  const isMultiBin = useIsMultiBin();
+  const isMultiBin = useIsMultiBin(useFeatureFlag(Flag.MultiBin));
   return (
     <View style={HEADER_ROW}>
       <HomeInAppNotifOverlay />

@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { copyText } from '@/copy/copyText';
+import { Flag } from '@/core/featureFlags/flags';
 import { selectDevice } from '@/state/device/actions';
 import { reset as resetProvisioning } from '@/state/provisioning/plainActions';
 import { BIN_LIMIT, type BinEntry, useGetMultiBins, useIsMultiBin } from '@/state/user/multiBin';
@@ -11,6 +12,7 @@ import { Button } from '@/ui/components/Button';
 import { IconButton } from '@/ui/components/IconButton';
 import { Pressable } from '@/ui/components/Pressable';
 import { ThemedView } from '@/ui/components/ThemedView';
+import { useFeatureFlag } from '@/ui/contexts/ServicesContext';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { Detail, Subtitle } from '@/ui/typography';
 
@@ -61,7 +63,7 @@ const keyOf = (bin: BinEntry) => bin.id;
 export function MultiBinPicker() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const isMultiBin = useIsMultiBin();
+  const isMultiBin = useIsMultiBin(useFeatureFlag(Flag.MultiBin));
   const bins = useGetMultiBins();
   const selectedDeviceId = useAppSelector((state) => state.device.selectedDeviceId);
   const entries = useMemo(() => [...bins.values()], [bins]);

@@ -2,11 +2,12 @@ import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from
 import { useCallback } from 'react';
 import { useAppSelector } from '@/app/store/hooks';
 import type { CrashReporter } from '@/core/errorReporting';
+import { Flag } from '@/core/featureFlags/flags';
 import { selectDeviceInfo, selectVacationModeSelection } from '@/state/device/selectors';
 import { useIsMultiBin } from '@/state/user/multiBin';
 import { selectHasActivePickups } from '@/state/user/selectors';
 import { Button } from '@/ui/components/Button';
-import { useCrashReporter } from '@/ui/contexts/ServicesContext';
+import { useCrashReporter, useFeatureFlag } from '@/ui/contexts/ServicesContext';
 import { openUrl } from '@/ui/text/outsideLinks';
 import { InfoSheet, InfoSheetGoBackButton } from './InfoSheet';
 import { useImpactAppCopy } from './impactAppCopy';
@@ -56,7 +57,7 @@ export function ImpactInfoModal() {
   const hasActivePickups = useAppSelector(selectHasActivePickups);
   const hasSelectedBin = useAppSelector(selectHasSelectedBin);
   const vacationMode = useAppSelector(selectVacationMode);
-  const isMultiBin = useIsMultiBin();
+  const isMultiBin = useIsMultiBin(useFeatureFlag(Flag.MultiBin));
   const reporter = useCrashReporter();
   const impactAppCopy = useImpactAppCopy();
 
