@@ -2,11 +2,13 @@ import { type BottomTabBarButtonProps, createBottomTabNavigator } from '@react-n
 import type { ComponentType, ReactNode } from 'react';
 import { useAppSelector } from '@/app/store/hooks';
 import { copyText } from '@/copy/copyText';
+import { Flag } from '@/core/featureFlags/flags';
 import { PickupStackNavigator } from '@/navigation/pickups/placeholders';
 import { FoodCategoryItemDetail, FoodLibrary } from '@/screens/foodLibrary/placeholders';
 import { Main } from '@/screens/home/Main';
 import { InAppImpactMain } from '@/screens/impact/InAppImpactMain';
 import { Pressable } from '@/ui/components/Pressable';
+import { useFeatureFlag } from '@/ui/contexts/ServicesContext';
 import { useThemeContext } from '@/ui/contexts/ThemeContext';
 import { NavigationHeader } from '@/ui/frames/NavigationHeader';
 import { BottomTabNavigatorBarIcon } from './BottomTabNavigatorBarIcon';
@@ -19,7 +21,6 @@ import {
   FOOD_LIBRARY_TAB,
   HOME_TAB,
   hidesTabBarOnKeyboard,
-  impactTabEnabled,
   TAB_BAR_HEIGHT,
   tabBarBackgroundKind,
   tabBarTint,
@@ -83,7 +84,7 @@ function InertTabButton({
 export function BottomTabNavigator() {
   const expanded = useAppSelector((state) => state.appUi.homeScreen.inAppNotifStackExpanded);
   const themes = useThemeContext();
-  const entries = bottomTabEntries(impactTabEnabled());
+  const entries = bottomTabEntries(useFeatureFlag(Flag.InAppImpact));
   return (
     <Tab.Navigator
       initialRouteName={HOME_TAB}
