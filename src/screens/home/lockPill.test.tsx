@@ -66,7 +66,10 @@ describe('LockPill', () => {
     fireEvent.press(locked);
     fireEvent.press(hot);
     expect(onPressLock.mock.calls).toEqual([['locked'], ['hot']]);
-    expect(jest.mocked(clients.analytics.sendButtonPress).mock.calls.map((call) => call[0])).toEqual([LOCKED, HOT]);
+    expect(jest.mocked(clients.analytics.sendButtonPress).mock.calls.map((call) => call[0])).toEqual([
+      LOCKED,
+      HOT,
+    ]);
   });
 
   it('deepens the heat pill to orange-3 under the error theme', () => {

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 import type { AppStore } from '@/app/store/createStore';
-import tracker from '@/core/analytics';
 import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
 import { setAppUiStatus } from '@/state/appUi/slice';
 import { DEFAULT_APP_UI_STATUS } from '@/state/appUi/storage';
 import { wasteColumnTexts } from '@/testing/impactFixtures';
-import { renderWithKit } from '@/testing/kitTestSupport';
+import { renderWithKit as renderWithKitOf } from '@/testing/kitTestSupport';
+import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { makeTestServices, makeTestStore } from '@/testing/testStore';
 import {
   createMonthlyData,
@@ -17,6 +18,9 @@ import {
   type FoodWasteMonth,
   getBarHeight,
 } from './FoodWasteAndEnergyGraph';
+
+let clients: TestClients;
+const renderWithKit = (ui: ReactElement) => renderWithKitOf(ui, { clients });
 
 const SAMPLE: FoodWasteMonth[] = [
   { date: '', month: 'Feb', lbs: 28 },
@@ -98,10 +102,10 @@ const navigation = { getState: () => ({ routes: [{ name: 'InAppImpactMain' }] })
 let store: AppStore;
 beforeAll(() => setModuleRegistry(stubModuleRegistry));
 beforeEach(() => {
+  clients = makeTestClients();
   store = makeTestStore(undefined, makeTestServices());
   store.dispatch(setAppUiStatus({ ...DEFAULT_APP_UI_STATUS }));
   navigation.navigate.mockClear();
-  jest.spyOn(tracker, 'sendButtonPress').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -1,18 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RootState } from '@/app/store/types';
 import { DocumentStoreService } from '@/content/DocumentStoreService';
-import tracker from '@/core/analytics';
-import { FeatureFlag } from '@/core/featureFlags/FeatureFlag';
 import { Flag } from '@/core/featureFlags/flags';
 import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
 import type { MembershipInfo } from '@/services/kelpyUm/records';
 import { contentSource } from '@/testing/inAppNotificationTestSupport';
-import { focusedPath, renderSignedIn, signedInState } from '@/testing/signedInTestSupport';
-import { createRecordingCrashReporter } from '@/testing/testClients';
+import {
+  focusedPath,
+  renderSignedIn as renderSignedInOf,
+  signedInState,
+} from '@/testing/signedInTestSupport';
+import { createRecordingCrashReporter, makeTestClients, type TestClients } from '@/testing/testClients';
 import { makeDeviceInfo } from '@/testing/testDeviceInfo';
 import * as outsideLinks from '@/ui/text/outsideLinks';
 import { pressSurvey } from './ImpactInfoModal';
 import { surveyAddress } from './impactInfoRules';
+
+let clients: TestClients;
+const renderSignedIn = (options: Parameters<typeof renderSignedInOf>[0] = {}) =>
+  renderSignedInOf({ clients, ...options });
 
 const SINGLE = /^We take the weight of food your bin/;
 const MULTI = /^We add up the food that all of your bins/;
@@ -26,7 +32,8 @@ beforeAll(async () => {
   await local;
 });
 beforeEach(() => {
-  jest.spyOn(tracker, 'sendButtonPress').mockImplementation(() => {});
+  clients = makeTestClients();
+  jest.spyOn(clients.analytics, 'sendButtonPress');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -39,7 +46,7 @@ interface Household {
 
 function household({ selected = 'bin-1', pickups, vacation, multiBinFlag = false }: Household): RootState {
   jest
-    .spyOn(FeatureFlag, 'isEnabled')
+    .spyOn(clients.featureFlags, 'isEnabled')
     .mockImplementation((flag) => (flag === Flag.MultiBin ? multiBinFlag : false));
   const base = signedInState(selected);
   const membershipInfo = (pickups ? { pickups: { status: pickups } } : {}) as MembershipInfo;
@@ -130,7 +137,7 @@ describe('the impact info sheet', () => {
     await screen.findByTestId('HomeMain');
     expect(open.mock.calls).toEqual([[address]]);
     expect(focusedPath(navigationRef)).toEqual(['BottomTab', 'HomeMain']);
-    expect(jest.mocked(tracker.sendButtonPress).mock.calls[0]?.[0]).toBe('Send feedback');
+    expect(jest.mocked(clients.analytics.sendButtonPress).mock.calls[0]?.[0]).toBe('Send feedback');
   });
 
   it.each([

@@ -66,7 +66,9 @@ describe('the hooks', () => {
       store.dispatch(setCurrentUser({ id: 'u1', email: 'a@b.c', devices, _isFullUser: false }));
     }
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-    const hook = renderHook(() => ({ isMultiBin: useIsMultiBin(flagOn), bins: useGetMultiBins() }), { wrapper });
+    const hook = renderHook(() => ({ isMultiBin: useIsMultiBin(flagOn), bins: useGetMultiBins() }), {
+      wrapper,
+    });
     return { store, hook };
   }
 
