@@ -13,12 +13,12 @@ export interface RenderWithThemeOptions extends Omit<RenderOptions, 'wrapper'> {
 /** Renders a kit view inside the default theme pair, without the store that the app's provider reads. */
 export function renderWithTheme(ui: ReactElement, { clients, ...options }: RenderWithThemeOptions = {}) {
   const given = clients ?? makeTestClients();
-  function DefaultThemes({ children }: { children?: ReactNode }) {
-    return (
+  return render(ui, {
+    ...options,
+    wrapper: ({ children }: { children?: ReactNode }) => (
       <ClientsProvider clients={given}>
         <ThemeContext.Provider value={DEFAULT_THEME_CONTEXT}>{children}</ThemeContext.Provider>
       </ClientsProvider>
-    );
-  }
-  return render(ui, { ...options, wrapper: DefaultThemes });
+    ),
+  });
 }

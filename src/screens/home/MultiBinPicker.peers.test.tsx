@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { FeatureFlag, Flag } from '@/core/featureFlags';
+import { Flag } from '@/core/featureFlags';
 import { selectDevice } from '@/state/device/actions';
 import { setCurrentUser } from '@/state/user/slice';
 import { until } from '@/testing/deviceServiceTestSupport';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, Pressable, ScrollView, View } from 'react-native';
+import { Animated, Easing, type LayoutChangeEvent, ScrollView, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { copyText } from '@/copy/copyText';
 import { Flag } from '@/core/featureFlags/flags';
@@ -9,6 +9,7 @@ import { useIsMultiBin } from '@/state/user/multiBin';
 import { nativeDriverAvailable } from '@/ui/components/animationDriver';
 import { Icon } from '@/ui/components/Icon';
 import { IconButton } from '@/ui/components/IconButton';
+import { Pressable } from '@/ui/components/Pressable';
 import { Tooltip } from '@/ui/components/Tooltip';
 import { useFeatureFlag } from '@/ui/contexts/ServicesContext';
 import { utilityStyles } from '@/ui/styling/utilityStyles';

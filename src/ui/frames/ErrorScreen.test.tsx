@@ -1,12 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithKit as render } from '@/testing/kitTestSupport';
-import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { ErrorScreen } from './ErrorScreen';
-
-let clients: TestClients;
-beforeEach(() => {
-  clients = makeTestClients();
-});
 
 test('names what failed in the sentence, and the refresh button is the way on', () => {
   const onRefresh = jest.fn();
