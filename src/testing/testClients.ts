@@ -21,19 +21,27 @@ export interface RecordingFeatureFlagReader extends FeatureFlagReader {
   readonly asked: Flag[];
   /** Sets or clears (undefined) a test's answer for one flag. */
   set(flag: Flag, value: boolean | undefined): void;
+  /** Puts other answers in place of all the test's answers so far. */
+  answerWith(flags: TestFlags): void;
 }
 
 /** A test's answers: a table, or a rule that answers undefined for flags it leaves alone. */
 export type TestFlags = Partial<Record<Flag, boolean>> | ((flag: Flag) => boolean | undefined);
 
 export function createRecordingFeatureFlagReader(flags: TestFlags = {}): RecordingFeatureFlagReader {
-  const rule = typeof flags === 'function' ? flags : undefined;
-  const answers = new Map<Flag, boolean>(
-    typeof flags === 'function' ? [] : (Object.entries(flags) as [Flag, boolean][]),
-  );
+  let rule: ((flag: Flag) => boolean | undefined) | undefined;
+  const answers = new Map<Flag, boolean>();
+  const answerWith = (next: TestFlags) => {
+    answers.clear();
+    rule = typeof next === 'function' ? next : undefined;
+    if (typeof next !== 'function')
+      for (const [flag, value] of Object.entries(next)) answers.set(flag as Flag, value);
+  };
+  answerWith(flags);
   const asked: Flag[] = [];
   return {
     asked,
+    answerWith,
     set(flag, value) {
       if (value === undefined) answers.delete(flag);
       else answers.set(flag, value);

@@ -37,7 +37,7 @@ function Home() {
 }
 
 it('a press in the picker moves the live stream to the chosen bin', async () => {
-  jest.spyOn(clients.featureFlags, 'isEnabled').mockImplementation((flag) => flag === Flag.MultiBin);
+  clients.featureFlags.answerWith((flag) => flag === Flag.MultiBin);
   await fixture.signIn();
   const { store, cloud } = fixture;
   store.dispatch(

@@ -159,9 +159,7 @@ describe('the cycle detail screen', () => {
   });
 
   const withHistory = (on: boolean) =>
-    jest
-      .spyOn(clients.featureFlags, 'isEnabled')
-      .mockImplementation((flag) => flag === Flag.BinHistory && on);
+    clients.featureFlags.answerWith((flag) => flag === Flag.BinHistory && on);
 
   function push(store: ReturnType<typeof renderSignedIn>['store'], info: StoredDeviceInfoValue) {
     act(() => {

@@ -45,9 +45,7 @@ interface Household {
 }
 
 function household({ selected = 'bin-1', pickups, vacation, multiBinFlag = false }: Household): RootState {
-  jest
-    .spyOn(clients.featureFlags, 'isEnabled')
-    .mockImplementation((flag) => (flag === Flag.MultiBin ? multiBinFlag : false));
+  clients.featureFlags.answerWith((flag) => (flag === Flag.MultiBin ? multiBinFlag : false));
   const base = signedInState(selected);
   const membershipInfo = (pickups ? { pickups: { status: pickups } } : {}) as MembershipInfo;
   const info = makeDeviceInfo({ deviceId: 'bin-1', vacationModeSelection: vacation });

@@ -147,7 +147,7 @@ describe('FoodWasteDiverted', () => {
   });
 
   it('counts several bins with the flag on and leaves out the nickname', () => {
-    jest.spyOn(clients.featureFlags, 'isEnabled').mockImplementation((flag) => flag === Flag.MultiBin);
+    clients.featureFlags.answerWith((flag) => flag === Flag.MultiBin);
     signIn(devicesOf(['Kitchen', 'Attic', null]));
     renderInStore(<FoodWasteDiverted lbsOfFoodWaste={12} navigation={navigation} />);
     expect(screen.getByText('Your 3 Kelpo kitchen bins')).toBeOnTheScreen();
