@@ -9,7 +9,6 @@ import { AppState, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import tracker from '@/core/analytics';
 import { ConnectionStatus } from '@/core/asyncThunk';
 import { captureException } from '@/core/errorReporting';
 import { createLinking } from '@/navigation/linking';
@@ -22,7 +21,7 @@ import { type ScreenshotSharing, screenshotSharing } from '@/platform/screenshot
 import { usePrevious } from '@/state/device/usePrevious';
 import { startSession } from '@/state/session/actions';
 import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
-import { RootNavigationContextProvider } from '@/ui/contexts';
+import { ClientsProvider, RootNavigationContextProvider } from '@/ui/contexts';
 import { AlertHost } from '@/ui/hosts/AlertHost';
 import { ShareSheetHost } from '@/ui/hosts/ShareSheetHost';
 import { DeviceServiceContextProvider, UserServiceContextProvider } from './contexts';
@@ -79,11 +78,11 @@ function StartedRoot({ app, startup }: { app: StartedApp; startup: AppStartup })
   const navigationTracker = useMemo(
     () =>
       createNavigationStateTracker<NavigationState>({
-        sendScreenImpression: (state) => tracker.sendScreenImpression(state),
+        sendScreenImpression: (state) => services.analytics.sendScreenImpression(state),
         logChange: logNavigationStateChange,
         keep: setNavigationState,
       }),
-    [],
+    [services],
   );
   // The deep links name routes of the signed-in app, whose param types the root's list does not
   // carry; React Navigation checks each path against the mounted tree at run time.
@@ -107,17 +106,19 @@ function StartedRoot({ app, startup }: { app: StartedApp; startup: AppStartup })
           }}
           onStateChange={(state) => navigationTracker.onStateChange(state)}
         >
-          <DeviceServiceContextProvider deviceService={services.deviceService}>
-            <UserServiceContextProvider userService={services.userService}>
-              <ThemeContextProvider>
-                <RootNavigationContextProvider navigationState={navigationState}>
-                  <RootNavigator />
-                  <AlertHost />
-                  <ShareSheetHost />
-                </RootNavigationContextProvider>
-              </ThemeContextProvider>
-            </UserServiceContextProvider>
-          </DeviceServiceContextProvider>
+          <ClientsProvider clients={services}>
+            <DeviceServiceContextProvider deviceService={services.deviceService}>
+              <UserServiceContextProvider userService={services.userService}>
+                <ThemeContextProvider>
+                  <RootNavigationContextProvider navigationState={navigationState}>
+                    <RootNavigator />
+                    <AlertHost />
+                    <ShareSheetHost />
+                  </RootNavigationContextProvider>
+                </ThemeContextProvider>
+              </UserServiceContextProvider>
+            </DeviceServiceContextProvider>
+          </ClientsProvider>
         </NavigationContainer>
       </GestureHandlerRootView>
     </Provider>

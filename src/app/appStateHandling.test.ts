@@ -1,16 +1,17 @@
-import tracker from '@/core/analytics';
 import * as logging from '@/core/logging';
-import { createRecordingAnalyticsClient, type RecordingAnalyticsClient } from '@/platform/analytics';
+import type { RecordingAnalyticsClient } from '@/platform/analytics';
 import { installRecordingReporter } from '@/testing/recordingReporter';
-import { makeTestStore } from '@/testing/testStore';
+import { makeTestClients, type TestClients } from '@/testing/testClients';
+import { makeTestServices, makeTestStore } from '@/testing/testStore';
 import { createAppStateHandler } from './appStateHandling';
 
 let analytics: RecordingAnalyticsClient;
+let clients: TestClients;
 let foregrounds: number;
 beforeEach(() => {
   installRecordingReporter();
-  analytics = createRecordingAnalyticsClient();
-  tracker.init('test-key', analytics);
+  clients = makeTestClients();
+  analytics = clients.analyticsClient;
   foregrounds = 0;
   jest.spyOn(logging, 'logSession').mockImplementation((line: unknown) => {
     if (line === 'app foregrounded') foregrounds += 1;
@@ -29,7 +30,7 @@ describe('app-state changes', () => {
     ['background', ['active', 'active'], 0, 1],
     ['active', ['active', 'background', 'inactive'], 1, 0],
   ])('from %s through %j: %d backgrounded, %d foregrounded', async (initial, changes, left, returned) => {
-    const store = makeTestStore();
+    const store = makeTestStore(undefined, makeTestServices(undefined, {}, { analytics: clients.analytics }));
     const onChange = createAppStateHandler(store.dispatch, initial);
     for (const next of changes) onChange(next);
     await new Promise((resolve) => setImmediate(resolve));

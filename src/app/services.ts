@@ -1,5 +1,8 @@
+import { DocumentStoreService, type DocumentStoreServiceImpl } from '@/content/DocumentStoreService';
 import tracker from '@/core/analytics';
 import { ConfigService } from '@/core/config/ConfigService';
+import { createCrashReporter } from '@/core/errorReporting';
+import { FeatureFlag } from '@/core/featureFlags/FeatureFlag';
 import { BleJobQueue } from '@/pairing/bleJobQueue';
 import { ProvisioningService } from '@/pairing/ProvisioningService';
 import {
@@ -30,12 +33,16 @@ import { KelpyUMClient, type KelpyUMClientConfig } from '@/services/kelpyUm/Kelp
 import { PushNotificationManager } from '@/services/push/PushNotificationManager';
 import { TokenStorage } from '@/services/tokenStorage/tokenStorage';
 import { USER_SERVICE_CLIENT_NAME, UserService } from '@/services/user/UserService';
+import type { OutsideClients } from '@/ui/contexts/ServicesContext';
 
 /**
  * Every service and client of the app, made once at start-up and reached through the thunk
- * extra argument (or the contexts that hand them to screens).
+ * extra argument (or the contexts that hand them to screens). The outside clients (analytics,
+ * crash reports, flags, content) reach screens and the kit through the clients context.
  */
-export interface AppServices {
+export interface AppServices extends OutsideClients {
+  /** Start-up fills it (its `init`); screens read it through the clients context. */
+  contentStore: DocumentStoreServiceImpl;
   credentialStore: SecureCredentialStore;
   tokenStorage: TokenStorage;
   deviceService: DeviceService;
@@ -68,6 +75,8 @@ export interface AppServicesOptions {
   WebSocket?: WebSocketConstructorLike;
   credentialStore?: SecureCredentialStore;
   messagingClient?: MessagingClient;
+  /** The outside clients that screens and the kit reach; the app's own unless a test records. */
+  clients?: Partial<Omit<OutsideClients, 'contentStore'>> & { contentStore?: DocumentStoreServiceImpl };
   /** The stand-in that flag questions go to until a keyed start. */
   featureFlagClient?: FeatureFlagClient;
   bluetoothAdapter?: BluetoothStateModule;
@@ -102,7 +111,12 @@ export function createAppServices(options: AppServicesOptions = {}): AppServices
   const messagingClient = options.messagingClient ?? createMessagingClient();
   const provisioningNativeModule = createProvisioningNativeModule(options.bleTransport);
   const bleJobQueue = new BleJobQueue();
+  const analytics = options.clients?.analytics ?? tracker;
   return {
+    analytics,
+    crashReporter: options.clients?.crashReporter ?? createCrashReporter(),
+    featureFlags: options.clients?.featureFlags ?? FeatureFlag,
+    contentStore: options.clients?.contentStore ?? DocumentStoreService,
     credentialStore,
     tokenStorage,
     deviceService: new DeviceService(
@@ -134,7 +148,7 @@ export function createAppServices(options: AppServicesOptions = {}): AppServices
     provisioningService: new ProvisioningService({
       native: provisioningNativeModule,
       queue: bleJobQueue,
-      analytics: tracker,
+      analytics,
       ...options.provisioning,
     }),
   };

@@ -1,4 +1,4 @@
-import { DocumentStoreService } from '@/content/DocumentStoreService';
+import type { DocumentStoreService } from '@/content/DocumentStoreService';
 import tracker from '@/core/analytics';
 import { ConfigService, IS_DEV, IS_TEST } from '@/core/config/ConfigService';
 import { FeatureFlag } from '@/core/featureFlags/FeatureFlag';
@@ -121,7 +121,7 @@ export async function runStartupSequence(run: StartupRun, options: StartupOption
   const services = (options.createServices ?? createAppServices)(servicesOptions);
   const store = createStore(services);
 
-  const [localContent, remoteContent] = (options.contentStores ?? DocumentStoreService).init(
+  const [localContent, remoteContent] = (options.contentStores ?? services.contentStore).init(
     services.deviceService,
   );
   tracePromiseAll(transaction, [
@@ -144,7 +144,7 @@ export async function runStartupSequence(run: StartupRun, options: StartupOption
   const app: StartedApp = { store, services };
   run.onStarted(app);
   options.hideSplashScreen?.();
-  tracker.sendApplicationInitialized(endTransaction(transaction));
+  services.analytics.sendApplicationInitialized(endTransaction(transaction));
   subscribeToAppState(store.dispatch, run.initialAppState, options.appState);
   return app;
 }

@@ -36,6 +36,8 @@ export interface DocumentStoreOptions<T> {
   requestUpdates: () => Promise<unknown>;
   sortDocuments?: (documents: T[]) => T[];
   storage?: DocumentStorage;
+  /** Told after every change of the held documents, so that readers can draw the new ones. */
+  onChange?: () => void;
 }
 
 const identity = <T>(documents: T[]): T[] => documents;
@@ -62,6 +64,7 @@ export class DocumentStore<T> {
   private readonly requestUpdates: () => Promise<unknown>;
   private readonly sortDocuments: (documents: T[]) => T[];
   private readonly storage: DocumentStorage;
+  private readonly onChange: () => void;
 
   private documents: T[];
   private idIndex: Map<unknown, T>;
@@ -77,6 +80,7 @@ export class DocumentStore<T> {
     this.requestUpdates = options.requestUpdates;
     this.sortDocuments = options.sortDocuments ?? identity;
     this.storage = options.storage ?? AsyncStorage;
+    this.onChange = options.onChange ?? (() => {});
 
     this.documents = this.sortDocuments(getValidDocuments(this.documentValidator, initialDocuments));
     this.idIndex = this.buildIdIndex(this.documents);
@@ -159,6 +163,7 @@ export class DocumentStore<T> {
     this.documents = documents;
     this.idIndex = idIndex;
     this.searchIndex = searchIndex;
+    this.onChange();
     return merged;
   }
 
@@ -187,6 +192,7 @@ export class DocumentStore<T> {
 
   setUpdatedDocuments(documents: T[]): T[] {
     this.documents = this.sortDocuments(getValidDocuments(this.documentValidator, documents));
+    this.onChange();
     return this.documents;
   }
 

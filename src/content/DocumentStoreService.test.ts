@@ -257,6 +257,24 @@ describe('DocumentStoreService with stored and fetched content', () => {
   });
 });
 
+describe('DocumentStoreService telling its readers', () => {
+  it('tells each listener of a new store and of each merge, and nobody after the undo', async () => {
+    const service = new DocumentStoreServiceImpl();
+    const heard: number[] = [];
+    const stop = service.subscribe(() => heard.push(service.getVersion()));
+    const before = service.getVersion();
+    await service.init(idleSource({ getAppCopy: [] }))[1];
+    // Six stores made, then each merges its stored copy and its refresh.
+    expect(heard.length).toBeGreaterThanOrEqual(6);
+    expect(heard).toEqual([...heard].sort((a, b) => a - b));
+    expect(service.getVersion()).toBeGreaterThan(before);
+    stop();
+    const count = heard.length;
+    service.appCopyStore?.updateDocuments([]);
+    expect(heard).toHaveLength(count);
+  });
+});
+
 describe('DocumentStoreService called twice', () => {
   it('the later init wins: the earlier one’s late answers touch neither the stored copy nor the documents', async () => {
     const category = foodCollectionSnapshot.data[0] as Record<string, unknown>;

@@ -110,10 +110,29 @@ export class DocumentStoreServiceImpl {
   appCopyStore?: DocumentStore<SanityAppCopy>;
 
   private readonly storage?: DocumentStorage;
+  private readonly listeners = new Set<() => void>();
+  /** Counts the changes of any store, so that a reader can tell whether to draw again. */
+  private version = 0;
 
   constructor(options: DocumentStoreServiceOptions = {}) {
     this.storage = options.storage;
   }
+
+  /** Calls `listener` after any store's documents change or a store is replaced; answers the undo. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** Changes whenever what the getters answer may have changed. */
+  readonly getVersion = (): number => this.version;
+
+  private readonly notify = (): void => {
+    this.version += 1;
+    for (const listener of [...this.listeners]) listener();
+  };
 
   /**
    * Builds the six stores at once and starts their loading; neither result ever rejects. The stores
@@ -140,7 +159,9 @@ export class DocumentStoreServiceImpl {
       requestUpdates: () => cmsSource.getCmsFoodProducts(),
       sortDocuments: sortByDisplayName,
       storage: this.storage,
+      onChange: this.notify,
     });
+    this.notify();
     return this.foodProductStore.init(checkRemote);
   }
 
@@ -155,8 +176,10 @@ export class DocumentStoreServiceImpl {
         requestUpdates: () => cmsSource.getCmsFoodCollections(),
         sortDocuments: sortByName,
         storage: this.storage,
+        onChange: this.notify,
       },
     );
+    this.notify();
     return this.foodCollectionStore.init(checkRemote);
   }
 
@@ -171,8 +194,10 @@ export class DocumentStoreServiceImpl {
         searchConfig: {},
         requestUpdates: () => cmsSource.getGuideScreens(),
         storage: this.storage,
+        onChange: this.notify,
       },
     );
+    this.notify();
     return this.articleGuidesStore.init(checkRemote);
   }
 
@@ -188,8 +213,10 @@ export class DocumentStoreServiceImpl {
         searchConfig: {},
         requestUpdates: () => cmsSource.getFoodGroundsGuides(),
         storage: this.storage,
+        onChange: this.notify,
       },
     );
+    this.notify();
     return this.foodGroundsGuidesStore.init(checkRemote);
   }
 
@@ -207,8 +234,10 @@ export class DocumentStoreServiceImpl {
         searchConfig: {},
         requestUpdates: () => cmsSource.getInAppNotifications(),
         storage: this.storage,
+        onChange: this.notify,
       },
     );
+    this.notify();
     return this.inAppNotificationStore.init(checkRemote);
   }
 
@@ -220,7 +249,9 @@ export class DocumentStoreServiceImpl {
       searchConfig: {},
       requestUpdates: () => cmsSource.getAppCopy(),
       storage: this.storage,
+      onChange: this.notify,
     });
+    this.notify();
     return this.appCopyStore.init(checkRemote);
   }
 

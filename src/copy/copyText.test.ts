@@ -1,3 +1,4 @@
+import { createRecordingCrashReporter } from '@/testing/testClients';
 import { isImageAssetPropertyName, isVideoAssetName } from '@/ui/assets';
 import { resolveVideoSource } from '@/ui/assets/resolveVideoSource';
 import copyTextDefault, { type CopyText, copyText } from './copyText';
@@ -240,7 +241,10 @@ describe('assets', () => {
       const isVideo = path[path.length - 2] === 'videoSource' || path[path.length - 1] === 'videoAssetName';
       const known = isVideo ? isVideoAssetName(name) : isImageAssetPropertyName(name);
       expect({ path, name, known }).toEqual({ path, name, known: true });
-      if (isVideo) expect(resolveVideoSource({ localFileName: name as string })).not.toBeNull();
+      if (isVideo)
+        expect(
+          resolveVideoSource({ localFileName: name as string }, createRecordingCrashReporter()),
+        ).not.toBeNull();
     }
   });
 

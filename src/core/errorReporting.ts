@@ -61,3 +61,18 @@ export function setUserEmail(email: string): void {
 export function unsetUser(): void {
   getModule('Sentry').setUser(null);
 }
+
+/**
+ * What screens and the kit report through, handed to them in the services record so that tests
+ * can give a recording one.
+ */
+export interface CrashReporter {
+  captureException(error: unknown, eventTag: string, extra?: unknown): void;
+  captureWarning(message: string, extra?: unknown): void;
+  setMetadata(key: string, value: unknown): void;
+}
+
+/** The app's reporter: the crash-report module that start-up installs in the module registry. */
+export function createCrashReporter(): CrashReporter {
+  return { captureException, captureWarning, setMetadata };
+}

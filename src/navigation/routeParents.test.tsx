@@ -1,23 +1,19 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import tracker from '@/core/analytics';
 import { ConfigService } from '@/core/config/ConfigService';
-import { FeatureFlag } from '@/core/featureFlags/FeatureFlag';
 import { Flag } from '@/core/featureFlags/flags';
 import { installRecordingReporter } from '@/testing/recordingReporter';
 import { renderSignedIn } from '@/testing/signedInTestSupport';
 import { renderSignedOut } from '@/testing/signedOutTestSupport';
+import { makeTestClients } from '@/testing/testClients';
 import { ROUTE_PARENTS } from './navigationUtils';
 
 beforeAll(async () => {
   installRecordingReporter();
   await ConfigService.init();
 });
-beforeEach(() => {
-  jest.spyOn(tracker, 'sendButtonPress').mockImplementation(() => {});
-  jest.spyOn(FeatureFlag, 'isEnabled').mockImplementation((flag) => flag === Flag.InAppImpact);
-});
-afterEach(() => jest.restoreAllMocks());
+// Every flag-gated route is drawn, so that the walk meets each navigator the lists name.
+const withImpactTab = () => makeTestClients({ flags: (flag) => flag === Flag.InAppImpact });
 
 const TOP = '(top)';
 
@@ -61,11 +57,11 @@ async function walk(ref: { current: NavigationContainerRef<ParamListBase> | null
 }
 
 it('holds, for each route it names, the chain of navigators the mounted app really has', async () => {
-  const signedIn = renderSignedIn();
+  const signedIn = renderSignedIn({ clients: withImpactTab() });
   await screen.findByTestId('HomeMain');
   const signedInNavigators = await walk(signedIn.navigationRef);
   signedIn.unmount();
-  const signedOut = renderSignedOut();
+  const signedOut = renderSignedOut(undefined, withImpactTab());
   await screen.findByTestId('SignInStack-tab');
   const signedOutNavigators = await walk(signedOut.navigationRef);
 

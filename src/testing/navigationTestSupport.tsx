@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { type ComponentType, createRef } from 'react';
+import type { OutsideClients } from '@/ui/contexts/ServicesContext';
 import { renderWithKit } from './kitTestSupport';
 
 export interface TestRoute {
@@ -14,7 +15,11 @@ export interface TestRoute {
 }
 
 /** Renders the routes in one stack inside a navigation container; the first route opens first. */
-export function renderInStack(routes: readonly TestRoute[], screenOptions?: StackNavigationOptions) {
+export function renderInStack(
+  routes: readonly TestRoute[],
+  screenOptions?: StackNavigationOptions,
+  clients?: OutsideClients,
+) {
   const Stack = createStackNavigator();
   const navigationRef = createRef<NavigationContainerRef<ParamListBase>>();
   const result = renderWithKit(
@@ -30,6 +35,7 @@ export function renderInStack(routes: readonly TestRoute[], screenOptions?: Stac
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
+    { clients },
   );
   return { ...result, navigationRef };
 }

@@ -26,6 +26,7 @@ import { DEMO_TOKEN } from '../../peers/demo';
 import { type Peers, startPeers } from '../../peers/server';
 import { REAL_IO_TIMERS } from './deviceServiceTestSupport';
 import { installRecordingReporter, type RecordingReporter } from './recordingReporter';
+import { makeTestClients } from './testClients';
 import { makeTestServices } from './testStore';
 
 export const undiciFetch = fetch as unknown as Fetch;
@@ -134,7 +135,14 @@ export function installPeerFixture(options: PeerFixtureOptions = {}): PeerFixtur
       fixture.peers.url,
       { fetch: fixture.fetch, WebSocket: NodeWebSocket },
       { ...options.overrides?.(fixture), ...overrides },
-      { bleTransport: fixture.radio, ...options.services?.(fixture), ...servicesOptions },
+      {
+        bleTransport: fixture.radio,
+        // The thunks report to the app's one tracker and the crash-report module; the screens' clients
+        // share them, so a test reads every report in one place.
+        clients: makeTestClients({ analytics: tracker }),
+        ...options.services?.(fixture),
+        ...servicesOptions,
+      },
     );
     made.push(services);
     return services;

@@ -2,7 +2,7 @@
  * A crash reporter that keeps what it is sent (exceptions, warnings, users and extras), in place
  * of the do-nothing stand-in, with a platform module of a chosen OS.
  */
-import { setReportingSettingsForTests } from '@/core/errorReporting';
+import { type CrashReporter, createCrashReporter, setReportingSettingsForTests } from '@/core/errorReporting';
 import {
   type PlatformModule,
   type SentryModule,
@@ -41,6 +41,8 @@ export interface RecordingReporter {
   tags(): (string | undefined)[];
   lastExtra(key: string): unknown;
   clear(): void;
+  /** A crash reporter over the installed module, for code that is handed one. */
+  client: CrashReporter;
 }
 
 export function installRecordingReporter(
@@ -52,6 +54,7 @@ export function installRecordingReporter(
     spans: [],
     users: [],
     extras: [],
+    client: createCrashReporter(),
     tags: () => reporter.exceptions.map((report) => report.tag),
     lastExtra(key) {
       const found = [...reporter.extras].reverse().find(([name]) => name === key);

@@ -12,9 +12,11 @@ import type { RootState } from '@/app/store/types';
 import { createLinking } from '@/navigation/linking';
 import { AuthenticatedNavigator } from '@/navigation/signedIn/AuthenticatedNavigator';
 import type { CurrentUser } from '@/state/user/plainActions';
+import { ClientsProvider, type OutsideClients } from '@/ui/contexts/ServicesContext';
 import { ThemeContext } from '@/ui/contexts/ThemeContext';
 import { DEFAULT_THEME_CONTEXT } from '@/ui/themes';
 import { TEST_SAFE_AREA } from './kitTestSupport';
+import { makeTestClients } from './testClients';
 import { makeTestStore } from './testStore';
 
 export const SIGNED_IN_USER: CurrentUser = {
@@ -38,10 +40,16 @@ export interface RenderSignedInOptions {
   state?: RootState;
   /** The link the app was opened with. */
   initialUrl?: string;
+  /** The outside clients the screens reach; recording ones unless a test hands its own. */
+  clients?: OutsideClients;
 }
 
 /** The signed-in stack in a navigation container with the app's linking, as the root mounts it. */
-export function renderSignedIn({ state = signedInState(), initialUrl }: RenderSignedInOptions = {}) {
+export function renderSignedIn({
+  state = signedInState(),
+  initialUrl,
+  clients = makeTestClients(),
+}: RenderSignedInOptions = {}) {
   const store = makeTestStore(state);
   const navigationRef = createRef<NavigationContainerRef<ParamListBase>>();
   const base = createLinking(store) as LinkingOptions<ParamListBase>;
@@ -53,11 +61,13 @@ export function renderSignedIn({ state = signedInState(), initialUrl }: RenderSi
   const result = render(
     <SafeAreaProvider initialMetrics={TEST_SAFE_AREA}>
       <Provider store={store}>
-        <ThemeContext.Provider value={DEFAULT_THEME_CONTEXT}>
-          <NavigationContainer ref={navigationRef} linking={linking}>
-            <AuthenticatedNavigator />
-          </NavigationContainer>
-        </ThemeContext.Provider>
+        <ClientsProvider clients={clients}>
+          <ThemeContext.Provider value={DEFAULT_THEME_CONTEXT}>
+            <NavigationContainer ref={navigationRef} linking={linking}>
+              <AuthenticatedNavigator />
+            </NavigationContainer>
+          </ThemeContext.Provider>
+        </ClientsProvider>
       </Provider>
     </SafeAreaProvider>,
   );

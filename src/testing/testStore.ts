@@ -10,6 +10,7 @@ import { RecordingMessagingClient } from '@/platform/messaging';
 import { createMemoryCredentialStore } from '@/platform/secure-store';
 import type { WebSocketConstructorLike } from '@/services/device/webSocketTypes';
 import type { Fetch } from '@/services/http/transport';
+import { makeTestClients } from './testClients';
 
 /** What tests that reach the local peers hand in: a real HTTP transport and websocket. */
 export interface TestTransport {
@@ -33,7 +34,8 @@ export function peerBackEnds(origin: string): AppBackEnds {
 /**
  * The app's services record as start-up makes it, for tests: pointed at a loopback port where
  * nothing listens unless a test hands its own peers' origin (and a transport that reaches them),
- * with an empty credential store, a recording messaging client and no simulated bins. `overrides`
+ * with an empty credential store, recording messaging and outside clients (analytics, crash
+ * reports, flags over the test configuration, the built-in content) and no simulated bins. `overrides`
  * replace single entries after the record is made.
  */
 export function makeTestServices(
@@ -49,6 +51,7 @@ export function makeTestServices(
     credentialStore: createMemoryCredentialStore(),
     messagingClient: overrides.messagingClient ?? new RecordingMessagingClient(),
     bleTransport: null,
+    clients: makeTestClients(),
     ...options,
   });
   return { ...services, ...overrides };

@@ -1,3 +1,3 @@
 export { getEppoFeatureFlags, setFeatureFlags } from './eppoFeatureFlags';
-export { FeatureFlag } from './FeatureFlag';
+export { FeatureFlag, type FeatureFlagReader } from './FeatureFlag';
 export { FLAG_DEFAULT_VALUES, FLAGS, Flag, isValidFlag } from './flags';

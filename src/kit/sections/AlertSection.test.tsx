@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import tracker from '@/core/analytics';
 import { clearAlerts } from '@/platform/alert/alertQueue';
 import { renderWithKit } from '@/testing/kitTestSupport';
 import { AlertHost } from '@/ui/hosts/AlertHost';
@@ -14,7 +13,6 @@ test.each([
   ['Open two-button alert', 'Remove this bin?', ['Cancel', 'Remove']],
   ['Open one-button alert', 'Cycle started', ['OK']],
 ])('"%s" opens its alert over the page', (opener, title, answers) => {
-  jest.spyOn(tracker, 'sendButtonPress').mockImplementation(() => {});
   renderWithKit(
     <>
       <AlertSection />

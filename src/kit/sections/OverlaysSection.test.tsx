@@ -1,14 +1,20 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Modal } from 'react-native';
-import tracker from '@/core/analytics';
+import { renderWithClients } from '@/testing/renderWithClients';
+import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { ThemeContext, Themes } from '@/ui/contexts';
 import { OverlaysSection } from './OverlaysSection';
+
+let clients: TestClients;
+const render = (ui: ReactElement) => renderWithClients(ui, { clients });
 
 const THEMES = { theme: Themes.Default, statusTheme: Themes.Default };
 
 let send: jest.SpyInstance;
 beforeEach(() => {
-  send = jest.spyOn(tracker, 'sendButtonPress').mockImplementation(() => {});
+  clients = makeTestClients();
+  send = jest.spyOn(clients.analytics, 'sendButtonPress').mockImplementation(() => {});
 });
 afterEach(() => send.mockRestore());
 

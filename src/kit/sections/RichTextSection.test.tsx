@@ -1,6 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { installRecordingReporter } from '@/testing/recordingReporter';
+import { renderWithClients } from '@/testing/renderWithClients';
+import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { RichTextSection } from './RichTextSection';
+
+let clients: TestClients;
+const render = (ui: ReactElement) => renderWithClients(ui, { clients });
+beforeEach(() => {
+  clients = makeTestClients();
+});
 
 // The back link is a shared pressable, which reports its press.
 beforeEach(() => installRecordingReporter());

@@ -1,27 +1,33 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { RootState } from '@/app/store/types';
 import { copyText } from '@/copy/copyText';
-import tracker from '@/core/analytics';
 import { PromiseStatus } from '@/core/asyncThunk';
-import { FeatureFlag } from '@/core/featureFlags/FeatureFlag';
 import { Flag } from '@/core/featureFlags/flags';
 import { pressBackButton } from '@/platform/backButton';
 import { unselectDevice } from '@/state/device';
 import { impactFigures } from '@/testing/impactFixtures';
 import { installRecordingReporter, type RecordingReporter } from '@/testing/recordingReporter';
-import { focusedPath, renderSignedIn, signedInState } from '@/testing/signedInTestSupport';
+import {
+  focusedPath,
+  renderSignedIn as renderSignedInOf,
+  signedInState,
+} from '@/testing/signedInTestSupport';
+import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { navigateTo } from '../navigationUtils';
 import { SIGNED_IN_ROUTES } from './AuthenticatedNavigator';
 import { SHEET_SWIPE_DISTANCE } from './routeOptions';
+
+let clients: TestClients;
+const renderSignedIn = (options: Parameters<typeof renderSignedInOf>[0] = {}) =>
+  renderSignedInOf({ clients, ...options });
 
 let reporter: RecordingReporter;
 beforeAll(() => {
   reporter = installRecordingReporter();
 });
 beforeEach(() => {
+  clients = makeTestClients({ flags: (flag) => flag === Flag.InAppImpact });
   reporter.warnings.length = 0;
-  jest.spyOn(tracker, 'sendButtonPress').mockImplementation(() => {});
-  jest.spyOn(FeatureFlag, 'isEnabled').mockImplementation((flag) => flag === Flag.InAppImpact);
 });
 afterEach(() => jest.restoreAllMocks());
 

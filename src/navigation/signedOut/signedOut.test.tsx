@@ -2,12 +2,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { copyText } from '@/copy/copyText';
-import tracker from '@/core/analytics';
 import { ConfigService } from '@/core/config/ConfigService';
 import { installRecordingReporter, type RecordingReporter } from '@/testing/recordingReporter';
 import { focusedPath } from '@/testing/signedInTestSupport';
-import { renderSignedOut } from '@/testing/signedOutTestSupport';
+import { renderSignedOut as renderSignedOutOf } from '@/testing/signedOutTestSupport';
+import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { ACTIVE_TAB_DOT_TEST_ID } from './UnauthenticatedBottomTabNavigatorBarIcon';
+
+let clients: TestClients;
+const renderSignedOut = (store?: Parameters<typeof renderSignedOutOf>[0]) =>
+  renderSignedOutOf(store, clients);
 
 let reporter: RecordingReporter;
 beforeAll(async () => {
@@ -15,9 +19,9 @@ beforeAll(async () => {
   await ConfigService.init();
 });
 beforeEach(() => {
+  clients = makeTestClients();
   reporter.warnings.length = 0;
   reporter.exceptions.length = 0;
-  jest.spyOn(tracker, 'sendButtonPress').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

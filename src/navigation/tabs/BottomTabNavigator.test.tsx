@@ -2,37 +2,34 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import tracker from '@/core/analytics';
-import { FeatureFlag } from '@/core/featureFlags/FeatureFlag';
 import { Flag } from '@/core/featureFlags/flags';
 import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
 import { setHomeInAppNotifStackExpanded } from '@/state/appUi';
 import { TEST_SAFE_AREA } from '@/testing/kitTestSupport';
+import { makeTestClients } from '@/testing/testClients';
 import { makeTestStore } from '@/testing/testStore';
+import { ClientsProvider } from '@/ui/contexts/ServicesContext';
 import { ThemeContext } from '@/ui/contexts/ThemeContext';
 import { Themes } from '@/ui/themes';
 import { BottomTabNavigator } from './BottomTabNavigator';
 
 // The home tab reports what it shows.
 beforeAll(() => setModuleRegistry(stubModuleRegistry));
-beforeEach(() => {
-  jest.spyOn(tracker, 'sendButtonPress').mockImplementation(() => {});
-});
 afterEach(() => jest.restoreAllMocks());
 
 function renderTabs(impact: boolean) {
-  jest
-    .spyOn(FeatureFlag, 'isEnabled')
-    .mockImplementation((flag) => (flag === Flag.InAppImpact ? impact : false));
+  const clients = makeTestClients({ flags: (flag) => (flag === Flag.InAppImpact ? impact : false) });
   const store = makeTestStore();
   render(
     <SafeAreaProvider initialMetrics={TEST_SAFE_AREA}>
       <Provider store={store}>
-        <ThemeContext.Provider value={{ theme: Themes.Default, statusTheme: Themes.Brand }}>
-          <NavigationContainer>
-            <BottomTabNavigator />
-          </NavigationContainer>
-        </ThemeContext.Provider>
+        <ClientsProvider clients={clients}>
+          <ThemeContext.Provider value={{ theme: Themes.Default, statusTheme: Themes.Brand }}>
+            <NavigationContainer>
+              <BottomTabNavigator />
+            </NavigationContainer>
+          </ThemeContext.Provider>
+        </ClientsProvider>
       </Provider>
     </SafeAreaProvider>,
   );

@@ -7,11 +7,13 @@ import {
 import type { ComponentType } from 'react';
 import { useAppSelector } from '@/app/store/hooks';
 import { copyText } from '@/copy/copyText';
+import { Flag } from '@/core/featureFlags/flags';
 import { PickupStackNavigator } from '@/navigation/pickups/placeholders';
 import { FoodCategoryItemDetail, FoodLibrary } from '@/screens/foodLibrary/placeholders';
 import { Main } from '@/screens/home/Main';
 import { InAppImpactMain } from '@/screens/impact/InAppImpactMain';
 import { Pressable } from '@/ui/components/Pressable';
+import { useFeatureFlag } from '@/ui/contexts/ServicesContext';
 import { useThemeContext } from '@/ui/contexts/ThemeContext';
 import { NavigationHeader } from '@/ui/frames/NavigationHeader';
 import { BottomTabNavigatorBarIcon } from './BottomTabNavigatorBarIcon';
@@ -24,7 +26,6 @@ import {
   FOOD_LIBRARY_TAB,
   HOME_TAB,
   hidesTabBarOnKeyboard,
-  impactTabEnabled,
   TAB_BAR_HEIGHT,
   tabBarBackgroundKind,
   tabBarTint,
@@ -94,7 +95,7 @@ const tabScreen = <Name extends BottomTabRouteName>(name: Name, options: BottomT
 export function BottomTabNavigator() {
   const expanded = useAppSelector((state) => state.appUi.homeScreen.inAppNotifStackExpanded);
   const themes = useThemeContext();
-  const entries = bottomTabEntries(impactTabEnabled());
+  const entries = bottomTabEntries(useFeatureFlag(Flag.InAppImpact));
   return (
     <Tab.Navigator
       initialRouteName={HOME_TAB}

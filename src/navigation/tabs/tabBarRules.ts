@@ -1,6 +1,4 @@
 import { copyText } from '@/copy/copyText';
-import { FeatureFlag } from '@/core/featureFlags/FeatureFlag';
-import { Flag } from '@/core/featureFlags/flags';
 import type { IconName } from '@/ui/components/Icon';
 import { type ThemeContextValue, Themes } from '@/ui/themes';
 import type { BottomTabParamList } from '../routes';
@@ -38,10 +36,6 @@ export function bottomTabEntries(impactTabEnabled: boolean): BottomTabEntry[] {
     { name: FOOD_CATEGORY_TAB },
   );
   return entries;
-}
-
-export function impactTabEnabled(): boolean {
-  return FeatureFlag.isEnabled(Flag.InAppImpact);
 }
 
 export interface TabBarTint {

@@ -1,12 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import tracker from '@/core/analytics';
 import { setHomeInAppNotifStackExpanded } from '@/state/appUi';
 import { TEST_SAFE_AREA } from '@/testing/kitTestSupport';
+import { renderWithClients } from '@/testing/renderWithClients';
+import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { makeTestStore } from '@/testing/testStore';
 import { Icon } from '@/ui/components/Icon';
 import { ThemeContext } from '@/ui/contexts/ThemeContext';
@@ -19,11 +20,15 @@ import { TabBarBackground } from './TabBarBackground';
 import { bottomTabEntries, hidesTabBarOnKeyboard, tabBarBackgroundKind, tabBarTint } from './tabBarRules';
 import { UnauthenticatedSignInHeader } from './UnauthenticatedSignInHeader';
 
+let clients: TestClients;
+const render = (ui: ReactElement) => renderWithClients(ui, { clients });
+
 const NO_BIN: ThemeContextValue = { theme: Themes.Default, statusTheme: Themes.Brand };
 
 let send: jest.SpyInstance;
 beforeEach(() => {
-  send = jest.spyOn(tracker, 'sendButtonPress').mockImplementation(() => {});
+  clients = makeTestClients();
+  send = jest.spyOn(clients.analytics, 'sendButtonPress');
 });
 afterEach(() => jest.restoreAllMocks());
 

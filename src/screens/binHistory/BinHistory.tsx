@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '@/app/store/hooks';
 import { copyText } from '@/copy/copyText';
-import { captureWarning } from '@/core/errorReporting';
+import { Flag } from '@/core/featureFlags/flags';
 import type { DeviceInfo } from '@/device/deviceInfo';
 import { useSelectedValidDeviceInfo } from '@/state/device/hooks';
 import { selectDeviceIsOnline } from '@/state/device/selectors';
 import { StoredDeviceInfo } from '@/state/device/storage';
 import { useSelectedMultiBin } from '@/state/user/multiBin';
 import { SelectedBinAvatarName } from '@/ui/components/SelectedBinAvatarName';
+import { useCrashReporter, useFeatureFlag } from '@/ui/contexts/ServicesContext';
 import { SettingsScreenContainer } from '@/ui/frames/SettingsScreenContainer';
 import { BodyCopy } from '@/ui/typography';
 import { checkForHistoryData } from './binHistoryTexts';
@@ -38,6 +39,7 @@ export function pickShownRecord(
 function useStoredRecordWhileOffline(online: boolean): DeviceInfo | null {
   const [stored, setStored] = useState<DeviceInfo | null>(null);
   const mounted = useRef(true);
+  const reporter = useCrashReporter();
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -52,15 +54,15 @@ function useStoredRecordWhileOffline(online: boolean): DeviceInfo | null {
       },
       (error: unknown) => {
         // Not the user's concern: the live record stays on the screen.
-        captureWarning('bin history could not read the stored record', { error: String(error) });
+        reporter.captureWarning('bin history could not read the stored record', { error: String(error) });
       },
     );
-  }, [online]);
+  }, [online, reporter]);
   return stored;
 }
 
 export function BinHistory() {
-  const selectedBin = useSelectedMultiBin();
+  const selectedBin = useSelectedMultiBin(useFeatureFlag(Flag.MultiBin));
   const online = useAppSelector(selectDeviceIsOnline);
   const live = useSelectedValidDeviceInfo();
   const selectedDeviceId = useAppSelector((state) => state.device.selectedDeviceId);

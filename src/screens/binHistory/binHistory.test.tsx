@@ -1,15 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { FeatureFlag } from '@/core/featureFlags';
 import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
 import type { StoredDeviceInfoValue } from '@/device/deviceInfo';
 import { resetDeviceInfoHysteresis } from '@/device/hysteresis';
 import { setDeviceInfo } from '@/state/device/setDeviceInfo';
 import { StoredDeviceInfo } from '@/state/device/storage';
-import { focusedPath, renderSignedIn } from '@/testing/signedInTestSupport';
+import { focusedPath, renderSignedIn as renderSignedInOf } from '@/testing/signedInTestSupport';
+import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { cycle, makeDeviceInfo } from '@/testing/testDeviceInfo';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
+
+let clients: TestClients;
+const renderSignedIn = (options: Parameters<typeof renderSignedInOf>[0] = {}) =>
+  renderSignedInOf({ clients, ...options });
 
 jest.mock('@/device/phoneTimeZone', () => ({ getPhoneTimeZone: jest.fn(() => 'America/Chicago') }));
 // The fade runs on the JS thread, as in the browser, so its frames can be read.
@@ -58,10 +62,10 @@ const running = (extra: Record<string, unknown> = {}) =>
 
 beforeAll(() => setModuleRegistry(stubModuleRegistry));
 beforeEach(async () => {
+  clients = makeTestClients({ flags: () => false });
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   jest.setSystemTime(NOW);
   resetDeviceInfoHysteresis();
-  jest.spyOn(FeatureFlag, 'isEnabled').mockReturnValue(false);
   await StoredDeviceInfo.remove();
 });
 afterEach(() => {

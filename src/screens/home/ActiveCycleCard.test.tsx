@@ -1,16 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import tracker from '@/core/analytics';
 import { PromiseStatus } from '@/core/asyncThunk';
 import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
 import { summarizeCycle } from '@/device/cycleSummary';
 import type { DeviceInfo } from '@/device/deviceInfo';
 import { type ParsedDgoState, parseDgoState } from '@/device/parseDgoState';
-import { renderWithKit } from '@/testing/kitTestSupport';
+import { renderWithKit as renderWithKitOf } from '@/testing/kitTestSupport';
+import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { cycle, makeDeviceInfo } from '@/testing/testDeviceInfo';
 import { makeTestServices, makeTestStore } from '@/testing/testStore';
 import { ActiveCycleCard } from './ActiveCycleCard';
 import { CycleProgressBar } from './CycleProgressBar';
+
+let clients: TestClients;
+const renderWithKit = (ui: ReactElement) => renderWithKitOf(ui, { clients });
 
 jest.mock('@/device/phoneTimeZone', () => ({ getPhoneTimeZone: jest.fn(() => 'America/Chicago') }));
 
@@ -32,6 +36,7 @@ const quickMix = (extra: Record<string, unknown> = {}) =>
 let services: ReturnType<typeof makeTestServices>;
 beforeAll(() => setModuleRegistry(stubModuleRegistry));
 beforeEach(() => {
+  clients = makeTestClients();
   jest.useFakeTimers();
   jest.setSystemTime(NOW);
   services = makeTestServices();
@@ -164,7 +169,7 @@ test('cancel posts at once for the bin and leaves the button enabled', () => {
   const cancel = jest
     .spyOn(services.deviceService, 'cancelDeviceCycle')
     .mockReturnValue(new Promise(() => undefined));
-  const pressed = jest.spyOn(tracker, 'sendButtonPress').mockImplementation(() => undefined);
+  const pressed = jest.spyOn(clients.analytics, 'sendButtonPress').mockImplementation(() => undefined);
   const { store } = renderCard();
   fireEvent.press(screen.getByRole('button', { name: 'Cancel quick mix cycle' }));
   expect(pressed).toHaveBeenCalledWith('Cancel', undefined);

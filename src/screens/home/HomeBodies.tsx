@@ -3,7 +3,6 @@ import { ScrollView, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { copyText } from '@/copy/copyText';
 import { replaceName } from '@/copy/replaceName';
-import tracker from '@/core/analytics';
 import { type NavigatorLike, safeNavigate } from '@/navigation/navigationUtils';
 import { openStoreListing, storeName } from '@/navigation/storeListing';
 import { setOOBEStepNotStarted } from '@/state/provisioning/oobeActions';
@@ -14,6 +13,7 @@ import { Icon } from '@/ui/components/Icon';
 import { ImageAsset } from '@/ui/components/ImageAsset';
 import { Pressable } from '@/ui/components/Pressable';
 import { ThemedView } from '@/ui/components/ThemedView';
+import { useAnalytics } from '@/ui/contexts/ServicesContext';
 import { useTheme } from '@/ui/contexts/ThemeContext';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { BodyCopy, Subheading, Subtitle } from '@/ui/typography';
@@ -45,9 +45,10 @@ export function NoPairedDevice({ navigation }: { navigation: NavigatorLike }) {
   const brand = useTheme('Brand');
   const headline = replaceName(noDeviceCopy.title, { name: nickname });
   const cardText = replaceName(noDeviceCopy.cardText, { name: nickname });
+  const analytics = useAnalytics();
   useEffect(() => {
-    tracker.sendHomeStatus(headline);
-  }, [headline]);
+    analytics.sendHomeStatus(headline);
+  }, [analytics, headline]);
 
   const { preferences, pairing } = oobeStatusMap;
   const startSetup = useCallback(async () => {
@@ -112,9 +113,10 @@ export function InvalidDeviceInfo({ navigation }: { navigation: NavigatorLike })
   const nickname = useGetDeviceNickname();
   const { title, description } = mainCopy.invalidDeviceInfo;
   const shownDescription = description.replace('{{storeName}}', () => storeName);
+  const analytics = useAnalytics();
   useEffect(() => {
-    tracker.sendHomeStatus(title, description);
-  }, [title, description]);
+    analytics.sendHomeStatus(title, description);
+  }, [analytics, title, description]);
   return (
     <ThemedView theme="Status" grow statusBar>
       <ScrollView contentContainerStyle={BOTTOM_COLUMN}>

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { copyText } from '@/copy/copyText';
+import { Flag } from '@/core/featureFlags/flags';
 import { type NavigatorLike, safeNavigate } from '@/navigation/navigationUtils';
 import { setAppUiStatusFields } from '@/state/appUi/actions';
 import { useDeviceInfo } from '@/state/device/hooks';
@@ -11,6 +12,7 @@ import { Icon } from '@/ui/components/Icon';
 import { IconButton } from '@/ui/components/IconButton';
 import { Pressable } from '@/ui/components/Pressable';
 import { Tooltip } from '@/ui/components/Tooltip';
+import { useFeatureFlag } from '@/ui/contexts/ServicesContext';
 import { useThemeContext } from '@/ui/contexts/ThemeContext';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 
@@ -60,7 +62,7 @@ export function GiftBox({ navigation }: { navigation: NavigatorLike }) {
 
 /** The selected bin's avatar and name, the way to the bin picker; only with several bins. */
 export function ActiveMultiBinButton({ navigation }: { navigation: NavigatorLike }) {
-  const isMultiBin = useIsMultiBin();
+  const isMultiBin = useIsMultiBin(useFeatureFlag(Flag.MultiBin));
   const bins = useGetMultiBins();
   const selectedDeviceId = useAppSelector((state) => state.device.selectedDeviceId);
   const { statusTheme } = useThemeContext();

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Animated, type StyleProp, View, type ViewStyle } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { sleep } from '@/core/async';
-import { captureWarning } from '@/core/errorReporting';
+import type { CrashReporter } from '@/core/errorReporting';
 import { safeNavigate } from '@/navigation/navigationUtils';
 import type { HomeTabScreenProps } from '@/navigation/routes';
 import { setHomeInAppNotifStackExpanded } from '@/state/appUi';
@@ -12,6 +12,7 @@ import { dismissInAppNotification, type InAppNotification } from '@/state/inAppN
 import { ImageAsset } from '@/ui/components/ImageAsset';
 import { InfoCard } from '@/ui/components/InfoCard';
 import { PublicImage } from '@/ui/components/PublicImage';
+import { useCrashReporter } from '@/ui/contexts/ServicesContext';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { openUrl } from '@/ui/text/outsideLinks';
 import { Detail, ThickBodyCopy } from '@/ui/typography';
@@ -49,6 +50,7 @@ const CLOSE_HIT_SLOP = 24;
 function runAction(
   action: InAppNotificationAction,
   navigation: HomeTabScreenProps<'HomeMain'>['navigation'],
+  reporter: Pick<CrashReporter, 'captureWarning'>,
 ): void {
   switch (action.kind) {
     case 'navigate':
@@ -59,7 +61,7 @@ function runAction(
       openUrl(action.url).catch(() => undefined);
       return;
     case 'refused':
-      captureWarning(CARD_LINK_REFUSED_WARNING, { url: action.url });
+      reporter.captureWarning(CARD_LINK_REFUSED_WARNING, { url: action.url });
       return;
     case 'none':
       return;
@@ -88,6 +90,7 @@ export function InAppNotificationCard({
   const navigation = useNavigation<HomeTabScreenProps<'HomeMain'>['navigation']>();
   const generation = useAppSelector(selectTarvoVersion);
   const opacity = useCardFadeIn();
+  const reporter = useCrashReporter();
   const { id, isDismissible } = notification;
 
   const onCardPress = useCallback(() => {
@@ -96,13 +99,13 @@ export function InAppNotificationCard({
       onPressCallback();
       return;
     }
-    runAction(inAppNotificationAction(notification, generation), navigation);
+    runAction(inAppNotificationAction(notification, generation), navigation, reporter);
     // Not cancelled when the card goes away: the user has acted on it, so it is let go regardless.
     void sleep(CARD_DISMISS_DELAY_MS).then(() => {
       dispatch(setHomeInAppNotifStackExpanded(false));
       dispatch(dismissInAppNotification(id));
     });
-  }, [pressable, onPressCallback, notification, generation, navigation, dispatch, id]);
+  }, [pressable, onPressCallback, notification, generation, navigation, dispatch, id, reporter]);
 
   const onClosePress = useCallback(() => dispatch(dismissInAppNotification(id)), [dispatch, id]);
 

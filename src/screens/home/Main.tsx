@@ -2,6 +2,7 @@ import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { View } from 'react-native';
+import { Flag } from '@/core/featureFlags/flags';
 import type { NavigatorLike } from '@/navigation/navigationUtils';
 import type { HomeTabScreenProps } from '@/navigation/routes';
 import { HamburgerHeader } from '@/navigation/tabs/HamburgerHeader';
@@ -9,6 +10,7 @@ import { HomeInAppNotifOverlay } from '@/navigation/tabs/HomeInAppNotifOverlay';
 import { useDeviceInfo } from '@/state/device/hooks';
 import { useIsMultiBin } from '@/state/user/multiBin';
 import { ThemedView } from '@/ui/components/ThemedView';
+import { useFeatureFlag } from '@/ui/contexts/ServicesContext';
 import { useDisableBackAction } from '@/ui/frames/useDisableBackAction';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { DeviceLoading, InvalidDeviceInfo, NoPairedDevice } from './HomeBodies';
@@ -39,7 +41,7 @@ export function HomeInner({ navigation }: { navigation: NavigatorLike }) {
 }
 
 function HomeHeaderRow({ navigation }: { navigation: NavigatorLike }) {
-  const isMultiBin = useIsMultiBin();
+  const isMultiBin = useIsMultiBin(useFeatureFlag(Flag.MultiBin));
   return (
     <View style={HEADER_ROW}>
       <HomeInAppNotifOverlay />

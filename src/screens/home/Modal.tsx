@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useAppDispatch } from '@/app/store/hooks';
 import { copyText } from '@/copy/copyText';
 import { replaceName } from '@/copy/replaceName';
-import { FeatureFlag, Flag } from '@/core/featureFlags';
+import { Flag } from '@/core/featureFlags/flags';
 import { type NavigatorLike, safeNavigate } from '@/navigation/navigationUtils';
 import { setDeviceCancelCycleSettings, setDeviceStartHipCycleSettings } from '@/state/device/actions';
 import { useSelectedValidDeviceInfo } from '@/state/device/hooks';
@@ -11,6 +11,7 @@ import { useGetDeviceNickname } from '@/state/user/hooks';
 import { Button } from '@/ui/components/Button';
 import { ImageAsset } from '@/ui/components/ImageAsset';
 import { OverlayModal } from '@/ui/components/OverlayModal';
+import { useFeatureFlag } from '@/ui/contexts/ServicesContext';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { BodyCopy, Subheading } from '@/ui/typography';
 import { ActiveCycleCard } from './ActiveCycleCard';
@@ -41,6 +42,7 @@ export interface ModalProps extends CycleDetailDescription {
 export function Modal({ title, description, activeCycleCard, detailRows, cta, navigation }: ModalProps) {
   const info = useSelectedValidDeviceInfo();
   const nickname = useGetDeviceNickname();
+  const binHistoryOn = useFeatureFlag(Flag.BinHistory);
   const dispatch = useAppDispatch();
   const deviceId = info?.deviceId ?? '';
 
@@ -94,7 +96,7 @@ export function Modal({ title, description, activeCycleCard, detailRows, cta, na
         </View>
       ) : null}
       <View style={BUTTONS}>
-        {FeatureFlag.isEnabled(Flag.BinHistory) ? (
+        {binHistoryOn ? (
           <>
             <View style={BUTTON_CELL}>
               <Button

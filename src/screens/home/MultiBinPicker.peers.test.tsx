@@ -1,14 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { FeatureFlag, Flag } from '@/core/featureFlags';
+import { Flag } from '@/core/featureFlags';
 import { selectDevice } from '@/state/device/actions';
 import { setCurrentUser } from '@/state/user/slice';
 import { until } from '@/testing/deviceServiceTestSupport';
-import { renderInStack } from '@/testing/navigationTestSupport';
+import { renderInStack as renderInStackOf } from '@/testing/navigationTestSupport';
 import { installPeerFixture } from '@/testing/peerFixture';
+import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { DEMO_USER } from '../../../peers/demo';
 import { MultiBinPicker } from './MultiBinPicker';
+
+let clients: TestClients;
+const renderInStack = (
+  routes: Parameters<typeof renderInStackOf>[0],
+  screenOptions?: Parameters<typeof renderInStackOf>[1],
+) => renderInStackOf(routes, screenOptions, clients);
+beforeEach(() => {
+  clients = makeTestClients();
+});
 
 const BIN = 'KELPO-0002031';
 const OTHER_BIN = 'KELPO-0002032';
@@ -27,7 +37,7 @@ function Home() {
 }
 
 it('a press in the picker moves the live stream to the chosen bin', async () => {
-  jest.spyOn(FeatureFlag, 'isEnabled').mockImplementation((flag) => flag === Flag.MultiBin);
+  clients.featureFlags.answerWith((flag) => flag === Flag.MultiBin);
   await fixture.signIn();
   const { store, cloud } = fixture;
   store.dispatch(

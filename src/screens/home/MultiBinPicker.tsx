@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { copyText } from '@/copy/copyText';
+import { Flag } from '@/core/featureFlags/flags';
 import type { SignedInScreenProps } from '@/navigation/routes';
 import { selectDevice } from '@/state/device/actions';
 import { reset as resetProvisioning } from '@/state/provisioning/plainActions';
@@ -12,6 +13,7 @@ import { Button } from '@/ui/components/Button';
 import { IconButton } from '@/ui/components/IconButton';
 import { Pressable } from '@/ui/components/Pressable';
 import { ThemedView } from '@/ui/components/ThemedView';
+import { useFeatureFlag } from '@/ui/contexts/ServicesContext';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { Detail, Subtitle } from '@/ui/typography';
 
@@ -62,7 +64,7 @@ const keyOf = (bin: BinEntry) => bin.id;
 export function MultiBinPicker() {
   const navigation = useNavigation<SignedInScreenProps<'MultiBinPicker'>['navigation']>();
   const dispatch = useAppDispatch();
-  const isMultiBin = useIsMultiBin();
+  const isMultiBin = useIsMultiBin(useFeatureFlag(Flag.MultiBin));
   const bins = useGetMultiBins();
   const selectedDeviceId = useAppSelector((state) => state.device.selectedDeviceId);
   const entries = useMemo(() => [...bins.values()], [bins]);

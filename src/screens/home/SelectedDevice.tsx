@@ -1,13 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { DocumentStoreService } from '@/content/DocumentStoreService';
 import type { InAppNotificationLink } from '@/content/schemas/inAppNotifications';
 import { copyText } from '@/copy/copyText';
 import { replaceName } from '@/copy/replaceName';
-import tracker from '@/core/analytics';
-import { captureException } from '@/core/errorReporting';
-import { FeatureFlag, Flag } from '@/core/featureFlags';
+import type { CrashReporter } from '@/core/errorReporting';
+import { Flag } from '@/core/featureFlags/flags';
 import type { DeviceInfo } from '@/device/deviceInfo';
 import { shouldDisableCycleCard } from '@/device/statusTheme';
 import { type NavigatorLike, safeNavigate } from '@/navigation/navigationUtils';
@@ -18,6 +16,13 @@ import { selectInAppNotification } from '@/state/device/selectors';
 import { normalizeOOBEStatusPreferences, type OOBEStatusMap } from '@/state/provisioning/oobeStatus';
 import { useGetDeviceNickname } from '@/state/user/hooks';
 import { ThemedView } from '@/ui/components/ThemedView';
+import {
+  type ContentStore,
+  useAnalytics,
+  useContentDocument,
+  useCrashReporter,
+  useFeatureFlag,
+} from '@/ui/contexts/ServicesContext';
 import { useThemeContext } from '@/ui/contexts/ThemeContext';
 import { ErrorMessage } from '@/ui/forms/ErrorMessage';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
@@ -56,14 +61,16 @@ const linkCopy = copyText.generic.navigateToLink;
  * The link cards of the content document for the bin's situation. A content store that was not
  * started gives none (and a report) rather than taking the home tab down.
  */
-function lookUpLinkCards(notificationId: string): readonly InAppNotificationLink[] | undefined {
+function lookUpLinkCards(
+  content: ContentStore,
+  notificationId: string,
+  reporter: Pick<CrashReporter, 'captureException'>,
+): readonly InAppNotificationLink[] | undefined {
   if (notificationId === '') return undefined;
   try {
-    return (
-      DocumentStoreService.getInAppNotificationById(notificationId)?.inAppNotificationLinkRefs ?? undefined
-    );
+    return content.getInAppNotificationById(notificationId)?.inAppNotificationLinkRefs ?? undefined;
   } catch (error) {
-    captureException(error, 'in_app_notification_lookup_error', { notificationId });
+    reporter.captureException(error, 'in_app_notification_lookup_error', { notificationId });
     return undefined;
   }
 }
@@ -117,12 +124,18 @@ function SelectedDeviceView({ info, navigation }: { info: DeviceInfo; navigation
   const labels = useMemo(() => getHeaderLabels(info, oobeStatusMap), [info, oobeStatusMap]);
   const title = labels.title ?? '';
   const description = useShownDescription(info, oobeStatusMap, labels);
+  const analytics = useAnalytics();
+  const reporter = useCrashReporter();
   useEffect(() => {
-    tracker.sendHomeStatus(title, description === '' ? undefined : description);
-  }, [title, description]);
+    analytics.sendHomeStatus(title, description === '' ? undefined : description);
+  }, [analytics, title, description]);
 
   const notificationId = selectInAppNotification(info, oobeStatusMap.pairing);
-  const linkCards = useMemo(() => lookUpLinkCards(notificationId), [notificationId]);
+  const readLinkCards = useCallback(
+    (content: ContentStore) => lookUpLinkCards(content, notificationId, reporter),
+    [notificationId, reporter],
+  );
+  const linkCards = useContentDocument(readLinkCards);
 
   const normalizedOOBEStatusPreferences = normalizeOOBEStatusPreferences(
     oobeStatusMap.preferences,
@@ -138,7 +151,7 @@ function SelectedDeviceView({ info, navigation }: { info: DeviceInfo; navigation
     oobeStatusMap,
     needsSupport,
   );
-  const inAppNotificationsOn = FeatureFlag.isEnabled(Flag.inAppNotifications);
+  const inAppNotificationsOn = useFeatureFlag(Flag.inAppNotifications);
 
   const onPressLock = useCallback(
     (pillType: PillType) => safeNavigate(navigation, 'LidLockDetails', { pillType }),
@@ -158,6 +171,7 @@ function SelectedDeviceView({ info, navigation }: { info: DeviceInfo; navigation
       setDgoSettingComplete,
       lidLockSettingComplete,
       hasDeviceNickname,
+      reporter,
     });
   const onPressSupport = useCallback(
     () => safeNavigate(navigation, 'Settings', { screen: 'Support' }),

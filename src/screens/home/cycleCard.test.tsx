@@ -1,15 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import tracker from '@/core/analytics';
-import { FeatureFlag } from '@/core/featureFlags/FeatureFlag';
 import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
 import type { DeviceInfo, StoredDeviceInfoValue } from '@/device/deviceInfo';
 import { resetDeviceInfoHysteresis } from '@/device/hysteresis';
 import { DeviceService } from '@/services/device/DeviceService';
 import { setDeviceInfo } from '@/state/device/setDeviceInfo';
-import { focusedPath, renderSignedIn } from '@/testing/signedInTestSupport';
+import { focusedPath, renderSignedIn as renderSignedInOf } from '@/testing/signedInTestSupport';
+import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { cycle, makeDeviceInfo } from '@/testing/testDeviceInfo';
+
+let clients: TestClients;
+const renderSignedIn = (options: Parameters<typeof renderSignedInOf>[0] = {}) =>
+  renderSignedInOf({ clients, ...options });
 
 jest.mock('@/device/phoneTimeZone', () => ({ getPhoneTimeZone: jest.fn(() => 'America/Chicago') }));
 
@@ -32,10 +35,9 @@ const record = (overrides: Record<string, unknown> = {}) =>
 let startCycle: jest.SpyInstance;
 beforeAll(() => setModuleRegistry(stubModuleRegistry));
 beforeEach(() => {
+  clients = makeTestClients({ flags: () => false });
   // The clock runs on from a fixed noon, so that the navigators' own timers still fire.
   jest.useFakeTimers({ now: NOW, advanceTimers: true });
-  jest.spyOn(tracker, 'sendButtonPress').mockImplementation(() => {});
-  jest.spyOn(FeatureFlag, 'isEnabled').mockReturnValue(false);
   // The request never answers unless a test says so: the card must not wait on it.
   startCycle = jest
     .spyOn(DeviceService.prototype, 'startDeviceHipCycle')

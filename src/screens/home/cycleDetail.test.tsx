@@ -1,17 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { copyText } from '@/copy/copyText';
-import tracker from '@/core/analytics';
-import { FeatureFlag, Flag } from '@/core/featureFlags';
+import { Flag } from '@/core/featureFlags';
 import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
 import type { StoredDeviceInfoValue } from '@/device/deviceInfo';
 import { resetDeviceInfoHysteresis } from '@/device/hysteresis';
 import { parseDgoState } from '@/device/parseDgoState';
 import { DeviceService } from '@/services/device/DeviceService';
 import { setDeviceInfo } from '@/state/device/setDeviceInfo';
-import { focusedPath, renderSignedIn } from '@/testing/signedInTestSupport';
+import { focusedPath, renderSignedIn as renderSignedInOf } from '@/testing/signedInTestSupport';
+import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { cycle, makeDeviceInfo } from '@/testing/testDeviceInfo';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { type CycleDetailDescription, describeCycleDetail } from './cycleDetailRules';
+
+let clients: TestClients;
+const renderSignedIn = (options: Parameters<typeof renderSignedInOf>[0] = {}) =>
+  renderSignedInOf({ clients, ...options });
 
 jest.mock('@/device/phoneTimeZone', () => ({ getPhoneTimeZone: jest.fn(() => 'America/Chicago') }));
 
@@ -34,6 +38,7 @@ const running = (extra: Record<string, unknown> = {}) =>
 
 beforeAll(() => setModuleRegistry(stubModuleRegistry));
 beforeEach(() => {
+  clients = makeTestClients();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   jest.setSystemTime(NOW);
   resetDeviceInfoHysteresis();
@@ -148,14 +153,13 @@ describe('the cycle detail screen', () => {
   let start: jest.SpyInstance;
   let cancel: jest.SpyInstance;
   beforeEach(() => {
-    jest.spyOn(tracker, 'sendButtonPress').mockImplementation(() => {});
     // Never answered: the panel must not wait for the bin.
     start = jest.spyOn(DeviceService.prototype, 'startDeviceHipCycle').mockReturnValue(new Promise(() => {}));
     cancel = jest.spyOn(DeviceService.prototype, 'cancelDeviceCycle').mockReturnValue(new Promise(() => {}));
   });
 
   const withHistory = (on: boolean) =>
-    jest.spyOn(FeatureFlag, 'isEnabled').mockImplementation((flag) => flag === Flag.BinHistory && on);
+    clients.featureFlags.answerWith((flag) => flag === Flag.BinHistory && on);
 
   function push(store: ReturnType<typeof renderSignedIn>['store'], info: StoredDeviceInfoValue) {
     act(() => {

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { RootState } from '@/app/store/types';
-import tracker from '@/core/analytics';
-import { FeatureFlag } from '@/core/featureFlags/FeatureFlag';
+import { DocumentStoreService } from '@/content/DocumentStoreService';
 import { Flag } from '@/core/featureFlags/flags';
 import type { StoredDeviceInfoValue } from '@/device/deviceInfo';
 import { invalidDeviceInfo } from '@/device/deviceInfo';
@@ -15,11 +14,20 @@ import { OOBEStatus, type OOBEStatusMap } from '@/state/provisioning/oobeStatus'
 import * as plainActions from '@/state/provisioning/plainActions';
 import { contentSource, loadContent, notificationDocument } from '@/testing/inAppNotificationTestSupport';
 import { installRecordingReporter, type RecordingReporter } from '@/testing/recordingReporter';
-import { focusedPath, renderSignedIn, signedInState } from '@/testing/signedInTestSupport';
+import {
+  focusedPath,
+  renderSignedIn as renderSignedInOf,
+  signedInState,
+} from '@/testing/signedInTestSupport';
+import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { makeDeviceInfo } from '@/testing/testDeviceInfo';
 import { makeTestStore } from '@/testing/testStore';
 import { navigateToPreferences } from './navigateToPreferences';
 import { JAM_WARNING_REFRESH_MS } from './SelectedDevice';
+
+let clients: TestClients;
+const renderSignedIn = (options: Parameters<typeof renderSignedInOf>[0] = {}) =>
+  renderSignedInOf({ clients, ...options });
 
 const NOW = Date.parse('2024-07-01T17:00:00Z');
 const SUPPORT = 'Contact Support';
@@ -41,11 +49,11 @@ beforeAll(async () => {
   );
 });
 beforeEach(() => {
+  // The cards' generator reads the app's content module too, so the screens read the same one.
+  clients = makeTestClients({ flags: (flag) => flags[flag] === true, contentStore: DocumentStoreService });
+  jest.spyOn(clients.analytics, 'sendHomeStatus');
   jest.useFakeTimers({ now: NOW, advanceTimers: true });
   flags = {};
-  jest.spyOn(FeatureFlag, 'isEnabled').mockImplementation((flag) => flags[flag] === true);
-  jest.spyOn(tracker, 'sendButtonPress').mockImplementation(() => {});
-  jest.spyOn(tracker, 'sendHomeStatus').mockImplementation(() => {});
   reporter.warnings.length = 0;
   resetDeviceInfoHysteresis();
 });
@@ -223,6 +231,7 @@ describe('navigateToPreferences', () => {
       dispatch: store.dispatch,
       oobeStatusMap: DONE_MAP,
       normalizedOOBEStatusPreferences: OOBEStatus.inProgress,
+      reporter: reporter.client,
       ...progress,
     });
     expect(navigation.navigate).toHaveBeenCalledWith(
@@ -242,6 +251,7 @@ describe('navigateToPreferences', () => {
       dispatch: store.dispatch,
       oobeStatusMap: map,
       normalizedOOBEStatusPreferences: OOBEStatus.inProgress,
+      reporter: reporter.client,
       ...DONE,
     });
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -273,15 +283,15 @@ describe('the jam warning countdown', () => {
     expect(first).toMatch(/60 minutes/);
     act(() => jest.advanceTimersByTime(JAM_WARNING_REFRESH_MS * 5));
     expect(minutesText()).toMatch(/55 minutes/);
-    expect(jest.mocked(tracker.sendHomeStatus).mock.calls.at(-1)?.[1]).toMatch(/55 minutes/);
+    expect(jest.mocked(clients.analytics.sendHomeStatus).mock.calls.at(-1)?.[1]).toMatch(/55 minutes/);
   });
 
   it('shows 0 and never refreshes without a time', async () => {
     await home(warning(0));
-    const calls = jest.mocked(tracker.sendHomeStatus).mock.calls.length;
+    const calls = jest.mocked(clients.analytics.sendHomeStatus).mock.calls.length;
     act(() => jest.advanceTimersByTime(JAM_WARNING_REFRESH_MS * 3));
     expect(minutesText()).toMatch(/0 minutes/);
-    expect(jest.mocked(tracker.sendHomeStatus).mock.calls.length).toBe(calls);
+    expect(jest.mocked(clients.analytics.sendHomeStatus).mock.calls.length).toBe(calls);
   });
 });
 
@@ -310,7 +320,7 @@ describe('the body by the record', () => {
 
   it('reports the invalid body with the copy as written', async () => {
     await home(invalidDeviceInfo('bin-1'));
-    expect(tracker.sendHomeStatus).toHaveBeenLastCalledWith(
+    expect(clients.analytics.sendHomeStatus).toHaveBeenLastCalledWith(
       'Update your app to see what {{name}} is up to',
       'Head to the {{storeName}} to get the latest version of the app.',
     );

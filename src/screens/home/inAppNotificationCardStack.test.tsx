@@ -4,25 +4,29 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef, type ReactElement } from 'react';
 import { Dimensions, Linking, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
-import tracker from '@/core/analytics';
-import * as errorReporting from '@/core/errorReporting';
+import { DocumentStoreService } from '@/content/DocumentStoreService';
 import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
 import { setHomeInAppNotifStackExpanded } from '@/state/appUi';
 import { setDeviceInfo } from '@/state/device/setDeviceInfo';
 import type { InAppNotification } from '@/state/inAppNotification';
 import { KitTestProviders } from '@/testing/kitTestSupport';
+import { renderWithClients } from '@/testing/renderWithClients';
 import { signedInState } from '@/testing/signedInTestSupport';
+import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { makeDeviceInfo } from '@/testing/testDeviceInfo';
 import { makeTestStore } from '@/testing/testStore';
 import { DeviceStatePromptCard } from './DeviceStatePromptCard';
 import { InAppNotificationCardStack } from './InAppNotificationCardStack';
 import { LegacyInAppNotificationCard } from './LegacyInAppNotificationCard';
+
+let clients: TestClients;
+const render = (ui: ReactElement) => renderWithClients(ui, { clients });
 
 const card = (id: string, overrides: Partial<InAppNotification> = {}): InAppNotification => ({
   id,
@@ -57,7 +61,7 @@ function renderStack(cards: InAppNotification[], { expanded = false, generation 
   const Stack = createStackNavigator();
   const rendered = render(
     <Provider store={store}>
-      <KitTestProviders>
+      <KitTestProviders clients={clients}>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator>
             <Stack.Screen name="Home" component={InAppNotificationCardStack} />
@@ -94,8 +98,10 @@ const titlesInOrder = () => screen.getAllByText(/ title$/).map((node) => node.pr
 let openURL: jest.SpyInstance;
 beforeAll(() => setModuleRegistry(stubModuleRegistry));
 beforeEach(() => {
+  // The cards' generator reads the app's content module too, so the screens read the same one.
+  clients = makeTestClients({ contentStore: DocumentStoreService });
+  jest.spyOn(clients.analytics, 'sendButtonPress');
   jest.useFakeTimers();
-  jest.spyOn(tracker, 'sendButtonPress').mockImplementation(() => {});
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   // The preset's Linking is a mock already, which a restore does not clear.
   openURL.mockClear();
@@ -267,7 +273,7 @@ describe('a routed press', () => {
   it.each(['javascript:alert(1)', 'file:///etc/hosts', 'otherapp://do'])(
     'refuses %s: nothing opens and the refusal is reported',
     async (url) => {
-      const warn = jest.spyOn(errorReporting, 'captureWarning');
+      const warn = jest.spyOn(clients.crashReporter, 'captureWarning');
       const { current } = renderStack([card('tip', { url })]);
       pressCard('tip');
       await advance(0);
@@ -305,7 +311,9 @@ describe('a routed press', () => {
     expect(shownIds()).toEqual([]);
     expect(current().name).toBe('Home');
     expect(screen.queryByText('tip title')).toBeNull();
-    expect(jest.mocked(tracker.sendButtonPress).mock.calls.map((call) => call[0])).toEqual(['Close']);
+    expect(jest.mocked(clients.analytics.sendButtonPress).mock.calls.map((call) => call[0])).toEqual([
+      'Close',
+    ]);
   });
 });
 
@@ -321,7 +329,7 @@ describe('the cards of the flag-off home view', () => {
     const onPress = jest.fn();
     const onDismiss = jest.fn();
     render(
-      <KitTestProviders>
+      <KitTestProviders clients={clients}>
         <LegacyInAppNotificationCard
           {...texts}
           imageAssetName="retaring-card-image.png"
@@ -342,7 +350,7 @@ describe('the cards of the flag-off home view', () => {
   it('the device-state card: its X hides it until it is mounted anew', () => {
     const onPress = jest.fn();
     const draw = (key: string) => (
-      <KitTestProviders>
+      <KitTestProviders clients={clients}>
         <DeviceStatePromptCard
           key={key}
           {...texts}
@@ -362,7 +370,7 @@ describe('the cards of the flag-off home view', () => {
 
   it('neither card offers an X unless it is dismissible', () => {
     render(
-      <KitTestProviders>
+      <KitTestProviders clients={clients}>
         <LegacyInAppNotificationCard
           {...texts}
           imageAssetName="retaring-card-image.png"

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import tracker from '@/core/analytics';
-import { FeatureFlag } from '@/core/featureFlags/FeatureFlag';
+import type { ReactElement } from 'react';
 import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
 import type { StoredDeviceInfoValue } from '@/device/deviceInfo';
 import { resetDeviceInfoHysteresis } from '@/device/hysteresis';
 import { setDeviceInfo } from '@/state/device/setDeviceInfo';
-import { renderWithKit } from '@/testing/kitTestSupport';
-import { focusedPath, renderSignedIn } from '@/testing/signedInTestSupport';
+import { renderWithKit as renderWithKitOf } from '@/testing/kitTestSupport';
+import { focusedPath, renderSignedIn as renderSignedInOf } from '@/testing/signedInTestSupport';
+import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { makeDeviceInfo } from '@/testing/testDeviceInfo';
 import { ThemeContext } from '@/ui/contexts/ThemeContext';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
@@ -15,13 +15,18 @@ import { heatIconLook } from './HeatIcon';
 import { LockPill } from './LockPill';
 import { getTitle, lidLockBodyParts } from './lidLockTexts';
 
+let clients: TestClients;
+const renderWithKit = (ui: ReactElement) => renderWithKitOf(ui, { clients });
+const renderSignedIn = (options: Parameters<typeof renderSignedInOf>[0] = {}) =>
+  renderSignedInOf({ clients, ...options });
+
 const HOT = 'Your bin is hot';
 const LOCKED = 'Your bin’s lid is locked';
 
 beforeAll(() => setModuleRegistry(stubModuleRegistry));
 beforeEach(() => {
-  jest.spyOn(tracker, 'sendButtonPress').mockImplementation(() => {});
-  jest.spyOn(FeatureFlag, 'isEnabled').mockReturnValue(false);
+  clients = makeTestClients({ flags: () => false });
+  jest.spyOn(clients.analytics, 'sendButtonPress').mockImplementation(() => {});
   resetDeviceInfoHysteresis();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -61,7 +66,10 @@ describe('LockPill', () => {
     fireEvent.press(locked);
     fireEvent.press(hot);
     expect(onPressLock.mock.calls).toEqual([['locked'], ['hot']]);
-    expect(jest.mocked(tracker.sendButtonPress).mock.calls.map((call) => call[0])).toEqual([LOCKED, HOT]);
+    expect(jest.mocked(clients.analytics.sendButtonPress).mock.calls.map((call) => call[0])).toEqual([
+      LOCKED,
+      HOT,
+    ]);
   });
 
   it('deepens the heat pill to orange-3 under the error theme', () => {

@@ -1,20 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { AppStore } from '@/app/store/createStore';
-import { FeatureFlag, Flag } from '@/core/featureFlags';
+import { Flag } from '@/core/featureFlags';
 import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
 import type { UserDevices } from '@/services/user/records';
 import { setSelectedDevice } from '@/state/device/selectedDevice';
 import { reset as resetProvisioning } from '@/state/provisioning/plainActions';
 import { useSelectedMultiBin } from '@/state/user/multiBin';
 import { setCurrentUser } from '@/state/user/slice';
-import { renderWithKit } from '@/testing/kitTestSupport';
+import { renderWithKit as renderWithKitOf } from '@/testing/kitTestSupport';
 import { renderInStack } from '@/testing/navigationTestSupport';
+import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { makeTestServices, makeTestStore } from '@/testing/testStore';
 import { BinAvatarName } from '@/ui/components/BinAvatarName';
 import { SelectedBinAvatarName } from '@/ui/components/SelectedBinAvatarName';
+import { useFeatureFlag } from '@/ui/contexts/ServicesContext';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { BinLimitModal, binLimitEmail } from './BinLimitModal';
 import { MultiBinPicker } from './MultiBinPicker';
@@ -24,11 +26,13 @@ const devicesOf = (nicknames: (string | null)[]): UserDevices =>
   Object.fromEntries(nicknames.map((nickname, i) => [`KELPO-${i}`, { id: `KELPO-${i}`, nickname }]));
 
 let flagOn = true;
+let clients: TestClients;
+const renderWithKit = (ui: ReactElement) => renderWithKitOf(ui, { clients });
 let services: ReturnType<typeof makeTestServices>;
 beforeAll(() => setModuleRegistry(stubModuleRegistry));
 beforeEach(() => {
   flagOn = true;
-  jest.spyOn(FeatureFlag, 'isEnabled').mockImplementation((flag) => flag === Flag.MultiBin && flagOn);
+  clients = makeTestClients({ flags: (flag) => flag === Flag.MultiBin && flagOn });
 });
 afterEach(() => {
   services?.deviceService.stopDeviceSocket();
@@ -61,11 +65,15 @@ function Setup() {
 
 /** The screen opened over a home route, as the signed-in stack would have it. */
 function openOverHome(store: AppStore, name: string, Screen: ComponentType) {
-  const rendered = renderInStack([
-    { name: 'Home', component: Home },
-    { name, component: withStore(store, Screen) },
-    { name: 'TableOfContentsT2', component: Setup },
-  ]);
+  const rendered = renderInStack(
+    [
+      { name: 'Home', component: Home },
+      { name, component: withStore(store, Screen) },
+      { name: 'TableOfContentsT2', component: Setup },
+    ],
+    undefined,
+    clients,
+  );
   act(() => rendered.navigationRef.current?.navigate(name));
   return rendered;
 }
@@ -155,7 +163,7 @@ describe('MultiBinPicker', () => {
 });
 
 function SelectedBin() {
-  return <SelectedBinAvatarName bin={useSelectedMultiBin()} />;
+  return <SelectedBinAvatarName bin={useSelectedMultiBin(useFeatureFlag(Flag.MultiBin))} />;
 }
 
 describe('the avatars', () => {

@@ -1,5 +1,5 @@
 import type { AppDispatch } from '@/app/store/types';
-import { captureWarning } from '@/core/errorReporting';
+import type { CrashReporter } from '@/core/errorReporting';
 import { type NavigatorLike, safeNavigate } from '@/navigation/navigationUtils';
 import { setOOBEStepCompleted } from '@/state/provisioning/oobeActions';
 import type { OOBEStatus, OOBEStatusMap } from '@/state/provisioning/oobeStatus';
@@ -10,6 +10,7 @@ export interface PreferencesCardContext extends PreferencesProgress {
   dispatch: AppDispatch;
   oobeStatusMap: OOBEStatusMap;
   normalizedOOBEStatusPreferences: OOBEStatus;
+  reporter: Pick<CrashReporter, 'captureWarning'>;
 }
 
 /**
@@ -24,10 +25,13 @@ export function navigateToPreferences(context: PreferencesCardContext): void {
     return;
   }
   void context.dispatch(setOOBEStepCompleted('preferences'));
-  captureWarning('tried to navigate from preferences card in home screen without active preferences card', {
-    oobeStatus: context.oobeStatusMap,
-    normalizedOOBEStatusPreferences: context.normalizedOOBEStatusPreferences,
-    didAckNotificationInfo: context.didAckNotificationInfo,
-    hasDeviceNickname: context.hasDeviceNickname,
-  });
+  context.reporter.captureWarning(
+    'tried to navigate from preferences card in home screen without active preferences card',
+    {
+      oobeStatus: context.oobeStatusMap,
+      normalizedOOBEStatusPreferences: context.normalizedOOBEStatusPreferences,
+      didAckNotificationInfo: context.didAckNotificationInfo,
+      hasDeviceNickname: context.hasDeviceNickname,
+    },
+  );
 }

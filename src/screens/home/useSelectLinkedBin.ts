@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useAppDispatch, useAppStore } from '@/app/store/hooks';
-import { captureWarning } from '@/core/errorReporting';
 import { selectDevice, unselectDevice } from '@/state/device';
 import { selectIsUsersBin } from '@/state/user/selectors';
+import { useCrashReporter } from '@/ui/contexts/ServicesContext';
 
 /**
  * The home tab opened with a bin id (a link such as "home/<id>") switches to that bin: the old
@@ -14,17 +14,18 @@ import { selectIsUsersBin } from '@/state/user/selectors';
 export function useSelectLinkedBin(deviceId: string | undefined): void {
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const reporter = useCrashReporter();
   useEffect(() => {
     if (deviceId === undefined || deviceId === '') return;
     // Read when the id arrives, not subscribed: the account's bins changing later must not
     // select the bin again.
     if (!selectIsUsersBin(store.getState(), deviceId)) {
-      captureWarning('deep_link_unknown_device: bin id ignored', { deviceId });
+      reporter.captureWarning('deep_link_unknown_device: bin id ignored', { deviceId });
       return;
     }
     void (async () => {
       await dispatch(unselectDevice());
       await dispatch(selectDevice(deviceId));
     })();
-  }, [dispatch, store, deviceId]);
+  }, [dispatch, store, deviceId, reporter]);
 }

@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 import type { AppStore } from '@/app/store/createStore';
-import tracker from '@/core/analytics';
+import { copyText } from '@/copy/copyText';
 import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
 import { setAppUiStatus } from '@/state/appUi/slice';
 import { DEFAULT_APP_UI_STATUS } from '@/state/appUi/storage';
 import { wasteColumnTexts } from '@/testing/impactFixtures';
-import { renderWithKit } from '@/testing/kitTestSupport';
+import { renderWithKit as renderWithKitOf } from '@/testing/kitTestSupport';
+import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { makeTestServices, makeTestStore } from '@/testing/testStore';
 import {
   createMonthlyData,
@@ -17,6 +19,10 @@ import {
   type FoodWasteMonth,
   getBarHeight,
 } from './FoodWasteAndEnergyGraph';
+
+let clients: TestClients;
+const graphCopy = copyText.impact.foodWasteGraphWithEnergy;
+const renderWithKit = (ui: ReactElement) => renderWithKitOf(ui, { clients });
 
 const SAMPLE: FoodWasteMonth[] = [
   { date: '', month: 'Feb', lbs: 28 },
@@ -98,10 +104,10 @@ const navigation = { getState: () => ({ routes: [{ name: 'InAppImpactMain' }] })
 let store: AppStore;
 beforeAll(() => setModuleRegistry(stubModuleRegistry));
 beforeEach(() => {
+  clients = makeTestClients();
   store = makeTestStore(undefined, makeTestServices());
   store.dispatch(setAppUiStatus({ ...DEFAULT_APP_UI_STATUS }));
   navigation.navigate.mockClear();
-  jest.spyOn(tracker, 'sendButtonPress').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -194,6 +200,28 @@ describe('FoodWasteAndEnergyGraph', () => {
       fireEvent.press(screen.getByTestId('test-opening-energy-usage'));
     });
     expect(dispatch.mock.calls.length).toBe(count);
+    act(() => jest.runAllTimers());
+  });
+
+  it('reports each press of the energy row, the drawer and the title strip, before it toggles', async () => {
+    jest.useFakeTimers();
+    const order: string[] = [];
+    jest.spyOn(clients.analytics, 'sendButtonPress').mockImplementation((label) => {
+      order.push(`report ${label}`);
+    });
+    const dispatch = jest.spyOn(store, 'dispatch').mockImplementation((action) => {
+      order.push('toggle');
+      return action as never;
+    });
+    renderGraph({ byMonthEnergyData: [], shouldShowEnergy: true, maxKwh: 3 });
+    const rows = screen.getAllByRole('button', { name: graphCopy.energyUsageTitle });
+    expect(rows.length).toBeGreaterThanOrEqual(2);
+    await act(async () => {
+      for (const row of rows) fireEvent.press(row);
+    });
+    expect(order.slice(0, 2)).toEqual([`report ${graphCopy.energyUsageTitle}`, 'toggle']);
+    expect(order.filter((entry) => entry.startsWith('report'))).toHaveLength(rows.length);
+    dispatch.mockRestore();
     act(() => jest.runAllTimers());
   });
 

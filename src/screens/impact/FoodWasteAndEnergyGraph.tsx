@@ -1,14 +1,17 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, Pressable, ScrollView, View } from 'react-native';
+import { Animated, Easing, type LayoutChangeEvent, ScrollView, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { copyText } from '@/copy/copyText';
+import { Flag } from '@/core/featureFlags/flags';
 import { type NavigatorLike, safeNavigate } from '@/navigation/navigationUtils';
 import { setAppUiStatusFields } from '@/state/appUi';
 import { useIsMultiBin } from '@/state/user/multiBin';
 import { nativeDriverAvailable } from '@/ui/components/animationDriver';
 import { Icon } from '@/ui/components/Icon';
 import { IconButton } from '@/ui/components/IconButton';
+import { Pressable } from '@/ui/components/Pressable';
 import { Tooltip } from '@/ui/components/Tooltip';
+import { useFeatureFlag } from '@/ui/contexts/ServicesContext';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { Detail, SmallLabel, Subheading } from '@/ui/typography';
 import { fillFirst } from './impactText';
@@ -211,7 +214,7 @@ export function FoodWasteAndEnergyGraph({
   onLayout,
 }: FoodWasteAndEnergyGraphProps) {
   const dispatch = useAppDispatch();
-  const isMultiBin = useIsMultiBin();
+  const isMultiBin = useIsMultiBin(useFeatureFlag(Flag.MultiBin));
   const tooltipShown = useAppSelector((state) => state.appUi.AppUiStatus.binEnergyUsageTooltip) !== false;
   const scrollRef = useRef<ScrollView>(null);
 

@@ -1,15 +1,17 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useAppSelector } from '@/app/store/hooks';
-import { captureException } from '@/core/errorReporting';
+import type { CrashReporter } from '@/core/errorReporting';
+import { Flag } from '@/core/featureFlags/flags';
 import type { SignedInScreenProps } from '@/navigation/routes';
 import { selectDeviceInfo, selectVacationModeSelection } from '@/state/device/selectors';
 import { useIsMultiBin } from '@/state/user/multiBin';
 import { selectHasActivePickups } from '@/state/user/selectors';
 import { Button } from '@/ui/components/Button';
+import { useCrashReporter, useFeatureFlag } from '@/ui/contexts/ServicesContext';
 import { openUrl } from '@/ui/text/outsideLinks';
 import { InfoSheet, InfoSheetGoBackButton } from './InfoSheet';
-import { getImpactAppCopy } from './impactAppCopy';
+import { useImpactAppCopy } from './impactAppCopy';
 import { impactInfoTexts, impactInfoVariant, surveyAddress } from './impactInfoRules';
 
 export type ImpactInfoModalParams = { type?: string } | undefined;
@@ -19,17 +21,24 @@ export interface PressSurveyOptions {
   userId: string | null | undefined;
   goBack: () => void;
   open?: (url: string) => Promise<boolean>;
+  reporter: Pick<CrashReporter, 'captureException'>;
 }
 
 /**
  * Opens the survey with the user's id and then closes the sheet, in every case: a build without a
  * survey page, an address the system refuses and a failed hand-over all still close it.
  */
-export async function pressSurvey({ surveyLink, userId, goBack, open = openUrl }: PressSurveyOptions) {
+export async function pressSurvey({
+  surveyLink,
+  userId,
+  goBack,
+  open = openUrl,
+  reporter,
+}: PressSurveyOptions) {
   try {
     if (surveyLink !== '') await open(surveyAddress(surveyLink, userId));
   } catch (error) {
-    captureException(error, 'open_survey_error');
+    reporter.captureException(error, 'open_survey_error');
   } finally {
     goBack();
   }
@@ -49,9 +58,11 @@ export function ImpactInfoModal() {
   const hasActivePickups = useAppSelector(selectHasActivePickups);
   const hasSelectedBin = useAppSelector(selectHasSelectedBin);
   const vacationMode = useAppSelector(selectVacationMode);
-  const isMultiBin = useIsMultiBin();
+  const isMultiBin = useIsMultiBin(useFeatureFlag(Flag.MultiBin));
+  const reporter = useCrashReporter();
+  const impactAppCopy = useImpactAppCopy();
 
-  const texts = impactInfoTexts(variant, getImpactAppCopy(), {
+  const texts = impactInfoTexts(variant, impactAppCopy, {
     hasActivePickups,
     hasSelectedBin,
     vacationMode,
@@ -60,8 +71,8 @@ export function ImpactInfoModal() {
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const { surveyLink } = texts;
   const onFeedback = useCallback(() => {
-    void pressSurvey({ surveyLink, userId, goBack });
-  }, [surveyLink, userId, goBack]);
+    void pressSurvey({ surveyLink, userId, goBack, reporter });
+  }, [surveyLink, userId, goBack, reporter]);
 
   return (
     <InfoSheet title={texts.title} description={texts.description} onDismiss={goBack}>

@@ -7,8 +7,9 @@ import {
   View,
 } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { ImpactBlock } from '@/content/schemas/appCopy';
 import { copyText } from '@/copy/copyText';
-import { FeatureFlag, Flag } from '@/core/featureFlags';
+import { Flag } from '@/core/featureFlags/flags';
 import { type NavigatorLike, safeNavigate } from '@/navigation/navigationUtils';
 import { HamburgerHeader } from '@/navigation/tabs/HamburgerHeader';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabs/tabBarRules';
@@ -21,13 +22,14 @@ import { ImageAsset } from '@/ui/components/ImageAsset';
 import { LoadingRing } from '@/ui/components/LoadingRing';
 import { RichText } from '@/ui/components/RichText';
 import { ThemedView } from '@/ui/components/ThemedView';
+import { useFeatureFlag } from '@/ui/contexts/ServicesContext';
 import { ErrorScreen } from '@/ui/frames/ErrorScreen';
 import { ScrollViewWrapper } from '@/ui/frames/ScrollViewWrapper';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { BodyCopy, Detail, Subheading } from '@/ui/typography';
 import { CommunityImpact, EasterEgg, EggShell, FoodWasteDiverted, Referral, SendBack } from './cards';
 import { FoodWasteAndEnergyGraph } from './FoodWasteAndEnergyGraph';
-import { getImpactAppCopy } from './impactAppCopy';
+import { useImpactAppCopy } from './impactAppCopy';
 import {
   type BlockLayout,
   IMPACT_LOADING,
@@ -128,6 +130,7 @@ interface InnerImpactProps {
   onGraphLayout: (event: LayoutChangeEvent) => void;
   setCommunityImpactLayout: (event: LayoutChangeEvent) => void;
   isCommunityImpactInFocus: boolean;
+  share: ImpactBlock['impactShareButton'];
 }
 
 function renderInnerImpact({
@@ -139,6 +142,7 @@ function renderInnerImpact({
   onGraphLayout,
   setCommunityImpactLayout,
   isCommunityImpactInFocus,
+  share,
 }: InnerImpactProps): ReactNode {
   const body = impactBody(load.error, load.impact);
   if (body === 'error' || load.impact === null) {
@@ -153,7 +157,6 @@ function renderInnerImpact({
     );
   }
   const impact: ImpactFigures = load.impact;
-  const share = getImpactAppCopy().impactShareButton;
   const handleShareButton = () => safeNavigate(navigation, 'ShareableInAppImpact');
   return (
     <View style={BODY}>
@@ -216,10 +219,12 @@ export function InAppImpactMain({ navigation }: InAppImpactMainProps) {
     setLoad((current) => impactLoadStateAfter(current, status, storeImpact));
   }, [status, storeImpact]);
 
-  const energyAllowed = tarvoVersion === 2 && FeatureFlag.isEnabled(Flag.BinEnergyUsage);
+  const binEnergyUsageOn = useFeatureFlag(Flag.BinEnergyUsage);
+  const impactAppCopy = useImpactAppCopy();
+  const energyAllowed = tarvoVersion === 2 && binEnergyUsageOn;
   const maxKwh = maxKwhOf(load.impact, energyAllowed);
   const shouldShowEnergy = energyAllowed && maxKwh !== 0;
-  const communityNumber = getImpactAppCopy().cumulativeCommunityLbsDiverted.number;
+  const communityNumber = impactAppCopy.cumulativeCommunityLbsDiverted.number;
 
   // Layouts change nothing drawn, so they live in refs; only their consequences are state.
   const graphLayout = useRef<BlockLayout | null>(null);
@@ -283,6 +288,7 @@ export function InAppImpactMain({ navigation }: InAppImpactMainProps) {
             onGraphLayout,
             setCommunityImpactLayout,
             isCommunityImpactInFocus,
+            share: impactAppCopy.impactShareButton,
           })
         ) : (
           <View style={SPINNER}>

@@ -1,17 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { copyText } from '@/copy/copyText';
-import tracker from '@/core/analytics';
 import { ConfigService } from '@/core/config/ConfigService';
 import { setAppUiStatus } from '@/state/appUi/slice';
 import { DEFAULT_APP_UI_STATUS } from '@/state/appUi/storage';
 import { wasteColumnTexts } from '@/testing/impactFixtures';
-import { renderSignedOut } from '@/testing/signedOutTestSupport';
+import { renderSignedOut as renderSignedOutOf } from '@/testing/signedOutTestSupport';
+import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { makeTestStore } from '@/testing/testStore';
+
+let clients: TestClients;
+const renderSignedOut = (store?: Parameters<typeof renderSignedOutOf>[0]) =>
+  renderSignedOutOf(store, clients);
 
 beforeAll(() => ConfigService.init());
 beforeEach(() => {
-  jest.spyOn(tracker, 'sendButtonPress').mockImplementation(() => {});
+  clients = makeTestClients();
 });
 afterEach(() => jest.restoreAllMocks());
 

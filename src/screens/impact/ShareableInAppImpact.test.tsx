@@ -1,17 +1,28 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, type RenderOptions, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { captureRef } from 'react-native-view-shot';
 import type { RootState } from '@/app/store/types';
 import { copyText } from '@/copy/copyText';
-import tracker from '@/core/analytics';
-import * as errorReporting from '@/core/errorReporting';
 import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
 import { pressBackButton } from '@/platform/backButton';
 import { USER_DID_NOT_SHARE } from '@/platform/share';
 import { clearShareSheet, currentShareSheet } from '@/platform/share/shareSheetQueue';
 import type { FeatureData } from '@/services/device/records';
 import { KitTestProviders } from '@/testing/kitTestSupport';
-import { focusedPath, renderSignedIn, signedInState } from '@/testing/signedInTestSupport';
+import { renderWithClients } from '@/testing/renderWithClients';
+import {
+  focusedPath,
+  renderSignedIn as renderSignedInOf,
+  signedInState,
+} from '@/testing/signedInTestSupport';
+import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { SHARE_IMPACT_ERROR, ShareableImpactCard } from './ShareableInAppImpact';
+
+let clients: TestClients;
+const renderSignedIn = (options: Parameters<typeof renderSignedInOf>[0] = {}) =>
+  renderSignedInOf({ clients, ...options });
+const render = (ui: ReactElement, options: RenderOptions = {}) =>
+  renderWithClients(ui, { clients, ...options });
 
 const COPY = copyText.share.shareableImpact;
 const REFERRAL_BASE = COPY.shareableImage.referralLinkBase;
@@ -56,11 +67,12 @@ let sendDismissal: jest.SpyInstance;
 let report: jest.SpyInstance;
 beforeAll(() => setModuleRegistry(stubModuleRegistry));
 beforeEach(() => {
+  clients = makeTestClients();
   jest.useFakeTimers();
   capture.mockReset().mockResolvedValue(CAPTURED);
-  sendButtonPress = jest.spyOn(tracker, 'sendButtonPress').mockImplementation(() => {});
-  sendDismissal = jest.spyOn(tracker, 'sendSharesheetDismissal').mockImplementation(() => {});
-  report = jest.spyOn(errorReporting, 'captureException').mockImplementation(() => {});
+  sendButtonPress = jest.spyOn(clients.analytics, 'sendButtonPress').mockImplementation(() => {});
+  sendDismissal = jest.spyOn(clients.analytics, 'sendSharesheetDismissal').mockImplementation(() => {});
+  report = jest.spyOn(clients.crashReporter, 'captureException').mockImplementation(() => {});
 });
 afterEach(() => {
   act(() => clearShareSheet());
@@ -168,7 +180,7 @@ test.each([
   [901, 14],
 ])('in a window %i points high the referral line is %i points, whatever the text setting', (height, size) => {
   render(<ShareableImpactCard lbs={106} shareCode="ROBIN-SHARE" windowHeight={height} />, {
-    wrapper: KitTestProviders,
+    wrapper: ({ children }) => <KitTestProviders clients={clients}>{children}</KitTestProviders>,
   });
   const line = screen.getByTestId('ShareableImpactCard:referral');
   expect(line).toHaveStyle({ fontSize: size });

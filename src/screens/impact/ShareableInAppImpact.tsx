@@ -5,8 +5,6 @@ import { captureRef } from 'react-native-view-shot';
 import { useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/types';
 import { copyText } from '@/copy/copyText';
-import tracker from '@/core/analytics';
-import { captureException } from '@/core/errorReporting';
 import type { SignedInScreenProps } from '@/navigation/routes';
 import { isUserDidNotShare, shareImage } from '@/platform/share';
 import { selectReferral } from '@/state/featureData/selectors';
@@ -15,6 +13,7 @@ import { Button } from '@/ui/components/Button';
 import { ImageAsset } from '@/ui/components/ImageAsset';
 import { ThemedView } from '@/ui/components/ThemedView';
 import { useRootNavigationState } from '@/ui/contexts/RootNavigationContext';
+import { useAnalytics, useCrashReporter } from '@/ui/contexts/ServicesContext';
 import { ScrollViewWrapper } from '@/ui/frames/ScrollViewWrapper';
 import { useDisableBackAction } from '@/ui/frames/useDisableBackAction';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
@@ -115,6 +114,8 @@ export function ShareableInAppImpact() {
   const lbs = useAppSelector(selectImpactLbs);
   const shareCode = useAppSelector(selectShareCode);
   const navigationState = useRootNavigationState();
+  const analytics = useAnalytics();
+  const reporter = useCrashReporter();
   const { height } = useWindowDimensions();
   const [disabled, setDisabled] = useState(true);
   const card = useRef<View>(null);
@@ -132,15 +133,15 @@ export function ShareableInAppImpact() {
       setDisabled(true);
       const { message } = await shareImage(url);
       setDisabled(false);
-      tracker.sendButtonPress(`${SHARE_RESULT_LABEL}${message ?? ''}`, navigationState);
+      analytics.sendButtonPress(`${SHARE_RESULT_LABEL}${message ?? ''}`, navigationState);
     } catch (error) {
-      if (isUserDidNotShare(error)) tracker.sendSharesheetDismissal();
-      else captureException(error, SHARE_IMPACT_ERROR);
+      if (isUserDidNotShare(error)) analytics.sendSharesheetDismissal();
+      else reporter.captureException(error, SHARE_IMPACT_ERROR);
       setDisabled(false);
     } finally {
       running.current = false;
     }
-  }, [navigationState]);
+  }, [navigationState, analytics, reporter]);
 
   // The timer set on mount runs the routine as it stands when it fires. A closed screen stays
   // mounted while it slides away, so leaving it (its blur) already stops the timer.

@@ -1,17 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RootState } from '@/app/store/types';
 import { DocumentStoreService } from '@/content/DocumentStoreService';
-import tracker from '@/core/analytics';
-import { FeatureFlag } from '@/core/featureFlags/FeatureFlag';
 import { Flag } from '@/core/featureFlags/flags';
 import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
 import type { MembershipInfo } from '@/services/kelpyUm/records';
 import { contentSource } from '@/testing/inAppNotificationTestSupport';
-import { focusedPath, renderSignedIn, signedInState } from '@/testing/signedInTestSupport';
+import {
+  focusedPath,
+  renderSignedIn as renderSignedInOf,
+  signedInState,
+} from '@/testing/signedInTestSupport';
+import { createRecordingCrashReporter, makeTestClients, type TestClients } from '@/testing/testClients';
 import { makeDeviceInfo } from '@/testing/testDeviceInfo';
 import * as outsideLinks from '@/ui/text/outsideLinks';
 import { pressSurvey } from './ImpactInfoModal';
 import { surveyAddress } from './impactInfoRules';
+
+let clients: TestClients;
+const renderSignedIn = (options: Parameters<typeof renderSignedInOf>[0] = {}) =>
+  renderSignedInOf({ clients, ...options });
 
 const SINGLE = /^We take the weight of food your bin/;
 const MULTI = /^We add up the food that all of your bins/;
@@ -25,7 +32,8 @@ beforeAll(async () => {
   await local;
 });
 beforeEach(() => {
-  jest.spyOn(tracker, 'sendButtonPress').mockImplementation(() => {});
+  clients = makeTestClients();
+  jest.spyOn(clients.analytics, 'sendButtonPress');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -37,9 +45,7 @@ interface Household {
 }
 
 function household({ selected = 'bin-1', pickups, vacation, multiBinFlag = false }: Household): RootState {
-  jest
-    .spyOn(FeatureFlag, 'isEnabled')
-    .mockImplementation((flag) => (flag === Flag.MultiBin ? multiBinFlag : false));
+  clients.featureFlags.answerWith((flag) => (flag === Flag.MultiBin ? multiBinFlag : false));
   const base = signedInState(selected);
   const membershipInfo = (pickups ? { pickups: { status: pickups } } : {}) as MembershipInfo;
   const info = makeDeviceInfo({ deviceId: 'bin-1', vacationModeSelection: vacation });
@@ -129,7 +135,7 @@ describe('the impact info sheet', () => {
     await screen.findByTestId('HomeMain');
     expect(open.mock.calls).toEqual([[address]]);
     expect(focusedPath(navigationRef)).toEqual(['BottomTab', 'HomeMain']);
-    expect(jest.mocked(tracker.sendButtonPress).mock.calls[0]?.[0]).toBe('Send feedback');
+    expect(jest.mocked(clients.analytics.sendButtonPress).mock.calls[0]?.[0]).toBe('Send feedback');
   });
 
   it.each([
@@ -173,6 +179,7 @@ describe('pressSurvey', () => {
       userId: 'u1',
       goBack: () => order.push('back'),
       open,
+      reporter: createRecordingCrashReporter(),
     });
     expect(order).toEqual(['open https://s.example/x?contact_id=u1', 'opened', 'back']);
   });
@@ -180,7 +187,13 @@ describe('pressSurvey', () => {
   it('goes back without opening anything when the build has no survey page', async () => {
     const open = jest.fn(async () => true);
     const goBack = jest.fn();
-    await pressSurvey({ surveyLink: '', userId: 'u1', goBack, open });
+    await pressSurvey({
+      surveyLink: '',
+      userId: 'u1',
+      goBack,
+      open,
+      reporter: createRecordingCrashReporter(),
+    });
     expect(open).not.toHaveBeenCalled();
     expect(goBack).toHaveBeenCalledTimes(1);
   });

@@ -2,17 +2,24 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ScrollView } from 'react-native';
 import type { RootState } from '@/app/store/types';
 import { DocumentStoreService } from '@/content/DocumentStoreService';
-import tracker from '@/core/analytics';
 import { PromiseStatus } from '@/core/asyncThunk';
-import { FeatureFlag } from '@/core/featureFlags/FeatureFlag';
 import { Flag } from '@/core/featureFlags/flags';
 import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
 import { DeviceService } from '@/services/device/DeviceService';
 import type { InAppImpact } from '@/services/device/records';
 import { impactFigures } from '@/testing/impactFixtures';
 import { contentSource } from '@/testing/inAppNotificationTestSupport';
-import { focusedPath, renderSignedIn, signedInState } from '@/testing/signedInTestSupport';
+import {
+  focusedPath,
+  renderSignedIn as renderSignedInOf,
+  signedInState,
+} from '@/testing/signedInTestSupport';
+import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { makeDeviceInfo } from '@/testing/testDeviceInfo';
+
+let clients: TestClients;
+const renderSignedIn = (options: Parameters<typeof renderSignedInOf>[0] = {}) =>
+  renderSignedInOf({ clients, ...options });
 
 const SHARE = 'Share your environmental impact';
 const GRAPH = 'Monthly scraps processed';
@@ -29,10 +36,9 @@ beforeAll(async () => {
   await local;
 });
 beforeEach(() => {
+  clients = makeTestClients({ flags: (flag) => flags[flag] === true });
   jest.useFakeTimers({ now: new Date('2025-03-10T12:00:00Z'), advanceTimers: true });
-  jest.spyOn(tracker, 'sendButtonPress').mockImplementation(() => {});
   flags = { [Flag.InAppImpact]: true, [Flag.BinEnergyUsage]: true };
-  jest.spyOn(FeatureFlag, 'isEnabled').mockImplementation((flag) => flags[flag] === true);
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -8,15 +8,21 @@ import { Provider } from 'react-redux';
 import type { AppStore } from '@/app/store/createStore';
 import type { RootState } from '@/app/store/types';
 import { copyText } from '@/copy/copyText';
-import tracker from '@/core/analytics';
 import { PromiseStatus } from '@/core/asyncThunk';
 import { outsideLinks } from '@/core/config/outsideLinks';
 import type { FeatureData, Referral } from '@/services/device/records';
 import { getFeatureData } from '@/state/user/actions';
-import { renderInStack } from '@/testing/navigationTestSupport';
+import { renderInStack as renderInStackOf } from '@/testing/navigationTestSupport';
 import { signedInState } from '@/testing/signedInTestSupport';
+import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { makeTestServices, makeTestStore } from '@/testing/testStore';
 import { LINK_COPIED, ReferralScreen } from './ReferralScreen';
+
+let clients: TestClients;
+const renderInStack = (
+  routes: Parameters<typeof renderInStackOf>[0],
+  screenOptions?: Parameters<typeof renderInStackOf>[1],
+) => renderInStackOf(routes, screenOptions, clients);
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('expo-haptics', () => ({
@@ -42,7 +48,8 @@ const withReferrals = (referrals: Referral[] | null): FeatureData => ({ referral
 
 let presses: jest.SpyInstance;
 beforeEach(() => {
-  presses = jest.spyOn(tracker, 'sendButtonPress').mockImplementation(() => {});
+  clients = makeTestClients();
+  presses = jest.spyOn(clients.analytics, 'sendButtonPress').mockImplementation(() => {});
   jest.mocked(Clipboard.setStringAsync).mockClear();
   jest.mocked(Haptics.impactAsync).mockClear();
 });

@@ -6,7 +6,6 @@ import { Image, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { copyText } from '@/copy/copyText';
-import { captureException } from '@/core/errorReporting';
 import { isWebAddress } from '@/core/links';
 import { type NavigatorLike, safeNavigate } from '@/navigation/navigationUtils';
 import type { SignedInStackParamList } from '@/navigation/routes';
@@ -16,6 +15,7 @@ import { Button } from '@/ui/components/Button';
 import { LoadingRing } from '@/ui/components/LoadingRing';
 import { TouchableOpacityWrapper } from '@/ui/components/TouchableOpacityWrapper';
 import { useRootNavigationState } from '@/ui/contexts/RootNavigationContext';
+import { useClients, useCrashReporter } from '@/ui/contexts/ServicesContext';
 import { ErrorScreen } from '@/ui/frames/ErrorScreen';
 import { ScrollViewWrapper } from '@/ui/frames/ScrollViewWrapper';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
@@ -77,13 +77,14 @@ function triggerHaptic(): void {
 function useCopyAction(copyLink: string): { copied: boolean; copy: () => void } {
   const [copied, setCopied] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const reporter = useCrashReporter();
   useEffect(() => () => clearTimeout(timer.current), []);
   const copy = useCallback(() => {
     triggerHaptic();
     // Without a link there is nothing to copy, and the member's clipboard is left alone.
     if (copyLink === '') return;
     Clipboard.setStringAsync(copyLink).catch((error: unknown) =>
-      captureException(error, COPY_REFERRAL_ERROR),
+      reporter.captureException(error, COPY_REFERRAL_ERROR),
     );
     setCopied(true);
     clearTimeout(timer.current);
@@ -91,7 +92,7 @@ function useCopyAction(copyLink: string): { copied: boolean; copy: () => void } 
       timer.current = undefined;
       setCopied(false);
     }, COPIED_MS);
-  }, [copyLink]);
+  }, [copyLink, reporter]);
   return { copied, copy };
 }
 
@@ -105,6 +106,7 @@ function ReferralCard({ referral, links, navigation }: ReferralCardProps) {
   const copy = copyText.settings.referrals;
   const { copied, copy: onCopy } = useCopyAction(links.copyLink);
   const navigationState = useRootNavigationState();
+  const clients = useClients();
   const termsTitle = typeof referral.terms?.title === 'string' ? referral.terms.title : '';
   const termsPath = typeof referral.terms?.path === 'string' ? referral.terms.path : '';
   const openTerms = useCallback(
@@ -117,8 +119,9 @@ function ReferralCard({ referral, links, navigation }: ReferralCardProps) {
       shareCopy: typeof referral.shareCopy === 'string' ? referral.shareCopy : '',
       shareLink: links.shareLink,
       navigationState,
+      clients,
     });
-  }, [referral.shareCopy, links.shareLink, navigationState]);
+  }, [referral.shareCopy, links.shareLink, navigationState, clients]);
   const copyLabel = copied ? LINK_COPIED : copy.copyLink.label;
   const hasPicture = typeof referral.imageUrl === 'string' && isWebAddress(referral.imageUrl);
 

@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
-import tracker from '@/core/analytics';
 import { installRecordingReporter } from '@/testing/recordingReporter';
+import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { SHARE_REFERRAL_ERROR, shareReferral } from './shareReferral';
 
 const navigationState = { index: 0, routes: [{ name: 'Referrals' }] };
@@ -9,9 +9,11 @@ const dismissed = async () => ({ action: Share.dismissedAction });
 
 let presses: jest.SpyInstance;
 let dismissals: jest.SpyInstance;
+let clients: TestClients;
 beforeEach(() => {
-  presses = jest.spyOn(tracker, 'sendButtonPress').mockImplementation(() => {});
-  dismissals = jest.spyOn(tracker, 'sendSharesheetDismissal').mockImplementation(() => {});
+  clients = makeTestClients();
+  presses = jest.spyOn(clients.analytics, 'sendButtonPress');
+  dismissals = jest.spyOn(clients.analytics, 'sendSharesheetDismissal');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -25,6 +27,7 @@ describe('sharing the referral link', () => {
       shareCopy: 'Join me',
       shareLink: 'https://r.invalid/S',
       navigationState,
+      clients,
       os,
       share,
     });
@@ -37,6 +40,7 @@ describe('sharing the referral link', () => {
       shareCopy: 'Join me',
       shareLink: 'https://r.invalid/S',
       navigationState,
+      clients,
       os,
       share,
     });
@@ -59,6 +63,7 @@ describe('sharing the referral link', () => {
       shareCopy: 'x',
       shareLink: 'https://r.invalid/S',
       navigationState,
+      clients,
       os: 'ios',
       share,
     });
@@ -72,6 +77,7 @@ describe('sharing the referral link', () => {
       shareCopy: 'x',
       shareLink: 'https://r.invalid/S',
       navigationState,
+      clients,
       os: 'android',
       share: () => Promise.reject(new Error('no activity')),
     });

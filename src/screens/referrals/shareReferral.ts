@@ -1,6 +1,6 @@
 import { Platform, Share } from 'react-native';
-import tracker, { type NavigationStateLike } from '@/core/analytics';
-import { captureException } from '@/core/errorReporting';
+import type { NavigationStateLike } from '@/core/analytics';
+import type { OutsideClients } from '@/ui/contexts/ServicesContext';
 
 export const SHARE_REFERRAL_ERROR = 'share_referral_error';
 /** Android's sheet never names the chosen target; its outcome still counts as shared. */
@@ -10,6 +10,8 @@ export interface ShareReferralInput {
   shareCopy: string;
   shareLink: string;
   navigationState: NavigationStateLike | undefined;
+  /** Where the sheet's outcome and a failure to open it are reported. */
+  clients: Pick<OutsideClients, 'analytics' | 'crashReporter'>;
   os?: string;
   share?: typeof Share.share;
 }
@@ -23,6 +25,7 @@ export async function shareReferral({
   shareCopy,
   shareLink,
   navigationState,
+  clients,
   os = Platform.OS,
   share = (content, options) => Share.share(content, options),
 }: ShareReferralInput): Promise<void> {
@@ -35,13 +38,13 @@ export async function shareReferral({
   try {
     result = await share(content);
   } catch (error) {
-    captureException(error, SHARE_REFERRAL_ERROR);
+    clients.crashReporter.captureException(error, SHARE_REFERRAL_ERROR);
     return;
   }
   if (result?.action === Share.sharedAction) {
     const target = result.activityType || UNKNOWN_SHARE_TARGET;
-    tracker.sendButtonPress(`referral-share-${target}`, navigationState);
+    clients.analytics.sendButtonPress(`referral-share-${target}`, navigationState);
   } else {
-    tracker.sendSharesheetDismissal();
+    clients.analytics.sendSharesheetDismissal();
   }
 }

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { copyText } from '@/copy/copyText';
-import tracker from '@/core/analytics';
 import type { KelpyUMClient } from '@/services/kelpyUm/KelpyUMClient';
 import { REAL_IO_TIMERS } from '@/testing/deviceServiceTestSupport';
-import { renderWithKit } from '@/testing/kitTestSupport';
+import { renderWithKit as renderWithKitOf } from '@/testing/kitTestSupport';
+import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { makeTestServices, makeTestStore, UNREACHABLE_ORIGIN } from '@/testing/testStore';
 import { ForgotPassword, type ForgotPasswordProps } from './ForgotPassword';
 import {
@@ -12,6 +13,12 @@ import {
   forgotPasswordSchema,
   isResetPasswordEnabled,
 } from './forgotPasswordForm';
+
+let clients: TestClients;
+const renderWithKit = (ui: ReactElement) => renderWithKitOf(ui, { clients });
+beforeEach(() => {
+  clients = makeTestClients();
+});
 
 const copy = copyText.authentication.forgotPassword;
 const MESSAGE = copy.emailValidationError;
@@ -48,7 +55,6 @@ describe('the forgot-password form', () => {
   beforeEach(() => {
     // Promises of the form's checks settle on the real queues; only the clock is ours.
     jest.useFakeTimers({ doNotFake: [...REAL_IO_TIMERS] });
-    jest.spyOn(tracker, 'sendButtonPress').mockImplementation(() => {});
     sendReset = jest.fn(async () => ({ message: 'sent' }));
     navigate = jest.fn();
     const kelpyUMClient = { forgotPassword: sendReset } as unknown as KelpyUMClient;

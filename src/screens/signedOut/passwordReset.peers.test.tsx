@@ -4,8 +4,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createRef, type ReactElement } from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -15,7 +15,9 @@ import { PromiseStatus } from '@/core/asyncThunk';
 import type { SignInStackParamList } from '@/navigation/routes';
 import { TEST_SAFE_AREA } from '@/testing/kitTestSupport';
 import { installPeerFixture, undiciFetch } from '@/testing/peerFixture';
+import { renderWithClients } from '@/testing/renderWithClients';
 import { focusedPath } from '@/testing/signedInTestSupport';
+import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { makeTestServices, makeTestStore, UNREACHABLE_ORIGIN } from '@/testing/testStore';
 import { peerPath } from '@/testing/userTestSupport';
 import { ThemeContext } from '@/ui/contexts/ThemeContext';
@@ -25,6 +27,12 @@ import { DEMO_USER } from '../../../peers/demo';
 import { CheckEmail } from './CheckEmail';
 import { ForgotPassword } from './ForgotPassword';
 import { ResetPasswordError } from './ResetPasswordError';
+
+let clients: TestClients;
+const render = (ui: ReactElement) => renderWithClients(ui, { clients });
+beforeEach(() => {
+  clients = makeTestClients();
+});
 
 const fixture = installPeerFixture();
 const FORGOT_PASSWORD_PATH = peerPath('pickup', '/auth/forgot-password');

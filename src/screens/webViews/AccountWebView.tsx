@@ -3,12 +3,12 @@ import { View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { copyText } from '@/copy/copyText';
 import { PromiseStatus } from '@/core/asyncThunk';
-import { captureWarning } from '@/core/errorReporting';
 import { getPickupWindow } from '@/state/pickups/actions';
 import { getCurrentUser, getSharedSession } from '@/state/user/actions';
 import { Button } from '@/ui/components/Button';
 import { LoadingRing } from '@/ui/components/LoadingRing';
 import { ThemedStatusBar } from '@/ui/components/ThemedStatusBar';
+import { useCrashReporter } from '@/ui/contexts/ServicesContext';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { BodyCopy } from '@/ui/typography';
 import { accountPageAddress } from './accountAddress';
@@ -63,6 +63,7 @@ export function AccountWebView({ route }: WebViewRouteProps<'AccountWebView'>) {
   const status = useAppSelector((state) => state.user.getSharedSession.status);
   const baseUrl = useAppSelector((state) => state.user.kelpoBaseUrl);
   const token = useAppSelector((state) => state.user.kelpoWebSessionToken);
+  const reporter = useCrashReporter();
 
   useEffect(() => {
     if (userId) dispatch(getSharedSession());
@@ -77,8 +78,8 @@ export function AccountWebView({ route }: WebViewRouteProps<'AccountWebView'>) {
     status === PromiseStatus.Fulfilled ? accountPageAddress(baseUrl, route.params.path, token) : undefined;
   useEffect(() => {
     // Only the fact: the address itself carries the token.
-    if (address === null) captureWarning(ACCOUNT_BASE_URL_REFUSED_WARNING);
-  }, [address]);
+    if (address === null) reporter.captureWarning(ACCOUNT_BASE_URL_REFUSED_WARNING);
+  }, [address, reporter]);
 
   const retry = () => {
     if (userId) dispatch(getSharedSession());

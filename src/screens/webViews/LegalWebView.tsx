@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { outsideLinks } from '@/core/config/outsideLinks';
-import { captureWarning } from '@/core/errorReporting';
+import { useCrashReporter } from '@/ui/contexts/ServicesContext';
 import type { WebViewRouteProps } from './routes';
 import { EmptyWebPage, WebPage } from './WebPage';
 
@@ -28,8 +28,9 @@ export function legalPageAddress(origin: string, path: string): string | null {
 export function LegalWebView({ route }: WebViewRouteProps<'LegalWebView'>) {
   const path = typeof route.params?.path === 'string' ? route.params.path : '';
   const address = legalPageAddress(siteOrigin(outsideLinks.makerSite), path);
+  const reporter = useCrashReporter();
   useEffect(() => {
-    if (address === null) captureWarning(LEGAL_PAGE_REFUSED_WARNING, { path });
-  }, [address, path]);
+    if (address === null) reporter.captureWarning(LEGAL_PAGE_REFUSED_WARNING, { path });
+  }, [address, path, reporter]);
   return address === null ? <EmptyWebPage /> : <WebPage url={address} />;
 }

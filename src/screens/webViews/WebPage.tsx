@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { captureWarning } from '@/core/errorReporting';
 import { isWebAddress, mayOpenOutside } from '@/core/links';
 import { WebView } from '@/platform/webView';
 import { ThemedStatusBar } from '@/ui/components/ThemedStatusBar';
+import { useCrashReporter } from '@/ui/contexts/ServicesContext';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { openUrl } from '@/ui/text/outsideLinks';
 
@@ -25,11 +25,12 @@ function schemeOf(url: string): string {
  */
 export function WebPage({ url }: { url: string }) {
   const web = isWebAddress(url);
+  const reporter = useCrashReporter();
   useEffect(() => {
     if (web) return;
     if (mayOpenOutside(url)) openUrl(url).catch(() => undefined);
-    else captureWarning(WEB_VIEW_ADDRESS_REFUSED_WARNING, { scheme: schemeOf(url) });
-  }, [url, web]);
+    else reporter.captureWarning(WEB_VIEW_ADDRESS_REFUSED_WARNING, { scheme: schemeOf(url) });
+  }, [url, web, reporter]);
   return (
     <View style={SCREEN}>
       <ThemedStatusBar theme="Default" />

@@ -1,4 +1,3 @@
-import tracker from '@/core/analytics';
 import { captureException, setMetadata } from '@/core/errorReporting';
 import { ASYNC_STORAGE_ERROR } from '@/core/storage/index';
 import { ClockTime } from '@/device/clockTime';
@@ -87,7 +86,7 @@ export const setDeviceScheduledHipStartTime = createAppAsyncThunk(
     { deviceId, scheduledHipStartTime }: { deviceId: string; scheduledHipStartTime: number },
     thunkApi,
   ) => {
-    tracker.sendHipStartTimeUpdate(analyticsTime(scheduledHipStartTime), deviceId);
+    thunkApi.extra.analytics.sendHipStartTimeUpdate(analyticsTime(scheduledHipStartTime), deviceId);
     try {
       return await thunkApi.extra.deviceService.setDeviceScheduledHipStartTime(
         deviceId,
@@ -104,7 +103,7 @@ export const setDeviceDgoUserSchedule = createAppAsyncThunk(
   async ({ deviceId, dgoUserSchedule }: { deviceId: string; dgoUserSchedule: DgoUserSchedule }, thunkApi) => {
     // Days without a start time may come as holes; the cloud wants an explicit null for each.
     const schedule = Array.from(dgoUserSchedule, (entry) => (typeof entry === 'number' ? entry : null));
-    tracker.sendDgoUserScheduleUpdate(
+    thunkApi.extra.analytics.sendDgoUserScheduleUpdate(
       schedule.map((entry) => (entry === null ? null : analyticsTime(entry))),
       deviceId,
     );

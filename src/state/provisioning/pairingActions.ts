@@ -1,4 +1,3 @@
-import tracker from '@/core/analytics';
 import { captureException } from '@/core/errorReporting';
 import { logProvisioning } from '@/core/logging';
 import { type ProvisioningService, runWithTimeout } from '@/pairing';
@@ -69,7 +68,7 @@ export const getWifiErrorCodes = createAppAsyncThunk(
       disconnectDeviceInBackground(extra.provisioningService);
       return rejectWithValue(GET_WIFI_ERROR_CODES_FAILED);
     }
-    tracker.sendWifiErrorCodes(status.errorCode ?? {});
+    extra.analytics.sendWifiErrorCodes(status.errorCode ?? {});
     captureException(status.errorCode, 'connect_to_wifi_failed');
     return status;
   },

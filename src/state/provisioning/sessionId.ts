@@ -1,4 +1,3 @@
-import tracker from '@/core/analytics';
 import { captureException, setMetadata } from '@/core/errorReporting';
 import { createAppAsyncThunk } from '../appThunk';
 import { disconnectDeviceInBackground } from './bleLink';
@@ -20,7 +19,7 @@ export const getPairingSessionId = createAppAsyncThunk(
       return;
     }
     setMetadata(PAIRING_SESSION_ID_KEY, sessionId);
-    tracker.setUserTrait(PAIRING_SESSION_ID_KEY, sessionId).catch((error: unknown) => {
+    extra.analytics.setUserTrait(PAIRING_SESSION_ID_KEY, sessionId).catch((error: unknown) => {
       captureException(error, 'analytics_error');
     });
   },

@@ -1,5 +1,4 @@
 import { ulid } from 'ulid';
-import tracker from '@/core/analytics';
 import { ConfigService } from '@/core/config/ConfigService';
 import { setMetadata } from '@/core/errorReporting';
 import { setFeatureFlags } from '@/core/featureFlags/eppoFeatureFlags';
@@ -70,8 +69,8 @@ export const startSession = createAppAsyncThunk('session/startSession', async (_
 
 export const appBackgrounded = createAppAsyncThunk(
   'session/appBackgrounded',
-  async (_arg: void, { dispatch }) => {
-    tracker.sendAppStateEvent('Application Backgrounded');
+  async (_arg: void, { dispatch, extra }) => {
+    extra.analytics.sendAppStateEvent('Application Backgrounded');
     dispatch(setBackgroundedAt(Date.now()));
     dispatch(stopDeviceEventStream());
   },

@@ -1,4 +1,3 @@
-import tracker from '@/core/analytics';
 import { ConfigService } from '@/core/config/ConfigService';
 import { captureException, captureWarning, setUser, setUserEmail } from '@/core/errorReporting';
 import { setFeatureFlags } from '@/core/featureFlags/eppoFeatureFlags';
@@ -94,9 +93,9 @@ export const initializeUser = createAppAsyncThunk(
     dispatch(getFeatureData({ userId: user.id }));
     dispatch(registerPushNotifications(false));
 
-    tracker.identifyUser(user.id).catch((error: unknown) => captureException(error, ANALYTICS_ERROR));
+    extra.analytics.identifyUser(user.id).catch((error: unknown) => captureException(error, ANALYTICS_ERROR));
     const { hasPermissions } = await extra.pushNotificationManager.getAuthorizationStatus();
-    if (hasPermissions) tracker.sendNotificationPermission(true);
+    if (hasPermissions) extra.analytics.sendNotificationPermission(true);
     setUser({ id: user.id, deviceIds });
     await extra.messagingClient.identify(user.id, { _update: true, email: user.email });
   },
@@ -159,7 +158,7 @@ export const setDeviceNickname = createAppAsyncThunk(
       const answer = await extra.deviceService.setDeviceNickname(deviceId, nickname);
       dispatch(completeNamingDevice());
       dispatch(updateOobeInAppNotifications(undefined));
-      tracker.sendDeviceNickname(answer.nickname);
+      extra.analytics.sendDeviceNickname(answer.nickname);
       return answer;
     } catch (error) {
       return await handleApiThunkError({ error, thunkApi });
@@ -182,7 +181,7 @@ export const setDefaultDeviceNickname = createAppAsyncThunk(
       const deviceId = getState().device.selectedDeviceId;
       if (!deviceId) throw new Error(NO_DEVICE_SELECTED);
       const answer = await extra.deviceService.setDeviceNickname(deviceId, nickname);
-      tracker.sendDeviceNickname(answer.nickname);
+      extra.analytics.sendDeviceNickname(answer.nickname);
       return answer;
     } catch (error) {
       return await handleApiThunkError({ error, thunkApi });

@@ -1,4 +1,3 @@
-import tracker from '@/core/analytics';
 import { captureException, unsetUser } from '@/core/errorReporting';
 import { ASYNC_STORAGE_ERROR, type StorageModule } from '@/core/storage/createStorageModule';
 import { createAppAsyncThunk } from '../appThunk';
@@ -35,7 +34,7 @@ export const logOutUser = createAppAsyncThunk('user/logOutUser', async (_arg: vo
   }
 
   unsetUser();
-  await reportFailure('deidentifyUser', () => tracker.deidentifyUser());
+  await reportFailure('deidentifyUser', () => extra.analytics.deidentifyUser());
   await reportFailure('clearIdentify', () => extra.messagingClient.clearIdentify());
 
   dispatch(unselectDevice());

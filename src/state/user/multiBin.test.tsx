@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { FeatureFlag, Flag } from '@/core/featureFlags';
 import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
 import type { UserDevices } from '@/services/user/records';
 import { makeTestStore } from '@/testing/testStore';
@@ -58,7 +57,6 @@ describe('the hooks', () => {
   beforeAll(() => setModuleRegistry(stubModuleRegistry));
   beforeEach(() => {
     flagOn = true;
-    jest.spyOn(FeatureFlag, 'isEnabled').mockImplementation((flag) => flag === Flag.MultiBin && flagOn);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -68,7 +66,9 @@ describe('the hooks', () => {
       store.dispatch(setCurrentUser({ id: 'u1', email: 'a@b.c', devices, _isFullUser: false }));
     }
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-    const hook = renderHook(() => ({ isMultiBin: useIsMultiBin(), bins: useGetMultiBins() }), { wrapper });
+    const hook = renderHook(() => ({ isMultiBin: useIsMultiBin(flagOn), bins: useGetMultiBins() }), {
+      wrapper,
+    });
     return { store, hook };
   }
 

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/types';
-import { FeatureFlag, Flag } from '@/core/featureFlags';
 import { binAvatarPalette, unnamedBinName } from '@/device/binAvatarPalette';
 import type { UserDevice, UserDevices } from '@/services/user/records';
 
@@ -53,10 +52,13 @@ const selectUserDevices = (state: RootState): UserDevices | undefined => state.u
 const selectHasSeveralBins = (state: RootState): boolean =>
   Object.keys(state.user.currentUser?.devices ?? {}).length > 1;
 
-/** Whether the app shows the bins' names and avatars and lets the user switch between them. */
-export function useIsMultiBin(): boolean {
+/**
+ * Whether the app shows the bins' names and avatars and lets the user switch between them. The
+ * flag comes from the caller, who reads it through the clients context.
+ */
+export function useIsMultiBin(multiBinFlag: boolean): boolean {
   const hasSeveralBins = useAppSelector(selectHasSeveralBins);
-  return hasSeveralBins && FeatureFlag.isEnabled(Flag.MultiBin);
+  return hasSeveralBins && multiBinFlag;
 }
 
 /** The user's bins, named and coloured; worked out again only when the account's bins change. */
@@ -66,8 +68,8 @@ export function useGetMultiBins(): BinMap {
 }
 
 /** The selected bin's name and colour, for accounts that switch between bins; else undefined. */
-export function useSelectedMultiBin(): BinEntry | undefined {
-  const isMultiBin = useIsMultiBin();
+export function useSelectedMultiBin(multiBinFlag: boolean): BinEntry | undefined {
+  const isMultiBin = useIsMultiBin(multiBinFlag);
   const bins = useGetMultiBins();
   const selectedDeviceId = useAppSelector((state) => state.device.selectedDeviceId);
   if (!isMultiBin || selectedDeviceId === null) return undefined;

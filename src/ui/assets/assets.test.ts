@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
+import { createRecordingCrashReporter } from '@/testing/testClients';
 import { styleConfig } from '../styling/styleConfig';
 import { fontAssets } from './fonts';
 import { imageAssetMaps, isImageAssetPropertyName, videoAssetMaps } from './index';
@@ -51,7 +52,9 @@ describe('built-in videos', () => {
   });
 
   test('a key resolves to the same reference the table holds', () => {
-    expect(resolveVideoSource({ localFileName: 'idle_loop' })).toBe(videoAssetMaps.idle_loop);
+    expect(resolveVideoSource({ localFileName: 'idle_loop' }, createRecordingCrashReporter())).toBe(
+      videoAssetMaps.idle_loop,
+    );
     expect(fileOf(videoAssetMaps.t2_retare_remove_bumpers)).toMatch(
       /T2_OOBE_InApp_10_insert_bucket_no_foam\.mp4$/,
     );

@@ -22,7 +22,7 @@ test.each([
   ],
   ['a built-in name', { localFileName: 'T2_factory_reset_3' }, videoAssetMaps.T2_factory_reset_3],
 ])('%s', (_case, source, expected) => {
-  expect(resolveVideoSource(source)).toEqual(expected);
+  expect(resolveVideoSource(source, reporter.client)).toEqual(expected);
   expect(reporter.exceptions).toEqual([]);
 });
 
@@ -34,7 +34,7 @@ test.each([
   ],
   ['neither address nor name', {}, 'Could not find the video asset file undefined'],
 ])('%s: one report and an empty source', (_case, source, text) => {
-  expect(resolveVideoSource(source)).toBeNull();
+  expect(resolveVideoSource(source, reporter.client)).toBeNull();
   expect(reporter.exceptions).toEqual([
     { error: text, tag: 'local_file_video_path_error', extra: undefined },
   ]);
@@ -47,7 +47,7 @@ test('a source that fails when read is reported as it failed, and gives an empty
       throw failure;
     },
   };
-  expect(resolveVideoSource(source)).toBeNull();
+  expect(resolveVideoSource(source, reporter.client)).toBeNull();
   expect(reporter.exceptions).toEqual([
     { error: failure, tag: 'local_file_video_path_error', extra: undefined },
   ]);

@@ -1,10 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import tracker from '@/core/analytics';
+import { renderWithClients } from '@/testing/renderWithClients';
+import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { utilityStyles } from '../styling/utilityStyles';
 import { Button, type ButtonProps } from './Button';
 import { buttonColors } from './buttonColors';
 import { Link } from './Link';
+
+let clients: TestClients;
+const render = (ui: ReactElement) => renderWithClients(ui, { clients });
 
 const color = (name: string) => utilityStyles.color(name);
 type Node = { props: { style: unknown }; children: unknown[] };
@@ -16,8 +21,9 @@ const bodyOf = (button: Node) => button.children[0] as Node;
 let calls: string[];
 let send: jest.SpyInstance;
 beforeEach(() => {
+  clients = makeTestClients();
   calls = [];
-  send = jest.spyOn(tracker, 'sendButtonPress').mockImplementation((label) => {
+  send = jest.spyOn(clients.analytics, 'sendButtonPress').mockImplementation((label) => {
     calls.push(`send ${label}`);
   });
 });

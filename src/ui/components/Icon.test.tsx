@@ -1,8 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { G, Svg } from 'react-native-svg';
-import * as errorReporting from '@/core/errorReporting';
+import { renderWithClients } from '@/testing/renderWithClients';
+import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { utilityStyles } from '../styling/utilityStyles';
 import { ICON_NAMES, Icon, type IconName } from './Icon';
+
+let clients: TestClients;
+const render = (ui: ReactElement) => renderWithClients(ui, { clients });
+beforeEach(() => {
+  clients = makeTestClients();
+});
 
 /** The group that holds the drawing's shapes and the pen they inherit. */
 const pen = () => {
@@ -61,7 +69,7 @@ describe('Icon', () => {
   });
 
   test('a name outside the set draws nothing and reports it', () => {
-    const warn = jest.spyOn(errorReporting, 'captureWarning').mockImplementation(() => {});
+    const warn = jest.spyOn(clients.crashReporter, 'captureWarning').mockImplementation(() => {});
     const { toJSON } = render(<Icon icon={'Nope' as IconName} />);
     expect(toJSON()).toBeNull();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('"Nope"'));

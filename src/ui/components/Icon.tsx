@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { captureWarning } from '@/core/errorReporting';
+import { useCrashReporter } from '../contexts/ServicesContext';
 import { utilityStyles } from '../styling/utilityStyles';
 import { type ThemeName, Themes } from '../themes';
 import { type IconDrawingProps, IconFrame, type IconName, iconSet } from './icons';
@@ -27,9 +27,10 @@ export function Icon({ icon, theme, color, ...drawingProps }: IconProps) {
   const drawing = Object.hasOwn(iconSet, icon) ? iconSet[icon] : undefined;
 
   // Names can come from content documents, which the compiler never sees.
+  const reporter = useCrashReporter();
   useEffect(() => {
-    if (!drawing) captureWarning(`Icon "${String(icon)}" is not in the icon set; nothing is drawn`);
-  }, [drawing, icon]);
+    if (!drawing) reporter.captureWarning(`Icon "${String(icon)}" is not in the icon set; nothing is drawn`);
+  }, [drawing, icon, reporter]);
 
   if (!drawing) return null;
   return <IconFrame {...drawingProps} drawing={drawing} color={color ?? themeIconColor(theme)} />;

@@ -1,10 +1,16 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Linking, StyleSheet, Text } from 'react-native';
 import { installRecordingReporter, type RecordingReporter } from '@/testing/recordingReporter';
+import { renderWithClients } from '@/testing/renderWithClients';
+import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { applyTextFormatting, RICH_TEXT_LINK_REFUSED_WARNING } from '../text/formatting';
 import { keyedPieces, RichText } from './RichText';
+
+let clients: TestClients;
+const render = (ui: ReactElement) => renderWithClients(ui, { clients });
 
 const Stack = createNativeStackNavigator();
 
@@ -38,6 +44,7 @@ let reporter: RecordingReporter;
 let canOpen: jest.SpyInstance;
 let open: jest.SpyInstance;
 beforeEach(() => {
+  clients = makeTestClients();
   // The preset's Linking is already a mock, so a spy on it is that same mock and keeps its calls.
   jest.clearAllMocks();
   reporter = installRecordingReporter();

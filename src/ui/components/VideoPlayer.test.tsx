@@ -1,9 +1,14 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { installRecordingReporter, type RecordingReporter } from '@/testing/recordingReporter';
+import { renderWithClients } from '@/testing/renderWithClients';
+import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { videoAssetMaps } from '../assets';
 import { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
+
+let clients: TestClients;
+const render = (ui: ReactElement) => renderWithClients(ui, { clients });
 
 /** A stand-in player that records what the component asks of it, one per source as in the library. */
 class MockPlayer {
@@ -49,6 +54,7 @@ jest.mock('expo-video', () => {
 
 let reporter: RecordingReporter;
 beforeEach(() => {
+  clients = makeTestClients();
   mockPlayers.clear();
   reporter = installRecordingReporter();
 });

@@ -10,6 +10,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { ignorePlaybackInterruptions } from '@/platform/mediaPlayback';
 import type { VideoSource } from '../assets';
 import { resolveVideoSource } from '../assets/resolveVideoSource';
+import { useCrashReporter } from '../contexts/ServicesContext';
 
 ignorePlaybackInterruptions();
 
@@ -70,7 +71,8 @@ export function VideoPlayer({
   hideShutterView,
   ...viewProps
 }: VideoPlayerProps) {
-  const source = resolveVideoSource(src);
+  const reporter = useCrashReporter();
+  const source = resolveVideoSource(src, reporter);
   const mixing = MIXING[mixWithOthers] ?? 'mixWithOthers';
   const player = useVideoPlayer(source, (created) => {
     created.loop = repeat;

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import tracker from '@/core/analytics';
+import { renderWithClients } from '@/testing/renderWithClients';
+import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { ThemeContext, Themes } from '../contexts';
 import { utilityStyles } from '../styling/utilityStyles';
 import { BottomAlignedModal } from './BottomAlignedModal';
@@ -12,9 +13,13 @@ import { OverlayModal, overlayModalPlacement } from './OverlayModal';
 import { ThemedView } from './ThemedView';
 import { Tooltip } from './Tooltip';
 
+let clients: TestClients;
+const render = (ui: ReactElement) => renderWithClients(ui, { clients });
+
 let send: jest.SpyInstance;
 beforeEach(() => {
-  send = jest.spyOn(tracker, 'sendButtonPress').mockImplementation(() => {});
+  clients = makeTestClients();
+  send = jest.spyOn(clients.analytics, 'sendButtonPress').mockImplementation(() => {});
 });
 afterEach(() => send.mockRestore());
 

@@ -1,22 +1,23 @@
 import { useCallback } from 'react';
-import tracker from '@/core/analytics';
-import { captureException } from '@/core/errorReporting';
 import { useRootNavigationState } from '../contexts/RootNavigationContext';
+import { useAnalytics, useCrashReporter } from '../contexts/ServicesContext';
 
 /**
- * The "ButtonPress" sender of the pressable family, bound to the focused route. It never waits and
- * never throws: analytics must not get in the way of what the press does.
+ * The "ButtonPress" sender of every control of the kit, bound to the focused route. It never waits
+ * and never throws: analytics must not get in the way of what the press does.
  */
 export function useSendButtonPress(): (label: string | undefined) => void {
   const navigationState = useRootNavigationState();
+  const analytics = useAnalytics();
+  const crashReporter = useCrashReporter();
   return useCallback(
     (label: string | undefined) => {
       try {
-        tracker.sendButtonPress(label, navigationState);
+        analytics.sendButtonPress(label, navigationState);
       } catch (error) {
-        captureException(error, 'analytics_error');
+        crashReporter.captureException(error, 'analytics_error');
       }
     },
-    [navigationState],
+    [analytics, crashReporter, navigationState],
   );
 }

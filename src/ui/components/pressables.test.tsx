@@ -1,13 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
-import tracker, { type NavigationStateLike } from '@/core/analytics';
-import * as errorReporting from '@/core/errorReporting';
+import type { NavigationStateLike } from '@/core/analytics';
+import { renderWithClients } from '@/testing/renderWithClients';
+import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { RootNavigationContextProvider } from '../contexts/RootNavigationContext';
 import { IconButton } from './IconButton';
 import { Pressable } from './Pressable';
 import { Switch } from './Switch';
 import { TouchableOpacityWrapper } from './TouchableOpacityWrapper';
+
+let clients: TestClients;
+const render = (ui: ReactElement) => renderWithClients(ui, { clients });
 
 const NAVIGATION_STATE: NavigationStateLike = {
   index: 0,
@@ -19,8 +23,9 @@ let calls: string[];
 let send: jest.SpyInstance;
 
 beforeEach(() => {
+  clients = makeTestClients();
   calls = [];
-  send = jest.spyOn(tracker, 'sendButtonPress').mockImplementation((label) => {
+  send = jest.spyOn(clients.analytics, 'sendButtonPress').mockImplementation((label) => {
     calls.push(`send ${label}`);
   });
 });
@@ -110,7 +115,7 @@ describe('Pressable', () => {
     send.mockImplementation(() => {
       throw new Error('client down');
     });
-    const report = jest.spyOn(errorReporting, 'captureException').mockImplementation(() => {});
+    const report = jest.spyOn(clients.crashReporter, 'captureException').mockImplementation(() => {});
     const onPress = act();
     render(<Pressable accessibilityRole="button" accessibilityLabel="Next" onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));

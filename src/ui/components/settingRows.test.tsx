@@ -1,18 +1,23 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import tracker from '@/core/analytics';
+import { renderWithClients } from '@/testing/renderWithClients';
+import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { ThemeContext, Themes } from '../contexts';
 import { Subheading } from '../typography';
 import { Icon } from './Icon';
 import { RadioButtonSettingListItem } from './RadioButtonSettingListItem';
 import { SettingListItem } from './SettingListItem';
 
+let clients: TestClients;
+const render = (ui: ReactElement) => renderWithClients(ui, { clients });
+
 let sent: (string | undefined)[];
 let send: jest.SpyInstance;
 beforeEach(() => {
+  clients = makeTestClients();
   sent = [];
-  send = jest.spyOn(tracker, 'sendButtonPress').mockImplementation((label) => {
+  send = jest.spyOn(clients.analytics, 'sendButtonPress').mockImplementation((label) => {
     sent.push(label);
   });
 });

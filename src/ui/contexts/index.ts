@@ -4,4 +4,14 @@ export {
   useRootNavigationState,
 } from './RootNavigationContext';
 export { ScreenFocusProvider, useIsScreenFocused } from './ScreenFocusContext';
+export {
+  ClientsProvider,
+  type ContentStore,
+  type OutsideClients,
+  useAnalytics,
+  useClients,
+  useContentDocument,
+  useCrashReporter,
+  useFeatureFlag,
+} from './ServicesContext';
 export { ThemeContext, Themes, useTheme, useThemeContext } from './ThemeContext';

@@ -1,13 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import tracker from '@/core/analytics';
-import { renderWithTheme as render } from '@/testing/renderWithTheme';
+import type { ReactElement } from 'react';
+import { renderWithTheme } from '@/testing/renderWithTheme';
+import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { Icon } from '../components/Icon';
 import { FancySecureTextInputWithReveal } from './FancySecureTextInputWithReveal';
+
+let clients: TestClients;
+const render = (ui: ReactElement) => renderWithTheme(ui, { clients });
 
 const LABEL = 'Password';
 let send: jest.SpyInstance;
 beforeEach(() => {
-  send = jest.spyOn(tracker, 'sendButtonPress').mockImplementation(() => {});
+  clients = makeTestClients();
+  send = jest.spyOn(clients.analytics, 'sendButtonPress').mockImplementation(() => {});
 });
 afterEach(() => send.mockRestore());
 

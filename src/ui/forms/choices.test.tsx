@@ -1,13 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import tracker from '@/core/analytics';
 import { renderWithTheme as render } from '@/testing/renderWithTheme';
+import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { CheckBox } from './CheckBox';
 import { RadioButtonGroup } from './RadioButtonGroup';
 
+let clients: TestClients;
+
 let send: jest.SpyInstance;
 beforeEach(() => {
-  send = jest.spyOn(tracker, 'sendButtonPress').mockImplementation(() => {});
+  clients = makeTestClients();
+  send = jest.spyOn(clients.analytics, 'sendButtonPress').mockImplementation(() => {});
 });
 afterEach(() => send.mockRestore());
 

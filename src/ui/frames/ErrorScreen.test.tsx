@@ -1,10 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import tracker from '@/core/analytics';
 import { renderWithKit as render } from '@/testing/kitTestSupport';
 import { ErrorScreen } from './ErrorScreen';
 
 test('names what failed in the sentence, and the refresh button is the way on', () => {
-  jest.spyOn(tracker, 'sendButtonPress').mockImplementation(() => {});
   const onRefresh = jest.fn();
   render(<ErrorScreen screen="impact stats" onRefresh={onRefresh} />);
   expect(

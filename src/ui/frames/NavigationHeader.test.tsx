@@ -4,18 +4,24 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { KeyboardAvoidingView, Pressable, StyleSheet, Text } from 'react-native';
 import { G } from 'react-native-svg';
-import tracker from '@/core/analytics';
 import { renderWithKit as render } from '@/testing/kitTestSupport';
-import { renderInStack } from '@/testing/navigationTestSupport';
+import { renderInStack as renderInStackOf } from '@/testing/navigationTestSupport';
+import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { utilityStyles } from '../styling/utilityStyles';
 import { modalHeader } from './modalHeader';
 import { NavigationHeader, type NavigationHeaderProps } from './NavigationHeader';
 import { SettingsNavigationHeader } from './SettingsNavigationHeader';
 import { SmartKeyboard } from './SmartKeyboard';
 
+let clients: TestClients;
+const renderInStack = (
+  routes: Parameters<typeof renderInStackOf>[0],
+  screenOptions?: Parameters<typeof renderInStackOf>[1],
+) => renderInStackOf(routes, screenOptions, clients);
+
 // Presses report to analytics, which these tests do not set up.
 beforeEach(() => {
-  jest.spyOn(tracker, 'sendButtonPress').mockImplementation(() => {});
+  clients = makeTestClients();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,14 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Modal } from 'react-native';
-import tracker from '@/core/analytics';
 import { type AlertButton, showAlert } from '@/platform/alert';
 import { clearAlerts } from '@/platform/alert/alertQueue';
 import { pressBackButton } from '@/platform/backButton';
-import { renderWithKit } from '@/testing/kitTestSupport';
+import { renderWithKit as renderWithKitOf } from '@/testing/kitTestSupport';
+import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { AlertHost } from './AlertHost';
 
+let clients: TestClients;
+const renderWithKit = (ui: ReactElement) => renderWithKitOf(ui, { clients });
+
 beforeEach(() => {
-  jest.spyOn(tracker, 'sendButtonPress').mockImplementation(() => {});
+  clients = makeTestClients();
 });
 afterEach(() => {
   act(() => clearAlerts());

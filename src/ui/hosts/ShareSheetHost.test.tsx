@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import tracker from '@/core/analytics';
+import type { ReactElement } from 'react';
 import { pressBackButton } from '@/platform/backButton';
 import { shareImage, USER_DID_NOT_SHARE } from '@/platform/share';
 import { clearShareSheet } from '@/platform/share/shareSheetQueue';
@@ -10,8 +10,12 @@ import {
   SAVED_MESSAGE,
   SHARED_MESSAGE,
 } from '@/platform/share/sheetTexts';
-import { renderWithKit } from '@/testing/kitTestSupport';
+import { renderWithKit as renderWithKitOf } from '@/testing/kitTestSupport';
+import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { ShareSheetHost } from './ShareSheetHost';
+
+let clients: TestClients;
+const renderWithKit = (ui: ReactElement) => renderWithKitOf(ui, { clients });
 
 // A one-pixel PNG, as the browser's capture answers it.
 const PICTURE =
@@ -42,7 +46,7 @@ function fileSharingBrowser(outcome: () => Promise<void>) {
 }
 
 beforeEach(() => {
-  jest.spyOn(tracker, 'sendButtonPress').mockImplementation(() => {});
+  clients = makeTestClients();
 });
 afterEach(() => {
   act(() => clearShareSheet());

@@ -1,8 +1,9 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { type ComponentType, createElement, type ReactElement } from 'react';
 import { Text } from 'react-native';
-import { captureWarning } from '@/core/errorReporting';
+import type { CrashReporter } from '@/core/errorReporting';
 import { isWebAddress, mayOpenOutside } from '@/core/links';
+import { useCrashReporter } from '../contexts/ServicesContext';
 import { utilityStyles } from '../styling/utilityStyles';
 import { openUrl } from './outsideLinks';
 
@@ -51,13 +52,13 @@ export function LineBreak() {
 }
 
 /** An address no opener may take is dropped with a report instead of reaching the system. */
-function refuse(url: string): void {
-  captureWarning(RICH_TEXT_LINK_REFUSED_WARNING, { url });
+function refuse(url: string, reporter: CrashReporter): void {
+  reporter.captureWarning(RICH_TEXT_LINK_REFUSED_WARNING, { url });
 }
 
-function openOutside(url: string): void {
+function openOutside(url: string, reporter: CrashReporter): void {
   if (!mayOpenOutside(url)) {
-    refuse(url);
+    refuse(url, reporter);
     return;
   }
   // Nobody waits for it: the text shows no outcome, and a failed can-open query ends here.
@@ -66,10 +67,11 @@ function openOutside(url: string): void {
 
 export function LinkTextWebView({ text, url = '' }: FormattedElementProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const reporter = useCrashReporter();
   const onPress = () => {
     // Only web addresses load in the web view; anything else follows the rule for outside links.
     if (isWebAddress(url)) navigation.navigate(WEB_VIEW_ROUTE, { url });
-    else openOutside(url);
+    else openOutside(url, reporter);
   };
   return (
     <Text
@@ -85,8 +87,9 @@ export function LinkTextWebView({ text, url = '' }: FormattedElementProps) {
 }
 
 export function LinkTextExternalBrowser({ text, url = '' }: FormattedElementProps) {
+  const reporter = useCrashReporter();
   return (
-    <Text style={UNDERLINE} accessibilityRole="link" onPress={() => openOutside(url)}>
+    <Text style={UNDERLINE} accessibilityRole="link" onPress={() => openOutside(url, reporter)}>
       {text}
     </Text>
   );

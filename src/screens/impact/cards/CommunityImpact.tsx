@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, useWindowDimensions, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { DocumentStoreService } from '@/content/DocumentStoreService';
 import type { ImpactBlock } from '@/content/schemas/appCopy';
 import { appCopySnapshot } from '@/content/snapshots/appCopy';
 import { copyText } from '@/copy/copyText';
 import { setAppUiStatusFields } from '@/state/appUi';
 import { nativeDriverAvailable } from '@/ui/components/animationDriver';
 import { ImageAsset } from '@/ui/components/ImageAsset';
+import { type ContentStore, useContentDocument } from '@/ui/contexts/ServicesContext';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { BodyCopy, Subheading, TextStyle } from '@/ui/typography';
 
@@ -19,9 +19,9 @@ const FADE_MS = 300;
  * The community figure of the app-copy document, read afresh at each render. Before the content
  * service has started (the kit page, some tests) the built-in document stands in.
  */
-export function readCommunityLbsDiverted(): CommunityLbsDiverted {
+export function readCommunityLbsDiverted(content: Pick<ContentStore, 'getAppCopy'>): CommunityLbsDiverted {
   try {
-    const figure = DocumentStoreService.getAppCopy()?.impact.cumulativeCommunityLbsDiverted;
+    const figure = content.getAppCopy()?.impact.cumulativeCommunityLbsDiverted;
     if (figure) return figure;
   } catch {
     // Not started yet: the built-in document below.
@@ -50,7 +50,7 @@ export function CommunityImpact({ isInFocus, isSample }: CommunityImpactProps) {
   const dispatch = useAppDispatch();
   const { height: windowHeight } = useWindowDimensions();
   const hasSeen = useAppSelector((state) => state.appUi.AppUiStatus.hasSeenCommunityLbsNumber);
-  const { number, asOfDate } = readCommunityLbsDiverted();
+  const { number, asOfDate } = useContentDocument(readCommunityLbsDiverted);
   const opacity = useRef(new Animated.Value(1)).current;
   const [hasAnimated, setHasAnimated] = useState(false);
   // Set while the count-up runs and after it: the figure no longer follows the stored number then.

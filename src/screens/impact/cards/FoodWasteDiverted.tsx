@@ -2,11 +2,13 @@ import { Text, View } from 'react-native';
 import { useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/types';
 import { copyText } from '@/copy/copyText';
+import { Flag } from '@/core/featureFlags/flags';
 import { type NavigatorLike, safeNavigate } from '@/navigation/navigationUtils';
 import { useGetDeviceNickname } from '@/state/user/hooks';
 import { useIsMultiBin } from '@/state/user/multiBin';
 import { IconButton } from '@/ui/components/IconButton';
 import { ImageAsset } from '@/ui/components/ImageAsset';
+import { useFeatureFlag } from '@/ui/contexts/ServicesContext';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { BodyCopy, Subheading, TextStyle } from '@/ui/typography';
 import { fillFirst } from '../impactText';
@@ -36,7 +38,7 @@ export function FoodWasteDiverted({
   navigation,
   shareButton = false,
 }: FoodWasteDivertedProps) {
-  const isMultiBin = useIsMultiBin();
+  const isMultiBin = useIsMultiBin(useFeatureFlag(Flag.MultiBin));
   const binCount = useAppSelector(selectBinCount);
   const nickname = useGetDeviceNickname();
   return (

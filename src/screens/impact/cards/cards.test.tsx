@@ -2,26 +2,29 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import type { AppStore } from '@/app/store/createStore';
-import tracker from '@/core/analytics';
-import { FeatureFlag, Flag } from '@/core/featureFlags';
+import { Flag } from '@/core/featureFlags';
 import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
 import type { UserDevices } from '@/services/user/records';
 import { setAppUiStatus } from '@/state/appUi/slice';
 import { DEFAULT_APP_UI_STATUS } from '@/state/appUi/storage';
 import { setSelectedDevice } from '@/state/device/selectedDevice';
 import { setCurrentUser } from '@/state/user/slice';
-import { renderWithKit } from '@/testing/kitTestSupport';
+import { renderWithKit as renderWithKitOf } from '@/testing/kitTestSupport';
+import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { makeTestServices, makeTestStore } from '@/testing/testStore';
 import { CommunityImpact, FoodWasteDiverted, Referral, SendBack } from '.';
+
+let clients: TestClients;
+const renderWithKit = (ui: ReactElement) => renderWithKitOf(ui, { clients });
 
 const navigation = { getState: () => ({ routes: [{ name: 'InAppImpactMain' }] }), navigate: jest.fn() };
 let store: AppStore;
 
 beforeAll(() => setModuleRegistry(stubModuleRegistry));
 beforeEach(() => {
+  clients = makeTestClients();
   store = makeTestStore(undefined, makeTestServices());
   navigation.navigate.mockClear();
-  jest.spyOn(tracker, 'sendButtonPress').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -144,7 +147,7 @@ describe('FoodWasteDiverted', () => {
   });
 
   it('counts several bins with the flag on and leaves out the nickname', () => {
-    jest.spyOn(FeatureFlag, 'isEnabled').mockImplementation((flag) => flag === Flag.MultiBin);
+    clients.featureFlags.answerWith((flag) => flag === Flag.MultiBin);
     signIn(devicesOf(['Kitchen', 'Attic', null]));
     renderInStore(<FoodWasteDiverted lbsOfFoodWaste={12} navigation={navigation} />);
     expect(screen.getByText('Your 3 Kelpo kitchen bins')).toBeOnTheScreen();
