@@ -3,6 +3,7 @@
  * build: button variants, icons, type presets, loading indicators and the palette. The names it
  * shows are the code's own, not copy.
  */
+
 import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { ImageAssetName } from '@/ui/assets';
@@ -17,6 +18,7 @@ import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 import { Switch } from '@/ui/components/Switch';
 import { ThemedView } from '@/ui/components/ThemedView';
 import { VideoPlayer } from '@/ui/components/VideoPlayer';
+import type { PaletteName } from '@/ui/styling/utilityStyles';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import type { ThemeName } from '@/ui/themes';
 import {
@@ -80,7 +82,7 @@ const PRESETS: [string, ComponentType<TextStyleProps>][] = [
   ['TinyLabel', TinyLabel],
 ];
 
-const SWATCHES = [
+const SWATCHES: readonly PaletteName[] = [
   'green-1',
   'green-2',
   'green-3',

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { copyText } from '@/copy/copyText';
 import { IconButton } from '@/ui/components/IconButton';
 import { useThemeContext } from '@/ui/contexts/ThemeContext';
+import type { PaletteName } from '@/ui/styling/utilityStyles';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import type { ThemeInput } from '@/ui/themes';
 import { Subtitle } from '@/ui/typography/presets';
@@ -17,7 +18,7 @@ export interface HamburgerHeaderProps {
   title?: string;
   theme?: ThemeInput;
   /** Palette name; the status theme's active icon colour when absent. */
-  iconColor?: string;
+  iconColor?: PaletteName;
   /** Spacing units. */
   paddingLeft?: number;
 }

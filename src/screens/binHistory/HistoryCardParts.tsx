@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import { formatLbs, kilogramsToLbs } from '@/device/formatters';
 import { nativeDriverAvailable } from '@/ui/components/animationDriver';
+import type { PaletteName } from '@/ui/styling/utilityStyles';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { BodyCopy, Detail, Heading, SmallLabel, ThickBodyCopy } from '@/ui/typography';
 
@@ -51,10 +52,10 @@ export interface HistoryCardProps {
   testID: string;
   online: boolean;
   /** The card's palette tint. */
-  tint: string;
+  tint: PaletteName;
   children: ReactNode;
   /** The strip joined to the card's lower edge, when there is one. */
-  strip?: { text: string; color: string } | null;
+  strip?: { text: string; color: PaletteName } | null;
 }
 
 export function HistoryCard({ testID, online, tint, children, strip }: HistoryCardProps) {
@@ -91,7 +92,7 @@ export function CardDate({ children }: { children: string }) {
 export interface FigureProps {
   value: string;
   caption: string;
-  color: string;
+  color: PaletteName;
 }
 
 function Figure({ value, caption, color }: FigureProps) {

@@ -1,12 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import tracker from '@/core/analytics';
+import type { PaletteName } from '../styling/utilityStyles';
 import { utilityStyles } from '../styling/utilityStyles';
 import { Button, type ButtonProps } from './Button';
 import { buttonColors } from './buttonColors';
 import { Link } from './Link';
 
-const color = (name: string) => utilityStyles.color(name);
+const color = (name: PaletteName) => utilityStyles.color(name);
 type Node = { props: { style: unknown }; children: unknown[] };
 const flat = (node: Node) =>
   (StyleSheet.flatten(node.props.style as object) ?? {}) as Record<string, unknown>;

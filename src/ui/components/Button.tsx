@@ -7,6 +7,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import type { PaletteName } from '../styling/utilityStyles';
 import { utilityStyles } from '../styling/utilityStyles';
 import { DEFAULT_MAX_FONT_SIZE_MULTIPLIER, TextStyle } from '../typography';
 import { buttonColors } from './buttonColors';
@@ -19,7 +20,7 @@ export interface ButtonProps {
   label: string;
   onPress: (event: GestureResponderEvent) => void;
   /** Palette name: the fill, or the border and label of an outline button. */
-  buttonColor?: string;
+  buttonColor?: PaletteName;
   /** "reverse" makes an outline button; anything else a filled one. */
   buttonStyle?: string;
   /** Paints the button as a filled error-red one. */

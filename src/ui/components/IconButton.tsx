@@ -7,6 +7,7 @@ import {
   type View,
   type ViewStyle,
 } from 'react-native';
+import type { PaletteName } from '../styling/utilityStyles';
 import { utilityStyles } from '../styling/utilityStyles';
 import type { ThemeName } from '../themes';
 import { Icon, type IconName } from './Icon';
@@ -24,7 +25,7 @@ export interface IconButtonProps {
   disabledStyle?: StyleProp<ViewStyle>;
   elemRef?: Ref<View>;
   /** Palette name; wins over `theme`. */
-  iconColor?: string;
+  iconColor?: PaletteName;
   theme?: ThemeName | 'Status';
   testID?: string;
 }

@@ -7,13 +7,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { copyText } from '@/copy/copyText';
+import type { PaletteName } from '../styling/utilityStyles';
 import { utilityStyles } from '../styling/utilityStyles';
 import type { IconName } from './Icon';
 import { IconButton } from './IconButton';
 
 export interface InfoCardProps {
   /** Palette name. */
-  backgroundColor: string;
+  backgroundColor: PaletteName;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   /** A step of the spacing scale ("2" is 8 px). */
@@ -21,7 +22,7 @@ export interface InfoCardProps {
   closeIcon?: IconName;
   onClosePress?: () => void;
   /** Palette name. */
-  closeIconColor?: string;
+  closeIconColor?: PaletteName;
   closeIconStyle?: StyleProp<ViewStyle>;
   closeIconHitSlop?: Insets | number;
   onCardPress?: () => void;

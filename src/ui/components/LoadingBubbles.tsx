@@ -1,12 +1,13 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import { copyText } from '@/copy/copyText';
+import type { PaletteName } from '../styling/utilityStyles';
 import { utilityStyles } from '../styling/utilityStyles';
 import { nativeDriverAvailable } from './animationDriver';
 
 export interface LoadingBubblesProps {
   /** Palette name of the bubbles. */
-  fillColor: string;
+  fillColor: PaletteName;
 }
 
 const BUBBLE_COUNT = 3;

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, View } from 'react-native';
+import type { PaletteName } from '../styling/utilityStyles';
 import { utilityStyles } from '../styling/utilityStyles';
 import { nativeDriverAvailable } from './animationDriver';
 
@@ -7,7 +8,7 @@ export interface LoadingRingProps {
   /** Width and height of the ring in px. */
   size?: number;
   /** Palette name of the ring. */
-  color: string;
+  color: PaletteName;
   /** Border width of the ring in px. */
   circleWidth?: number;
 }

@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { LineWidthText } from '@/platform/textLayout';
+import type { PaletteName } from '../styling/utilityStyles';
 import { utilityStyles } from '../styling/utilityStyles';
 import { DEFAULT_MAX_FONT_SIZE_MULTIPLIER, type FontWeight } from '../typography';
 
@@ -40,12 +41,12 @@ export interface FancyTextInputProps {
   elemRef?: Ref<TextInput>;
   placeholder?: string;
   /** A palette name. */
-  placeholderTextColor?: string;
+  placeholderTextColor?: PaletteName;
   isInputObscured?: boolean;
   defaultFontSize?: number;
   changeFontSize?: boolean;
   /** A palette name. */
-  textColor?: string;
+  textColor?: PaletteName;
   weight?: FontWeight;
   /** A name of the spacing scale. */
   paddingY?: string;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { IconName } from '../components/Icon';
+import type { PaletteName } from '../styling/utilityStyles';
 import { utilityStyles } from '../styling/utilityStyles';
 import { ErrorMessage } from './ErrorMessage';
 
@@ -8,10 +9,10 @@ export interface FormFieldInputWrapperProps {
   children?: ReactNode;
   marginTop?: boolean;
   /** A palette name; absent leaves the rule without a border. */
-  borderBottomColor?: string;
+  borderBottomColor?: PaletteName;
   errorMessage?: string;
   /** A palette name; absent gives the error line's own colour. */
-  errorMessageColor?: string;
+  errorMessageColor?: PaletteName;
   errorIcon?: IconName;
   /** Also the frame's test id. */
   accessibilityLabel?: string;

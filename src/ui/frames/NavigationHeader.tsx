@@ -5,6 +5,7 @@ import { copyText } from '@/copy/copyText';
 import type { IconName } from '../components/Icon';
 import { IconButton } from '../components/IconButton';
 import { ThemedView } from '../components/ThemedView';
+import type { PaletteName } from '../styling/utilityStyles';
 import { utilityStyles } from '../styling/utilityStyles';
 import type { ThemeName } from '../themes';
 import { LargeLabel } from '../typography';
@@ -23,7 +24,7 @@ export interface NavigationHeaderProps {
   title?: string;
   theme?: ThemeName;
   /** Palette name, painted over the theme's background. */
-  backgroundColor?: string;
+  backgroundColor?: PaletteName;
   safeAreaEdges?: readonly Edge[];
   backIcon?: IconName;
   /** Runs in place of going back. */
@@ -31,8 +32,8 @@ export interface NavigationHeaderProps {
   /** Runs when the stack has nowhere to go back to. */
   onBackPressBackup?: () => void;
   removeIconButton?: boolean;
-  titleColor?: string;
-  iconColor?: string;
+  titleColor?: PaletteName;
+  iconColor?: PaletteName;
   titlePosition?: 'center' | 'left';
   iconButtonPosition?: 'left' | 'right';
   TitleTextStyle?: ComponentType<TextStyleProps>;

@@ -7,6 +7,7 @@ import {
   type TextProps,
 } from 'react-native';
 import { useTheme } from '../contexts/ThemeContext';
+import type { PaletteName } from '../styling/utilityStyles';
 import { utilityStyles } from '../styling/utilityStyles';
 import type { ThemeInput } from '../themes';
 import {
@@ -23,7 +24,7 @@ export interface TextStyleProps extends Omit<TextProps, 'style' | 'children' | '
   weight?: FontWeight;
   variation?: FontVariation;
   /** A palette name; without it the theme's text colour. */
-  color?: string;
+  color?: PaletteName;
   theme?: ThemeInput;
   align?: 'left' | 'center' | 'right';
   /** Line height in px, over the size's own. */

@@ -2,6 +2,7 @@ import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 import { Button } from '@/ui/components/Button';
 import { RichText } from '@/ui/components/RichText';
+import type { PaletteName } from '@/ui/styling/utilityStyles';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { BodyCopy } from '@/ui/typography';
 
@@ -9,10 +10,10 @@ export interface HeadingAndButtonCardProps {
   /** Marked-up text. */
   heading: string;
   /** Palette name. */
-  headingColor?: string;
+  headingColor?: PaletteName;
   buttonLabel: string;
   /** Palette name. */
-  buttonColor?: string;
+  buttonColor?: PaletteName;
   /** As for `Button`: "reverse" makes an outline button. */
   buttonStyle?: string;
   onPress: (event: GestureResponderEvent) => void;
