@@ -158,15 +158,15 @@ export function KitPage() {
       <Section title="Buttons">
         <View style={s('gap-3')}>
           <Button label="Start cycle" onPress={nothing} fullWidth />
-          <Button label="Not now" onPress={nothing} buttonStyle="reverse" fullWidth />
+          <Button label="Not now" onPress={nothing} variant="outline" fullWidth />
           <Button label="Try again" onPress={nothing} isError fullWidth />
-          <Button label="Remove bin" onPress={nothing} isError buttonStyle="reverse" fullWidth />
+          <Button label="Remove bin" onPress={nothing} isError variant="outline" fullWidth />
           <Button label="Pairing" onPress={nothing} isLoading fullWidth />
           <Button label="Unavailable" onPress={nothing} disabled fullWidth />
           <Button label="Book a pickup" onPress={nothing} icon="Pickup" fullWidth />
           <View style={s('flex-row gap-3')}>
             <Button label="Compact" onPress={nothing} compact style={COMPACT} />
-            <Button label="Compact" onPress={nothing} compact buttonStyle="reverse" style={COMPACT} />
+            <Button label="Compact" onPress={nothing} compact variant="outline" style={COMPACT} />
           </View>
           <View style={s('flex-row gap-4 items-center')}>
             <IconButton icon="Setting" onPress={nothing} accessibilityLabel="Settings" />
@@ -182,7 +182,7 @@ export function KitPage() {
       <Section title="On the brand colour" theme="Brand">
         <View style={s('gap-3')}>
           <Button label="Get started" onPress={nothing} buttonColor="green-4" fullWidth />
-          <Button label="Sign in" onPress={nothing} buttonColor="stone-4" buttonStyle="reverse" fullWidth />
+          <Button label="Sign in" onPress={nothing} buttonColor="stone-4" variant="outline" fullWidth />
         </View>
       </Section>
 

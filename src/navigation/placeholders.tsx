@@ -49,7 +49,7 @@ function PlaceholderLinkButton({ link, navigation }: { link: PlaceholderLink; na
     <Button
       label={label}
       accessibilityLabel={label}
-      buttonStyle="reverse"
+      variant="outline"
       compact
       style={LINK}
       onPress={onPress}

@@ -26,7 +26,7 @@ export function UnauthenticatedSignInHeader({
     <View testID="UnauthenticatedSignInHeader" style={ROW}>
       <ThickBodyCopy color={tabHeaderTitleColor(theme)}>{title ?? ''}</ThickBodyCopy>
       <Button
-        buttonStyle="reverse"
+        variant="outline"
         style={SIGN_IN_BUTTON}
         label={copy.label}
         accessibilityLabel={copy.accessibilityLabel}

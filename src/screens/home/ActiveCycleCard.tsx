@@ -72,7 +72,7 @@ export const Card = memo(function Card({
         {showCancelButton ? (
           <Button
             compact
-            buttonStyle="reverse"
+            variant="outline"
             label={cancelCopy.label}
             accessibilityLabel={cancelCopy.accessibilityLabel}
             accessibilityHint={cancelCopy.accessibilityHint}

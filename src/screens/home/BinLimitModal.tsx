@@ -63,7 +63,7 @@ export function BinLimitModal() {
               label={limitCopy.goBackButton.buttonLabel}
               accessibilityLabel={limitCopy.goBackButton.accessibilityLabel}
               accessibilityHint={limitCopy.goBackButton.accessibilityHint}
-              buttonStyle="reverse"
+              variant="outline"
               fullWidth
               onPress={goBack}
             />

@@ -131,7 +131,7 @@ export function CancellingCycleCard({ parsedDgoState }: { parsedDgoState: Parsed
       </View>
       <Button
         compact
-        buttonStyle="reverse"
+        variant="outline"
         disabled
         isLoading
         label={cancelCopy.label}

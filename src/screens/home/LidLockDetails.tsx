@@ -97,7 +97,7 @@ export function LidLockDetails() {
               label={sheetCopy.settingsButton.label}
               accessibilityLabel={sheetCopy.settingsButton.accessibilityLabel}
               accessibilityHint={sheetCopy.settingsButton.accessibilityHint}
-              buttonStyle="reverse"
+              variant="outline"
               fullWidth
               onPress={openSettings}
             />

@@ -101,7 +101,7 @@ export function Modal({ title, description, activeCycleCard, detailRows, cta, na
                 label={historyCopy.title}
                 accessibilityLabel={historyCopy.accessibilityLabel}
                 accessibilityHint={historyCopy.accessibilityHint}
-                buttonStyle="reverse"
+                variant="outline"
                 buttonColor={isCancel ? 'brown-2' : 'green-3'}
                 onPress={openHistory}
               />
@@ -115,7 +115,7 @@ export function Modal({ title, description, activeCycleCard, detailRows, cta, na
               label={cycleCopy.cancelDGObutton.label}
               accessibilityLabel={cycleCopy.cancelDGObutton.accessibilityLabel}
               accessibilityHint={cycleCopy.cancelDGObutton.accessibilityHint}
-              buttonStyle="reverse"
+              variant="outline"
               buttonColor="brown-2"
               onPress={cancel}
             />

@@ -57,7 +57,7 @@ function detailRows(
       label: button.label,
       accessibilityLabel: button.accessibilityLabel,
       accessibilityHint: button.accessibilityHint,
-      buttonStyle: 'reverse',
+      variant: 'outline',
       onPress: onEditSchedule,
     };
   }

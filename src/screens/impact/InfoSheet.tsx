@@ -56,7 +56,7 @@ export function InfoSheetGoBackButton({ copy, onPress }: { copy: SheetButtonCopy
       accessibilityLabel={copy.accessibilityLabel}
       accessibilityHint={copy.accessibilityHint}
       buttonColor="green-3"
-      buttonStyle="reverse"
+      variant="outline"
       fullWidth
       onPress={onPress}
     />

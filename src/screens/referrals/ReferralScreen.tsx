@@ -168,7 +168,7 @@ function ReferralCard({ referral, links, navigation }: ReferralCardProps) {
               label={copyLabel}
               accessibilityLabel={copied ? LINK_COPIED : copy.copyLink.accessibilityLabel}
               accessibilityHint={copy.copyLink.accessibilityHint}
-              buttonStyle="reverse"
+              variant="outline"
               fullWidth
               numberOfLines={1}
               onPress={onCopy}

@@ -61,7 +61,7 @@ export function CheckEmail({ navigation }: CheckEmailProps) {
             accessibilityLabel={copy.resendButton.accessibilityLabel}
             accessibilityHint={copy.resendButton.accessibilityHint}
             buttonColor="stone-4"
-            buttonStyle="reverse"
+            variant="outline"
             style={LOWER_BUTTON}
             // Sends nothing itself: the form it returns to sends the request again.
             onPress={() =>

@@ -45,7 +45,7 @@ export function GetStarted() {
             label={copy.LearnMoreButton.label}
             accessibilityLabel={copy.LearnMoreButton.label}
             buttonColor="green-3"
-            buttonStyle="reverse"
+            variant="outline"
             fullWidth
             onPress={() => {
               void openUrl(copy.LearnMoreButton.url);

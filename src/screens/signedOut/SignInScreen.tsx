@@ -195,7 +195,7 @@ export function SignInScreen() {
             accessibilityLabel={copy.forgotPasswordButton.accessibilityLabel}
             accessibilityHint={copy.forgotPasswordButton.accessibilityHint}
             buttonColor="stone-4"
-            buttonStyle="reverse"
+            variant="outline"
             fullWidth
             onPress={() => {
               Keyboard.dismiss();

@@ -10,7 +10,7 @@ import {
 import type { PaletteName } from '../styling/utilityStyles';
 import { utilityStyles } from '../styling/utilityStyles';
 import { DEFAULT_MAX_FONT_SIZE_MULTIPLIER, TextStyle } from '../typography';
-import { buttonColors } from './buttonColors';
+import { type ButtonVariant, buttonColors } from './buttonColors';
 import { Icon, type IconName } from './Icon';
 import { LoadingBubbles } from './LoadingBubbles';
 import { useSendButtonPress } from './pressAnalytics';
@@ -21,8 +21,8 @@ export interface ButtonProps {
   onPress: (event: GestureResponderEvent) => void;
   /** Palette name: the fill, or the border and label of an outline button. */
   buttonColor?: PaletteName;
-  /** "reverse" makes an outline button; anything else a filled one. */
-  buttonStyle?: string;
+  /** Filled unless told otherwise. */
+  variant?: ButtonVariant;
   /** Paints the button as a filled error-red one. */
   isError?: boolean;
   /** Shows loading bubbles over the label and refuses presses. */
@@ -55,7 +55,7 @@ export function Button({
   label,
   onPress,
   buttonColor,
-  buttonStyle,
+  variant,
   isError = false,
   isLoading = false,
   disabled = false,
@@ -71,7 +71,7 @@ export function Button({
   animatedStyle,
   testID,
 }: ButtonProps) {
-  const { color, outline, labelColor } = buttonColors({ isError, buttonColor, buttonStyle });
+  const { color, outline, labelColor } = buttonColors({ isError, buttonColor, variant });
   const sendButtonPress = useSendButtonPress();
 
   const handlePress = useCallback(

@@ -1,4 +1,7 @@
 import type { PaletteName } from '../styling/utilityStyles';
+/** A filled button, or an outline one (border and label in the colour, no fill). */
+export type ButtonVariant = 'filled' | 'outline';
+
 /** What a button is painted with, all as palette names. */
 export interface ButtonColors {
   /** Fill of a filled button; border and label of an outline one. */
@@ -22,14 +25,14 @@ export const ERROR_BUTTON_COLOR: PaletteName = 'error-red';
 export function buttonColors({
   isError = false,
   buttonColor,
-  buttonStyle,
+  variant,
 }: {
   isError?: boolean;
   buttonColor?: PaletteName;
-  buttonStyle?: string;
+  variant?: ButtonVariant;
 }): ButtonColors {
   const color = isError ? ERROR_BUTTON_COLOR : buttonColor || DEFAULT_BUTTON_COLOR;
-  const outline = !isError && buttonStyle === 'reverse';
+  const outline = !isError && variant === 'outline';
   const labelColor = outline ? color : (LABEL_ON_FILL[color] ?? DEFAULT_LABEL_ON_FILL);
   return { color, outline, labelColor };
 }

@@ -87,7 +87,7 @@ describe('SetupScreen', () => {
         heading="H"
         body="B"
         upperButton={button('Start', { style: { marginBottom: 4 } })}
-        lowerButton={button('Later', { buttonStyle: 'filled' })}
+        lowerButton={button('Later', { variant: 'filled' })}
       />,
     );
     expect(bodyStyle('Later').borderWidth).toBeUndefined();

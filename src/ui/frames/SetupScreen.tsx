@@ -104,7 +104,7 @@ export function SetupScreen({
       </ScrollViewWrapper>
       <View style={utilityStyles.style('px-content-x')}>
         {upperButton !== undefined ? <Button style={utilityStyles.style('mb-2.5')} {...upperButton} /> : null}
-        <Button buttonStyle={upperButton !== undefined ? 'reverse' : undefined} {...lowerButton} />
+        <Button variant={upperButton !== undefined ? 'outline' : undefined} {...lowerButton} />
       </View>
     </ThemedView>
   );
