@@ -3,7 +3,7 @@ import { copyText } from '@/copy/copyText';
 import { IconButton } from '@/ui/components/IconButton';
 import { useThemeContext } from '@/ui/contexts/ThemeContext';
 import type { PaletteName } from '@/ui/styling/utilityStyles';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { utilityStyles, valueClass } from '@/ui/styling/utilityStyles';
 import type { ThemeInput } from '@/ui/themes';
 import { Subtitle } from '@/ui/typography/presets';
 import { tabHeaderTitleColor } from './headerTheme';
@@ -37,7 +37,10 @@ export function HamburgerHeader({
   return (
     <View
       testID="HamburgerHeader"
-      style={utilityStyles.style(`h-header-height flex-row justify-between items-center pl-${paddingLeft}`)}
+      style={utilityStyles.style(
+        'h-header-height flex-row justify-between items-center',
+        valueClass('pl', paddingLeft),
+      )}
     >
       <Subtitle color={tabHeaderTitleColor(theme)}>{title ?? ''}</Subtitle>
       <IconButton

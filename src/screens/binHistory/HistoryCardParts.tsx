@@ -3,7 +3,7 @@ import { Animated, Easing, View } from 'react-native';
 import { formatLbs, kilogramsToLbs } from '@/device/formatters';
 import { nativeDriverAvailable } from '@/ui/components/animationDriver';
 import type { PaletteName } from '@/ui/styling/utilityStyles';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { colorClass, utilityStyles } from '@/ui/styling/utilityStyles';
 import { BodyCopy, Detail, Heading, SmallLabel, ThickBodyCopy } from '@/ui/typography';
 
 export const FADE_MS = 1000;
@@ -62,9 +62,9 @@ export function HistoryCard({ testID, online, tint, children, strip }: HistoryCa
   const opacity = useOnlineFade(online);
   return (
     <Animated.View testID={testID} style={[CARD, { opacity }]}>
-      <View style={[strip ? BODY_WITH_STRIP : BODY, s(`bg-${tint}`)]}>{children}</View>
+      <View style={[strip ? BODY_WITH_STRIP : BODY, s(colorClass('bg', tint))]}>{children}</View>
       {strip ? (
-        <View testID={`${testID}-flag`} style={[STRIP, s(`bg-${strip.color}`)]}>
+        <View testID={`${testID}-flag`} style={[STRIP, s(colorClass('bg', strip.color))]}>
           <Detail allowFontScaling={false}>{strip.text}</Detail>
         </View>
       ) : null}

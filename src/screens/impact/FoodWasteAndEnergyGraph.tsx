@@ -9,7 +9,7 @@ import { nativeDriverAvailable } from '@/ui/components/animationDriver';
 import { Icon } from '@/ui/components/Icon';
 import { IconButton } from '@/ui/components/IconButton';
 import { Tooltip } from '@/ui/components/Tooltip';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { utilityStyles, valueClass } from '@/ui/styling/utilityStyles';
 import { Detail, SmallLabel, Subheading } from '@/ui/typography';
 import { fillFirst } from './impactText';
 
@@ -135,7 +135,7 @@ const WASTE_BAR = s('w-8 rounded-t-lg bg-green-4 mt-1');
 const ENERGY_BAR = s('w-8 rounded-b-lg bg-green-5');
 const MONTH_LABEL = s('mt-2');
 
-const barHeightStyle = (units: number) => s(`h-${units}`);
+const barHeightStyle = (units: number) => s(valueClass('h', units));
 
 export function wasteBarLabel(lbsDiverted: unknown): string {
   if (typeof lbsDiverted !== 'number' || Number.isNaN(lbsDiverted)) return '';

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { PaletteName } from '../styling/utilityStyles';
-import { utilityStyles } from '../styling/utilityStyles';
+import { colorClass, utilityStyles } from '../styling/utilityStyles';
 import { DEFAULT_MAX_FONT_SIZE_MULTIPLIER, TextStyle } from '../typography';
 import { type ButtonVariant, buttonColors } from './buttonColors';
 import { Icon, type IconName } from './Icon';
@@ -87,7 +87,7 @@ export function Button({
       utilityStyles.style(
         'rounded-full items-center justify-center flex-row',
         { 'w-full': fullWidth, 'opacity-25': disabled },
-        outline ? `border-2 border-${color}` : `bg-${color}`,
+        outline ? ['border-2', colorClass('border', color)] : colorClass('bg', color),
         compact ? 'h-10 px-4' : 'h-12 px-6',
       ),
       style,

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { copyText } from '@/copy/copyText';
 import type { PaletteName } from '../styling/utilityStyles';
-import { utilityStyles } from '../styling/utilityStyles';
+import { colorClass, utilityStyles, valueClass } from '../styling/utilityStyles';
 import type { IconName } from './Icon';
 import { IconButton } from './IconButton';
 
@@ -56,8 +56,15 @@ export function InfoCard({
   // An icon without a handler would be a close button that closes nothing.
   const showClose = closeIcon !== undefined && onClosePress !== undefined;
   const card = (
-    <View style={[s(`bg-${backgroundColor} rounded-card`), style]}>
-      <View style={s(`pt-${padding} pb-${padding} pl-${padding}`, showClose ? 'pr-6' : `pr-${padding}`)}>
+    <View style={[s(colorClass('bg', backgroundColor), 'rounded-card'), style]}>
+      <View
+        style={s(
+          valueClass('pt', padding),
+          valueClass('pb', padding),
+          valueClass('pl', padding),
+          showClose ? 'pr-6' : valueClass('pr', padding),
+        )}
+      >
         {showClose ? (
           <View style={[CLOSE_BOX, closeIconStyle]}>
             <IconButton

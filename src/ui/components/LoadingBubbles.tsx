@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import { copyText } from '@/copy/copyText';
 import type { PaletteName } from '../styling/utilityStyles';
-import { utilityStyles } from '../styling/utilityStyles';
+import { colorClass, utilityStyles } from '../styling/utilityStyles';
 import { nativeDriverAvailable } from './animationDriver';
 
 export interface LoadingBubblesProps {
@@ -63,7 +63,7 @@ export function LoadingBubbles({ fillColor }: LoadingBubblesProps) {
     };
   }, [scales]);
 
-  const fill = useMemo(() => utilityStyles.style(`bg-${fillColor}`), [fillColor]);
+  const fill = useMemo(() => utilityStyles.style(colorClass('bg', fillColor)), [fillColor]);
   const label = copyText.generic.loadingMessage;
 
   return (

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import type { PaletteName } from '../styling/utilityStyles';
-import { utilityStyles } from '../styling/utilityStyles';
+import { colorClass, utilityStyles } from '../styling/utilityStyles';
 import { nativeDriverAvailable } from './animationDriver';
 
 export interface LoadingRingProps {
@@ -52,12 +52,18 @@ export function LoadingRing({ size = 26, color, circleWidth = 3 }: LoadingRingPr
 
   const ringStyle = useMemo(
     () =>
-      utilityStyles.style(`border-t-${color} border-r-${color} border-b-${color} border-l-transparent`, {
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        borderWidth: circleWidth,
-      }),
+      utilityStyles.style(
+        colorClass('border-t', color),
+        colorClass('border-r', color),
+        colorClass('border-b', color),
+        'border-l-transparent',
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          borderWidth: circleWidth,
+        },
+      ),
     [size, color, circleWidth],
   );
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { IconName } from '../components/Icon';
 import type { PaletteName } from '../styling/utilityStyles';
-import { utilityStyles } from '../styling/utilityStyles';
+import { colorClass, utilityStyles } from '../styling/utilityStyles';
 import { ErrorMessage } from './ErrorMessage';
 
 export interface FormFieldInputWrapperProps {
@@ -30,7 +30,10 @@ export function FormFieldInputWrapper({
   accessibilityLabel,
   accessibilityHint,
 }: FormFieldInputWrapperProps) {
-  const rule = borderBottomColor === undefined ? null : `border-b-1 border-${borderBottomColor} opacity-25`;
+  const rule =
+    borderBottomColor === undefined
+      ? null
+      : ['border-b-1', colorClass('border', borderBottomColor), 'opacity-25'];
   return (
     <View
       accessible

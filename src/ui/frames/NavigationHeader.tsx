@@ -6,7 +6,7 @@ import type { IconName } from '../components/Icon';
 import { IconButton } from '../components/IconButton';
 import { ThemedView } from '../components/ThemedView';
 import type { PaletteName } from '../styling/utilityStyles';
-import { utilityStyles } from '../styling/utilityStyles';
+import { colorClass, utilityStyles } from '../styling/utilityStyles';
 import type { ThemeName } from '../themes';
 import { LargeLabel } from '../typography';
 import type { TextStyleProps } from '../typography/TextStyle';
@@ -138,7 +138,8 @@ export function NavigationHeaderInner({
 export function NavigationHeader(props: NavigationHeaderProps) {
   const { theme = 'Default', backgroundColor, safeAreaEdges = TOP_EDGE } = props;
   const paint = useMemo(
-    () => (backgroundColor !== undefined ? utilityStyles.style(`bg-${backgroundColor}`) : undefined),
+    () =>
+      backgroundColor !== undefined ? utilityStyles.style(colorClass('bg', backgroundColor)) : undefined,
     [backgroundColor],
   );
   return (

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, type Ref, useMemo } from 'react';
 import { ScrollView, type ScrollViewProps, type StyleProp, View, type ViewStyle } from 'react-native';
-import { isPaletteName, type PaletteName, utilityStyles } from '../styling/utilityStyles';
+import { isPaletteName, type PaletteName, utilityStyles, valueClass } from '../styling/utilityStyles';
 
 export interface ScrollViewWrapperProps extends Omit<ScrollViewProps, 'style' | 'contentContainerStyle'> {
   children?: ReactNode;
@@ -41,7 +41,7 @@ export function ScrollViewWrapper({
     () => [
       utilityStyles.style(
         { 'flex-grow': grow },
-        fadingHeight !== undefined ? `pb-${fadingHeight}` : undefined,
+        fadingHeight !== undefined ? valueClass('pb', fadingHeight) : undefined,
       ),
       style,
     ],
@@ -73,7 +73,7 @@ export function ScrollViewWrapper({
         pointerEvents="none"
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
-        style={utilityStyles.style(`absolute bottom-0 left-0 right-0 h-${fadingHeight}`)}
+        style={utilityStyles.style('absolute bottom-0 left-0 right-0', valueClass('h', fadingHeight))}
       />
     </View>
   );

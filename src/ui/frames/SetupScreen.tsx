@@ -5,7 +5,7 @@ import { FastImageAsset } from '../components/FastImageAsset';
 import { RichText } from '../components/RichText';
 import { ThemedView } from '../components/ThemedView';
 import { VideoPlayer } from '../components/VideoPlayer';
-import { utilityStyles } from '../styling/utilityStyles';
+import { pixelClass, utilityStyles } from '../styling/utilityStyles';
 import { FancyBodyCopy, Subtitle } from '../typography';
 import { ScrollViewWrapper } from './ScrollViewWrapper';
 
@@ -59,7 +59,7 @@ export function SetupScreen({
     () => (videoAssetName !== undefined ? { localFileName: videoAssetName } : undefined),
     [videoAssetName],
   );
-  const videoStyle = useMemo(() => utilityStyles.style(`h-[${videoHeight}px]`), [videoHeight]);
+  const videoStyle = useMemo(() => utilityStyles.style(pixelClass('h', videoHeight)), [videoHeight]);
 
   return (
     <ThemedView

@@ -1,5 +1,5 @@
 import { Appearance } from 'react-native';
-import { colorClass, isPaletteName, pixelClass, scaleClass, utilityStyles } from './utilityStyles';
+import { colorClass, isPaletteName, pixelClass, utilityStyles, valueClass } from './utilityStyles';
 
 const { style, color } = utilityStyles;
 
@@ -118,7 +118,7 @@ describe('unknown classes', () => {
 
   it('builds known classes with the helpers', () => {
     expect(
-      style(colorClass('bg', 'green-3'), scaleClass('pb', 'primary-button-bottom'), pixelClass('h', 7)),
+      style(colorClass('bg', 'green-3'), valueClass('pb', 'primary-button-bottom'), pixelClass('h', 7)),
     ).toEqual({
       backgroundColor: '#158055',
       paddingBottom: 32,

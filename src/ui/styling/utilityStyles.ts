@@ -36,8 +36,8 @@ export function colorClass(prefix: ColorClassPrefix, name: PaletteName): string 
   return `${prefix}-${name}`;
 }
 
-/** A class over the spacing scale or a named size of the configuration, such as `pb-4` or `h-header-height`. */
-export function scaleClass(prefix: string, step: number | string): string {
+/** A class of one value of the configuration or the engine, such as `pb-4`, `h-header-height` or `text-center`. */
+export function valueClass(prefix: string, step: number | string): string {
   return `${prefix}-${step}`;
 }
 
