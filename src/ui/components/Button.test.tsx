@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import tracker from '@/core/analytics';
 import type { PaletteName } from '../styling/utilityStyles';
 import { utilityStyles } from '../styling/utilityStyles';
-import { Button, type ButtonProps } from './Button';
+import { Button, type ButtonOptions } from './Button';
 import { buttonColors } from './buttonColors';
 import { Link } from './Link';
 
@@ -24,7 +24,7 @@ beforeEach(() => {
 });
 afterEach(() => send.mockRestore());
 
-function renderButton(props: Partial<ButtonProps> = {}) {
+function renderButton(props: Partial<ButtonOptions> = {}) {
   const onPress = jest.fn(() => {
     calls.push('act');
   });
@@ -33,7 +33,7 @@ function renderButton(props: Partial<ButtonProps> = {}) {
 }
 
 describe('button colours', () => {
-  test.each<[string, Partial<ButtonProps>, { color: string; outline: boolean; labelColor: string }]>([
+  test.each<[string, Partial<ButtonOptions>, { color: string; outline: boolean; labelColor: string }]>([
     ['default', {}, { color: 'green-3', outline: false, labelColor: 'stone-5' }],
     [
       'error wins over an outline and a colour',

@@ -15,9 +15,28 @@ import { Icon, type IconName } from './Icon';
 import { LoadingBubbles } from './LoadingBubbles';
 import { useSendButtonPress } from './pressAnalytics';
 
-export interface ButtonProps {
-  /** The button text, and the label its presses are reported under. */
-  label: string;
+/** A button's copy entry: its text (under either name the copy uses) and what a screen reader says. */
+export type ButtonCopy = ({ buttonLabel: string } | { label: string }) & {
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+};
+
+function copyLabel(copy: ButtonCopy): string {
+  return 'buttonLabel' in copy ? copy.buttonLabel : copy.label;
+}
+
+/** The text of a button: its own, or its copy entry's. */
+export type ButtonText =
+  | { /** The button text, and the label its presses are reported under. */ label: string; copy?: undefined }
+  | {
+      /** Text, accessibility label and hint from one copy entry; a prop given beside it wins. */
+      copy: ButtonCopy;
+      label?: undefined;
+    };
+
+export type ButtonProps = ButtonText & ButtonOptions;
+
+export interface ButtonOptions {
   onPress: (event: GestureResponderEvent) => void;
   /** Palette name: the fill, or the border and label of an outline button. */
   buttonColor?: PaletteName;
@@ -52,7 +71,8 @@ const LOADING_LAYER = utilityStyles.style('absolute w-full h-full justify-center
 const ICON_HEIGHT = 22;
 
 export function Button({
-  label,
+  label: ownLabel,
+  copy,
   onPress,
   buttonColor,
   variant,
@@ -64,13 +84,16 @@ export function Button({
   icon,
   numberOfLines,
   maxFontSizeMultiplier,
-  accessibilityLabel,
-  accessibilityHint,
+  accessibilityLabel: ownAccessibilityLabel,
+  accessibilityHint: ownAccessibilityHint,
   style,
   textIconContainerStyle,
   animatedStyle,
   testID,
 }: ButtonProps) {
+  const label = ownLabel ?? (copy === undefined ? '' : copyLabel(copy));
+  const accessibilityLabel = ownAccessibilityLabel ?? copy?.accessibilityLabel;
+  const accessibilityHint = ownAccessibilityHint ?? copy?.accessibilityHint;
   const { color, outline, labelColor } = buttonColors({ isError, buttonColor, variant });
   const sendButtonPress = useSendButtonPress();
 
