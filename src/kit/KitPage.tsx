@@ -57,6 +57,7 @@ import { LockPillSection } from './sections/LockPillSection';
 import { OverlaysSection } from './sections/OverlaysSection';
 import { RichTextSection } from './sections/RichTextSection';
 import { ShareSection } from './sections/ShareSection';
+import { SheetBlocksSection } from './sections/SheetBlocksSection';
 import { StateVideoSection } from './sections/StateVideoSection';
 
 const s = utilityStyles.style;
@@ -226,6 +227,7 @@ export function KitPage() {
       </Section>
 
       <OverlaysSection />
+      <SheetBlocksSection />
       <FramesSection />
       <RichTextSection />
       <FormsSection />
