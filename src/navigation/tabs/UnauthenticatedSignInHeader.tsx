@@ -28,9 +28,7 @@ export function UnauthenticatedSignInHeader({
       <Button
         variant="outline"
         style={SIGN_IN_BUTTON}
-        label={copy.label}
-        accessibilityLabel={copy.accessibilityLabel}
-        accessibilityHint={copy.accessibilityHint}
+        copy={copy}
         // Opening the sign-in form also selects the sign-in tab.
         onPress={() =>
           navigateTo(navigation, 'AuthenticationBackArrowHeader', {

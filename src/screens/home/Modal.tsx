@@ -112,18 +112,14 @@ export function Modal({ title, description, activeCycleCard, detailRows, cta, na
         <View style={BUTTON_CELL}>
           {isCancel ? (
             <Button
-              label={cycleCopy.cancelDGObutton.label}
-              accessibilityLabel={cycleCopy.cancelDGObutton.accessibilityLabel}
-              accessibilityHint={cycleCopy.cancelDGObutton.accessibilityHint}
+              copy={cycleCopy.cancelDGObutton}
               variant="outline"
               buttonColor="brown-2"
               onPress={cancel}
             />
           ) : (
             <Button
-              label={cycleCopy.startCycleButton.label}
-              accessibilityLabel={cycleCopy.startCycleButton.accessibilityLabel}
-              accessibilityHint={cycleCopy.startCycleButton.accessibilityHint}
+              copy={cycleCopy.startCycleButton}
               buttonColor="green-3"
               disabled={cta.disabled === true}
               onPress={start}

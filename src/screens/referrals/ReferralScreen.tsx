@@ -175,14 +175,7 @@ function ReferralCard({ referral, links, navigation }: ReferralCardProps) {
             />
           </View>
           <View style={HALF}>
-            <Button
-              label={copy.inviteFriend.label}
-              accessibilityLabel={copy.inviteFriend.accessibilityLabel}
-              accessibilityHint={copy.inviteFriend.accessibilityHint}
-              fullWidth
-              numberOfLines={1}
-              onPress={onShare}
-            />
+            <Button copy={copy.inviteFriend} fullWidth numberOfLines={1} onPress={onShare} />
           </View>
         </View>
       </View>

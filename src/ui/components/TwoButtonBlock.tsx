@@ -6,7 +6,14 @@ import { Button, type ButtonProps } from './Button';
 import { DismissableOverlay } from './DismissableOverlay';
 import { ThemedView } from './ThemedView';
 
-const FIRST = utilityStyles.style('mb-2');
+// The room between the two buttons: sheets set them close, full screens further apart.
+const SPACING = {
+  sheet: utilityStyles.style('mb-2'),
+  screen: utilityStyles.style('mb-primary-primary-button-spacing'),
+  wide: utilityStyles.style('mb-4'),
+} as const;
+
+export type TwoButtonSpacing = keyof typeof SPACING;
 const BOTTOM_EDGE = ['bottom'] as const;
 const SHEET = utilityStyles.style('absolute bottom-0 w-full border-[0.5] border-stone-1 rounded-t-[20]');
 const BODY = utilityStyles.style('flex-col p-8');
@@ -21,14 +28,20 @@ export interface TwoButtonBlockProps {
   first: BlockButtonProps;
   /** The lower button, outlined unless its variant says otherwise; a block may end with the first alone. */
   second?: BlockButtonProps;
+  /** The room between the buttons: 8 px on a sheet unless told otherwise. */
+  spacing?: TwoButtonSpacing;
   style?: StyleProp<ViewStyle>;
 }
 
 /** Two full-width buttons stacked: the main action over the way out. */
-export function TwoButtonBlock({ first, second, style }: TwoButtonBlockProps) {
+export function TwoButtonBlock({ first, second, spacing = 'sheet', style }: TwoButtonBlockProps) {
   return (
     <View style={style}>
-      <Button fullWidth {...first} style={second !== undefined ? [FIRST, first.style] : first.style} />
+      <Button
+        fullWidth
+        {...first}
+        style={second !== undefined ? [SPACING[spacing], first.style] : first.style}
+      />
       {second !== undefined ? <Button variant="outline" fullWidth {...second} /> : null}
     </View>
   );

@@ -27,12 +27,7 @@ export function ErrorScreen({ onRefresh, screen }: ErrorScreenProps) {
           {fillCopy(copy.description, { screen })}
         </FancyBodyCopy>
       </View>
-      <Button
-        label={copy.refreshButton.label}
-        accessibilityLabel={copy.refreshButton.accessibilityLabel}
-        accessibilityHint={copy.refreshButton.accessibilityHint}
-        onPress={onRefresh}
-      />
+      <Button copy={copy.refreshButton} onPress={onRefresh} />
     </View>
   );
 }
