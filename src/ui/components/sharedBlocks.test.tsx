@@ -50,8 +50,12 @@ describe('TwoButtonBlock', () => {
     const [upper, lower] = screen.getAllByRole('button');
     expect(upper).toHaveAccessibleName('Contact support');
     expect(lower).toHaveAccessibleName('Go back to the home');
-    const upperBody = StyleSheet.flatten((upper.children[0] as { props: { style: object } }).props.style);
-    const lowerBody = StyleSheet.flatten((lower.children[0] as { props: { style: object } }).props.style);
+    const upperBody = StyleSheet.flatten(
+      (upper.children[0] as unknown as { props: { style: ViewStyle } }).props.style,
+    );
+    const lowerBody = StyleSheet.flatten(
+      (lower.children[0] as unknown as { props: { style: ViewStyle } }).props.style,
+    );
     expect(upperBody).toMatchObject({ width: '100%', marginBottom: 8 });
     expect(upperBody.borderWidth).toBeUndefined();
     expect(lowerBody).toMatchObject({ width: '100%', borderWidth: 2 });
@@ -63,7 +67,7 @@ describe('TwoButtonBlock', () => {
   it('keeps no room under a lone button', () => {
     render(<TwoButtonBlock first={{ label: 'Go back', onPress: () => {} }} />);
     const body = StyleSheet.flatten(
-      (screen.getByRole('button').children[0] as { props: { style: object } }).props.style,
+      (screen.getByRole('button').children[0] as unknown as { props: { style: ViewStyle } }).props.style,
     );
     expect(body.marginBottom).toBeUndefined();
   });
