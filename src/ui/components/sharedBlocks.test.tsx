@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text, type ViewStyle } from 'react-native';
 import tracker from '@/core/analytics';
 import { Button } from './Button';
 import { PromptCard } from './PromptCard';
