@@ -99,8 +99,7 @@ function PlaceholderScreen({ links, Header, Top }: PlaceholderScreenProps) {
             <IconButton
               icon="ArrowLeft"
               theme="Default"
-              accessibilityLabel={backCopy.accessibilityLabel}
-              accessibilityHint={backCopy.accessibilityHint}
+              copy={backCopy}
               onPress={() => navigation.goBack()}
             />
           ) : null}

@@ -47,8 +47,7 @@ export function HamburgerHeader({
         icon="Setting"
         style={SETTINGS_BUTTON}
         iconColor={iconColor ?? statusTheme.iconActiveColor}
-        accessibilityLabel={copy.accessibilityLabel}
-        accessibilityHint={copy.accessibilityHint}
+        copy={copy}
         onPress={() => navigation.navigate('Settings', { screen: 'SettingsMain' })}
         testID="HamburgerHeader-settings"
       />

@@ -71,8 +71,7 @@ export function InfoCard({
               icon={closeIcon}
               iconColor={closeIconColor}
               hitSlop={closeIconHitSlop}
-              accessibilityLabel={copyText.generic.closeButton.accessibilityLabel}
-              accessibilityHint={copyText.generic.closeButton.accessibilityHint}
+              copy={copyText.generic.closeButton}
               onPress={onClosePress}
             />
           </View>

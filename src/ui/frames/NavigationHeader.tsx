@@ -103,8 +103,7 @@ export function NavigationHeaderInner({
             icon={backIcon}
             onPress={() => pressHeaderBack({ navigation, onBackPressOverride, onBackPressBackup })}
             hitSlop={BACK_HIT_SLOP}
-            accessibilityLabel={backLabel.accessibilityLabel}
-            accessibilityHint={backLabel.accessibilityHint}
+            copy={backLabel}
             iconColor={buttonIconColor}
             theme={buttonIconColor === undefined ? theme : undefined}
             style={utilityStyles.style({ 'mr-content-x': !iconOnRight })}
