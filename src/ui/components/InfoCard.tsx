@@ -79,7 +79,7 @@ export function InfoCard({
         {children}
       </View>
       {cardOverlayOpacity > 0 ? (
-        <View pointerEvents="none" style={[DIMMING, s(`opacity-${cardOverlayOpacity}`)]} />
+        <View pointerEvents="none" style={[DIMMING, s(valueClass('opacity', cardOverlayOpacity))]} />
       ) : null}
     </View>
   );
