@@ -25,6 +25,7 @@ test('the test build’s kit page draws every piece of the kit in the app’s fo
     'Icons',
     'Loading',
     'Overlays',
+    'Sheets and prompts',
     'Frames',
     'Rich text',
     'Cycle card',
@@ -49,6 +50,7 @@ test('the test build’s kit page draws every piece of the kit in the app’s fo
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
   mkdirSync('e2e/artifacts', { recursive: true });
   await page.screenshot({ path: 'e2e/artifacts/kit-page.png' });
+  await page.getByTestId('kit-sheet-blocks').screenshot({ path: 'e2e/artifacts/kit-sheets.png' });
   assert.deepEqual(errors, []);
 });
 

@@ -12,7 +12,9 @@ export type LogScope =
   | 'navigation'
   | 'api'
   | 'tracing'
-  | 'session';
+  | 'session'
+  | 'copy'
+  | 'styling';
 
 const ESC = '\u001b';
 
@@ -28,6 +30,8 @@ export const LOG_SCOPES: Record<LogScope, { mark: string; color: string }> = {
   api: { mark: '\u{1F50C}', color: `${ESC}[31m` },
   tracing: { mark: '\u{1F575}', color: `${ESC}[32m` },
   session: { mark: '\u{1F5DD}', color: `${ESC}[91m` },
+  copy: { mark: '\u{1F4DD}', color: `${ESC}[93m` },
+  styling: { mark: '\u{1F3A8}', color: `${ESC}[95m` },
 };
 
 /** Whether the configured scope text turns logging on for one scope. */
@@ -72,3 +76,5 @@ export const logNavigation = createLogger('navigation');
 export const logApi = createLogger('api');
 export const logTracing = createLogger('tracing');
 export const logSession = createLogger('session');
+export const logCopy = createLogger('copy');
+export const logStyling = createLogger('styling');

@@ -1,5 +1,6 @@
 import { isValid, parseISO } from 'date-fns';
 import { copyText } from '@/copy/copyText';
+import { fillCopy } from '@/copy/fillCopy';
 import { ClockTime } from './clockTime';
 import type { DeviceInfo } from './deviceInfo';
 import {
@@ -114,7 +115,7 @@ export function getReplacedHrsText(text: string): string {
     minutes = 0;
   }
   const clock = `${hours}:${String(minutes).padStart(2, '0')}`;
-  return copyText.settings.binHistory.poundsAndHours.hrs.replace('{{hrs}}', () => clock);
+  return fillCopy(copyText.settings.binHistory.poundsAndHours.hrs, { hrs: clock });
 }
 
 /** One calendar day later in the phone's zone, keeping the phone's wall-clock time. */

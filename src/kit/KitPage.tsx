@@ -3,6 +3,7 @@
  * build: button variants, icons, type presets, loading indicators and the palette. The names it
  * shows are the code's own, not copy.
  */
+
 import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { ImageAssetName } from '@/ui/assets';
@@ -17,6 +18,7 @@ import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 import { Switch } from '@/ui/components/Switch';
 import { ThemedView } from '@/ui/components/ThemedView';
 import { VideoPlayer } from '@/ui/components/VideoPlayer';
+import type { PaletteName } from '@/ui/styling/utilityStyles';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import type { ThemeName } from '@/ui/themes';
 import {
@@ -55,6 +57,7 @@ import { LockPillSection } from './sections/LockPillSection';
 import { OverlaysSection } from './sections/OverlaysSection';
 import { RichTextSection } from './sections/RichTextSection';
 import { ShareSection } from './sections/ShareSection';
+import { SheetBlocksSection } from './sections/SheetBlocksSection';
 import { StateVideoSection } from './sections/StateVideoSection';
 
 const s = utilityStyles.style;
@@ -80,7 +83,7 @@ const PRESETS: [string, ComponentType<TextStyleProps>][] = [
   ['TinyLabel', TinyLabel],
 ];
 
-const SWATCHES = [
+const SWATCHES: readonly PaletteName[] = [
   'green-1',
   'green-2',
   'green-3',
@@ -156,15 +159,15 @@ export function KitPage() {
       <Section title="Buttons">
         <View style={s('gap-3')}>
           <Button label="Start cycle" onPress={nothing} fullWidth />
-          <Button label="Not now" onPress={nothing} buttonStyle="reverse" fullWidth />
+          <Button label="Not now" onPress={nothing} variant="outline" fullWidth />
           <Button label="Try again" onPress={nothing} isError fullWidth />
-          <Button label="Remove bin" onPress={nothing} isError buttonStyle="reverse" fullWidth />
+          <Button label="Remove bin" onPress={nothing} isError variant="outline" fullWidth />
           <Button label="Pairing" onPress={nothing} isLoading fullWidth />
           <Button label="Unavailable" onPress={nothing} disabled fullWidth />
           <Button label="Book a pickup" onPress={nothing} icon="Pickup" fullWidth />
           <View style={s('flex-row gap-3')}>
             <Button label="Compact" onPress={nothing} compact style={COMPACT} />
-            <Button label="Compact" onPress={nothing} compact buttonStyle="reverse" style={COMPACT} />
+            <Button label="Compact" onPress={nothing} compact variant="outline" style={COMPACT} />
           </View>
           <View style={s('flex-row gap-4 items-center')}>
             <IconButton icon="Setting" onPress={nothing} accessibilityLabel="Settings" />
@@ -180,7 +183,7 @@ export function KitPage() {
       <Section title="On the brand colour" theme="Brand">
         <View style={s('gap-3')}>
           <Button label="Get started" onPress={nothing} buttonColor="green-4" fullWidth />
-          <Button label="Sign in" onPress={nothing} buttonColor="stone-4" buttonStyle="reverse" fullWidth />
+          <Button label="Sign in" onPress={nothing} buttonColor="stone-4" variant="outline" fullWidth />
         </View>
       </Section>
 
@@ -224,6 +227,7 @@ export function KitPage() {
       </Section>
 
       <OverlaysSection />
+      <SheetBlocksSection />
       <FramesSection />
       <RichTextSection />
       <FormsSection />

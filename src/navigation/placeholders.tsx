@@ -51,7 +51,7 @@ function PlaceholderLinkButton({ link, navigation }: { link: PlaceholderLink; na
     <Button
       label={label}
       accessibilityLabel={label}
-      buttonStyle="reverse"
+      variant="outline"
       compact
       style={LINK}
       onPress={onPress}
@@ -101,8 +101,7 @@ function PlaceholderScreen({ links, Header, Top }: PlaceholderScreenProps) {
             <IconButton
               icon="ArrowLeft"
               theme="Default"
-              accessibilityLabel={backCopy.accessibilityLabel}
-              accessibilityHint={backCopy.accessibilityHint}
+              copy={backCopy}
               onPress={() => navigation.goBack()}
             />
           ) : null}

@@ -1,12 +1,13 @@
+import type { PaletteName } from './styling/utilityStyles';
 export type ThemeName = 'Brand' | 'Default' | 'Error' | 'Green';
 
 export interface Theme {
   id: ThemeName;
   /** Palette names. */
-  iconActiveColor: string;
-  iconInactiveColor: string;
-  textColor: string;
-  backgroundColor: string;
+  iconActiveColor: PaletteName;
+  iconInactiveColor: PaletteName;
+  textColor: PaletteName;
+  backgroundColor: PaletteName;
   statusBarColor: 'light-content' | 'dark-content';
 }
 

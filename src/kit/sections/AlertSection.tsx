@@ -31,7 +31,7 @@ export function AlertSection() {
       </Subheading>
       <View style={s('gap-3')}>
         <Button label="Open two-button alert" onPress={openQuestion} fullWidth />
-        <Button label="Open one-button alert" onPress={openNotice} buttonStyle="reverse" fullWidth />
+        <Button label="Open one-button alert" onPress={openNotice} variant="outline" fullWidth />
       </View>
     </ThemedView>
   );

@@ -32,7 +32,7 @@ export function CycleDetailSection() {
         fgColor={IDLE_ROW_COLOR}
         buttonProps={{
           label: cycleCopy.editScheduleButton.label,
-          buttonStyle: 'reverse',
+          variant: 'outline',
           onPress: ignorePress,
         }}
       />

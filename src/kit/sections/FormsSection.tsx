@@ -3,6 +3,7 @@
  * settings forms (on the default colour) draw them. Fields keep what is typed; nothing runs on
  * its own.
  */
+
 import { type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 import { ThemedView } from '@/ui/components/ThemedView';
@@ -15,6 +16,7 @@ import {
   FormFieldInputWrapper,
   RadioButtonGroup,
 } from '@/ui/forms';
+import type { PaletteName } from '@/ui/styling/utilityStyles';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import type { ThemeName } from '@/ui/themes';
 import { Subheading, TinyLabel } from '@/ui/typography';
@@ -32,7 +34,7 @@ function Block({ title, theme, children }: { title: string; theme: ThemeName; ch
   );
 }
 
-function Caption({ text, color }: { text: string; color: string }) {
+function Caption({ text, color }: { text: string; color: PaletteName }) {
   return (
     <TinyLabel color={color} style={s('mt-4')}>
       {text}

@@ -16,7 +16,7 @@ import { type HeaderNavigation, NavigationHeader } from '@/ui/frames/NavigationH
 import { ScrollableScreenContainer } from '@/ui/frames/ScrollableScreenContainer';
 import { SettingsNavigationHeader } from '@/ui/frames/SettingsNavigationHeader';
 import { SetupScreen } from '@/ui/frames/SetupScreen';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { pixelClass, utilityStyles } from '@/ui/styling/utilityStyles';
 import { BodyCopy, Subheading, TinyLabel } from '@/ui/typography';
 
 const s = utilityStyles.style;
@@ -46,7 +46,9 @@ function Labelled({ name, children }: { name: string; children: ReactNode }) {
 /** A fixed-height stand-in for a whole screen, so that frames that fill their parent have a size. */
 function ScreenBox({ height, children }: { height: number; children: ReactNode }) {
   return (
-    <View style={s(`h-[${height}] rounded-card overflow-hidden border border-stone-3`)}>{children}</View>
+    <View style={s(pixelClass('h', height), 'rounded-card overflow-hidden border border-stone-3')}>
+      {children}
+    </View>
   );
 }
 

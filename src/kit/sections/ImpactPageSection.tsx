@@ -6,10 +6,11 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { copyText } from '@/copy/copyText';
 import { EarlyUseEnergy } from '@/screens/impact/InAppImpactMain';
-import { InfoSheet, InfoSheetGoBackButton } from '@/screens/impact/InfoSheet';
 import { BUILT_IN_IMPACT } from '@/screens/impact/impactAppCopy';
 import { impactInfoTexts } from '@/screens/impact/impactInfoRules';
-import { Button } from '@/ui/components/Button';
+import { SHEET_LINE_HEIGHT } from '@/screens/impact/sheetText';
+import { RichText } from '@/ui/components/RichText';
+import { ButtonSheet } from '@/ui/components/TwoButtonBlock';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { TinyLabel } from '@/ui/typography';
 
@@ -42,10 +43,14 @@ function ImpactInfo({
   const texts = impactInfoTexts(variant, BUILT_IN_IMPACT, { ...NO_PICKUPS, vacationMode });
   return (
     <SheetBox>
-      <InfoSheet title={texts.title} description={texts.description} onDismiss={nothing}>
-        <Button label={texts.feedbackButton.buttonLabel} buttonColor="green-3" fullWidth onPress={nothing} />
-        <InfoSheetGoBackButton copy={texts.goBackButton} onPress={nothing} />
-      </InfoSheet>
+      <ButtonSheet
+        title={texts.title}
+        body={<RichText>{texts.description}</RichText>}
+        bodyLineHeight={SHEET_LINE_HEIGHT}
+        onDismiss={nothing}
+        first={{ copy: texts.feedbackButton, onPress: nothing }}
+        second={{ copy: texts.goBackButton, onPress: nothing }}
+      />
     </SheetBox>
   );
 }
@@ -62,9 +67,13 @@ export function ImpactPageSection() {
       </Labelled>
       <Labelled name="SendBackInfoModal">
         <SheetBox>
-          <InfoSheet title={sendBack.title} description={sendBack.body} onDismiss={nothing}>
-            <InfoSheetGoBackButton copy={sendBack.goBackButton} onPress={nothing} />
-          </InfoSheet>
+          <ButtonSheet
+            title={sendBack.title}
+            body={<RichText>{sendBack.body}</RichText>}
+            bodyLineHeight={SHEET_LINE_HEIGHT}
+            onDismiss={nothing}
+            first={{ copy: sendBack.goBackButton, variant: 'outline', onPress: nothing }}
+          />
         </SheetBox>
       </Labelled>
       <Labelled name="Early-use card and note">

@@ -95,7 +95,7 @@ export function OverlaysSection() {
           <Button
             label="Open tall OverlayModal"
             onPress={() => setSheet('tallOverlayModal')}
-            buttonStyle="reverse"
+            variant="outline"
             fullWidth
           />
           <Button label="Open BottomAlignedModal" onPress={() => setSheet('bottomAlignedModal')} fullWidth />

@@ -40,13 +40,7 @@ export function ShareSection() {
           </View>
         ))}
       </View>
-      <Button
-        label="Open share sheet"
-        onPress={openSheet}
-        buttonStyle="reverse"
-        fullWidth
-        style={s('mt-4')}
-      />
+      <Button label="Open share sheet" onPress={openSheet} variant="outline" fullWidth style={s('mt-4')} />
     </ThemedView>
   );
 }

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { Icon, type IconName } from '@/ui/components/Icon';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { isPaletteName, utilityStyles } from '@/ui/styling/utilityStyles';
 import { TextStyle } from '@/ui/typography/TextStyle';
 
 export interface BottomTabNavigatorBarIconProps {
@@ -23,10 +23,12 @@ export function BottomTabNavigatorBarIcon({
   homeInAppNotifStatus,
   icon,
 }: BottomTabNavigatorBarIconProps) {
+  // The navigator hands back the tint it was given, a palette name, as plain text.
+  const palette = isPaletteName(color) ? color : undefined;
   return (
     <View style={homeInAppNotifStatus ? DIMMED : COLUMN} testID="BottomTabNavigatorBarIcon">
-      <Icon icon={icon} color={utilityStyles.color(color)} />
-      <TextStyle size={14} weight={focused ? 'semibold' : 'regular'} align="center" color={color}>
+      <Icon icon={icon} color={palette === undefined ? undefined : utilityStyles.color(palette)} />
+      <TextStyle size={14} weight={focused ? 'semibold' : 'regular'} align="center" color={palette}>
         {title}
       </TextStyle>
     </View>

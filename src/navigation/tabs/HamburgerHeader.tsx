@@ -2,7 +2,8 @@ import { View } from 'react-native';
 import { copyText } from '@/copy/copyText';
 import { IconButton } from '@/ui/components/IconButton';
 import { useThemeContext } from '@/ui/contexts/ThemeContext';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import type { PaletteName } from '@/ui/styling/utilityStyles';
+import { utilityStyles, valueClass } from '@/ui/styling/utilityStyles';
 import type { ThemeInput } from '@/ui/themes';
 import { Subtitle } from '@/ui/typography/presets';
 import { tabHeaderTitleColor } from './headerTheme';
@@ -17,7 +18,7 @@ export interface HamburgerHeaderProps {
   title?: string;
   theme?: ThemeInput;
   /** Palette name; the status theme's active icon colour when absent. */
-  iconColor?: string;
+  iconColor?: PaletteName;
   /** Spacing units. */
   paddingLeft?: number;
 }
@@ -36,15 +37,17 @@ export function HamburgerHeader({
   return (
     <View
       testID="HamburgerHeader"
-      style={utilityStyles.style(`h-header-height flex-row justify-between items-center pl-${paddingLeft}`)}
+      style={utilityStyles.style(
+        'h-header-height flex-row justify-between items-center',
+        valueClass('pl', paddingLeft),
+      )}
     >
       <Subtitle color={tabHeaderTitleColor(theme)}>{title ?? ''}</Subtitle>
       <IconButton
         icon="Setting"
         style={SETTINGS_BUTTON}
         iconColor={iconColor ?? statusTheme.iconActiveColor}
-        accessibilityLabel={copy.accessibilityLabel}
-        accessibilityHint={copy.accessibilityHint}
+        copy={copy}
         onPress={() => navigation.navigate('Settings', { screen: 'SettingsMain' })}
         testID="HamburgerHeader-settings"
       />

@@ -26,11 +26,9 @@ export function UnauthenticatedSignInHeader({
     <View testID="UnauthenticatedSignInHeader" style={ROW}>
       <ThickBodyCopy color={tabHeaderTitleColor(theme)}>{title ?? ''}</ThickBodyCopy>
       <Button
-        buttonStyle="reverse"
+        variant="outline"
         style={SIGN_IN_BUTTON}
-        label={copy.label}
-        accessibilityLabel={copy.accessibilityLabel}
-        accessibilityHint={copy.accessibilityHint}
+        copy={copy}
         // Opening the sign-in form also selects the sign-in tab.
         onPress={() =>
           navigateTo(navigation, 'AuthenticationBackArrowHeader', {

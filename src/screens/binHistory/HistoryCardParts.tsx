@@ -2,7 +2,8 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import { formatLbs, kilogramsToLbs } from '@/device/formatters';
 import { nativeDriverAvailable } from '@/ui/components/animationDriver';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import type { PaletteName } from '@/ui/styling/utilityStyles';
+import { colorClass, utilityStyles } from '@/ui/styling/utilityStyles';
 import { BodyCopy, Detail, Heading, SmallLabel, ThickBodyCopy } from '@/ui/typography';
 
 export const FADE_MS = 1000;
@@ -51,19 +52,19 @@ export interface HistoryCardProps {
   testID: string;
   online: boolean;
   /** The card's palette tint. */
-  tint: string;
+  tint: PaletteName;
   children: ReactNode;
   /** The strip joined to the card's lower edge, when there is one. */
-  strip?: { text: string; color: string } | null;
+  strip?: { text: string; color: PaletteName } | null;
 }
 
 export function HistoryCard({ testID, online, tint, children, strip }: HistoryCardProps) {
   const opacity = useOnlineFade(online);
   return (
     <Animated.View testID={testID} style={[CARD, { opacity }]}>
-      <View style={[strip ? BODY_WITH_STRIP : BODY, s(`bg-${tint}`)]}>{children}</View>
+      <View style={[strip ? BODY_WITH_STRIP : BODY, s(colorClass('bg', tint))]}>{children}</View>
       {strip ? (
-        <View testID={`${testID}-flag`} style={[STRIP, s(`bg-${strip.color}`)]}>
+        <View testID={`${testID}-flag`} style={[STRIP, s(colorClass('bg', strip.color))]}>
           <Detail allowFontScaling={false}>{strip.text}</Detail>
         </View>
       ) : null}
@@ -91,7 +92,7 @@ export function CardDate({ children }: { children: string }) {
 export interface FigureProps {
   value: string;
   caption: string;
-  color: string;
+  color: PaletteName;
 }
 
 function Figure({ value, caption, color }: FigureProps) {

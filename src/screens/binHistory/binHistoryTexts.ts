@@ -1,5 +1,6 @@
 import { isValid, parseISO } from 'date-fns';
 import { copyText } from '@/copy/copyText';
+import { fillCopy } from '@/copy/fillCopy';
 import {
   type DeviceInfo,
   type DgoCycleEndMethod,
@@ -92,7 +93,7 @@ export function getLastDgoProcessedScrapsText(pounds: number | null | undefined)
   const lower = Math.floor(pounds);
   const ceiling = Math.ceil(pounds);
   const upper = ceiling === lower ? lower + 1 : ceiling;
-  return amountCopy.lbs.replace('{{lbs}}', `${lower}-${upper}`);
+  return fillCopy(amountCopy.lbs, { lbs: `${lower}-${upper}` });
 }
 
 function calendarDayNumber(wall: { year: number; month: number; day: number }): number {
@@ -149,7 +150,7 @@ export function getRunTime(start: Instant, end: Instant, skipped: boolean | null
   const span = Math.min(Math.abs(endDate.getTime() - startDate.getTime()), MAX_RUN_MS);
   const hours = Math.floor(span / HOUR_MS);
   const minutes = Math.floor(span / MINUTE_MS) % 60;
-  return amountCopy.hrs.replace('{{hrs}}', `${hours}:${String(minutes).padStart(2, '0')}`);
+  return fillCopy(amountCopy.hrs, { hrs: `${hours}:${String(minutes).padStart(2, '0')}` });
 }
 
 type Lead = 'lead' | 'didNotRun';

@@ -14,9 +14,7 @@ export function ConnectionError() {
       body={copy.text}
       buttonChild={
         <Button
-          label={copy.button.label}
-          accessibilityLabel={copy.button.accessibilityLabel}
-          accessibilityHint={copy.button.accessibilityHint}
+          copy={copy.button}
           onPress={() => {
             void openWifiSettings();
           }}

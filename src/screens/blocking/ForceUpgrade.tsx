@@ -40,9 +40,7 @@ export function ForceUpgrade() {
         </View>
         <View style={s('pt-6 pb-primary-button-bottom')}>
           <Button
-            label={copy.button.label}
-            accessibilityLabel={copy.button.accessibilityLabel}
-            accessibilityHint={copy.button.accessibilityHint}
+            copy={copy.button}
             buttonColor="green-3"
             onPress={() => {
               void openStoreListing();

@@ -26,9 +26,7 @@ export function NotFound() {
       withHeader={false}
       buttonChild={
         <Button
-          label={copy.button.label}
-          accessibilityLabel={copy.button.accessibilityLabel}
-          accessibilityHint={copy.button.accessibilityHint}
+          copy={copy.button}
           buttonColor="green-3"
           onPress={() => safeNavigate(navigation, 'BottomTab', { screen: 'HomeMain' })}
         />

@@ -70,15 +70,7 @@ export const Card = memo(function Card({
           </Subheading>
         </View>
         {showCancelButton ? (
-          <Button
-            compact
-            buttonStyle="reverse"
-            label={cancelCopy.label}
-            accessibilityLabel={cancelCopy.accessibilityLabel}
-            accessibilityHint={cancelCopy.accessibilityHint}
-            testID={cancelCopy.testID}
-            onPress={onCancel}
-          />
+          <Button compact variant="outline" copy={cancelCopy} testID={cancelCopy.testID} onPress={onCancel} />
         ) : null}
       </View>
       {progressBar ? <CycleProgressBar {...progressBar} /> : null}

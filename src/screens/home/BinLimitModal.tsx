@@ -1,26 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { View } from 'react-native';
 import { copyText } from '@/copy/copyText';
 import type { SignedInScreenProps } from '@/navigation/routes';
 import { useCurrentUserEmail } from '@/state/user/hooks';
-import { Button } from '@/ui/components/Button';
-import { DismissableOverlay } from '@/ui/components/DismissableOverlay';
 import { RichText } from '@/ui/components/RichText';
-import { ThemedView } from '@/ui/components/ThemedView';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { ButtonSheet } from '@/ui/components/TwoButtonBlock';
 import { composeEmail, type EmailDraft } from '@/ui/text/outsideLinks';
-import { BodyCopy, Heading } from '@/ui/typography';
 
 const limitCopy = copyText.settings.account.binLimitModal;
 const supportEmail = copyText.settings.support.email;
-
-const BOTTOM_EDGE = ['bottom'] as const;
-const SHEET = utilityStyles.style('absolute bottom-0 w-full border-[0.5] border-stone-1 rounded-t-[20]');
-const BODY = utilityStyles.style('flex-col p-8');
-const TITLE = utilityStyles.style('pb-3');
-const BUTTONS = utilityStyles.style('mt-8');
-const CONTACT = utilityStyles.style('mb-2');
 
 /** The e-mail to support, naming the account so that support can find it without asking. */
 export function binLimitEmail(userEmail: string | undefined): EmailDraft {
@@ -41,36 +29,12 @@ export function BinLimitModal() {
     composeEmail(binLimitEmail(userEmail)).catch(() => undefined);
   }, [userEmail]);
   return (
-    <>
-      <DismissableOverlay onDismiss={goBack} />
-      <ThemedView theme="Default" safeArea safeAreaEdges={BOTTOM_EDGE} style={SHEET}>
-        <View style={BODY}>
-          <Heading accessibilityRole="header" style={TITLE}>
-            {limitCopy.title}
-          </Heading>
-          <BodyCopy>
-            <RichText>{limitCopy.body}</RichText>
-          </BodyCopy>
-          <View style={BUTTONS}>
-            <Button
-              label={limitCopy.contactSupport.buttonLabel}
-              accessibilityLabel={limitCopy.contactSupport.accessibilityLabel}
-              accessibilityHint={limitCopy.contactSupport.accessibilityHint}
-              fullWidth
-              style={CONTACT}
-              onPress={contactSupport}
-            />
-            <Button
-              label={limitCopy.goBackButton.buttonLabel}
-              accessibilityLabel={limitCopy.goBackButton.accessibilityLabel}
-              accessibilityHint={limitCopy.goBackButton.accessibilityHint}
-              buttonStyle="reverse"
-              fullWidth
-              onPress={goBack}
-            />
-          </View>
-        </View>
-      </ThemedView>
-    </>
+    <ButtonSheet
+      title={limitCopy.title}
+      body={<RichText>{limitCopy.body}</RichText>}
+      onDismiss={goBack}
+      first={{ copy: limitCopy.contactSupport, onPress: contactSupport }}
+      second={{ copy: limitCopy.goBackButton, onPress: goBack }}
+    />
   );
 }

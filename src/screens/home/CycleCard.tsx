@@ -129,16 +129,7 @@ export function CancellingCycleCard({ parsedDgoState }: { parsedDgoState: Parsed
           {cycleCopy.cancelling}
         </Subheading>
       </View>
-      <Button
-        compact
-        buttonStyle="reverse"
-        disabled
-        isLoading
-        label={cancelCopy.label}
-        accessibilityLabel={cancelCopy.accessibilityLabel}
-        accessibilityHint={cancelCopy.accessibilityHint}
-        onPress={doNothing}
-      />
+      <Button compact variant="outline" disabled isLoading copy={cancelCopy} onPress={doNothing} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { Platform, View } from 'react-native';
 import { Icon, type IconName } from '@/ui/components/Icon';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { pixelClass, utilityStyles } from '@/ui/styling/utilityStyles';
 
 export interface HeatIconProps {
   tarvoVersion?: number;
@@ -25,7 +25,7 @@ export function heatIconLook(tarvoVersion: number, os: string = Platform.OS): He
 
 // The slot has no height of its own so that it never stretches the line; the icon hangs above
 // the baseline by the lift that lines its middle up with the letters.
-const SLOT = utilityStyles.style(`w-[${SLOT_WIDTH}] h-0 overflow-visible`);
+const SLOT = utilityStyles.style(pixelClass('w', SLOT_WIDTH), 'h-0 overflow-visible');
 const HEAT_WAVES_COLOR = utilityStyles.color('orange-2');
 
 function placed(look: HeatIconLook) {

@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { copyText } from '@/copy/copyText';
+import { fillCopy } from '@/copy/fillCopy';
 import { replaceName } from '@/copy/replaceName';
 import { type NavigatorLike, safeNavigate } from '@/navigation/navigationUtils';
 import { openStoreListing, storeName } from '@/navigation/storeListing';
@@ -112,7 +113,7 @@ export function DeviceLoading() {
 export function InvalidDeviceInfo({ navigation }: { navigation: NavigatorLike }) {
   const nickname = useGetDeviceNickname();
   const { title, description } = mainCopy.invalidDeviceInfo;
-  const shownDescription = description.replace('{{storeName}}', () => storeName);
+  const shownDescription = fillCopy(description, { storeName });
   const analytics = useAnalytics();
   useEffect(() => {
     analytics.sendHomeStatus(title, description);

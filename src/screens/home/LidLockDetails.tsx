@@ -1,6 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { type ReactNode, useCallback } from 'react';
-import { View } from 'react-native';
 import { useAppSelector } from '@/app/store/hooks';
 import { copyText } from '@/copy/copyText';
 import type { LidLockSetting } from '@/device/deviceInfo';
@@ -8,23 +7,13 @@ import { safeNavigate } from '@/navigation/navigationUtils';
 import type { SignedInScreenProps } from '@/navigation/routes';
 import { useSelectedValidDeviceInfo } from '@/state/device/hooks';
 import { selectTarvoVersion } from '@/state/device/selectors';
-import { Button } from '@/ui/components/Button';
-import { DismissableOverlay } from '@/ui/components/DismissableOverlay';
 import { RichText } from '@/ui/components/RichText';
-import { ThemedView } from '@/ui/components/ThemedView';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
-import { BodyCopy, Heading } from '@/ui/typography';
+import { ButtonSheet } from '@/ui/components/TwoButtonBlock';
 import { HeatIcon } from './HeatIcon';
 import { getTitle, isPillType, lidLockBodyParts, type PillType } from './lidLockTexts';
 
 const sheetCopy = copyText.home.main.LidLockDetails;
 
-const BOTTOM_EDGE = ['bottom'] as const;
-const SHEET = utilityStyles.style('absolute bottom-0 w-full border-[0.5] border-stone-1 rounded-t-[20]');
-const BODY = utilityStyles.style('flex-col p-8');
-const TITLE = utilityStyles.style('pb-3');
-const BUTTONS = utilityStyles.style('mt-8');
-const FIRST_BUTTON = utilityStyles.style('mb-2');
 const BODY_LINE_HEIGHT = 19.2;
 
 /** The sheet's explanation for the pill, the bin's lid-lock mode and its generation, or nothing. */
@@ -75,36 +64,13 @@ export function LidLockDetails() {
   const title = getTitle(pillType, mode);
   const body = getBody(pillType, mode, generation);
   return (
-    <>
-      <DismissableOverlay onDismiss={goBack} />
-      <ThemedView theme="Default" safeArea safeAreaEdges={BOTTOM_EDGE} style={SHEET}>
-        <View style={BODY}>
-          {title !== '' ? (
-            <Heading accessibilityRole="header" style={TITLE}>
-              {title}
-            </Heading>
-          ) : null}
-          {body !== null ? <BodyCopy lineHeight={BODY_LINE_HEIGHT}>{body}</BodyCopy> : null}
-          <View style={title !== '' || body !== null ? BUTTONS : undefined}>
-            <Button
-              label={sheetCopy.gotItButton.label}
-              accessibilityLabel={sheetCopy.gotItButton.accessibilityLabel}
-              accessibilityHint={sheetCopy.gotItButton.accessibilityHint}
-              fullWidth
-              style={FIRST_BUTTON}
-              onPress={goBack}
-            />
-            <Button
-              label={sheetCopy.settingsButton.label}
-              accessibilityLabel={sheetCopy.settingsButton.accessibilityLabel}
-              accessibilityHint={sheetCopy.settingsButton.accessibilityHint}
-              buttonStyle="reverse"
-              fullWidth
-              onPress={openSettings}
-            />
-          </View>
-        </View>
-      </ThemedView>
-    </>
+    <ButtonSheet
+      title={title}
+      body={body}
+      bodyLineHeight={BODY_LINE_HEIGHT}
+      onDismiss={goBack}
+      first={{ copy: sheetCopy.gotItButton, onPress: goBack }}
+      second={{ copy: sheetCopy.settingsButton, onPress: openSettings }}
+    />
   );
 }

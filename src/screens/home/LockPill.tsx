@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { Icon } from '@/ui/components/Icon';
 import { Pressable } from '@/ui/components/Pressable';
 import { useThemeContext } from '@/ui/contexts/ThemeContext';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { colorClass, pixelClass, utilityStyles } from '@/ui/styling/utilityStyles';
 import { SmallLabel } from '@/ui/typography';
 import { type LockPillSpec, lockPillSpecs, type PillType } from './lidLockTexts';
 
@@ -30,7 +30,7 @@ function Pill({ spec, onPressLock }: { spec: LockPillSpec; onPressLock: (pillTyp
       accessibilityLabel={spec.accessibilityLabel}
       accessibilityHint={spec.accessibilityHint}
       testID={ids.pill}
-      style={utilityStyles.style(PILL, `w-[${spec.width}] bg-${spec.backgroundColor}`)}
+      style={utilityStyles.style(PILL, pixelClass('w', spec.width), colorClass('bg', spec.backgroundColor))}
       onPress={() => onPressLock(spec.pillType)}
     >
       <Icon

@@ -103,7 +103,7 @@ export function Modal({ title, description, activeCycleCard, detailRows, cta, na
                 label={historyCopy.title}
                 accessibilityLabel={historyCopy.accessibilityLabel}
                 accessibilityHint={historyCopy.accessibilityHint}
-                buttonStyle="reverse"
+                variant="outline"
                 buttonColor={isCancel ? 'brown-2' : 'green-3'}
                 onPress={openHistory}
               />
@@ -114,18 +114,14 @@ export function Modal({ title, description, activeCycleCard, detailRows, cta, na
         <View style={BUTTON_CELL}>
           {isCancel ? (
             <Button
-              label={cycleCopy.cancelDGObutton.label}
-              accessibilityLabel={cycleCopy.cancelDGObutton.accessibilityLabel}
-              accessibilityHint={cycleCopy.cancelDGObutton.accessibilityHint}
-              buttonStyle="reverse"
+              copy={cycleCopy.cancelDGObutton}
+              variant="outline"
               buttonColor="brown-2"
               onPress={cancel}
             />
           ) : (
             <Button
-              label={cycleCopy.startCycleButton.label}
-              accessibilityLabel={cycleCopy.startCycleButton.accessibilityLabel}
-              accessibilityHint={cycleCopy.startCycleButton.accessibilityHint}
+              copy={cycleCopy.startCycleButton}
               buttonColor="green-3"
               disabled={cta.disabled === true}
               onPress={start}

@@ -110,14 +110,7 @@ export function MultiBinPicker() {
         showsVerticalScrollIndicator={false}
       />
       {canAddBin(entries.length) ? (
-        <Button
-          label={addCopy.label}
-          accessibilityLabel={addCopy.accessibilityLabel}
-          accessibilityHint={addCopy.accessibilityHint}
-          fullWidth
-          style={ADD_BUTTON}
-          onPress={onAdd}
-        />
+        <Button copy={addCopy} fullWidth style={ADD_BUTTON} onPress={onAdd} />
       ) : null}
     </ThemedView>
   );

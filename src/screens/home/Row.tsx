@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import { Button, type ButtonProps } from '@/ui/components/Button';
+import type { PaletteName } from '@/ui/styling/utilityStyles';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { BodyCopy, Heading, Small } from '@/ui/typography';
 import { IDLE_ROW_COLOR } from './cycleDetailRules';
@@ -8,7 +9,7 @@ export interface RowProps {
   label: string;
   value: string;
   description?: string;
-  fgColor?: string;
+  fgColor?: PaletteName;
   buttonProps?: ButtonProps;
 }
 

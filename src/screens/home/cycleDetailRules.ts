@@ -9,6 +9,7 @@ import type { DeviceInfo } from '@/device/deviceInfo';
 import { ParsedDgoState } from '@/device/parseDgoState';
 import type { ImageAssetName } from '@/ui/assets';
 import type { ButtonProps } from '@/ui/components/Button';
+import type { PaletteName } from '@/ui/styling/utilityStyles';
 
 const cycleCopy = copyText.home.main.cycle;
 
@@ -17,7 +18,7 @@ export interface CycleDetailRow extends DetailRow {
 }
 
 export interface CycleDetailRows {
-  textColor: string;
+  textColor: PaletteName;
   row1: CycleDetailRow;
   row2: CycleDetailRow;
   row3: CycleDetailRow;
@@ -38,8 +39,8 @@ export interface CycleDetailDescription {
   cta: CycleDetailCta;
 }
 
-export const RUNNING_ROW_COLOR = 'orange-2';
-export const IDLE_ROW_COLOR = 'green-3';
+export const RUNNING_ROW_COLOR: PaletteName = 'orange-2';
+export const IDLE_ROW_COLOR: PaletteName = 'green-3';
 
 /** The rows of the running cycle, or of the next one; the idle form offers the schedule editor. */
 function detailRows(
@@ -56,7 +57,7 @@ function detailRows(
       label: button.label,
       accessibilityLabel: button.accessibilityLabel,
       accessibilityHint: button.accessibilityHint,
-      buttonStyle: 'reverse',
+      variant: 'outline',
       onPress: onEditSchedule,
     };
   }

@@ -1,6 +1,7 @@
 import { copyText } from '@/copy/copyText';
 import type { LidLockSetting } from '@/device/deviceInfo';
 import type { IconName } from '@/ui/components/Icon';
+import type { PaletteName } from '@/ui/styling/utilityStyles';
 
 export type PillType = 'hot' | 'locked';
 
@@ -18,8 +19,8 @@ export interface LockPillSpec {
   icon: IconName;
   width: number;
   /** Palette names. */
-  backgroundColor: string;
-  color: string;
+  backgroundColor: PaletteName;
+  color: PaletteName;
   accessibilityLabel: string;
   accessibilityHint: string;
 }

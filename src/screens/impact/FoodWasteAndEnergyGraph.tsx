@@ -12,7 +12,7 @@ import { IconButton } from '@/ui/components/IconButton';
 import { Pressable } from '@/ui/components/Pressable';
 import { Tooltip } from '@/ui/components/Tooltip';
 import { useFeatureFlag } from '@/ui/contexts/ServicesContext';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { utilityStyles, valueClass } from '@/ui/styling/utilityStyles';
 import { Detail, SmallLabel, Subheading } from '@/ui/typography';
 import { fillFirst } from './impactText';
 
@@ -138,7 +138,7 @@ const WASTE_BAR = s('w-8 rounded-t-lg bg-green-4 mt-1');
 const ENERGY_BAR = s('w-8 rounded-b-lg bg-green-5');
 const MONTH_LABEL = s('mt-2');
 
-const barHeightStyle = (units: number) => s(`h-${units}`);
+const barHeightStyle = (units: number) => s(valueClass('h', units));
 
 export function wasteBarLabel(lbsDiverted: unknown): string {
   if (typeof lbsDiverted !== 'number' || Number.isNaN(lbsDiverted)) return '';

@@ -7,12 +7,13 @@ import type { SignedInScreenProps } from '@/navigation/routes';
 import { selectDeviceInfo, selectVacationModeSelection } from '@/state/device/selectors';
 import { useIsMultiBin } from '@/state/user/multiBin';
 import { selectHasActivePickups } from '@/state/user/selectors';
-import { Button } from '@/ui/components/Button';
+import { RichText } from '@/ui/components/RichText';
+import { ButtonSheet } from '@/ui/components/TwoButtonBlock';
 import { useCrashReporter, useFeatureFlag } from '@/ui/contexts/ServicesContext';
 import { openUrl } from '@/ui/text/outsideLinks';
-import { InfoSheet, InfoSheetGoBackButton } from './InfoSheet';
 import { useImpactAppCopy } from './impactAppCopy';
 import { impactInfoTexts, impactInfoVariant, surveyAddress } from './impactInfoRules';
+import { SHEET_LINE_HEIGHT } from './sheetText';
 
 export type ImpactInfoModalParams = { type?: string } | undefined;
 
@@ -75,16 +76,13 @@ export function ImpactInfoModal() {
   }, [surveyLink, userId, goBack, reporter]);
 
   return (
-    <InfoSheet title={texts.title} description={texts.description} onDismiss={goBack}>
-      <Button
-        label={texts.feedbackButton.buttonLabel}
-        accessibilityLabel={texts.feedbackButton.accessibilityLabel}
-        accessibilityHint={texts.feedbackButton.accessibilityHint}
-        buttonColor="green-3"
-        fullWidth
-        onPress={onFeedback}
-      />
-      <InfoSheetGoBackButton copy={texts.goBackButton} onPress={goBack} />
-    </InfoSheet>
+    <ButtonSheet
+      title={texts.title}
+      body={<RichText>{texts.description}</RichText>}
+      bodyLineHeight={SHEET_LINE_HEIGHT}
+      onDismiss={goBack}
+      first={{ copy: texts.feedbackButton, onPress: onFeedback }}
+      second={{ copy: texts.goBackButton, onPress: goBack }}
+    />
   );
 }

@@ -161,14 +161,7 @@ function renderInnerImpact({
   return (
     <View style={BODY}>
       <FoodWasteDiverted lbsOfFoodWaste={impact.foodWasteDivertedLbs} navigation={navigation} shareButton />
-      <Button
-        label={share.label}
-        accessibilityLabel={share.accessibilityLabel}
-        accessibilityHint={share.accessibilityHint}
-        buttonColor="green-3"
-        fullWidth
-        onPress={handleShareButton}
-      />
+      <Button copy={share} buttonColor="green-3" fullWidth onPress={handleShareButton} />
       {body === 'earlyUse' ? (
         <EarlyUseEnergy />
       ) : (

@@ -67,12 +67,7 @@ export function SampleInAppImpactMain() {
           </Heading>
           <CommunityImpact isInFocus={false} isSample />
           <FoodWasteDiverted lbsOfFoodWaste={SAMPLE_IMPACT.foodWasteDivertedLbs} navigation={navigation} />
-          <Button
-            label={introCopy.seeHowItWorksButton.label}
-            accessibilityLabel={introCopy.seeHowItWorksButton.accessibilityLabel}
-            accessibilityHint={introCopy.seeHowItWorksButton.accessibilityHint}
-            onPress={openProductPage}
-          />
+          <Button copy={introCopy.seeHowItWorksButton} onPress={openProductPage} />
           <FoodWasteAndEnergyGraph
             navigation={navigation}
             showCalculateImpactModal={false}

@@ -2,7 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { copyText } from '@/copy/copyText';
 import type { SignedInScreenProps } from '@/navigation/routes';
-import { InfoSheet, InfoSheetGoBackButton } from './InfoSheet';
+import { RichText } from '@/ui/components/RichText';
+import { ButtonSheet } from '@/ui/components/TwoButtonBlock';
+import { SHEET_LINE_HEIGHT } from './sheetText';
 
 const sheetCopy = copyText.impact.sendBackInfo;
 
@@ -11,8 +13,12 @@ export function SendBackInfoModal() {
   const navigation = useNavigation<SignedInScreenProps<'SendBackInfoModal'>['navigation']>();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   return (
-    <InfoSheet title={sheetCopy.title} description={sheetCopy.body} onDismiss={goBack}>
-      <InfoSheetGoBackButton copy={sheetCopy.goBackButton} onPress={goBack} />
-    </InfoSheet>
+    <ButtonSheet
+      title={sheetCopy.title}
+      body={<RichText>{sheetCopy.body}</RichText>}
+      bodyLineHeight={SHEET_LINE_HEIGHT}
+      onDismiss={goBack}
+      first={{ copy: sheetCopy.goBackButton, variant: 'outline', onPress: goBack }}
+    />
   );
 }

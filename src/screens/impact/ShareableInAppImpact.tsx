@@ -163,9 +163,7 @@ export function ShareableInAppImpact() {
       <ScrollViewWrapper style={CONTENT}>
         <ShareableImpactCard ref={card} lbs={lbs} shareCode={shareCode} windowHeight={height} />
         <Button
-          label={COPY.shareButton.label}
-          accessibilityLabel={COPY.shareButton.accessibilityLabel}
-          accessibilityHint={COPY.shareButton.accessibilityHint}
+          copy={COPY.shareButton}
           buttonColor="green-3"
           fullWidth
           disabled={disabled}

@@ -172,21 +172,14 @@ function ReferralCard({ referral, links, navigation }: ReferralCardProps) {
               label={copyLabel}
               accessibilityLabel={copied ? LINK_COPIED : copy.copyLink.accessibilityLabel}
               accessibilityHint={copy.copyLink.accessibilityHint}
-              buttonStyle="reverse"
+              variant="outline"
               fullWidth
               numberOfLines={1}
               onPress={onCopy}
             />
           </View>
           <View style={HALF}>
-            <Button
-              label={copy.inviteFriend.label}
-              accessibilityLabel={copy.inviteFriend.accessibilityLabel}
-              accessibilityHint={copy.inviteFriend.accessibilityHint}
-              fullWidth
-              numberOfLines={1}
-              onPress={onShare}
-            />
+            <Button copy={copy.inviteFriend} fullWidth numberOfLines={1} onPress={onShare} />
           </View>
         </View>
       </View>

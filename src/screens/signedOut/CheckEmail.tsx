@@ -2,9 +2,9 @@ import { View } from 'react-native';
 import { copyText } from '@/copy/copyText';
 import { safeNavigate } from '@/navigation/navigationUtils';
 import type { CheckEmailScreenProps } from '@/navigation/routes';
-import { Button } from '@/ui/components/Button';
 import { ImageAsset } from '@/ui/components/ImageAsset';
 import { ThemedView } from '@/ui/components/ThemedView';
+import { TwoButtonBlock } from '@/ui/components/TwoButtonBlock';
 import { ScrollViewWrapper } from '@/ui/frames/ScrollViewWrapper';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { BodyCopy, Subtitle } from '@/ui/typography';
@@ -16,7 +16,6 @@ const CONTENT = utilityStyles.style('justify-between px-content-x pt-content-wit
 const TEXT = utilityStyles.style('mt-4');
 const IMAGE_BOX = utilityStyles.style('mt-6 rounded-card overflow-hidden');
 const BUTTONS = utilityStyles.style('pt-6 pb-primary-button-bottom');
-const LOWER_BUTTON = utilityStyles.style('mt-primary-primary-button-spacing');
 
 export interface CheckEmailProps {
   navigation: CheckEmailScreenProps['navigation'];
@@ -44,32 +43,28 @@ export function CheckEmail({ navigation }: CheckEmailProps) {
           />
         </View>
         <View style={BUTTONS}>
-          <Button
-            label={copy.signInButton.label}
-            accessibilityLabel={copy.signInButton.accessibilityLabel}
-            accessibilityHint={copy.signInButton.accessibilityHint}
-            buttonColor="green-3"
-            onPress={() =>
-              safeNavigate(navigation, 'AuthenticationBackArrowHeader', {
-                screen: 'SignInScreenNavigator',
-                pop: true,
-              })
-            }
-          />
-          <Button
-            label={copy.resendButton.label}
-            accessibilityLabel={copy.resendButton.accessibilityLabel}
-            accessibilityHint={copy.resendButton.accessibilityHint}
-            buttonColor="stone-4"
-            buttonStyle="reverse"
-            style={LOWER_BUTTON}
-            // Sends nothing itself: the form it returns to sends the request again.
-            onPress={() =>
-              safeNavigate(navigation, 'AuthenticationBackArrowHeader', {
-                screen: 'ForgotPasswordScreenNavigator',
-                pop: true,
-              })
-            }
+          <TwoButtonBlock
+            spacing="screen"
+            first={{
+              copy: copy.signInButton,
+              fullWidth: false,
+              onPress: () =>
+                safeNavigate(navigation, 'AuthenticationBackArrowHeader', {
+                  screen: 'SignInScreenNavigator',
+                  pop: true,
+                }),
+            }}
+            second={{
+              copy: copy.resendButton,
+              buttonColor: 'stone-4',
+              fullWidth: false,
+              // Sends nothing itself: the form it returns to sends the request again.
+              onPress: () =>
+                safeNavigate(navigation, 'AuthenticationBackArrowHeader', {
+                  screen: 'ForgotPasswordScreenNavigator',
+                  pop: true,
+                }),
+            }}
           />
         </View>
       </ScrollViewWrapper>

@@ -126,9 +126,7 @@ export function ForgotPassword({ navigation }: ForgotPasswordProps) {
           </View>
           <ButtonWithKeyboardWrapper style={BUTTON_AREA}>
             <Button
-              label={copy.resetPasswordButton.label}
-              accessibilityLabel={copy.resetPasswordButton.accessibilityLabel}
-              accessibilityHint={copy.resetPasswordButton.accessibilityHint}
+              copy={copy.resetPasswordButton}
               buttonColor="green-3"
               isLoading={status === PromiseStatus.Pending}
               isError={status === PromiseStatus.Rejected}

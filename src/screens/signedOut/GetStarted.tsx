@@ -3,8 +3,8 @@ import { ImageBackground, View } from 'react-native';
 import { copyText } from '@/copy/copyText';
 import { safeNavigate } from '@/navigation/navigationUtils';
 import type { SignInStackScreenProps } from '@/navigation/routes';
-import { Button } from '@/ui/components/Button';
 import { ThemedStatusBar } from '@/ui/components/ThemedStatusBar';
+import { TwoButtonBlock } from '@/ui/components/TwoButtonBlock';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { openUrl } from '@/ui/text/outsideLinks';
 import { ThinTitle, Title } from '@/ui/typography';
@@ -31,25 +31,23 @@ export function GetStarted() {
           {copy.taglineText}
         </ThinTitle>
         <View style={BUTTONS}>
-          <Button
-            label={copy.NavigateToSignInButton.label}
-            accessibilityLabel={copy.NavigateToSignInButton.label}
-            fullWidth
-            onPress={() =>
-              safeNavigate(navigation, 'AuthenticationBackArrowHeader', {
-                screen: 'SignInScreenNavigator',
-                pop: true,
-              })
-            }
-          />
-          <Button
-            label={copy.LearnMoreButton.label}
-            accessibilityLabel={copy.LearnMoreButton.label}
-            buttonColor="green-3"
-            buttonStyle="reverse"
-            fullWidth
-            onPress={() => {
-              void openUrl(copy.LearnMoreButton.url);
+          <TwoButtonBlock
+            spacing="wide"
+            first={{
+              copy: copy.NavigateToSignInButton,
+              accessibilityLabel: copy.NavigateToSignInButton.label,
+              onPress: () =>
+                safeNavigate(navigation, 'AuthenticationBackArrowHeader', {
+                  screen: 'SignInScreenNavigator',
+                  pop: true,
+                }),
+            }}
+            second={{
+              copy: copy.LearnMoreButton,
+              accessibilityLabel: copy.LearnMoreButton.label,
+              onPress: () => {
+                void openUrl(copy.LearnMoreButton.url);
+              },
             }}
           />
         </View>

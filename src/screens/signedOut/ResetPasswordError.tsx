@@ -39,9 +39,7 @@ export function ResetPasswordError({ navigation, route }: ResetPasswordErrorProp
         </View>
         <View style={[BUTTONS, { marginBottom: tabBarHeight }]}>
           <Button
-            label={copy.tryAgainButton.label}
-            accessibilityLabel={copy.tryAgainButton.accessibilityLabel}
-            accessibilityHint={copy.tryAgainButton.accessibilityHint}
+            copy={copy.tryAgainButton}
             buttonColor="green-3"
             onPress={() =>
               safeNavigate(navigation, 'AuthenticationBackArrowHeader', {

@@ -9,9 +9,9 @@ import { safeNavigate } from '@/navigation/navigationUtils';
 import type { SignInFormScreenProps } from '@/navigation/routes';
 import { logInUser } from '@/state/user/logInUser';
 import { resetState } from '@/state/user/plainActions';
-import { Button } from '@/ui/components/Button';
 import { ThemedView } from '@/ui/components/ThemedView';
 import { Tooltip } from '@/ui/components/Tooltip';
+import { TwoButtonBlock } from '@/ui/components/TwoButtonBlock';
 import { FancySecureTextInputWithReveal } from '@/ui/forms/FancySecureTextInputWithReveal';
 import { FancyTextInput } from '@/ui/forms/FancyTextInput';
 import { FormFieldInputWrapper } from '@/ui/forms/FormFieldInputWrapper';
@@ -174,28 +174,23 @@ export function SignInScreen() {
           </FormFieldInputWrapper>
         </ScrollViewWrapper>
         <ButtonWithKeyboardWrapper style={BUTTONS}>
-          <Button
-            label={copy.signInButton.label}
-            accessibilityLabel={copy.signInButton.accessibilityLabel}
-            accessibilityHint={copy.signInButton.accessibilityHint}
-            buttonColor="green-3"
-            fullWidth
-            isLoading={isSubmitting}
-            disabled={!enabled}
-            onPress={() => {
-              void submit();
+          <TwoButtonBlock
+            spacing="wide"
+            first={{
+              copy: copy.signInButton,
+              isLoading: isSubmitting,
+              disabled: !enabled,
+              onPress: () => {
+                void submit();
+              },
             }}
-          />
-          <Button
-            label={copy.forgotPasswordButton.label}
-            accessibilityLabel={copy.forgotPasswordButton.accessibilityLabel}
-            accessibilityHint={copy.forgotPasswordButton.accessibilityHint}
-            buttonColor="stone-4"
-            buttonStyle="reverse"
-            fullWidth
-            onPress={() => {
-              Keyboard.dismiss();
-              safeNavigate(navigation, 'ForgotPasswordScreenNavigator');
+            second={{
+              copy: copy.forgotPasswordButton,
+              buttonColor: 'stone-4',
+              onPress: () => {
+                Keyboard.dismiss();
+                safeNavigate(navigation, 'ForgotPasswordScreenNavigator');
+              },
             }}
           />
         </ButtonWithKeyboardWrapper>

@@ -1,4 +1,5 @@
 import { copyText } from '@/copy/copyText';
+import { fillCopy } from '@/copy/fillCopy';
 import type { DeviceInfo } from '@/device/deviceInfo';
 import {
   getRemainingMinutes,
@@ -27,9 +28,10 @@ function hasCode(info: DeviceInfo, code: string): boolean {
 function jamWarningLabel(info: DeviceInfo, now: number): HeaderLabel {
   const updatedAt = info.grinderStateLastUpdatedAt;
   const minutes = typeof updatedAt === 'number' && updatedAt > 0 ? getRemainingMinutes(updatedAt, now) : 0;
-  const description = main.motorJamWarning.description
-    .replace('{{numOfMinutes}}', () => String(minutes))
-    .replace('{{minutes}}', () => (minutes === 1 ? 'minute' : 'minutes'));
+  const description = fillCopy(main.motorJamWarning.description, {
+    numOfMinutes: minutes,
+    minutes: minutes === 1 ? 'minute' : 'minutes',
+  });
   return { ...main.motorJamWarning, description };
 }
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/types';
-import { binAvatarPalette, unnamedBinName } from '@/device/binAvatarPalette';
+import { type BinAvatarColor, binAvatarPalette, unnamedBinName } from '@/device/binAvatarPalette';
 import type { UserDevice, UserDevices } from '@/services/user/records';
 
 /** How many bins one account may hold; at the limit the app offers support instead of pairing. */
@@ -12,7 +12,7 @@ export type BinEntry = UserDevice & {
   /** Never empty: a bin without a nickname is given a numbered name. */
   nickname: string;
   /** Palette name of the bin's avatar. */
-  color: string;
+  color: BinAvatarColor;
 };
 
 /**

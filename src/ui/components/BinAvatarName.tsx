@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import { binAvatarPalette, unnamedBinName } from '@/device/binAvatarPalette';
+import type { PaletteName } from '../styling/utilityStyles';
 import { utilityStyles } from '../styling/utilityStyles';
 import { BodyCopy } from '../typography';
 import { ImageAsset } from './ImageAsset';
@@ -10,7 +11,7 @@ export type BinAvatarSize = 'small' | 'medium';
 export interface BinAvatarNameProps {
   binName?: string;
   /** Palette name of the circle behind the avatar. */
-  avatarColor?: string;
+  avatarColor?: PaletteName;
   size?: BinAvatarSize;
 }
 

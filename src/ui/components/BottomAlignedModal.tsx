@@ -48,7 +48,7 @@ export function BottomAlignedModal({
               accessibilityLabel={confirmCta}
               accessibilityHint=""
               buttonColor="green-3"
-              buttonStyle="reverse"
+              variant="outline"
               fullWidth
               style={CONFIRM}
               onPress={onConfirm}

@@ -3,15 +3,16 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { renderWithClients } from '@/testing/renderWithClients';
 import { makeTestClients, type TestClients } from '@/testing/testClients';
+import type { PaletteName } from '../styling/utilityStyles';
 import { utilityStyles } from '../styling/utilityStyles';
-import { Button, type ButtonProps } from './Button';
+import { Button, type ButtonOptions } from './Button';
 import { buttonColors } from './buttonColors';
 import { Link } from './Link';
 
 let clients: TestClients;
 const render = (ui: ReactElement) => renderWithClients(ui, { clients });
 
-const color = (name: string) => utilityStyles.color(name);
+const color = (name: PaletteName) => utilityStyles.color(name);
 type Node = { props: { style: unknown }; children: unknown[] };
 const flat = (node: Node) =>
   (StyleSheet.flatten(node.props.style as object) ?? {}) as Record<string, unknown>;
@@ -29,7 +30,7 @@ beforeEach(() => {
 });
 afterEach(() => send.mockRestore());
 
-function renderButton(props: Partial<ButtonProps> = {}) {
+function renderButton(props: Partial<ButtonOptions> = {}) {
   const onPress = jest.fn(() => {
     calls.push('act');
   });
@@ -38,16 +39,16 @@ function renderButton(props: Partial<ButtonProps> = {}) {
 }
 
 describe('button colours', () => {
-  test.each<[string, Partial<ButtonProps>, { color: string; outline: boolean; labelColor: string }]>([
+  test.each<[string, Partial<ButtonOptions>, { color: string; outline: boolean; labelColor: string }]>([
     ['default', {}, { color: 'green-3', outline: false, labelColor: 'stone-5' }],
     [
       'error wins over an outline and a colour',
-      { isError: true, buttonStyle: 'reverse', buttonColor: 'stone-4' },
+      { isError: true, variant: 'outline', buttonColor: 'stone-4' },
       { color: 'error-red', outline: false, labelColor: 'stone-5' },
     ],
     [
       'outline stone-4',
-      { buttonStyle: 'reverse', buttonColor: 'stone-4' },
+      { variant: 'outline', buttonColor: 'stone-4' },
       { color: 'stone-4', outline: true, labelColor: 'stone-4' },
     ],
     [
@@ -67,12 +68,12 @@ describe('button colours', () => {
     ],
     [
       'another style is filled',
-      { buttonStyle: 'solid', buttonColor: 'green-4' },
+      { variant: 'filled', buttonColor: 'green-4' },
       { color: 'green-4', outline: false, labelColor: 'green-1' },
     ],
     [
       'outline brown-2 keeps its own label colour',
-      { buttonStyle: 'reverse', buttonColor: 'brown-2' },
+      { variant: 'outline', buttonColor: 'brown-2' },
       { color: 'brown-2', outline: true, labelColor: 'brown-2' },
     ],
   ])('%s', (_name, props, expected) => {
@@ -80,7 +81,7 @@ describe('button colours', () => {
   });
 
   test('an error button with reverse is drawn filled red with a stone-5 label', () => {
-    const { button } = renderButton({ isError: true, buttonStyle: 'reverse' });
+    const { button } = renderButton({ isError: true, variant: 'outline' });
     const body = flat(bodyOf(button));
     expect(body.backgroundColor).toBe(color('error-red'));
     expect(body.borderWidth).toBeUndefined();
@@ -88,7 +89,7 @@ describe('button colours', () => {
   });
 
   test('an outline stone-4 button has a stone-4 border and label and no fill', () => {
-    const { button } = renderButton({ buttonStyle: 'reverse', buttonColor: 'stone-4' });
+    const { button } = renderButton({ variant: 'outline', buttonColor: 'stone-4' });
     const body = flat(bodyOf(button));
     expect(body).toMatchObject({ borderWidth: 2, borderColor: color('stone-4') });
     expect(body.backgroundColor).toBeUndefined();

@@ -7,21 +7,41 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { utilityStyles } from '../styling/utilityStyles';
+import type { PaletteName } from '../styling/utilityStyles';
+import { colorClass, utilityStyles } from '../styling/utilityStyles';
 import { DEFAULT_MAX_FONT_SIZE_MULTIPLIER, TextStyle } from '../typography';
-import { buttonColors } from './buttonColors';
+import { type ButtonVariant, buttonColors } from './buttonColors';
 import { Icon, type IconName } from './Icon';
 import { LoadingBubbles } from './LoadingBubbles';
 import { useSendButtonPress } from './pressAnalytics';
 
-export interface ButtonProps {
-  /** The button text, and the label its presses are reported under. */
-  label: string;
+/** A button's copy entry: its text (under either name the copy uses) and what a screen reader says. */
+export type ButtonCopy = ({ buttonLabel: string } | { label: string }) & {
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+};
+
+function copyLabel(copy: ButtonCopy): string {
+  return 'buttonLabel' in copy ? copy.buttonLabel : copy.label;
+}
+
+/** The text of a button: its own, or its copy entry's. */
+export type ButtonText =
+  | { /** The button text, and the label its presses are reported under. */ label: string; copy?: undefined }
+  | {
+      /** Text, accessibility label and hint from one copy entry; a prop given beside it wins. */
+      copy: ButtonCopy;
+      label?: undefined;
+    };
+
+export type ButtonProps = ButtonText & ButtonOptions;
+
+export interface ButtonOptions {
   onPress: (event: GestureResponderEvent) => void;
   /** Palette name: the fill, or the border and label of an outline button. */
-  buttonColor?: string;
-  /** "reverse" makes an outline button; anything else a filled one. */
-  buttonStyle?: string;
+  buttonColor?: PaletteName;
+  /** Filled unless told otherwise. */
+  variant?: ButtonVariant;
   /** Paints the button as a filled error-red one. */
   isError?: boolean;
   /** Shows loading bubbles over the label and refuses presses. */
@@ -51,10 +71,11 @@ const LOADING_LAYER = utilityStyles.style('absolute w-full h-full justify-center
 const ICON_HEIGHT = 22;
 
 export function Button({
-  label,
+  label: ownLabel,
+  copy,
   onPress,
   buttonColor,
-  buttonStyle,
+  variant,
   isError = false,
   isLoading = false,
   disabled = false,
@@ -63,14 +84,17 @@ export function Button({
   icon,
   numberOfLines,
   maxFontSizeMultiplier,
-  accessibilityLabel,
-  accessibilityHint,
+  accessibilityLabel: ownAccessibilityLabel,
+  accessibilityHint: ownAccessibilityHint,
   style,
   textIconContainerStyle,
   animatedStyle,
   testID,
 }: ButtonProps) {
-  const { color, outline, labelColor } = buttonColors({ isError, buttonColor, buttonStyle });
+  const label = ownLabel ?? (copy === undefined ? '' : copyLabel(copy));
+  const accessibilityLabel = ownAccessibilityLabel ?? copy?.accessibilityLabel;
+  const accessibilityHint = ownAccessibilityHint ?? copy?.accessibilityHint;
+  const { color, outline, labelColor } = buttonColors({ isError, buttonColor, variant });
   const sendButtonPress = useSendButtonPress();
 
   const handlePress = useCallback(
@@ -86,7 +110,7 @@ export function Button({
       utilityStyles.style(
         'rounded-full items-center justify-center flex-row',
         { 'w-full': fullWidth, 'opacity-25': disabled },
-        outline ? `border-2 border-${color}` : `bg-${color}`,
+        outline ? ['border-2', colorClass('border', color)] : colorClass('bg', color),
         compact ? 'h-10 px-4' : 'h-12 px-6',
       ),
       style,

@@ -7,6 +7,7 @@ import {
   type View,
   type ViewStyle,
 } from 'react-native';
+import type { PaletteName } from '../styling/utilityStyles';
 import { utilityStyles } from '../styling/utilityStyles';
 import type { ThemeName } from '../themes';
 import { Icon, type IconName } from './Icon';
@@ -15,6 +16,8 @@ import { useSendButtonPress } from './pressAnalytics';
 export interface IconButtonProps {
   icon: IconName;
   onPress: (event: GestureResponderEvent) => void;
+  /** What a screen reader says, from one copy entry; a label or hint given beside it wins. */
+  copy?: { accessibilityLabel: string; accessibilityHint?: string };
   accessibilityLabel?: string;
   accessibilityHint?: string;
   hitSlop?: Insets | number;
@@ -24,7 +27,7 @@ export interface IconButtonProps {
   disabledStyle?: StyleProp<ViewStyle>;
   elemRef?: Ref<View>;
   /** Palette name; wins over `theme`. */
-  iconColor?: string;
+  iconColor?: PaletteName;
   theme?: ThemeName | 'Status';
   testID?: string;
 }
@@ -36,8 +39,9 @@ const DIMMED = utilityStyles.style('opacity-30');
 export function IconButton({
   icon,
   onPress,
-  accessibilityLabel,
-  accessibilityHint,
+  copy,
+  accessibilityLabel: ownAccessibilityLabel,
+  accessibilityHint: ownAccessibilityHint,
   hitSlop,
   isDisabled = false,
   style,
@@ -47,6 +51,8 @@ export function IconButton({
   theme,
   testID,
 }: IconButtonProps) {
+  const accessibilityLabel = ownAccessibilityLabel ?? copy?.accessibilityLabel;
+  const accessibilityHint = ownAccessibilityHint ?? copy?.accessibilityHint;
   const sendButtonPress = useSendButtonPress();
   const handlePress = useCallback(
     (event: GestureResponderEvent) => {

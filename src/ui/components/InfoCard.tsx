@@ -7,13 +7,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { copyText } from '@/copy/copyText';
-import { utilityStyles } from '../styling/utilityStyles';
+import type { PaletteName } from '../styling/utilityStyles';
+import { colorClass, utilityStyles, valueClass } from '../styling/utilityStyles';
 import type { IconName } from './Icon';
 import { IconButton } from './IconButton';
 
 export interface InfoCardProps {
   /** Palette name. */
-  backgroundColor: string;
+  backgroundColor: PaletteName;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   /** A step of the spacing scale ("2" is 8 px). */
@@ -21,7 +22,7 @@ export interface InfoCardProps {
   closeIcon?: IconName;
   onClosePress?: () => void;
   /** Palette name. */
-  closeIconColor?: string;
+  closeIconColor?: PaletteName;
   closeIconStyle?: StyleProp<ViewStyle>;
   closeIconHitSlop?: Insets | number;
   onCardPress?: () => void;
@@ -55,16 +56,22 @@ export function InfoCard({
   // An icon without a handler would be a close button that closes nothing.
   const showClose = closeIcon !== undefined && onClosePress !== undefined;
   const card = (
-    <View style={[s(`bg-${backgroundColor} rounded-card`), style]}>
-      <View style={s(`pt-${padding} pb-${padding} pl-${padding}`, showClose ? 'pr-6' : `pr-${padding}`)}>
+    <View style={[s(colorClass('bg', backgroundColor), 'rounded-card'), style]}>
+      <View
+        style={s(
+          valueClass('pt', padding),
+          valueClass('pb', padding),
+          valueClass('pl', padding),
+          showClose ? 'pr-6' : valueClass('pr', padding),
+        )}
+      >
         {showClose ? (
           <View style={[CLOSE_BOX, closeIconStyle]}>
             <IconButton
               icon={closeIcon}
               iconColor={closeIconColor}
               hitSlop={closeIconHitSlop}
-              accessibilityLabel={copyText.generic.closeButton.accessibilityLabel}
-              accessibilityHint={copyText.generic.closeButton.accessibilityHint}
+              copy={copyText.generic.closeButton}
               onPress={onClosePress}
             />
           </View>
@@ -72,7 +79,7 @@ export function InfoCard({
         {children}
       </View>
       {cardOverlayOpacity > 0 ? (
-        <View pointerEvents="none" style={[DIMMING, s(`opacity-${cardOverlayOpacity}`)]} />
+        <View pointerEvents="none" style={[DIMMING, s(valueClass('opacity', cardOverlayOpacity))]} />
       ) : null}
     </View>
   );

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent, TextStyle as PlatformTextStyle, StyleProp } from 'react-native';
+import type { PaletteName } from '../styling/utilityStyles';
 import { utilityStyles } from '../styling/utilityStyles';
 import {
   DEFAULT_MAX_FONT_SIZE_MULTIPLIER,
@@ -15,7 +16,7 @@ export interface LinkProps {
   onPress: (event: GestureResponderEvent) => void;
   style?: StyleProp<PlatformTextStyle>;
   /** Palette name; without it the theme's text colour. */
-  color?: string;
+  color?: PaletteName;
   underline?: boolean;
   size?: FontSizeKey;
   weight?: FontWeight;

@@ -1,12 +1,13 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import { copyText } from '@/copy/copyText';
-import { utilityStyles } from '../styling/utilityStyles';
+import type { PaletteName } from '../styling/utilityStyles';
+import { colorClass, utilityStyles } from '../styling/utilityStyles';
 import { nativeDriverAvailable } from './animationDriver';
 
 export interface LoadingBubblesProps {
   /** Palette name of the bubbles. */
-  fillColor: string;
+  fillColor: PaletteName;
 }
 
 const BUBBLE_COUNT = 3;
@@ -62,7 +63,7 @@ export function LoadingBubbles({ fillColor }: LoadingBubblesProps) {
     };
   }, [scales]);
 
-  const fill = useMemo(() => utilityStyles.style(`bg-${fillColor}`), [fillColor]);
+  const fill = useMemo(() => utilityStyles.style(colorClass('bg', fillColor)), [fillColor]);
   const label = copyText.generic.loadingMessage;
 
   return (

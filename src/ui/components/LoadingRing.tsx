@@ -1,13 +1,14 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, View } from 'react-native';
-import { utilityStyles } from '../styling/utilityStyles';
+import type { PaletteName } from '../styling/utilityStyles';
+import { colorClass, utilityStyles } from '../styling/utilityStyles';
 import { nativeDriverAvailable } from './animationDriver';
 
 export interface LoadingRingProps {
   /** Width and height of the ring in px. */
   size?: number;
   /** Palette name of the ring. */
-  color: string;
+  color: PaletteName;
   /** Border width of the ring in px. */
   circleWidth?: number;
 }
@@ -51,12 +52,18 @@ export function LoadingRing({ size = 26, color, circleWidth = 3 }: LoadingRingPr
 
   const ringStyle = useMemo(
     () =>
-      utilityStyles.style(`border-t-${color} border-r-${color} border-b-${color} border-l-transparent`, {
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        borderWidth: circleWidth,
-      }),
+      utilityStyles.style(
+        colorClass('border-t', color),
+        colorClass('border-r', color),
+        colorClass('border-b', color),
+        'border-l-transparent',
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          borderWidth: circleWidth,
+        },
+      ),
     [size, color, circleWidth],
   );
 

@@ -63,8 +63,7 @@ export function OverlayModal({ onDismiss, children, style, disableXbutton = fals
             icon="X"
             theme="Default"
             style={CLOSE_BUTTON}
-            accessibilityLabel={copyText.generic.closeButton.accessibilityLabel}
-            accessibilityHint={copyText.generic.closeButton.accessibilityHint}
+            copy={copyText.generic.closeButton}
             onPress={onDismiss}
           />
         )}

@@ -2,7 +2,7 @@ import { type ReactNode, useMemo } from 'react';
 import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from '../contexts/ThemeContext';
-import { utilityStyles } from '../styling/utilityStyles';
+import { colorClass, utilityStyles } from '../styling/utilityStyles';
 import type { ThemeInput } from '../themes';
 import { ThemedStatusBar } from './ThemedStatusBar';
 
@@ -34,7 +34,11 @@ export function ThemedView({
   const resolved = useTheme(theme);
   const themeStyle = useMemo(
     () =>
-      utilityStyles.style(`text-${resolved.textColor} bg-${resolved.backgroundColor}`, { 'flex-1': grow }),
+      utilityStyles.style(
+        colorClass('text', resolved.textColor),
+        colorClass('bg', resolved.backgroundColor),
+        { 'flex-1': grow },
+      ),
     [resolved, grow],
   );
   const content = (

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { copyText } from '@/copy/copyText';
 import { Icon, type IconName } from '../components/Icon';
+import type { PaletteName } from '../styling/utilityStyles';
 import { utilityStyles } from '../styling/utilityStyles';
 import { BodyCopy } from '../typography';
 
@@ -8,7 +9,7 @@ export interface ErrorMessageProps {
   /** Absent gives the generic message; an empty text stays empty. */
   message?: string;
   /** A palette name. */
-  color?: string;
+  color?: PaletteName;
   icon?: IconName;
 }
 

@@ -3,6 +3,7 @@ import { type BlurEvent, type FocusEvent, View } from 'react-native';
 import { copyText } from '@/copy/copyText';
 import { Icon } from '../components/Icon';
 import { Pressable } from '../components/Pressable';
+import type { PaletteName } from '../styling/utilityStyles';
 import { utilityStyles } from '../styling/utilityStyles';
 import { FancyTextInput, type FancyTextInputProps } from './FancyTextInput';
 
@@ -10,7 +11,7 @@ export interface RevealButtonProps {
   onPress: () => void;
   isInputObscured: boolean;
   /** A palette name. */
-  iconColor?: string;
+  iconColor?: PaletteName;
 }
 
 // A press on the eye must not take the focus from the field: on the web the field's blur would
@@ -37,7 +38,7 @@ export interface FancySecureTextInputWithRevealProps extends FancyTextInputProps
   /** Whether the text starts hidden. */
   obscureTextEntry?: boolean;
   /** A palette name. */
-  revealIconColor?: string;
+  revealIconColor?: PaletteName;
   revealButtonAlwaysVisible?: boolean;
 }
 

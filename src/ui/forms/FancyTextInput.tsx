@@ -9,7 +9,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { LineWidthText } from '@/platform/textLayout';
-import { utilityStyles } from '../styling/utilityStyles';
+import type { PaletteName } from '../styling/utilityStyles';
+import { colorClass, utilityStyles, valueClass } from '../styling/utilityStyles';
 import { DEFAULT_MAX_FONT_SIZE_MULTIPLIER, type FontWeight } from '../typography';
 
 // The browser's focus ring is left out (the field draws its own); the line keeps its place unfocused.
@@ -40,12 +41,12 @@ export interface FancyTextInputProps {
   elemRef?: Ref<TextInput>;
   placeholder?: string;
   /** A palette name. */
-  placeholderTextColor?: string;
+  placeholderTextColor?: PaletteName;
   isInputObscured?: boolean;
   defaultFontSize?: number;
   changeFontSize?: boolean;
   /** A palette name. */
-  textColor?: string;
+  textColor?: PaletteName;
   weight?: FontWeight;
   /** A name of the spacing scale. */
   paddingY?: string;
@@ -155,7 +156,12 @@ export function FancyTextInput({
     [onBlur],
   );
 
-  const classes = utilityStyles.style(`text-${textColor} font-jane-${weight} py-${paddingY} min-h-11`);
+  const classes = utilityStyles.style(
+    colorClass('text', textColor),
+    valueClass('font', `jane-${weight}`),
+    valueClass('py', paddingY),
+    'min-h-11',
+  );
   const fieldStyle = [classes, { fontSize }, style];
   const focusStyle =
     Platform.OS === 'web'

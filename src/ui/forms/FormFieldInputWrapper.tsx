@@ -1,17 +1,18 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { IconName } from '../components/Icon';
-import { utilityStyles } from '../styling/utilityStyles';
+import type { PaletteName } from '../styling/utilityStyles';
+import { colorClass, utilityStyles } from '../styling/utilityStyles';
 import { ErrorMessage } from './ErrorMessage';
 
 export interface FormFieldInputWrapperProps {
   children?: ReactNode;
   marginTop?: boolean;
   /** A palette name; absent leaves the rule without a border. */
-  borderBottomColor?: string;
+  borderBottomColor?: PaletteName;
   errorMessage?: string;
   /** A palette name; absent gives the error line's own colour. */
-  errorMessageColor?: string;
+  errorMessageColor?: PaletteName;
   errorIcon?: IconName;
   /** Also the frame's test id. */
   accessibilityLabel?: string;
@@ -29,7 +30,10 @@ export function FormFieldInputWrapper({
   accessibilityLabel,
   accessibilityHint,
 }: FormFieldInputWrapperProps) {
-  const rule = borderBottomColor === undefined ? null : `border-b-1 border-${borderBottomColor} opacity-25`;
+  const rule =
+    borderBottomColor === undefined
+      ? null
+      : ['border-b-1', colorClass('border', borderBottomColor), 'opacity-25'];
   return (
     <View
       accessible

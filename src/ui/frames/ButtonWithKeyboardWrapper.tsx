@@ -12,15 +12,24 @@ export interface ButtonWithKeyboardWrapperProps {
   buttonStyle?: KeyboardButtonStyle;
 }
 
+const PRIMARY_PADDING = {
+  bottom: 'pb-primary-button-bottom',
+  withKeyboard: 'pb-primary-button-bottom-with-keyboard',
+} as const;
+const SECONDARY_PADDING = {
+  bottom: 'pb-secondary-button-bottom',
+  withKeyboard: 'pb-secondary-button-bottom-with-keyboard',
+} as const;
+
 /** The bottom-padding class of the button area; an open keyboard always tightens it. */
 export function keyboardButtonPaddingClass(
   isKeyboardOpen: boolean,
   useBottomPadding: boolean,
   buttonStyle: KeyboardButtonStyle,
 ): string | undefined {
-  const name = buttonStyle === 'secondary' ? 'secondary' : 'primary';
-  if (isKeyboardOpen) return `pb-${name}-button-bottom-with-keyboard`;
-  return useBottomPadding ? `pb-${name}-button-bottom` : undefined;
+  const classes = buttonStyle === 'secondary' ? SECONDARY_PADDING : PRIMARY_PADDING;
+  if (isKeyboardOpen) return classes.withKeyboard;
+  return useBottomPadding ? classes.bottom : undefined;
 }
 
 export function ButtonWithKeyboardWrapper({

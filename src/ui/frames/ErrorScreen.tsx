@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import { copyText } from '@/copy/copyText';
+import { fillCopy } from '@/copy/fillCopy';
 import { Button } from '../components/Button';
 import { ImageAsset } from '../components/ImageAsset';
 import { utilityStyles } from '../styling/utilityStyles';
@@ -23,15 +24,10 @@ export function ErrorScreen({ onRefresh, screen }: ErrorScreenProps) {
           containerStyle={utilityStyles.style('rounded-card overflow-hidden')}
         />
         <FancyBodyCopy style={utilityStyles.style('mt-6')}>
-          {copy.description.replace('{{screen}}', () => screen)}
+          {fillCopy(copy.description, { screen })}
         </FancyBodyCopy>
       </View>
-      <Button
-        label={copy.refreshButton.label}
-        accessibilityLabel={copy.refreshButton.accessibilityLabel}
-        accessibilityHint={copy.refreshButton.accessibilityHint}
-        onPress={onRefresh}
-      />
+      <Button copy={copy.refreshButton} onPress={onRefresh} />
     </View>
   );
 }

@@ -5,7 +5,8 @@ import { copyText } from '@/copy/copyText';
 import type { IconName } from '../components/Icon';
 import { IconButton } from '../components/IconButton';
 import { ThemedView } from '../components/ThemedView';
-import { utilityStyles } from '../styling/utilityStyles';
+import type { PaletteName } from '../styling/utilityStyles';
+import { colorClass, utilityStyles } from '../styling/utilityStyles';
 import type { ThemeName } from '../themes';
 import { LargeLabel } from '../typography';
 import type { TextStyleProps } from '../typography/TextStyle';
@@ -23,7 +24,7 @@ export interface NavigationHeaderProps {
   title?: string;
   theme?: ThemeName;
   /** Palette name, painted over the theme's background. */
-  backgroundColor?: string;
+  backgroundColor?: PaletteName;
   safeAreaEdges?: readonly Edge[];
   backIcon?: IconName;
   /** Runs in place of going back. */
@@ -31,8 +32,8 @@ export interface NavigationHeaderProps {
   /** Runs when the stack has nowhere to go back to. */
   onBackPressBackup?: () => void;
   removeIconButton?: boolean;
-  titleColor?: string;
-  iconColor?: string;
+  titleColor?: PaletteName;
+  iconColor?: PaletteName;
   titlePosition?: 'center' | 'left';
   iconButtonPosition?: 'left' | 'right';
   TitleTextStyle?: ComponentType<TextStyleProps>;
@@ -102,8 +103,7 @@ export function NavigationHeaderInner({
             icon={backIcon}
             onPress={() => pressHeaderBack({ navigation, onBackPressOverride, onBackPressBackup })}
             hitSlop={BACK_HIT_SLOP}
-            accessibilityLabel={backLabel.accessibilityLabel}
-            accessibilityHint={backLabel.accessibilityHint}
+            copy={backLabel}
             iconColor={buttonIconColor}
             theme={buttonIconColor === undefined ? theme : undefined}
             style={utilityStyles.style({ 'mr-content-x': !iconOnRight })}
@@ -137,7 +137,8 @@ export function NavigationHeaderInner({
 export function NavigationHeader(props: NavigationHeaderProps) {
   const { theme = 'Default', backgroundColor, safeAreaEdges = TOP_EDGE } = props;
   const paint = useMemo(
-    () => (backgroundColor !== undefined ? utilityStyles.style(`bg-${backgroundColor}`) : undefined),
+    () =>
+      backgroundColor !== undefined ? utilityStyles.style(colorClass('bg', backgroundColor)) : undefined,
     [backgroundColor],
   );
   return (

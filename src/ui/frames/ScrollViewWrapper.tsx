@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, type Ref, useMemo } from 'react';
 import { ScrollView, type ScrollViewProps, type StyleProp, View, type ViewStyle } from 'react-native';
-import { utilityStyles } from '../styling/utilityStyles';
+import { isPaletteName, type PaletteName, utilityStyles, valueClass } from '../styling/utilityStyles';
 
 export interface ScrollViewWrapperProps extends Omit<ScrollViewProps, 'style' | 'contentContainerStyle'> {
   children?: ReactNode;
@@ -12,7 +12,7 @@ export interface ScrollViewWrapperProps extends Omit<ScrollViewProps, 'style' | 
   /** Spacing name: the height of the fade at the bottom and the content's padding under it. */
   fadingHeight?: string;
   /** A palette name that has a fade ramp ("stone-4", "green-2", "error-red-background"). */
-  fadingColor?: string;
+  fadingColor?: PaletteName;
   showsVerticalScrollIndicator?: boolean;
 }
 
@@ -20,14 +20,11 @@ const FADE_STOPS = ['-fade-0', '-fade-0.5', '-fade-0.8', '-fade-1', '-fade-1'] a
 const FADE_LOCATIONS = [0, 0.25, 0.5, 0.75, 1] as const;
 
 /** The five colours of the fade; a name without a ramp paints the fade clear rather than failing. */
-export function fadeColors(fadingColor: string): [string, string, string, string, string] {
-  return FADE_STOPS.map((stop) => utilityStyles.color(`${fadingColor}${stop}`) ?? 'transparent') as [
-    string,
-    string,
-    string,
-    string,
-    string,
-  ];
+export function fadeColors(fadingColor: PaletteName): [string, string, string, string, string] {
+  return FADE_STOPS.map((stop) => {
+    const name = `${fadingColor}${stop}`;
+    return (isPaletteName(name) ? utilityStyles.color(name) : undefined) ?? 'transparent';
+  }) as [string, string, string, string, string];
 }
 
 export function ScrollViewWrapper({
@@ -44,7 +41,7 @@ export function ScrollViewWrapper({
     () => [
       utilityStyles.style(
         { 'flex-grow': grow },
-        fadingHeight !== undefined ? `pb-${fadingHeight}` : undefined,
+        fadingHeight !== undefined ? valueClass('pb', fadingHeight) : undefined,
       ),
       style,
     ],
@@ -76,7 +73,7 @@ export function ScrollViewWrapper({
         pointerEvents="none"
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
-        style={utilityStyles.style(`absolute bottom-0 left-0 right-0 h-${fadingHeight}`)}
+        style={utilityStyles.style('absolute bottom-0 left-0 right-0', valueClass('h', fadingHeight))}
       />
     </View>
   );

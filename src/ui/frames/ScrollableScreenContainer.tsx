@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 import type { Edge } from 'react-native-safe-area-context';
 import { ThemedView } from '../components/ThemedView';
-import { utilityStyles } from '../styling/utilityStyles';
+import { utilityStyles, valueClass } from '../styling/utilityStyles';
 import { type ThemeName, Themes } from '../themes';
 import { ButtonWithKeyboardWrapper } from './ButtonWithKeyboardWrapper';
 import { ScrollViewWrapper } from './ScrollViewWrapper';
@@ -41,7 +41,7 @@ export function ScrollableScreenContainer({
   const hasButton = buttonChild !== undefined && buttonChild !== null;
   const hasStatusBar = statusBar !== undefined && statusBar !== null;
   const bottom = buttonBottom(buttonIsPrimary);
-  const buttonAreaStyle = utilityStyles.style(`px-content-x pb-${bottom}`);
+  const buttonAreaStyle = utilityStyles.style('px-content-x', valueClass('pb', bottom));
 
   const scrollPart = (
     <ScrollViewWrapper

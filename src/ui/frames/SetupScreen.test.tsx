@@ -2,12 +2,12 @@ import { screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { renderWithKit as render } from '@/testing/kitTestSupport';
 import { AspectBox } from '../components/AspectBox';
-import type { ButtonProps } from '../components/Button';
+import type { ButtonOptions, ButtonProps } from '../components/Button';
 import { VideoPlayer } from '../components/VideoPlayer';
 import { SetupScreen, setupVideoHeight } from './SetupScreen';
 
 const flat = (style: unknown) => (StyleSheet.flatten(style as object) ?? {}) as Record<string, unknown>;
-const button = (label: string, extra: Partial<ButtonProps> = {}): ButtonProps => ({
+const button = (label: string, extra: Partial<ButtonOptions> = {}): ButtonProps => ({
   label,
   onPress: () => {},
   ...extra,
@@ -87,7 +87,7 @@ describe('SetupScreen', () => {
         heading="H"
         body="B"
         upperButton={button('Start', { style: { marginBottom: 4 } })}
-        lowerButton={button('Later', { buttonStyle: 'filled' })}
+        lowerButton={button('Later', { variant: 'filled' })}
       />,
     );
     expect(bodyStyle('Later').borderWidth).toBeUndefined();

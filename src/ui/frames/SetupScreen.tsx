@@ -5,7 +5,7 @@ import { FastImageAsset } from '../components/FastImageAsset';
 import { RichText } from '../components/RichText';
 import { ThemedView } from '../components/ThemedView';
 import { VideoPlayer } from '../components/VideoPlayer';
-import { utilityStyles } from '../styling/utilityStyles';
+import { pixelClass, utilityStyles } from '../styling/utilityStyles';
 import { FancyBodyCopy, Subtitle } from '../typography';
 import { ScrollViewWrapper } from './ScrollViewWrapper';
 
@@ -59,7 +59,7 @@ export function SetupScreen({
     () => (videoAssetName !== undefined ? { localFileName: videoAssetName } : undefined),
     [videoAssetName],
   );
-  const videoStyle = useMemo(() => utilityStyles.style(`h-[${videoHeight}px]`), [videoHeight]);
+  const videoStyle = useMemo(() => utilityStyles.style(pixelClass('h', videoHeight)), [videoHeight]);
 
   return (
     <ThemedView
@@ -104,7 +104,7 @@ export function SetupScreen({
       </ScrollViewWrapper>
       <View style={utilityStyles.style('px-content-x')}>
         {upperButton !== undefined ? <Button style={utilityStyles.style('mb-2.5')} {...upperButton} /> : null}
-        <Button buttonStyle={upperButton !== undefined ? 'reverse' : undefined} {...lowerButton} />
+        <Button variant={upperButton !== undefined ? 'outline' : undefined} {...lowerButton} />
       </View>
     </ThemedView>
   );

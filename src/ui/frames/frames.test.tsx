@@ -36,7 +36,7 @@ describe('ScrollViewWrapper', () => {
     );
     const gradient = fade()!;
     expect(gradient.props.colors).toEqual(
-      ['-fade-0', '-fade-0.5', '-fade-0.8', '-fade-1', '-fade-1'].map((stop) =>
+      (['-fade-0', '-fade-0.5', '-fade-0.8', '-fade-1', '-fade-1'] as const).map((stop) =>
         utilityStyles.color(`green-2${stop}`),
       ),
     );

@@ -87,7 +87,7 @@ function AlertDialogButton({
         label={button.text}
         accessibilityLabel={button.text}
         onPress={onPress}
-        buttonStyle={button.style === 'cancel' ? 'reverse' : undefined}
+        variant={button.style === 'cancel' ? 'outline' : undefined}
         isError={button.style === 'destructive'}
         compact
         fullWidth

@@ -86,7 +86,7 @@ function ShareSheet({ sheet }: { sheet: OpenShareSheet }) {
             <Button
               label={CANCEL_SHARE_TEXT}
               buttonColor="green-3"
-              buttonStyle="reverse"
+              variant="outline"
               fullWidth
               onPress={cancel}
             />

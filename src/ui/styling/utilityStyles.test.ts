@@ -1,5 +1,5 @@
 import { Appearance } from 'react-native';
-import { utilityStyles } from './utilityStyles';
+import { colorClass, isPaletteName, pixelClass, utilityStyles, valueClass } from './utilityStyles';
 
 const { style, color } = utilityStyles;
 
@@ -85,8 +85,7 @@ describe('utilityStyles.color', () => {
     ['error-red-background-fade-1', 'rgba(253, 223, 223, 1)'],
     ['green-2-fade-0', 'rgba(10, 103, 70, 0)'],
     ['transparent', 'rgba(0, 0, 0, 0.01)'],
-    ['no-such-colour', undefined],
-  ])('%s', (name, expected) => {
+  ] as const)('%s', (name, expected) => {
     expect(color(name)).toBe(expected);
   });
 
@@ -97,7 +96,33 @@ describe('utilityStyles.color', () => {
   });
 
   it('knows only the configured palette, not the engine standard one', () => {
-    expect(color('red-500')).toBeUndefined();
-    expect(style('bg-red-500')).toEqual({});
+    expect(isPaletteName('red-500')).toBe(false);
+    expect(isPaletteName('green-2-fade-0.5')).toBe(true);
+    expect(() => style('bg-red-500')).toThrow('unknown style class "bg-red-500"');
+  });
+});
+
+describe('unknown classes', () => {
+  it.each([
+    ['a misspelt class', 'flex-row jusitfy-center'],
+    ['a colour outside the palette', 'text-stone-9'],
+    ['a size outside the scale', 'pb-primary-button-botom'],
+  ])('%s fails the test that draws it', (_case, classes) => {
+    expect(() => style(classes)).toThrow(/unknown style class/);
+  });
+
+  it('reports the unknown class within a condition map too', () => {
+    expect(() => style({ 'mt-4': true, 'mt-nope': true })).toThrow('"mt-nope"');
+    expect(style({ 'mt-4': true, 'mt-nope': false })).toEqual({ marginTop: 16 });
+  });
+
+  it('builds known classes with the helpers', () => {
+    expect(
+      style(colorClass('bg', 'green-3'), valueClass('pb', 'primary-button-bottom'), pixelClass('h', 7)),
+    ).toEqual({
+      backgroundColor: '#158055',
+      paddingBottom: 32,
+      height: 7,
+    });
   });
 });

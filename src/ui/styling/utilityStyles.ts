@@ -1,8 +1,9 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 import { create } from 'twrnc';
-import { type StyleConfig, styleConfig } from './styleConfig';
+import { logStyling } from '@/core/logging';
+import { PALETTE_NAMES, type PaletteName, type StyleConfig, styleConfig } from './styleConfig';
 
-export { type StyleConfig, styleConfig };
+export { PALETTE_NAMES, type PaletteName, type StyleConfig, styleConfig };
 
 /** A style record that fits a view, a text or an image. */
 export type UtilityStyle = ViewStyle & TextStyle & ImageStyle;
@@ -17,10 +18,62 @@ export interface UtilityStyles {
   /** Merges class strings, condition maps and ready style records, later inputs over earlier ones. */
   style: (...inputs: StyleInput[]) => UtilityStyle;
   /** The colour text of a palette name (fade names included), or undefined when the palette lacks it. */
-  color: (name: string) => string | undefined;
+  color: (name: PaletteName) => string | undefined;
+}
+
+const PALETTE_NAME_SET: ReadonlySet<string> = new Set(PALETTE_NAMES);
+
+/** Whether a colour text handed over by a library is one of the palette's names. */
+export function isPaletteName(name: string): name is PaletteName {
+  return PALETTE_NAME_SET.has(name);
+}
+
+/** The class prefixes that take a palette name. */
+export type ColorClassPrefix = 'bg' | 'text' | 'border' | 'border-t' | 'border-r' | 'border-b' | 'border-l';
+
+/** The class that gives one palette colour to one colour property, such as `bg-green-2`. */
+export function colorClass(prefix: ColorClassPrefix, name: PaletteName): string {
+  return `${prefix}-${name}`;
+}
+
+/** A class of one value of the configuration or the engine, such as `pb-4`, `h-header-height` or `text-center`. */
+export function valueClass(prefix: string, step: number | string): string {
+  return `${prefix}-${step}`;
+}
+
+/** A class of an exact pixel length, such as `h-[120px]`. */
+export function pixelClass(prefix: string, pixels: number): string {
+  return `${prefix}-[${pixels}px]`;
 }
 
 const engine = create(styleConfig);
+
+// Each class is looked up once; the engine draws nothing for a class it does not know, which hides typos.
+const knownClasses = new Map<string, boolean>();
+const checkedClassStrings = new Set<string>();
+
+function isKnownClass(token: string): boolean {
+  let known = knownClasses.get(token);
+  if (known === undefined) {
+    known = Object.keys(engine.style(token)).length > 0;
+    knownClasses.set(token, known);
+  }
+  return known;
+}
+
+/**
+ * An unknown class fails a test outright (a thrown error in render fails the test that drew it), and
+ * is logged in a development build; a release build draws on without it.
+ */
+function reportUnknownClasses(classes: string): void {
+  if (process.env.NODE_ENV === 'production' || checkedClassStrings.has(classes)) return;
+  for (const token of classes.split(/\s+/)) {
+    if (token === '' || isKnownClass(token)) continue;
+    if (process.env.NODE_ENV === 'test') throw new Error(`unknown style class "${token}" in "${classes}"`);
+    logStyling(`unknown style class "${token}" in "${classes}"`);
+  }
+  checkedClassStrings.add(classes);
+}
 
 // Units that are not lengths: a bare number in their brackets must stay a bare number.
 const UNITLESS_PREFIX =
@@ -52,7 +105,9 @@ function style(...inputs: StyleInput[]): UtilityStyle {
 
   const flushClasses = (): void => {
     if (classes.length === 0) return;
-    const converted = engine.style(classes.join(' ')) as UtilityStyle;
+    const joined = classes.join(' ');
+    reportUnknownClasses(joined);
+    const converted = engine.style(joined) as UtilityStyle;
     merged = merged === null ? converted : { ...merged, ...converted };
     classes = [];
   };
@@ -81,7 +136,7 @@ function style(...inputs: StyleInput[]): UtilityStyle {
   return merged ?? {};
 }
 
-function color(name: string): string | undefined {
+function color(name: PaletteName): string | undefined {
   return engine.color(name);
 }
 

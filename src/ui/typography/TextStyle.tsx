@@ -7,7 +7,8 @@ import {
   type TextProps,
 } from 'react-native';
 import { useTheme } from '../contexts/ThemeContext';
-import { utilityStyles } from '../styling/utilityStyles';
+import type { PaletteName } from '../styling/utilityStyles';
+import { colorClass, pixelClass, utilityStyles, valueClass } from '../styling/utilityStyles';
 import type { ThemeInput } from '../themes';
 import {
   DEFAULT_MAX_FONT_SIZE_MULTIPLIER,
@@ -23,7 +24,7 @@ export interface TextStyleProps extends Omit<TextProps, 'style' | 'children' | '
   weight?: FontWeight;
   variation?: FontVariation;
   /** A palette name; without it the theme's text colour. */
-  color?: string;
+  color?: PaletteName;
   theme?: ThemeInput;
   align?: 'left' | 'center' | 'right';
   /** Line height in px, over the size's own. */
@@ -69,10 +70,10 @@ export function TextStyle({
   const drawnSize = responsive ? snappedSize : size;
 
   const styleList = useMemo(() => {
-    const classes = [`font-${fontFamilyKey(variation, weight)}`, `text-${textColor}`];
-    if (align !== undefined) classes.push(`text-${align}`);
-    classes.push(`text-${drawnSize}`);
-    if (lineHeight !== undefined) classes.push(`leading-[${lineHeight}px]`);
+    const classes = [valueClass('font', fontFamilyKey(variation, weight)), colorClass('text', textColor)];
+    if (align !== undefined) classes.push(valueClass('text', align));
+    classes.push(valueClass('text', drawnSize));
+    if (lineHeight !== undefined) classes.push(pixelClass('leading', lineHeight));
     if (uppercase) classes.push('uppercase');
     return [utilityStyles.style(classes.join(' ')), style];
   }, [variation, weight, textColor, align, drawnSize, lineHeight, uppercase, style]);

@@ -1,7 +1,9 @@
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 import { Button } from '@/ui/components/Button';
+import type { ButtonVariant } from '@/ui/components/buttonColors';
 import { RichText } from '@/ui/components/RichText';
+import type { PaletteName } from '@/ui/styling/utilityStyles';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { BodyCopy } from '@/ui/typography';
 
@@ -9,12 +11,12 @@ export interface HeadingAndButtonCardProps {
   /** Marked-up text. */
   heading: string;
   /** Palette name. */
-  headingColor?: string;
+  headingColor?: PaletteName;
   buttonLabel: string;
   /** Palette name. */
-  buttonColor?: string;
+  buttonColor?: PaletteName;
   /** As for `Button`: "reverse" makes an outline button. */
-  buttonStyle?: string;
+  variant?: ButtonVariant;
   onPress: (event: GestureResponderEvent) => void;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -32,7 +34,7 @@ export function HeadingAndButtonCard({
   headingColor,
   buttonLabel,
   buttonColor,
-  buttonStyle,
+  variant,
   onPress,
   containerStyle,
   testID,
@@ -47,7 +49,7 @@ export function HeadingAndButtonCard({
       <Button
         label={buttonLabel}
         buttonColor={buttonColor}
-        buttonStyle={buttonStyle}
+        variant={variant}
         onPress={onPress}
         accessibilityLabel={accessibilityLabel}
         accessibilityHint={accessibilityHint}

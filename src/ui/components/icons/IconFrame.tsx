@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable as PlatformPressable } from 'react-native';
 import Svg, { G, type NumberProp, type SvgProps } from 'react-native-svg';
-import { utilityStyles } from '../../styling/utilityStyles';
+import { type PaletteName, utilityStyles } from '../../styling/utilityStyles';
 
 /** What a drawing of the icon set takes: everything an SVG view takes, with a plain colour value. */
 export interface IconDrawingProps extends Omit<SvgProps, 'color'> {
@@ -9,7 +9,7 @@ export interface IconDrawingProps extends Omit<SvgProps, 'color'> {
 }
 
 /** The colour value of a palette name that the icon set itself uses. */
-export const paletteColor = (name: string): string => utilityStyles.color(name) ?? 'black';
+export const paletteColor = (name: PaletteName): string => utilityStyles.color(name) ?? 'black';
 
 /** The set's own colour, for an icon given neither a colour nor a theme. */
 export const ICON_SET_COLOR = paletteColor('brown-2');
