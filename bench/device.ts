@@ -162,7 +162,7 @@ function throughput(): void {
 
   function take(state: State, value: unknown): State {
     const info = validateDeviceInfo(value, STORE_BIN);
-    return rootReducer(state, setDeviceInfo.fulfilled(info, 'bench', info));
+    return rootReducer(state, setDeviceInfo(info));
   }
 
   function checkAndStore(): number {

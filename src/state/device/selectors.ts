@@ -59,6 +59,21 @@ export const selectValidDeviceInfo: (state: RootState) => DeviceInfo | null = cr
   },
 );
 
+const selectHeldDeviceInfo = (state: RootState) => state.device.heldDeviceInfo;
+
+/**
+ * The selected bin's valid record with requests that the bin has yet to confirm still shown.
+ * Worked out by the slice when the record came in; every reader gets the same object.
+ */
+export const selectSelectedValidDeviceInfo: (state: RootState) => DeviceInfo | null = createDeviceSelector(
+  [selectValidDeviceInfo, selectHeldDeviceInfo],
+  (info, held): DeviceInfo | null => {
+    if (info === null) return null;
+    const entry = Object.hasOwn(held, info.deviceId) ? held[info.deviceId] : undefined;
+    return entry?.shown ?? info;
+  },
+);
+
 export const selectDeviceIsOnline = (state: RootState): boolean =>
   selectValidDeviceInfo(state)?.online === true;
 

@@ -1,0 +1,185 @@
+import { isAction, type Middleware } from '@reduxjs/toolkit';
+import equal from 'fast-deep-equal';
+import type { AppDispatch, RootState } from '@/app/store/types';
+import tracker from '@/core/analytics';
+import { captureException, setMetadata } from '@/core/errorReporting';
+import { maskCredentials } from '@/core/maskCredentials';
+import { ASYNC_STORAGE_ERROR } from '@/core/storage/index';
+import type { DeviceInfo, StoredDeviceInfoValue } from '@/device/deviceInfo';
+import { heldValuesExpireAt } from '@/device/hysteresis';
+import {
+  updateDeviceInfoInAppNotifications,
+  updateOobeInAppNotifications,
+} from '../inAppNotification/thunks';
+import {
+  DEVICE_FIRMWARE_VERSION,
+  expireHeldDeviceValues,
+  firmwareOf,
+  setDeviceInfo,
+  shouldStoreForOffline,
+  withoutClaimToken,
+} from './setDeviceInfo';
+import { recordChangesNothing } from './slice';
+import { StoredDeviceInfo } from './storage';
+
+/** A bin that sends many records a second would otherwise keep the phone's storage busy. */
+export const STORED_DEVICE_INFO_INTERVAL_MS = 1000;
+
+interface Timers {
+  now(): number;
+  setTimeout(run: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+const systemTimers: Timers = {
+  now: () => Date.now(),
+  setTimeout: (run, ms) => setTimeout(run, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+function persist(info: DeviceInfo): void {
+  StoredDeviceInfo.persist(withoutClaimToken(info)).catch((error: unknown) => {
+    captureException(error, ASYNC_STORAGE_ERROR, { storageKey: StoredDeviceInfo.name });
+  });
+}
+
+interface BinWrites {
+  lastWriteAt: number;
+  pending: DeviceInfo | null;
+  timer: unknown;
+}
+
+/**
+ * At most one write a second per bin: the first record is written at once, later ones wait for
+ * the second to end, and the last of them is always written then.
+ */
+function createOfflineCopyWriter(timers: Timers) {
+  const bins = new Map<string, BinWrites>();
+  const flush = (deviceId: string) => {
+    const bin = bins.get(deviceId);
+    if (bin === undefined || bin.pending === null) return;
+    const info = bin.pending;
+    bin.pending = null;
+    bin.timer = undefined;
+    bin.lastWriteAt = timers.now();
+    persist(info);
+  };
+  return (info: DeviceInfo) => {
+    const { deviceId } = info;
+    let bin = bins.get(deviceId);
+    if (bin === undefined) {
+      bin = { lastWriteAt: Number.NEGATIVE_INFINITY, pending: null, timer: undefined };
+      bins.set(deviceId, bin);
+    }
+    bin.pending = info;
+    if (bin.timer !== undefined) return;
+    const wait = bin.lastWriteAt + STORED_DEVICE_INFO_INTERVAL_MS - timers.now();
+    if (wait <= 0) flush(deviceId);
+    else bin.timer = timers.setTimeout(() => flush(deviceId), wait);
+  };
+}
+
+function reportFirmware(firmware: string | null): void {
+  try {
+    tracker.setUserTrait(DEVICE_FIRMWARE_VERSION, firmware).catch((error: unknown) => {
+      captureException(error, 'analytics_error');
+    });
+  } catch (error) {
+    captureException(error, 'analytics_error');
+  }
+  setMetadata(DEVICE_FIRMWARE_VERSION, firmware);
+}
+
+/**
+ * What a record of the bin does beyond the state: the offline copy, crash metadata, the firmware
+ * trait and the cards. Each runs within the dispatch, right after the reducers have taken the
+ * record; a record that changed nothing does nothing, except to retry cards that failed.
+ */
+export function createDeviceListenerMiddleware(timers: Timers = systemTimers): Middleware<object, RootState> {
+  const writeOfflineCopy = createOfflineCopyWriter(timers);
+  let reportedRecord: StoredDeviceInfoValue | null | undefined;
+  let cardsFor: { info: StoredDeviceInfoValue | null; pairing: unknown } | undefined;
+  let cardsFailed = false;
+  let expiry: { at: number; handle: unknown } | undefined;
+  let watchedHeld: RootState['device']['heldDeviceInfo'] | undefined;
+
+  const updateCards = (dispatch: AppDispatch, info: StoredDeviceInfoValue | null, pairing: unknown) => {
+    cardsFor = { info, pairing };
+    cardsFailed = false;
+    const settled = dispatch(updateDeviceInfoInAppNotifications(info));
+    settled.then((action) => {
+      if (updateDeviceInfoInAppNotifications.rejected.match(action)) cardsFailed = true;
+    });
+    dispatch(updateOobeInAppNotifications({ deviceInfo: info }));
+  };
+
+  /** Held requests run out on their own, not at the next record or render. */
+  const scheduleExpiry = (state: RootState, dispatch: AppDispatch) => {
+    const held = state.device.heldDeviceInfo;
+    if (held === watchedHeld) return;
+    watchedHeld = held;
+    let at: number | undefined;
+    for (const entry of Object.values(held)) {
+      const entryAt = heldValuesExpireAt(entry.edges);
+      if (entryAt !== undefined && (at === undefined || entryAt < at)) at = entryAt;
+    }
+    if (expiry !== undefined && expiry.at === at) return;
+    if (expiry !== undefined) timers.clearTimeout(expiry.handle);
+    expiry = undefined;
+    if (at === undefined) return;
+    const when = at;
+    expiry = {
+      at: when,
+      handle: timers.setTimeout(
+        () => {
+          expiry = undefined;
+          dispatch(expireHeldDeviceValues(Math.max(when, timers.now())));
+        },
+        Math.max(0, when - timers.now()),
+      ),
+    };
+  };
+
+  return (api) => (next) => (action) => {
+    if (!isAction(action) || !action.type.startsWith('device/')) return next(action);
+    const dispatch = api.dispatch as AppDispatch;
+    const before = api.getState().device;
+    const cardsStaleFor = (info: StoredDeviceInfoValue | null, pairing: unknown) =>
+      cardsFailed || cardsFor === undefined || cardsFor.pairing !== pairing || !equal(cardsFor.info, info);
+
+    // A record that would change nothing goes no further: the store tells no subscriber.
+    if (setDeviceInfo.match(action) && recordChangesNothing(before, action.payload)) {
+      const pairing = api.getState().provisioning.oobeStatusMap.pairing;
+      if (cardsStaleFor(action.payload, pairing)) updateCards(dispatch, action.payload, pairing);
+      return action;
+    }
+
+    const result = next(action);
+    const state = api.getState();
+    scheduleExpiry(state, dispatch);
+    if (!setDeviceInfo.match(action)) return result;
+
+    const info = action.payload;
+    const pairing = state.provisioning.oobeStatusMap.pairing;
+    const cardsStale = cardsStaleFor(info, pairing);
+    if (state.device === before && !cardsStale) return result;
+
+    const { selectedDeviceId } = before;
+    const previous =
+      selectedDeviceId !== null && Object.hasOwn(before.deviceInfo, selectedDeviceId)
+        ? before.deviceInfo[selectedDeviceId]
+        : undefined;
+    if (shouldStoreForOffline(previous, info)) writeOfflineCopy(info);
+
+    const firmware = firmwareOf(info);
+    if (firmwareOf(previous) !== firmware) reportFirmware(firmware);
+
+    if (reportedRecord === undefined || !equal(reportedRecord, info)) {
+      reportedRecord = info;
+      setMetadata('device_info', maskCredentials(info));
+    }
+
+    if (cardsStale) updateCards(dispatch, info, pairing);
+    return result;
+  };
+}
