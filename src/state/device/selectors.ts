@@ -226,3 +226,6 @@ export function selectInAppNotification(
     ? 'dgoStateIdleKelpyIsOverfilledEmptyNow'
     : 'dgoStateIdleKelpyIsFullEmptyNow';
 }
+
+/** The record last stored for the offline screens, once read. */
+export const selectStoredDeviceInfo = (state: RootState): DeviceInfo | null => state.device.storedDeviceInfo;

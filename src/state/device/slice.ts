@@ -19,6 +19,7 @@ import {
 } from './actions';
 import { setSelectedDevice } from './selectedDevice';
 import { expireHeldDeviceValues, setDeviceInfo } from './setDeviceInfo';
+import { loadStoredDeviceInfo } from './storedRecord';
 
 export interface DeviceState {
   selectedDeviceId: string | null;
@@ -28,6 +29,8 @@ export interface DeviceState {
    * worked out once when the record came in so that every reader gets the same object.
    */
   heldDeviceInfo: Record<string, HeldDeviceInfo>;
+  /** The record last stored for the offline screens, once read; it may be another bin's. */
+  storedDeviceInfo: DeviceInfo | null;
   deleteDevice: AsyncThunkResponse;
   setDeviceCancelCycleSettings: AsyncThunkResponse;
   setDeviceScheduledHipStartTime: AsyncThunkResponse;
@@ -41,6 +44,7 @@ export const initialDeviceState: DeviceState = {
   selectedDeviceId: null,
   deviceInfo: {},
   heldDeviceInfo: {},
+  storedDeviceInfo: null,
   deleteDevice: emptyAsyncThunkResponse(),
   setDeviceCancelCycleSettings: emptyAsyncThunkResponse(),
   setDeviceScheduledHipStartTime: emptyAsyncThunkResponse(),
@@ -193,6 +197,9 @@ export const deviceSlice = createSlice({
     builder.addCase(setDeviceInfo, (state, action) => {
       if (action.payload === null) return forgetRecords(baseOf(state));
       return withRecord(baseOf(state), action.payload, action.meta.receivedAt);
+    });
+    builder.addCase(loadStoredDeviceInfo.fulfilled, (state, action) => {
+      if (action.payload !== null) state.storedDeviceInfo = action.payload as Draft<DeviceInfo>;
     });
     builder.addCase(expireHeldDeviceValues, (state, action) => {
       let next = baseOf(state);
