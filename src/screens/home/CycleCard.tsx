@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import type { DeviceInfo } from '@/device/deviceInfo';
 import {
   isCancellingCycle,
   isRunningCycle,
@@ -156,8 +157,16 @@ export interface CycleCardProps {
 }
 
 /** The selected bin's cycle card: idle, running or cancelling, by the bin's record. */
-export function CycleCard({ isDisabled = false, navigation }: CycleCardProps) {
-  const info = useSelectedValidDeviceInfo();
+export function CycleCard(props: CycleCardProps) {
+  return <CycleCardOfRecord {...props} info={useSelectedValidDeviceInfo()} />;
+}
+
+/** The cycle card over the record that the view drawing it already holds. */
+export function CycleCardOfRecord({
+  isDisabled = false,
+  navigation,
+  info,
+}: CycleCardProps & { info: DeviceInfo | null }) {
   const navigateToLowBucketMass = useCallback(() => {
     if (navigation) safeNavigate(navigation, 'LowBucketMass');
   }, [navigation]);
@@ -173,7 +182,7 @@ export function CycleCard({ isDisabled = false, navigation }: CycleCardProps) {
   } else {
     inner = (
       <InactiveCycleCard
-        deviceId={info.deviceId}
+        info={info}
         isDisabled={isDisabled}
         navigateToLowBucketMass={navigateToLowBucketMass}
       />
