@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStore } from '@/app/store/createStore';
 import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
 import { parseDgoState } from '@/device/parseDgoState';
+import { contentSource, loadContent } from '@/testing/inAppNotificationTestSupport';
 import { cycle, makeDeviceInfo } from '@/testing/testDeviceInfo';
 import { makeTestServices } from '@/testing/testStore';
 import { setSelectedDevice } from './selectedDevice';
@@ -27,7 +28,11 @@ const storedWrites = () =>
       return [deviceId, unprocessedMass];
     });
 
-beforeAll(() => setModuleRegistry(stubModuleRegistry));
+beforeAll(async () => {
+  setModuleRegistry(stubModuleRegistry);
+  // The cards are made from content; without it every record would try them again.
+  await loadContent(contentSource());
+});
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(NOW);
@@ -52,6 +57,21 @@ describe('a record equal in content to the one held', () => {
     store.dispatch(setDeviceInfo(makeDeviceInfo({ deviceId: BIN, massInBucket: 2.5 })));
     expect(store.getState().device.deviceInfo[BIN]).toMatchObject({ massInBucket: 2.5 });
     expect(heard).toHaveBeenCalled();
+  });
+});
+
+describe('the cards', () => {
+  it('are remade for a record that changes what they show, and not for one that changes the bucket mass', () => {
+    const store = makeStore();
+    const cardRuns = () => store.getState().inAppNotification.updateLocalInAppNotifications;
+    store.dispatch(setDeviceInfo(makeDeviceInfo({ deviceId: BIN })));
+    const first = cardRuns();
+    expect(first.arg).toMatchObject({ deviceId: BIN });
+
+    store.dispatch(setDeviceInfo(makeDeviceInfo({ deviceId: BIN, massInBucket: 2.5 })));
+    expect(cardRuns()).toBe(first);
+    store.dispatch(setDeviceInfo(makeDeviceInfo({ deviceId: BIN, grinderState: 'JamError' })));
+    expect(cardRuns()).not.toBe(first);
   });
 });
 

@@ -7,6 +7,7 @@ import { maskCredentials } from '@/core/maskCredentials';
 import { ASYNC_STORAGE_ERROR } from '@/core/storage/index';
 import type { DeviceInfo, StoredDeviceInfoValue } from '@/device/deviceInfo';
 import { heldValuesExpireAt } from '@/device/hysteresis';
+import { generateDeviceInfoInAppNotifications } from '../inAppNotification/generators';
 import {
   updateDeviceInfoInAppNotifications,
   updateOobeInAppNotifications,
@@ -90,6 +91,40 @@ function reportFirmware(firmware: string | null): void {
   setMetadata(DEVICE_FIRMWARE_VERSION, firmware);
 }
 
+interface CardsKey {
+  /** The bin-state cards the record makes; undefined when they cannot be made yet. */
+  deviceInfo: unknown;
+  /** Everything of the record and the state that the set-up cards are made from. */
+  oobe: unknown;
+}
+
+/**
+ * What the cards would be made from, so that a record that changes only what no card shows (the
+ * bucket mass, say) remakes none: a bin sends several records a second while it works.
+ */
+function cardsKeyOf(state: RootState, info: StoredDeviceInfoValue | null): CardsKey {
+  const { oobeStatusMap, didAckNotificationInfo } = state.provisioning;
+  let deviceInfo: unknown;
+  try {
+    deviceInfo = generateDeviceInfoInAppNotifications(info, oobeStatusMap.pairing);
+  } catch {
+    // Content not started yet: the update itself ends rejected, as it would have.
+    deviceInfo = undefined;
+  }
+  const valid = info?.type === 'DeviceInfo' ? info : null;
+  return {
+    deviceInfo,
+    oobe: [
+      state.device.selectedDeviceId,
+      oobeStatusMap,
+      didAckNotificationInfo,
+      valid === null
+        ? null
+        : [valid.retareSuggested, valid.tarvoVersion, valid.online, valid.dgoStage?.reported ?? 'Idle'],
+    ],
+  };
+}
+
 /**
  * What a record of the bin does beyond the state: the offline copy, crash metadata, the firmware
  * trait and the cards. Each runs within the dispatch, right after the reducers have taken the
@@ -98,13 +133,13 @@ function reportFirmware(firmware: string | null): void {
 export function createDeviceListenerMiddleware(timers: Timers = systemTimers): Middleware<object, RootState> {
   const writeOfflineCopy = createOfflineCopyWriter(timers);
   let reportedRecord: StoredDeviceInfoValue | null | undefined;
-  let cardsFor: { info: StoredDeviceInfoValue | null; pairing: unknown } | undefined;
+  let cardsFor: { deviceInfo: unknown; oobe: unknown } | undefined;
   let cardsFailed = false;
   let expiry: { at: number; handle: unknown } | undefined;
   let watchedHeld: RootState['device']['heldDeviceInfo'] | undefined;
 
-  const updateCards = (dispatch: AppDispatch, info: StoredDeviceInfoValue | null, pairing: unknown) => {
-    cardsFor = { info, pairing };
+  const updateCards = (dispatch: AppDispatch, info: StoredDeviceInfoValue | null, key: CardsKey) => {
+    cardsFor = key;
     cardsFailed = false;
     const settled = dispatch(updateDeviceInfoInAppNotifications(info));
     settled.then((action) => {
@@ -112,6 +147,12 @@ export function createDeviceListenerMiddleware(timers: Timers = systemTimers): M
     });
     dispatch(updateOobeInAppNotifications({ deviceInfo: info }));
   };
+  const cardsStaleFor = (key: CardsKey) =>
+    cardsFailed ||
+    cardsFor === undefined ||
+    key.deviceInfo === undefined ||
+    !equal(cardsFor.deviceInfo, key.deviceInfo) ||
+    !equal(cardsFor.oobe, key.oobe);
 
   /** Held requests run out on their own, not at the next record or render. */
   const scheduleExpiry = (state: RootState, dispatch: AppDispatch) => {
@@ -144,13 +185,10 @@ export function createDeviceListenerMiddleware(timers: Timers = systemTimers): M
     if (!isAction(action) || !action.type.startsWith('device/')) return next(action);
     const dispatch = api.dispatch as AppDispatch;
     const before = api.getState().device;
-    const cardsStaleFor = (info: StoredDeviceInfoValue | null, pairing: unknown) =>
-      cardsFailed || cardsFor === undefined || cardsFor.pairing !== pairing || !equal(cardsFor.info, info);
-
     // A record that would change nothing goes no further: the store tells no subscriber.
     if (setDeviceInfo.match(action) && recordChangesNothing(before, action.payload)) {
-      const pairing = api.getState().provisioning.oobeStatusMap.pairing;
-      if (cardsStaleFor(action.payload, pairing)) updateCards(dispatch, action.payload, pairing);
+      const key = cardsKeyOf(api.getState(), action.payload);
+      if (cardsStaleFor(key)) updateCards(dispatch, action.payload, key);
       return action;
     }
 
@@ -160,8 +198,8 @@ export function createDeviceListenerMiddleware(timers: Timers = systemTimers): M
     if (!setDeviceInfo.match(action)) return result;
 
     const info = action.payload;
-    const pairing = state.provisioning.oobeStatusMap.pairing;
-    const cardsStale = cardsStaleFor(info, pairing);
+    const cardsKey = cardsKeyOf(state, info);
+    const cardsStale = cardsStaleFor(cardsKey);
     if (state.device === before && !cardsStale) return result;
 
     const { selectedDeviceId } = before;
@@ -179,7 +217,7 @@ export function createDeviceListenerMiddleware(timers: Timers = systemTimers): M
       setMetadata('device_info', maskCredentials(info));
     }
 
-    if (cardsStale) updateCards(dispatch, info, pairing);
+    if (cardsStale) updateCards(dispatch, info, cardsKey);
     return result;
   };
 }
