@@ -2,9 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStore } from '@/app/store/createStore';
 import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
 import { parseDgoState } from '@/device/parseDgoState';
+import { DeviceSocketEventType } from '@/services/device/DeviceSocket';
 import { contentSource, loadContent } from '@/testing/inAppNotificationTestSupport';
 import { cycle, makeDeviceInfo } from '@/testing/testDeviceInfo';
 import { makeTestServices } from '@/testing/testStore';
+import { dispatchDeviceSocketEvent } from './eventStream';
 import { setSelectedDevice } from './selectedDevice';
 import { selectSelectedValidDeviceInfo } from './selectors';
 import { setDeviceInfo } from './setDeviceInfo';
@@ -57,6 +59,25 @@ describe('a record equal in content to the one held', () => {
     store.dispatch(setDeviceInfo(makeDeviceInfo({ deviceId: BIN, massInBucket: 2.5 })));
     expect(store.getState().device.deviceInfo[BIN]).toMatchObject({ massInBucket: 2.5 });
     expect(heard).toHaveBeenCalled();
+  });
+});
+
+describe('records from the stream', () => {
+  it('reach the subscribers once a frame, with the last record', () => {
+    const store = makeStore();
+    const heard = jest.fn();
+    store.subscribe(heard);
+    for (const massInBucket of [1.1, 1.2, 1.3]) {
+      dispatchDeviceSocketEvent(store.dispatch, BIN, {
+        type: DeviceSocketEventType.DeviceInfo,
+        deviceInfo: makeDeviceInfo({ deviceId: BIN, massInBucket }),
+      } as never);
+    }
+    // The store holds each at once; only the telling waits for the frame.
+    expect(store.getState().device.deviceInfo[BIN]).toMatchObject({ massInBucket: 1.3 });
+    const before = heard.mock.calls.length;
+    jest.advanceTimersByTime(20);
+    expect(heard.mock.calls.length - before).toBe(1);
   });
 });
 
