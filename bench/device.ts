@@ -3,13 +3,23 @@
  * messages; then the cost of taking each record into the store and reading it back through the
  * screens' selectors and the home headline, against the check alone. Last, under `node --jitless`
  * (the interpreter alone, a stand-in for a phone's engine), the latency of one record from the
- * bin's socket message to what the home screen reads, against the 16 ms of a frame. Prints
- * figures only; nothing here passes or fails on timing.
+ * bin's socket message to what the home screen reads, against the 16 ms of a frame; then, still
+ * jitless, from the socket message to the committed render of the signed-in home, with the number
+ * of components that rendered for a record that changed one field and for one that changed
+ * nothing (bench/homeRender.bench.tsx, under the app's Jest set-up). Last, in headless Chromium
+ * on the exported web build against the peers, the home tab's frame rate under a flood of 1000
+ * records a second for 5 s and the delay until the last record is drawn (needs `npm run
+ * export:web`). Prints figures only; nothing here passes or fails on timing.
  *
- *   npx tsx bench/device.ts [records] [rounds] [latency records]
+ *   npx tsx bench/device.ts [records] [rounds] [latency records] [render records]
  */
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { prepareAppEnvironment } from './support/appEnvironment';
+import { measureHomeFlood } from './support/homeFlood';
 import { isJitless, runJitless } from './support/jitless';
 import { median, mulberry32, percentile, print, table } from './support/stats';
 
@@ -36,6 +46,7 @@ const { setDeviceInfo } =
 const RECORDS = Number(process.argv[2] ?? 30_000);
 const ROUNDS = Number(process.argv[3] ?? 3);
 const LATENCY_RECORDS = Number(process.argv[4] ?? 2000);
+const RENDER_RECORDS = Number(process.argv[5] ?? 200);
 const FRAME_MS = 16;
 
 const random = mulberry32(20_240_310);
@@ -162,7 +173,7 @@ function throughput(): void {
 
   function take(state: State, value: unknown): State {
     const info = validateDeviceInfo(value, STORE_BIN);
-    return rootReducer(state, setDeviceInfo.fulfilled(info, 'bench', info));
+    return rootReducer(state, setDeviceInfo(info));
   }
 
   function checkAndStore(): number {
@@ -346,7 +357,7 @@ async function latency(): Promise<void> {
   const take = (text: string, measured: boolean) =>
     new Promise<void>((resolve) => {
       const start = performance.now();
-      waiting = (storedAt, readAt) => {
+      const mine = (storedAt: number, readAt: number) => {
         if (measured) {
           storeMs.push(storedAt - start);
           readMs.push(readAt - storedAt);
@@ -354,10 +365,12 @@ async function latency(): Promise<void> {
         }
         resolve();
       };
+      waiting = mine;
       socket.onmessage?.({ data: text });
-      // A message that changes nothing in the store is counted and passed over.
+      // A message that changes nothing in the store is counted and passed over; the check is of
+      // this message's own waiter, which a later message's must not be taken for.
       setImmediate(() => {
-        if (waiting === null) return;
+        if (waiting !== mine) return;
         waiting = null;
         unchanged += 1;
         resolve();
@@ -389,13 +402,94 @@ async function latency(): Promise<void> {
   print(`  (checksum ${sink})`);
 }
 
+interface RenderFigures {
+  records: number;
+  medianMs: number;
+  p95Ms: number;
+  changedOneField: number;
+  changedNothing: number;
+  commitsForNothing: number;
+}
+
+/** The home's render per record, jitless, in Jest's module set-up (the app's React Native mocks). */
+function renderCost(): void {
+  const root = resolve(__dirname, '..');
+  const folder = mkdtempSync(join(tmpdir(), 'home-render-'));
+  const out = join(folder, 'figures.json');
+  const result = spawnSync(
+    process.execPath,
+    [
+      '--jitless',
+      '--require',
+      './bench/support/noWasm.cjs',
+      'node_modules/jest/bin/jest.js',
+      '-c',
+      'bench/jest.bench.config.js',
+      '--runInBand',
+      '--silent',
+    ],
+    {
+      cwd: root,
+      encoding: 'utf8',
+      env: { ...process.env, HOME_RENDER_OUT: out, HOME_RENDER_RECORDS: String(RENDER_RECORDS) },
+    },
+  );
+  let figures: RenderFigures;
+  try {
+    figures = JSON.parse(readFileSync(out, 'utf8')) as RenderFigures;
+  } catch {
+    process.stderr.write(result.stderr.slice(-4000));
+    throw new Error('the home render bench wrote no figures');
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+  const ms = (value: number) => `${value.toFixed(2)} ms`;
+  print('');
+  print(
+    `one record, socket message to the committed render of the signed-in home: ${figures.records} records, node --jitless`,
+  );
+  print(
+    table([
+      ['per record', 'median', 'p95'],
+      ['message to committed render', ms(figures.medianMs), ms(figures.p95Ms)],
+    ]),
+  );
+  print(`  components rendered for a record that changed one field: ${figures.changedOneField}`);
+  print(
+    `  components rendered for a record that changed nothing:  ${figures.changedNothing} (${figures.commitsForNothing} commits)`,
+  );
+}
+
+async function flood(): Promise<void> {
+  if (process.env.BENCH_SKIP_BROWSER === '1') return;
+  const figures = await measureHomeFlood(1000, 5);
+  print('');
+  print(
+    `the home tab in headless Chromium under a flood: ${figures.records} records in ${figures.seconds.toFixed(1)} s`,
+  );
+  print(
+    table([
+      ['frames a second', 'last record drawn after'],
+      [figures.framesPerSecond.toFixed(1), `${figures.lastRecordDrawnMs} ms`],
+    ]),
+  );
+}
+
 if (isJitless()) {
-  latency().catch((error: unknown) => {
-    process.stderr.write(`${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
-    process.exitCode = 1;
-  });
+  latency()
+    .catch((error: unknown) => {
+      process.stderr.write(`${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
+      process.exitCode = 1;
+    })
+    // The store's own timers (the stored copy's next write, a held request's end) are not waited for.
+    .finally(() => process.exit());
 } else {
   throughput();
   // As a release build runs it: without the store's development-time checks of every action.
   process.exitCode = runJitless(process.argv.slice(2), { NODE_ENV: 'production' });
+  renderCost();
+  flood().catch((error: unknown) => {
+    process.stderr.write(`${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
+    process.exitCode = 1;
+  });
 }

@@ -28,7 +28,7 @@ type Store = ReturnType<typeof makeTestStore>;
 
 function push(store: Store, record: StoredDeviceInfoValue | null) {
   act(() => {
-    store.dispatch(setDeviceInfo.fulfilled(record, 'test', record));
+    store.dispatch(setDeviceInfo(record));
   });
 }
 

@@ -52,11 +52,13 @@ export function handleDeviceInfoFieldHysteresis(
   return { edge: held, value: { desired: held.desiredValue, reported: currentPair.reported } };
 }
 
-type EdgeSlots = Partial<Record<HysteresisField, Edge>>;
+export type EdgeSlots = Partial<Record<HysteresisField, Edge>>;
+
+type Replaced = Partial<Record<HysteresisField, unknown>>;
 
 interface LastResult {
   current: DeviceInfo;
-  replaced: Partial<Record<HysteresisField, unknown>>;
+  replaced: Replaced;
   result: DeviceInfo;
 }
 
@@ -86,6 +88,43 @@ function asPair(value: unknown): Pair | undefined {
   return typeof value === 'object' && value !== null ? (value as Pair) : undefined;
 }
 
+/** One step over every held field; `slots` is left as it was and the new table returned. */
+function stepEdges(
+  current: DeviceInfo,
+  previous: DeviceInfo,
+  slots: EdgeSlots,
+  now: number,
+): { slots: EdgeSlots; replaced: Replaced | undefined } {
+  const nextSlots: EdgeSlots = { ...slots };
+  const replaced: Replaced = {};
+  let anyReplaced = false;
+  for (const field of HYSTERESIS_FIELDS) {
+    const previousPair = asPair(previous[field]);
+    const currentPair = asPair(current[field]);
+    if (previousPair === undefined || currentPair === undefined) continue;
+    const { edge, value } = handleDeviceInfoFieldHysteresis(previousPair, currentPair, slots[field], now);
+    if (edge === undefined) delete nextSlots[field];
+    else nextSlots[field] = edge;
+    if (value !== undefined) {
+      replaced[field] = value;
+      anyReplaced = true;
+    }
+  }
+  return { slots: nextSlots, replaced: anyReplaced ? replaced : undefined };
+}
+
+function withHeldValues(current: DeviceInfo, replaced: Replaced): DeviceInfo {
+  const result = { ...current } as DeviceInfo;
+  const writable = result as unknown as Record<HysteresisField, unknown>;
+  for (const field of HYSTERESIS_FIELDS) {
+    const value = replaced[field] as { desired: unknown; reported: unknown } | undefined;
+    if (value !== undefined) {
+      writable[field] = { ...(current[field] as object), desired: value.desired, reported: value.reported };
+    }
+  }
+  return result;
+}
+
 /**
  * The record to show: `current` itself when nothing is held, else a copy whose held fields carry
  * the vanished desired value. `current` is never modified. A previous record of another bin counts
@@ -98,28 +137,10 @@ export function handleDeviceInfoDesiredReportedHysteresis(
 ): DeviceInfo {
   if (previous == null || previous.deviceId !== current.deviceId) return current;
   const state = binState(current.deviceId);
-  const replaced: Partial<Record<HysteresisField, unknown>> = {};
-  let anyReplaced = false;
+  const { slots, replaced } = stepEdges(current, previous, state.slots, now);
+  state.slots = slots;
 
-  for (const field of HYSTERESIS_FIELDS) {
-    const previousPair = asPair(previous[field]);
-    const currentPair = asPair(current[field]);
-    if (previousPair === undefined || currentPair === undefined) continue;
-    const { edge, value } = handleDeviceInfoFieldHysteresis(
-      previousPair,
-      currentPair,
-      state.slots[field],
-      now,
-    );
-    if (edge === undefined) delete state.slots[field];
-    else state.slots[field] = edge;
-    if (value !== undefined) {
-      replaced[field] = value;
-      anyReplaced = true;
-    }
-  }
-
-  if (!anyReplaced) {
+  if (replaced === undefined) {
     state.last = undefined;
     return current;
   }
@@ -128,14 +149,39 @@ export function handleDeviceInfoDesiredReportedHysteresis(
   if (last !== undefined && last.current === current && deepEqual(last.replaced, replaced))
     return last.result;
 
-  const result = { ...current } as DeviceInfo;
-  const writable = result as unknown as Record<HysteresisField, unknown>;
-  for (const field of HYSTERESIS_FIELDS) {
-    const value = replaced[field] as { desired: unknown; reported: unknown } | undefined;
-    if (value !== undefined) {
-      writable[field] = { ...(current[field] as object), desired: value.desired, reported: value.reported };
-    }
-  }
+  const result = withHeldValues(current, replaced);
   state.last = { current, replaced, result };
   return result;
+}
+
+/** What one bin holds between records: its edge table and the record as shown. */
+export interface HeldDeviceInfo {
+  edges: EdgeSlots;
+  shown: DeviceInfo;
+}
+
+/**
+ * The same rules over a table that the caller keeps (the store keeps one per bin): nothing here
+ * is written, and the same inputs give the same answer. `previous` is the bin's record before
+ * `current`, or `current` itself to let held values run out without a new record.
+ */
+export function holdVanishedDesiredValues(
+  current: DeviceInfo,
+  previous: DeviceInfo | null | undefined,
+  edges: EdgeSlots,
+  now: number,
+): HeldDeviceInfo {
+  if (previous == null || previous.deviceId !== current.deviceId) return { edges, shown: current };
+  const { slots, replaced } = stepEdges(current, previous, edges, now);
+  return { edges: slots, shown: replaced === undefined ? current : withHeldValues(current, replaced) };
+}
+
+/** When the earliest held value of a table runs out, or undefined when it holds none. */
+export function heldValuesExpireAt(edges: EdgeSlots): number | undefined {
+  let earliest: number | undefined;
+  for (const edge of Object.values(edges)) {
+    if (edge !== undefined && (earliest === undefined || edge.timestamp < earliest))
+      earliest = edge.timestamp;
+  }
+  return earliest === undefined ? undefined : earliest + HYSTERESIS_HOLD_MS + 1;
 }

@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { loggingMiddleware } from '@/core/loggingMiddleware';
+import { createDeviceListenerMiddleware } from '@/state/device/listeners';
 import { pickupsMiddleware } from '@/state/pickups/middleware';
 import { createProvisioningListenerMiddleware } from '@/state/provisioning/listeners';
 import { createProvisioningMiddleware } from '@/state/provisioning/middleware';
@@ -21,6 +22,7 @@ export function createStore(services: ThunkExtraArgument, preloadedState?: RootS
         createProvisioningMiddleware(services),
         pickupsMiddleware,
         createProvisioningListenerMiddleware(services),
+        createDeviceListenerMiddleware(),
         signOutMiddleware,
       ),
   });

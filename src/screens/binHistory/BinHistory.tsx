@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
-import { useAppSelector } from '@/app/store/hooks';
+import { useEffect } from 'react';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { copyText } from '@/copy/copyText';
 import { Flag } from '@/core/featureFlags/flags';
 import type { DeviceInfo } from '@/device/deviceInfo';
 import { useSelectedValidDeviceInfo } from '@/state/device/hooks';
-import { selectDeviceIsOnline } from '@/state/device/selectors';
-import { StoredDeviceInfo } from '@/state/device/storage';
+import { selectDeviceIsOnline, selectStoredDeviceInfo } from '@/state/device/selectors';
+import { loadStoredDeviceInfo } from '@/state/device/storedRecord';
 import { useSelectedMultiBin } from '@/state/user/multiBin';
 import { SelectedBinAvatarName } from '@/ui/components/SelectedBinAvatarName';
 import { useCrashReporter, useFeatureFlag } from '@/ui/contexts/ServicesContext';
@@ -35,30 +35,13 @@ export function pickShownRecord(
   return live;
 }
 
-/** The last record the app stored, read each time the bin goes offline; a failed read leaves what was held. */
+/** The last record the app stored, read into the state each time the bin goes offline. */
 function useStoredRecordWhileOffline(online: boolean): DeviceInfo | null {
-  const [stored, setStored] = useState<DeviceInfo | null>(null);
-  const mounted = useRef(true);
-  const reporter = useCrashReporter();
+  const dispatch = useAppDispatch();
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  useEffect(() => {
-    if (online) return;
-    StoredDeviceInfo.get().then(
-      (record) => {
-        if (record && mounted.current) setStored(record);
-      },
-      (error: unknown) => {
-        // Not the user's concern: the live record stays on the screen.
-        reporter.captureWarning('bin history could not read the stored record', { error: String(error) });
-      },
-    );
-  }, [online, reporter]);
-  return stored;
+    if (!online) dispatch(loadStoredDeviceInfo());
+  }, [online, dispatch]);
+  return useAppSelector(selectStoredDeviceInfo);
 }
 
 export function BinHistory() {

@@ -6,7 +6,11 @@ import type { StoredDeviceInfoValue } from '@/device/deviceInfo';
 import { resetDeviceInfoHysteresis } from '@/device/hysteresis';
 import { setDeviceInfo } from '@/state/device/setDeviceInfo';
 import { StoredDeviceInfo } from '@/state/device/storage';
-import { focusedPath, renderSignedIn as renderSignedInOf } from '@/testing/signedInTestSupport';
+import {
+  focusedPath,
+  renderSignedIn as renderSignedInOf,
+  signedInState,
+} from '@/testing/signedInTestSupport';
 import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { cycle, makeDeviceInfo } from '@/testing/testDeviceInfo';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
@@ -77,7 +81,7 @@ type Rendered = ReturnType<typeof renderSignedIn>;
 
 function push({ store }: Rendered, info: StoredDeviceInfoValue) {
   act(() => {
-    store.dispatch(setDeviceInfo.fulfilled(info, 'test', info));
+    store.dispatch(setDeviceInfo(info));
   });
 }
 
@@ -85,8 +89,15 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 /** The screen on its route, with the record given and the history card's first 100 ms gone. */
 async function open(info?: StoredDeviceInfoValue) {
-  const rendered = renderSignedIn({ initialUrl: 'kelpo://kelpo/bin-history' });
-  if (info) push(rendered, info);
+  // Held from the start: coming in, an online record would also replace the stored copy.
+  const base = signedInState();
+  const state = info
+    ? {
+        ...base,
+        device: { ...base.device, deviceInfo: { ...base.device.deviceInfo, [info.deviceId]: info } },
+      }
+    : base;
+  const rendered = renderSignedIn({ state, initialUrl: 'kelpo://kelpo/bin-history' });
   await screen.findByText('Rid & Evizu history');
   expect(focusedPath(rendered.navigationRef)).toEqual(['Settings', 'BinHistory']);
   // Lets a stored read settle, then passes the history card's hold and the fade.

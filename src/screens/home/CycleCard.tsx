@@ -3,6 +3,7 @@ import { type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, us
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { copyText } from '@/copy/copyText';
+import type { DeviceInfo } from '@/device/deviceInfo';
 import {
   isCancellingCycle,
   isRunningCycle,
@@ -147,8 +148,16 @@ export interface CycleCardProps {
 }
 
 /** The selected bin's cycle card: idle, running or cancelling, by the bin's record. */
-export function CycleCard({ isDisabled = false, navigation }: CycleCardProps) {
-  const info = useSelectedValidDeviceInfo();
+export function CycleCard(props: CycleCardProps) {
+  return <CycleCardOfRecord {...props} info={useSelectedValidDeviceInfo()} />;
+}
+
+/** The cycle card over the record that the view drawing it already holds. */
+export function CycleCardOfRecord({
+  isDisabled = false,
+  navigation,
+  info,
+}: CycleCardProps & { info: DeviceInfo | null }) {
   const navigateToLowBucketMass = useCallback(() => {
     if (navigation) safeNavigate(navigation, 'LowBucketMass');
   }, [navigation]);
@@ -164,7 +173,7 @@ export function CycleCard({ isDisabled = false, navigation }: CycleCardProps) {
   } else {
     inner = (
       <InactiveCycleCard
-        deviceId={info.deviceId}
+        info={info}
         isDisabled={isDisabled}
         navigateToLowBucketMass={navigateToLowBucketMass}
       />

@@ -2,8 +2,8 @@ import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { useAppDispatch } from '@/app/store/hooks';
 import { copyText } from '@/copy/copyText';
+import type { DeviceInfo } from '@/device/deviceInfo';
 import { setDeviceStartHipCycleSettings } from '@/state/device/actions';
-import { useSelectedValidDeviceInfo } from '@/state/device/hooks';
 import { IconButton } from '@/ui/components/IconButton';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { Detail, Subheading } from '@/ui/typography';
@@ -60,16 +60,16 @@ export function InactiveCycleCardInner({
 }
 
 export interface InactiveCycleCardProps {
-  deviceId: string;
+  /** The record as the home view holds it; the card does not read the store for it again. */
+  info: DeviceInfo;
   isDisabled: boolean;
   navigateToLowBucketMass: () => void;
 }
 
 /** The idle row of the selected bin; an empty bucket asks before it starts. */
-export function InactiveCycleCard({ deviceId, isDisabled, navigateToLowBucketMass }: InactiveCycleCardProps) {
-  const info = useSelectedValidDeviceInfo();
+export function InactiveCycleCard({ info, isDisabled, navigateToLowBucketMass }: InactiveCycleCardProps) {
   const dispatch = useAppDispatch();
-  const massInBucket = info?.massInBucket;
+  const { deviceId, massInBucket } = info;
   const handleStartCycle = useCallback(() => {
     if (shouldAskBeforeStart(massInBucket)) {
       navigateToLowBucketMass();
@@ -78,8 +78,7 @@ export function InactiveCycleCard({ deviceId, isDisabled, navigateToLowBucketMas
     // The card follows the record the answer brings; nothing waits on it here.
     void dispatch(setDeviceStartHipCycleSettings({ deviceId }));
   }, [massInBucket, navigateToLowBucketMass, dispatch, deviceId]);
-  const row = useMemo(() => (info ? idleRow(info) : null), [info]);
-  if (row === null) return null;
+  const row = useMemo(() => idleRow(info), [info]);
   return <InactiveCycleCardInner {...row} isDisabled={isDisabled} handleStartCycle={handleStartCycle} />;
 }
 

@@ -27,7 +27,7 @@ import { useThemeContext } from '@/ui/contexts/ThemeContext';
 import { ErrorMessage } from '@/ui/forms/ErrorMessage';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { BodyCopy, Subtitle } from '@/ui/typography';
-import { CycleCard } from './CycleCard';
+import { CycleCardOfRecord } from './CycleCard';
 import { DeviceStatePromptCard } from './DeviceStatePromptCard';
 import { NeedSupportCard } from './HomeInfoCards';
 import { InAppNotificationCardStack } from './InAppNotificationCardStack';
@@ -258,7 +258,7 @@ function SelectedDeviceView({ info, navigation }: { info: DeviceInfo; navigation
         </View>
         {needsSupport ? <NeedSupportCard style={SUPPORT_CARD} onPress={onPressSupport} /> : null}
         <ThemedView theme="Status" style={FOOT}>
-          <CycleCard isDisabled={shouldDisableCycleCard(info)} navigation={navigation} />
+          <CycleCardOfRecord info={info} isDisabled={shouldDisableCycleCard(info)} navigation={navigation} />
         </ThemedView>
       </ScrollView>
     </ThemedView>

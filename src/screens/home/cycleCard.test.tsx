@@ -53,7 +53,7 @@ type Rendered = ReturnType<typeof renderSignedIn>;
 
 function push({ store }: Rendered, info: StoredDeviceInfoValue) {
   act(() => {
-    store.dispatch(setDeviceInfo.fulfilled(info, 'test', info));
+    store.dispatch(setDeviceInfo(info));
   });
 }
 

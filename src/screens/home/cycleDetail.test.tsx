@@ -163,7 +163,7 @@ describe('the cycle detail screen', () => {
 
   function push(store: ReturnType<typeof renderSignedIn>['store'], info: StoredDeviceInfoValue) {
     act(() => {
-      store.dispatch(setDeviceInfo.fulfilled(info, 'test', info));
+      store.dispatch(setDeviceInfo(info));
     });
   }
 

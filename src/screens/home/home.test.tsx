@@ -87,14 +87,21 @@ type Rendered = ReturnType<typeof renderSignedIn>;
 
 function push({ store }: Rendered, info: StoredDeviceInfoValue) {
   act(() => {
-    store.dispatch(setDeviceInfo.fulfilled(info, 'test', info));
+    store.dispatch(setDeviceInfo(info));
   });
 }
 
+/** The first record is held from the start: coming in, it would also make the cards under test. */
+function holding(state: RootState, info: StoredDeviceInfoValue): RootState {
+  return {
+    ...state,
+    device: { ...state.device, deviceInfo: { ...state.device.deviceInfo, [info.deviceId]: info } },
+  };
+}
+
 async function home(info?: StoredDeviceInfoValue, state: RootState = stateWith()) {
-  const rendered = renderSignedIn({ state });
+  const rendered = renderSignedIn({ state: info ? holding(state, info) : state });
   await screen.findByTestId('HomeMain');
-  if (info) push(rendered, info);
   return rendered;
 }
 
@@ -310,9 +317,7 @@ describe('the body by the record', () => {
   it('an unknown record type: the header row only', async () => {
     const rendered = await home(record());
     act(() => {
-      rendered.store.dispatch(
-        setDeviceInfo.fulfilled({ deviceId: 'bin-1', type: 'Other' } as never, 'test', {} as never),
-      );
+      rendered.store.dispatch(setDeviceInfo({ deviceId: 'bin-1', type: 'Other' } as never));
     });
     expect(screen.queryByText('Ready for your kitchen scraps')).toBeNull();
     expect(screen.getByRole('button', { name: 'Settings' })).toBeOnTheScreen();

@@ -13,7 +13,6 @@ import { Provider } from 'react-redux';
 import { DocumentStoreService } from '@/content/DocumentStoreService';
 import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
 import { setHomeInAppNotifStackExpanded } from '@/state/appUi';
-import { setDeviceInfo } from '@/state/device/setDeviceInfo';
 import type { InAppNotification } from '@/state/inAppNotification';
 import { KitTestProviders } from '@/testing/kitTestSupport';
 import { renderWithClients } from '@/testing/renderWithClients';
@@ -50,13 +49,14 @@ function StandIn() {
 
 function renderStack(cards: InAppNotification[], { expanded = false, generation = 2 } = {}) {
   const base = signedInState();
+  const info = makeDeviceInfo({ deviceId: 'bin-1', tarvoVersion: generation });
+  // The record is held from the start: a record coming in would remake the cards under test.
   const store = makeTestStore({
     ...base,
+    device: { ...base.device, deviceInfo: { ...base.device.deviceInfo, [info.deviceId]: info } },
     inAppNotification: { ...base.inAppNotification, notifications: cards },
     appUi: { ...base.appUi, homeScreen: { inAppNotifStackExpanded: expanded } },
   });
-  const info = makeDeviceInfo({ deviceId: 'bin-1', tarvoVersion: generation });
-  store.dispatch(setDeviceInfo.fulfilled(info, 'test', info));
   const navigationRef = createRef<NavigationContainerRef<ParamListBase>>();
   const Stack = createStackNavigator();
   const rendered = render(

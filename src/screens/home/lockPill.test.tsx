@@ -140,7 +140,7 @@ describe('the lid-lock sheet', () => {
 
   function push(store: ReturnType<typeof renderSignedIn>['store'], info: StoredDeviceInfoValue) {
     act(() => {
-      store.dispatch(setDeviceInfo.fulfilled(info, 'test', info));
+      store.dispatch(setDeviceInfo(info));
     });
   }
 

@@ -15,7 +15,8 @@ import { HamburgerHeader } from '@/navigation/tabs/HamburgerHeader';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabs/tabBarRules';
 import { setAppUiStatusFields } from '@/state/appUi';
 import { selectTarvoVersion } from '@/state/device/selectors';
-import { selectFeatureDataStatus } from '@/state/featureData/selectors';
+import { selectImpactPageLoad } from '@/state/featureData/selectors';
+import { impactPageRefreshStarted } from '@/state/featureData/slice';
 import { getFeatureData } from '@/state/user/actions';
 import { Button } from '@/ui/components/Button';
 import { ImageAsset } from '@/ui/components/ImageAsset';
@@ -32,12 +33,9 @@ import { FoodWasteAndEnergyGraph } from './FoodWasteAndEnergyGraph';
 import { useImpactAppCopy } from './impactAppCopy';
 import {
   type BlockLayout,
-  IMPACT_LOADING,
   type ImpactFigures,
   type ImpactLoadState,
   impactBody,
-  impactLoadStateAfter,
-  impactOfFeatureData,
   isGraphSeen,
   isWhollyVisible,
   maxKwhOf,
@@ -60,9 +58,6 @@ const NOTE_IMAGE = s('w-[90px] h-[90px]');
 const ENERGY_CARD = s('rounded-card bg-green-2 p-5');
 const ENERGY_DESCRIPTION = s('mt-2');
 const TAB_BAR_SPACE = { height: TAB_BAR_HEIGHT };
-
-const selectImpact = (state: Parameters<typeof selectFeatureDataStatus>[0]) =>
-  impactOfFeatureData(state.featureData.featureData);
 
 function layoutOf(event: LayoutChangeEvent): BlockLayout {
   const { y, height } = event.nativeEvent.layout;
@@ -200,17 +195,11 @@ export interface InAppImpactMainProps {
 export function InAppImpactMain({ navigation }: InAppImpactMainProps) {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const status = useAppSelector(selectFeatureDataStatus);
-  const storeImpact = useAppSelector(selectImpact);
+  const load = useAppSelector(selectImpactPageLoad);
   const userId = useAppSelector((state) => state.user.currentUser?.id);
   const energyTooltip = useAppSelector((state) => state.appUi.AppUiStatus.binEnergyUsageTooltip);
   const hasSeenCommunityNumber = useAppSelector((state) => state.appUi.AppUiStatus.hasSeenCommunityLbsNumber);
   const tarvoVersion = useAppSelector(selectTarvoVersion);
-
-  const [load, setLoad] = useState(() => impactLoadStateAfter(IMPACT_LOADING, status, storeImpact));
-  useEffect(() => {
-    setLoad((current) => impactLoadStateAfter(current, status, storeImpact));
-  }, [status, storeImpact]);
 
   const binEnergyUsageOn = useFeatureFlag(Flag.BinEnergyUsage);
   const impactAppCopy = useImpactAppCopy();
@@ -234,7 +223,7 @@ export function InAppImpactMain({ navigation }: InAppImpactMainProps) {
 
   const refreshData = useCallback(() => {
     if (!userId) return;
-    setLoad((current) => ({ ...current, loaded: false, error: false }));
+    dispatch(impactPageRefreshStarted());
     dispatch(getFeatureData({ userId }));
   }, [dispatch, userId]);
 

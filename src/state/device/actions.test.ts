@@ -195,8 +195,9 @@ describe('setDeviceInfo', () => {
     for (const earlier of before) await store.dispatch(setDeviceInfo(earlier));
     (AsyncStorage.setItem as jest.Mock).mockClear();
     await store.dispatch(setDeviceInfo(next));
-    // The write is started without waiting; let it land.
-    await new Promise((resolve) => setImmediate(resolve));
+    // The write is started without waiting, and a second one within the second after the first.
+    if (persisted) await waitFor(() => storedWrites().length > 0, 'the stored copy');
+    else await new Promise((resolve) => setImmediate(resolve));
     expect(storedWrites()).toHaveLength(persisted ? 1 : 0);
     expect(record()).toEqual(next);
   });

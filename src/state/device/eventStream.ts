@@ -1,7 +1,8 @@
+import { SHOULD_AUTOBATCH } from '@reduxjs/toolkit';
 import type { AppDispatch } from '@/app/store/types';
 import { setMetadata } from '@/core/errorReporting';
 import { logWs } from '@/core/logging';
-import { invalidDeviceInfo } from '@/device/deviceInfo';
+import { invalidDeviceInfo, type StoredDeviceInfoValue } from '@/device/deviceInfo';
 import { type DeviceSocketEvent, DeviceSocketEventType } from '@/services/device/DeviceSocket';
 import { createAppAsyncThunk } from '../appThunk';
 import { setSelectedDevice } from './selectedDevice';
@@ -24,6 +25,15 @@ export const unselectDevice = createAppAsyncThunk(
   },
 );
 
+/**
+ * A record from the stream: the store tells its subscribers of it with the next frame, so that a
+ * bin sending many records a second costs the screens one render a frame, not one a record.
+ */
+function streamedRecord(info: StoredDeviceInfoValue): ReturnType<typeof setDeviceInfo> {
+  const action = setDeviceInfo(info);
+  return { ...action, meta: { ...action.meta, [SHOULD_AUTOBATCH]: true } } as typeof action;
+}
+
 /** What the store makes of each event that the bin's stream passes on. */
 export function dispatchDeviceSocketEvent(
   dispatch: AppDispatch,
@@ -32,7 +42,7 @@ export function dispatchDeviceSocketEvent(
 ): void {
   switch (event.type) {
     case DeviceSocketEventType.DeviceInfo:
-      dispatch(setDeviceInfo(event.deviceInfo));
+      dispatch(streamedRecord(event.deviceInfo));
       return;
     case DeviceSocketEventType.ErrorInvalidDeviceInfo:
       dispatch(setDeviceInfo(invalidDeviceInfo(deviceId)));

@@ -29,7 +29,7 @@ type Store = ReturnType<typeof makeStore>;
 /** What the store takes in when the bin's websocket delivers a record. */
 function push(store: Store, record: StoredDeviceInfoValue | null) {
   act(() => {
-    store.dispatch(setDeviceInfo.fulfilled(record, 'test', record));
+    store.dispatch(setDeviceInfo(record));
   });
 }
 
@@ -133,11 +133,11 @@ describe('useSelectedValidDeviceInfo', () => {
     expect(parseDgoState(result.current)).toBe('StartingKelpoCycle');
     expect(store.getState().device.deviceInfo[BIN]).toMatchObject({ dgoCycle: { desired: null } });
 
-    act(() => jest.setSystemTime(NOW + 30_000));
+    // The hold runs out by itself: no new record or render is needed for the screen to follow.
+    act(() => jest.advanceTimersByTime(30_000));
     rerender({});
     expect(parseDgoState(result.current)).toBe('StartingKelpoCycle');
-    act(() => jest.setSystemTime(NOW + 30_001));
-    rerender({});
+    act(() => jest.advanceTimersByTime(1));
     expect(parseDgoState(result.current)).toBe('Idle');
   });
 

@@ -1,10 +1,8 @@
 import { useAppSelector } from '@/app/store/hooks';
 import type { DeviceInfo, DeviceInfoVariant } from '@/device/deviceInfo';
-import { handleDeviceInfoDesiredReportedHysteresis } from '@/device/hysteresis';
 import type { StatusThemeName } from '@/device/statusTheme';
-import { selectDeviceInfo, selectValidDeviceInfo } from './selectors';
+import { selectDeviceInfo, selectSelectedValidDeviceInfo } from './selectors';
 import { selectUiThemeByStatus } from './statusTheme';
-import { usePrevious } from './usePrevious';
 
 /** The selected bin's record or placeholder, as the store holds it. */
 export function useDeviceInfo(): DeviceInfoVariant {
@@ -13,10 +11,7 @@ export function useDeviceInfo(): DeviceInfoVariant {
 
 /** The selected bin's valid record with requests that the bin has yet to confirm still shown. */
 export function useSelectedValidDeviceInfo(): DeviceInfo | null {
-  const current = useAppSelector(selectValidDeviceInfo);
-  const previous = usePrevious(current);
-  if (current === null) return null;
-  return handleDeviceInfoDesiredReportedHysteresis(current, previous);
+  return useAppSelector(selectSelectedValidDeviceInfo);
 }
 
 export function useGetUiThemeByStatus(): StatusThemeName {

@@ -59,6 +59,21 @@ export const selectValidDeviceInfo: (state: RootState) => DeviceInfo | null = cr
   },
 );
 
+const selectHeldDeviceInfo = (state: RootState) => state.device.heldDeviceInfo;
+
+/**
+ * The selected bin's valid record with requests that the bin has yet to confirm still shown.
+ * Worked out by the slice when the record came in; every reader gets the same object.
+ */
+export const selectSelectedValidDeviceInfo: (state: RootState) => DeviceInfo | null = createDeviceSelector(
+  [selectValidDeviceInfo, selectHeldDeviceInfo],
+  (info, held): DeviceInfo | null => {
+    if (info === null) return null;
+    const entry = Object.hasOwn(held, info.deviceId) ? held[info.deviceId] : undefined;
+    return entry?.shown ?? info;
+  },
+);
+
 export const selectDeviceIsOnline = (state: RootState): boolean =>
   selectValidDeviceInfo(state)?.online === true;
 
@@ -211,3 +226,6 @@ export function selectInAppNotification(
     ? 'dgoStateIdleKelpyIsOverfilledEmptyNow'
     : 'dgoStateIdleKelpyIsFullEmptyNow';
 }
+
+/** The record last stored for the offline screens, once read. */
+export const selectStoredDeviceInfo = (state: RootState): DeviceInfo | null => state.device.storedDeviceInfo;

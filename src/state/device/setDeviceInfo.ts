@@ -1,20 +1,11 @@
+import { createAction } from '@reduxjs/toolkit';
 import equal from 'fast-deep-equal';
-import tracker from '@/core/analytics';
-import { captureException, setMetadata } from '@/core/errorReporting';
-import { maskCredentials } from '@/core/maskCredentials';
-import { ASYNC_STORAGE_ERROR } from '@/core/storage/index';
 import {
   type DeviceInfo,
   extractSubset,
   isValidDeviceInfo,
   type StoredDeviceInfoValue,
 } from '@/device/deviceInfo';
-import { createAppAsyncThunk } from '../appThunk';
-import {
-  updateDeviceInfoInAppNotifications,
-  updateOobeInAppNotifications,
-} from '../inAppNotification/thunks';
-import { StoredDeviceInfo } from './storage';
 
 /** Fields whose change means a cycle ended or was skipped. */
 export const LAST_CYCLE_FIELDS = [
@@ -55,56 +46,50 @@ function subsetsOf(info: StoredDeviceInfoValue | null | undefined): Subsets {
   };
 }
 
-function firmwareOf(info: StoredDeviceInfoValue | null | undefined): string | null {
+/** Whether `info` is a good online record whose cycle history or estimate moved since `previous`. */
+export function shouldStoreForOffline(
+  previous: StoredDeviceInfoValue | null | undefined,
+  info: StoredDeviceInfoValue | null,
+): info is DeviceInfo {
+  if (!isValidDeviceInfo(info) || info.online !== true) return false;
+  const before = subsetsOf(previous);
+  const after = subsetsOf(info);
+  return (
+    !equal(before?.lastCycle ?? null, after?.lastCycle ?? null) ||
+    !equal(before?.estimate ?? null, after?.estimate ?? null)
+  );
+}
+
+export function firmwareOf(info: StoredDeviceInfoValue | null | undefined): string | null {
   if (!isValidDeviceInfo(info)) return null;
   const version = info.firmwareVersion;
   return typeof version === 'string' && version !== '' ? version : null;
 }
 
 /** The record as it is kept on the phone: the claim token has no use there and stays off the disk. */
-function withoutClaimToken(info: DeviceInfo): DeviceInfo {
+export function withoutClaimToken(info: DeviceInfo): DeviceInfo {
   const { deviceClaimToken: _dropped, ...rest } = info;
   return rest as DeviceInfo;
 }
 
 /**
- * Takes in one record of the selected bin (or null, which forgets every bin's record). Keeps the
- * last good online record whose cycle history or estimate changed, for the offline screens.
+ * One record of the selected bin from its stream (or null, which forgets every bin's record).
+ * The time it came in rides along, so that the reducer that holds vanished requests stays pure.
+ * What follows from a record (the stored offline copy, crash metadata, analytics, cards) runs in
+ * the device listeners.
  */
-export const setDeviceInfo = createAppAsyncThunk(
+export const setDeviceInfo = createAction(
   'device/setDeviceInfo',
-  async (info: StoredDeviceInfoValue | null, { getState, dispatch }) => {
-    const { selectedDeviceId, deviceInfo } = getState().device;
-    const previous = selectedDeviceId === null ? undefined : deviceInfo[selectedDeviceId];
+  (info: StoredDeviceInfoValue | null, receivedAt: number = Date.now()) => ({
+    payload: info,
+    meta: { receivedAt },
+  }),
+);
 
-    const before = subsetsOf(previous);
-    const after = subsetsOf(info);
-    const changed =
-      !equal(before?.lastCycle ?? null, after?.lastCycle ?? null) ||
-      !equal(before?.estimate ?? null, after?.estimate ?? null);
-    if (changed && isValidDeviceInfo(info) && info.online === true) {
-      StoredDeviceInfo.persist(withoutClaimToken(info)).catch((error: unknown) => {
-        captureException(error, ASYNC_STORAGE_ERROR, { storageKey: StoredDeviceInfo.name });
-      });
-    }
-
-    const previousFirmware = firmwareOf(previous);
-    const firmware = firmwareOf(info);
-    if (previousFirmware !== firmware) {
-      try {
-        tracker.setUserTrait(DEVICE_FIRMWARE_VERSION, firmware).catch((error: unknown) => {
-          captureException(error, 'analytics_error');
-        });
-      } catch (error) {
-        captureException(error, 'analytics_error');
-      }
-      setMetadata(DEVICE_FIRMWARE_VERSION, firmware);
-    }
-
-    setMetadata('device_info', maskCredentials(info));
-
-    dispatch(updateDeviceInfoInAppNotifications(info));
-    dispatch(updateOobeInAppNotifications({ deviceInfo: info }));
-    return info;
-  },
+/** Lets held requests run out at `now` when no new record came in to do it. */
+export const expireHeldDeviceValues = createAction(
+  'device/expireHeldDeviceValues',
+  (now: number = Date.now()) => ({
+    payload: now,
+  }),
 );

@@ -1,6 +1,9 @@
+import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '@/app/store/types';
 import type { PromiseStatus } from '@/core/asyncThunk';
 import type { InAppImpact, Referral } from '@/services/device/records';
+import type { ImpactLoadState } from './impactPage';
+import { impactPageOf } from './slice';
 
 // The feature records that screens read, named here so that screens need not reach into services.
 export type { InAppImpact, Referral };
@@ -22,3 +25,9 @@ export const selectReferral = (state: RootState): Referral | undefined => {
 
 export const selectFeatureDataStatus = (state: RootState): PromiseStatus =>
   state.featureData.getFeatureData.status;
+
+/** What the impact page shows; the slice follows each fetch's answer, so every visit reads the same. */
+export const selectImpactPageLoad: (state: RootState) => ImpactLoadState = createSelector(
+  [(state: RootState) => state.featureData],
+  impactPageOf,
+);
