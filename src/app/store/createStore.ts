@@ -22,7 +22,7 @@ export function createStore(services: ThunkExtraArgument, preloadedState?: RootS
         createProvisioningMiddleware(services),
         pickupsMiddleware,
         createProvisioningListenerMiddleware(services),
-        createDeviceListenerMiddleware(),
+        createDeviceListenerMiddleware(services.analytics),
         signOutMiddleware,
       ),
   });

@@ -1,7 +1,7 @@
 import { isAction, type Middleware } from '@reduxjs/toolkit';
 import equal from 'fast-deep-equal';
 import type { AppDispatch, RootState } from '@/app/store/types';
-import tracker from '@/core/analytics';
+import type { AnalyticsTracker } from '@/core/analytics/AnalyticsTracker';
 import { captureException, setMetadata } from '@/core/errorReporting';
 import { maskCredentials } from '@/core/maskCredentials';
 import { ASYNC_STORAGE_ERROR } from '@/core/storage/index';
@@ -80,9 +80,12 @@ function createOfflineCopyWriter(timers: Timers) {
   };
 }
 
-function reportFirmware(firmware: string | null): void {
+/** Where the bin's firmware goes as a user trait: the services record's tracker. */
+type TraitTracker = Pick<AnalyticsTracker, 'setUserTrait'>;
+
+function reportFirmware(analytics: TraitTracker, firmware: string | null): void {
   try {
-    tracker.setUserTrait(DEVICE_FIRMWARE_VERSION, firmware).catch((error: unknown) => {
+    analytics.setUserTrait(DEVICE_FIRMWARE_VERSION, firmware).catch((error: unknown) => {
       captureException(error, 'analytics_error');
     });
   } catch (error) {
@@ -130,7 +133,10 @@ function cardsKeyOf(state: RootState, info: StoredDeviceInfoValue | null): Cards
  * trait and the cards. Each runs within the dispatch, right after the reducers have taken the
  * record; a record that changed nothing does nothing, except to retry cards that failed.
  */
-export function createDeviceListenerMiddleware(timers: Timers = systemTimers): Middleware<object, RootState> {
+export function createDeviceListenerMiddleware(
+  analytics: TraitTracker,
+  timers: Timers = systemTimers,
+): Middleware<object, RootState> {
   const writeOfflineCopy = createOfflineCopyWriter(timers);
   let reportedRecord: StoredDeviceInfoValue | null | undefined;
   let cardsFor: { deviceInfo: unknown; oobe: unknown } | undefined;
@@ -210,7 +216,7 @@ export function createDeviceListenerMiddleware(timers: Timers = systemTimers): M
     if (shouldStoreForOffline(previous, info)) writeOfflineCopy(info);
 
     const firmware = firmwareOf(info);
-    if (firmwareOf(previous) !== firmware) reportFirmware(firmware);
+    if (firmwareOf(previous) !== firmware) reportFirmware(analytics, firmware);
 
     if (reportedRecord === undefined || !equal(reportedRecord, info)) {
       reportedRecord = info;
