@@ -416,6 +416,20 @@ function renderCost(): void {
   const root = resolve(__dirname, '..');
   const folder = mkdtempSync(join(tmpdir(), 'home-render-'));
   const out = join(folder, 'figures.json');
+  const jest = [
+    'node_modules/jest/bin/jest.js',
+    '-c',
+    'bench/jest.bench.config.js',
+    '--runInBand',
+    '--silent',
+  ];
+  // Babel's parser needs WebAssembly, which --jitless turns off: one short pass with the JIT first
+  // fills Jest's transform cache, so the measured run only reads transformed modules.
+  spawnSync(process.execPath, jest, {
+    cwd: root,
+    encoding: 'utf8',
+    env: { ...process.env, HOME_RENDER_OUT: join(folder, 'warm-up.json'), HOME_RENDER_RECORDS: '1' },
+  });
   const result = spawnSync(
     process.execPath,
     [
