@@ -5,6 +5,7 @@ import { ConfigPatchPleaseRestart } from '@/screens/blocking/ConfigPatchPleaseRe
 import { ConnectionError } from '@/screens/blocking/ConnectionError';
 import { ForceUpgrade } from '@/screens/blocking/ForceUpgrade';
 import type { BLOCKING_SCREEN_ROUTES } from './rootChoice';
+import { screenErrorLayout } from './ScreenErrorBoundary';
 
 export type ErrorStackParamList = {
   ConnectionError: undefined;
@@ -44,6 +45,7 @@ function FollowScreen({ screen, state, navigation, children }: FollowScreenProps
 export function ErrorNavigator({ screen }: ErrorNavigatorProps) {
   return (
     <Stack.Navigator
+      screenLayout={screenErrorLayout}
       initialRouteName={screen}
       screenOptions={SCREEN_OPTIONS}
       layout={({ state, navigation, children }) => (

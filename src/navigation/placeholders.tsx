@@ -11,6 +11,7 @@ import { ThemedView } from '@/ui/components/ThemedView';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { Detail, Subtitle } from '@/ui/typography';
 import { type NavigatorLike, navigateTo } from './navigationUtils';
+import { screenErrorLayout } from './ScreenErrorBoundary';
 
 /** A way on from a stand-in screen: a route named as the screen's owner names it. */
 export interface PlaceholderLink {
@@ -156,7 +157,11 @@ export function placeholderStack(
   }));
   // biome-ignore lint/correctness/noComponentHookFactories: made once per flow, when its module loads.
   const Navigator = () => (
-    <Stack.Navigator initialRouteName={routes[0]?.name} screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={screenErrorLayout}
+      initialRouteName={routes[0]?.name}
+      screenOptions={screenOptions}
+    >
       {screens.map((route) => (
         <Stack.Screen
           key={route.name}

@@ -46,6 +46,7 @@ import { LegalWebView } from '@/screens/webViews/LegalWebView';
 import { PickupWebView } from '@/screens/webViews/PickupWebView';
 import { modalHeader } from '@/ui/frames/modalHeader';
 import { NavigationHeader } from '@/ui/frames/NavigationHeader';
+import { screenErrorLayout } from '../ScreenErrorBoundary';
 import { BottomTabNavigator } from '../tabs/BottomTabNavigator';
 import { ReferralsHeader } from './ReferralsHeader';
 import {
@@ -190,6 +191,7 @@ export function AuthenticatedNavigator() {
   useProvisioningStateNavigation();
   return (
     <Stack.Navigator
+      screenLayout={screenErrorLayout}
       initialRouteName="BottomTab"
       screenOptions={{ headerShown: false }}
       detachInactiveScreens={DETACH_INACTIVE_SCREENS}

@@ -13,6 +13,7 @@ import { GetStarted } from '@/screens/signedOut/GetStarted';
 import { ResetPasswordError } from '@/screens/signedOut/ResetPasswordError';
 import { SignInScreen } from '@/screens/signedOut/SignInScreen';
 import { NavigationHeader } from '@/ui/frames/NavigationHeader';
+import { screenErrorLayout } from '../ScreenErrorBoundary';
 import { SIGNED_OUT_TAB_BAR_STYLE } from './tabBar';
 
 /** Inactive screens leave the view hierarchy on Android; the web's screen layer needs it too. */
@@ -34,6 +35,7 @@ const SignInStack = createStackNavigator();
 export function SignInScreenNavigator() {
   return (
     <SignInScreenStack.Navigator
+      screenLayout={screenErrorLayout}
       detachInactiveScreens={DETACH_INACTIVE_SCREENS}
       screenOptions={{ ...SLIDE, ...BRAND_HEADER, gestureEnabled: true }}
     >
@@ -45,6 +47,7 @@ export function SignInScreenNavigator() {
 export function PasswordScreenNavigator() {
   return (
     <PasswordStack.Navigator
+      screenLayout={screenErrorLayout}
       detachInactiveScreens={DETACH_INACTIVE_SCREENS}
       screenOptions={{ ...SLIDE, ...BRAND_HEADER, headerMode: 'float' }}
     >
@@ -56,6 +59,7 @@ export function PasswordScreenNavigator() {
 export function CheckEmailScreenNavigator() {
   return (
     <CheckEmailStack.Navigator
+      screenLayout={screenErrorLayout}
       detachInactiveScreens={DETACH_INACTIVE_SCREENS}
       screenOptions={{ ...SLIDE, ...BRAND_HEADER, headerMode: 'float' }}
     >
@@ -68,6 +72,7 @@ export function CheckEmailScreenNavigator() {
 export function BackArrowHeaderNavigator() {
   return (
     <BackArrowStack.Navigator
+      screenLayout={screenErrorLayout}
       initialRouteName="SignInScreenNavigator"
       detachInactiveScreens={DETACH_INACTIVE_SCREENS}
       screenOptions={{ ...SLIDE, headerShown: false, gestureEnabled: false }}
@@ -104,6 +109,7 @@ export function SignInNavigator() {
   useSignInTabBarRule();
   return (
     <SignInStack.Navigator
+      screenLayout={screenErrorLayout}
       initialRouteName="GetStarted"
       detachInactiveScreens={DETACH_INACTIVE_SCREENS}
       screenOptions={{ ...SLIDE, headerShown: false }}

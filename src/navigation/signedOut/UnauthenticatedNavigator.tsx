@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { FoodGroundsFilterDropdown } from '@/navigation/pickups/placeholders';
 import { GuidesArticleWebView } from '@/screens/webViews/GuidesArticleWebView';
 import { modalHeader } from '@/ui/frames/modalHeader';
+import { screenErrorLayout } from '../ScreenErrorBoundary';
 import { UnauthenticatedTabNavigator } from './UnauthenticatedTabNavigator';
 
 const Stack = createStackNavigator();
@@ -12,7 +13,11 @@ const Stack = createStackNavigator();
  */
 export function UnauthenticatedNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Tabs" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenLayout={screenErrorLayout}
+      initialRouteName="Tabs"
+      screenOptions={{ headerShown: false }}
+    >
       <Stack.Screen name="Tabs" component={UnauthenticatedTabNavigator} />
       <Stack.Screen
         name="FoodGroundsFilterDropdown"

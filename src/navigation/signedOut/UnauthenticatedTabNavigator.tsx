@@ -6,6 +6,7 @@ import { FoodLibNavigator } from '@/navigation/foodLibrary/FoodLibNavigator';
 import { PickupStackNavigator } from '@/navigation/pickups/placeholders';
 import { SampleInAppImpactMain } from '@/screens/impact/SampleInAppImpactMain';
 import type { IconName } from '@/ui/components/Icon';
+import { screenErrorLayout } from '../ScreenErrorBoundary';
 import { TabBarBackground } from '../tabs/TabBarBackground';
 import { FadeInView } from './FadeInView';
 import { SignInNavigator } from './SignInNavigator';
@@ -76,6 +77,7 @@ const renderBackground = () => <TabBarBackground />;
 export function UnauthenticatedTabNavigator() {
   return (
     <Tab.Navigator
+      screenLayout={screenErrorLayout}
       initialRouteName="SignInStack"
       detachInactiveScreens={Platform.OS === 'android' || Platform.OS === 'web'}
       screenOptions={{

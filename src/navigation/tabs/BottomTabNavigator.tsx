@@ -9,6 +9,7 @@ import { InAppImpactMain } from '@/screens/impact/InAppImpactMain';
 import { Pressable } from '@/ui/components/Pressable';
 import { useThemeContext } from '@/ui/contexts/ThemeContext';
 import { NavigationHeader } from '@/ui/frames/NavigationHeader';
+import { screenErrorLayout } from '../ScreenErrorBoundary';
 import { BottomTabNavigatorBarIcon } from './BottomTabNavigatorBarIcon';
 import { HomeInAppNotifOverlay } from './HomeInAppNotifOverlay';
 import { TabBarBackground } from './TabBarBackground';
@@ -86,6 +87,7 @@ export function BottomTabNavigator() {
   const entries = bottomTabEntries(impactTabEnabled());
   return (
     <Tab.Navigator
+      screenLayout={screenErrorLayout}
       initialRouteName={HOME_TAB}
       screenOptions={({ route }) => {
         const tint = tabBarTint(route.name, themes);
