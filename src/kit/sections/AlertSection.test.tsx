@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import tracker from '@/core/analytics';
 import { clearAlerts } from '@/platform/alert/alertQueue';
-import { renderWithKit } from '@/testing/kitTestSupport';
-import { AlertHost } from '@/ui/hosts/AlertHost';
+import { renderApp } from '@/testing/renderApp';
 import { AlertSection } from './AlertSection';
 
 afterEach(() => {
@@ -15,12 +14,7 @@ test.each([
   ['Open one-button alert', 'Cycle started', ['OK']],
 ])('"%s" opens its alert over the page', (opener, title, answers) => {
   jest.spyOn(tracker, 'sendButtonPress').mockImplementation(() => {});
-  renderWithKit(
-    <>
-      <AlertSection />
-      <AlertHost />
-    </>,
-  );
+  renderApp(<AlertSection />);
   fireEvent.press(screen.getByRole('button', { name: opener }));
   const alert = within(screen.getByRole('alert'));
   expect(alert.getByText(title)).toBeTruthy();

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import tracker from '@/core/analytics';
-import { renderWithKit } from '@/testing/kitTestSupport';
+import { renderApp } from '@/testing/renderApp';
 import { FramesSection } from './FramesSection';
 
 test('draws every frame, and its small stack opens the sheet with the modal header', async () => {
   jest.spyOn(tracker, 'sendButtonPress').mockImplementation(() => {});
-  renderWithKit(<FramesSection />);
+  renderApp(<FramesSection />);
   expect(screen.getByText('Centred title')).toBeTruthy();
   expect(screen.getByTestId('ErrorScreen')).toBeTruthy();
   expect(screen.getByTestId('SetupScreen')).toBeTruthy();

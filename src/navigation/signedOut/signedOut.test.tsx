@@ -5,8 +5,8 @@ import { copyText } from '@/copy/copyText';
 import tracker from '@/core/analytics';
 import { ConfigService } from '@/core/config/ConfigService';
 import { installRecordingReporter, type RecordingReporter } from '@/testing/recordingReporter';
-import { focusedPath } from '@/testing/signedInTestSupport';
-import { renderSignedOut } from '@/testing/signedOutTestSupport';
+import { renderApp } from '@/testing/renderApp';
+import { focusedPath } from '@/testing/signedInFixtures';
 import { ACTIVE_TAB_DOT_TEST_ID } from './UnauthenticatedBottomTabNavigatorBarIcon';
 
 let reporter: RecordingReporter;
@@ -60,7 +60,7 @@ function tabTitle(tab: string): string {
 
 describe('the signed-out shell', () => {
   it('starts on the welcome page with the bar, the dot only under the sign-in tab', async () => {
-    const { navigationRef } = renderSignedOut();
+    const { navigationRef } = renderApp({ navigator: 'signedOut' });
     expect(await screen.findByText(copyText.getStarted.introTitle)).toBeTruthy();
     expect(focusedPath(navigationRef)).toEqual(['Tabs', 'SignInStack', 'GetStarted']);
     expect(screen.getAllByTestId(/-tab$/).map((tab) => tab.props.testID)).toEqual(
@@ -80,7 +80,7 @@ describe('the signed-out shell', () => {
   });
 
   it('hides the bar on the sign-in form and brings it back on the way back', async () => {
-    const { navigationRef } = renderSignedOut();
+    const { navigationRef } = renderApp({ navigator: 'signedOut' });
     const welcome = await screen.findByTestId('GetStarted');
     fireEvent.press(
       within(welcome).getByRole('button', { name: copyText.getStarted.NavigateToSignInButton.label }),
@@ -102,7 +102,7 @@ describe('the signed-out shell', () => {
   });
 
   it('opens the form on the sign-in tab from the library’s header; back leads to the welcome page', async () => {
-    const { navigationRef } = renderSignedOut();
+    const { navigationRef } = renderApp({ navigator: 'signedOut' });
     await screen.findByText(copyText.getStarted.introTitle);
     fireEvent.press(screen.getByTestId('FoodIndexStack-tab'));
     await screen.findByTestId('FoodLibrary-placeholder');
@@ -123,7 +123,7 @@ describe('the signed-out shell', () => {
   });
 
   it('keeps the bar on the reset error page', async () => {
-    const { navigationRef } = renderSignedOut();
+    const { navigationRef } = renderApp({ navigator: 'signedOut' });
     await screen.findByText(copyText.getStarted.introTitle);
     act(() => navigationRef.current?.navigate('ResetPasswordError', { error: 'x' }));
     await screen.findByText(copyText.authentication.resetPasswordError.title);

@@ -7,7 +7,7 @@ import { FeatureFlag } from '@/core/featureFlags/FeatureFlag';
 import { Flag } from '@/core/featureFlags/flags';
 import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
 import { setHomeInAppNotifStackExpanded } from '@/state/appUi';
-import { TEST_SAFE_AREA } from '@/testing/kitTestSupport';
+import { TEST_SAFE_AREA } from '@/testing/renderApp';
 import { makeTestStore } from '@/testing/testStore';
 import { ThemeContext } from '@/ui/contexts/ThemeContext';
 import { Themes } from '@/ui/themes';

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import tracker from '@/core/analytics';
 import { setHomeInAppNotifStackExpanded } from '@/state/appUi';
-import { TEST_SAFE_AREA } from '@/testing/kitTestSupport';
+import { TEST_SAFE_AREA } from '@/testing/renderApp';
 import { makeTestStore } from '@/testing/testStore';
 import { Icon } from '@/ui/components/Icon';
 import { ThemeContext } from '@/ui/contexts/ThemeContext';

@@ -6,7 +6,7 @@ import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
 import { summarizeCycle } from '@/device/cycleSummary';
 import type { DeviceInfo } from '@/device/deviceInfo';
 import { type ParsedDgoState, parseDgoState } from '@/device/parseDgoState';
-import { renderWithKit } from '@/testing/kitTestSupport';
+import { renderApp } from '@/testing/renderApp';
 import { cycle, makeDeviceInfo } from '@/testing/testDeviceInfo';
 import { makeTestServices, makeTestStore } from '@/testing/testStore';
 import { ActiveCycleCard } from './ActiveCycleCard';
@@ -43,16 +43,17 @@ afterEach(() => {
 
 function renderCard(info = quickMix(), extra: { showCancelButton?: boolean; state?: ParsedDgoState } = {}) {
   const store = makeTestStore(undefined, services);
-  const view = renderWithKit(
-    <Provider store={store}>
+  const view = renderApp({
+    store: store,
+    ui: (
       <ActiveCycleCard
         deviceInfo={info}
         parsedDgoState={extra.state ?? parseDgoState(info)}
         showCancelButton={extra.showCancelButton}
       />
-    </Provider>,
-  );
-  return { store, ...view };
+    ),
+  });
+  return view;
 }
 
 const bar = () => screen.getByRole('progressbar');
@@ -83,7 +84,7 @@ test('the bar keeps one timer only while the bin is active and drops it when rem
       dgoActiveStatus={info.dgoActiveStatus}
     />
   );
-  const { rerender, unmount } = renderWithKit(barOf(quickMix()));
+  const { rerender, unmount } = renderApp(barOf(quickMix()));
   expect(jest.getTimerCount()).toBe(1);
   act(() => jest.advanceTimersByTime(3000));
   expect(jest.getTimerCount()).toBe(1);

@@ -5,8 +5,8 @@ import { FeatureFlag, Flag } from '@/core/featureFlags';
 import { selectDevice } from '@/state/device/actions';
 import { setCurrentUser } from '@/state/user/slice';
 import { until } from '@/testing/deviceServiceTestSupport';
-import { renderInStack } from '@/testing/navigationTestSupport';
 import { installPeerFixture } from '@/testing/peerFixture';
+import { renderApp } from '@/testing/renderApp';
 import { DEMO_USER } from '../../../peers/demo';
 import { MultiBinPicker } from './MultiBinPicker';
 
@@ -41,10 +41,12 @@ it('a press in the picker moves the live stream to the chosen bin', async () => 
   await store.dispatch(selectDevice(BIN));
   await until(() => cloud.streams.statsFor(BIN).open === 1, 'the first bin’s stream');
 
-  const { navigationRef } = renderInStack([
-    { name: 'Home', component: Home },
-    { name: 'MultiBinPicker', component: Picker },
-  ]);
+  const { navigationRef } = renderApp({
+    navigator: [
+      { name: 'Home', component: Home },
+      { name: 'MultiBinPicker', component: Picker },
+    ],
+  });
   act(() => navigationRef.current?.navigate('MultiBinPicker'));
   fireEvent.press(screen.getByRole('button', { name: `Switching to bin id: ${OTHER_BIN}` }));
 

@@ -8,7 +8,8 @@ import type { DeviceInfo, StoredDeviceInfoValue } from '@/device/deviceInfo';
 import { resetDeviceInfoHysteresis } from '@/device/hysteresis';
 import { DeviceService } from '@/services/device/DeviceService';
 import { setDeviceInfo } from '@/state/device/setDeviceInfo';
-import { focusedPath, renderSignedIn } from '@/testing/signedInTestSupport';
+import { renderApp } from '@/testing/renderApp';
+import { focusedPath } from '@/testing/signedInFixtures';
 import { cycle, makeDeviceInfo } from '@/testing/testDeviceInfo';
 
 jest.mock('@/device/phoneTimeZone', () => ({ getPhoneTimeZone: jest.fn(() => 'America/Chicago') }));
@@ -47,7 +48,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-type Rendered = ReturnType<typeof renderSignedIn>;
+type Rendered = ReturnType<typeof renderApp>;
 
 function push({ store }: Rendered, info: StoredDeviceInfoValue) {
   act(() => {
@@ -56,7 +57,7 @@ function push({ store }: Rendered, info: StoredDeviceInfoValue) {
 }
 
 async function home(info?: DeviceInfo) {
-  const rendered = renderSignedIn();
+  const rendered = renderApp({ navigator: 'signedIn' });
   await screen.findByTestId('HomeMain');
   if (info) push(rendered, info);
   return rendered;

@@ -8,7 +8,8 @@ import { resetDeviceInfoHysteresis } from '@/device/hysteresis';
 import { parseDgoState } from '@/device/parseDgoState';
 import { DeviceService } from '@/services/device/DeviceService';
 import { setDeviceInfo } from '@/state/device/setDeviceInfo';
-import { focusedPath, renderSignedIn } from '@/testing/signedInTestSupport';
+import { renderApp } from '@/testing/renderApp';
+import { focusedPath } from '@/testing/signedInFixtures';
 import { cycle, makeDeviceInfo } from '@/testing/testDeviceInfo';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { type CycleDetailDescription, describeCycleDetail } from './cycleDetailRules';
@@ -157,14 +158,14 @@ describe('the cycle detail screen', () => {
   const withHistory = (on: boolean) =>
     jest.spyOn(FeatureFlag, 'isEnabled').mockImplementation((flag) => flag === Flag.BinHistory && on);
 
-  function push(store: ReturnType<typeof renderSignedIn>['store'], info: StoredDeviceInfoValue) {
+  function push(store: ReturnType<typeof renderApp>['store'], info: StoredDeviceInfoValue) {
     act(() => {
       store.dispatch(setDeviceInfo.fulfilled(info, 'test', info));
     });
   }
 
   async function openDetail(info?: StoredDeviceInfoValue) {
-    const rendered = renderSignedIn();
+    const rendered = renderApp({ navigator: 'signedIn' });
     if (info) push(rendered.store, info);
     await screen.findByTestId('HomeMain');
     act(() => rendered.navigationRef.current?.navigate('CycleDetail'));

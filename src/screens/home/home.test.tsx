@@ -15,7 +15,8 @@ import { OOBEStatus, type OOBEStatusMap } from '@/state/provisioning/oobeStatus'
 import * as plainActions from '@/state/provisioning/plainActions';
 import { contentSource, loadContent, notificationDocument } from '@/testing/inAppNotificationTestSupport';
 import { installRecordingReporter, type RecordingReporter } from '@/testing/recordingReporter';
-import { focusedPath, renderSignedIn, signedInState } from '@/testing/signedInTestSupport';
+import { renderApp } from '@/testing/renderApp';
+import { focusedPath, signedInState } from '@/testing/signedInFixtures';
 import { makeDeviceInfo } from '@/testing/testDeviceInfo';
 import { makeTestStore } from '@/testing/testStore';
 import { navigateToPreferences } from './navigateToPreferences';
@@ -75,7 +76,7 @@ function stateWith(map: Partial<OOBEStatusMap> = {}, selected: string | null = '
   };
 }
 
-type Rendered = ReturnType<typeof renderSignedIn>;
+type Rendered = ReturnType<typeof renderApp>;
 
 function push({ store }: Rendered, info: StoredDeviceInfoValue) {
   act(() => {
@@ -84,7 +85,7 @@ function push({ store }: Rendered, info: StoredDeviceInfoValue) {
 }
 
 async function home(info?: StoredDeviceInfoValue, state: RootState = stateWith()) {
-  const rendered = renderSignedIn({ state });
+  const rendered = renderApp({ navigator: 'signedIn', state });
   await screen.findByTestId('HomeMain');
   if (info) push(rendered, info);
   return rendered;
@@ -354,7 +355,7 @@ describe('the set-up card', () => {
     const reset = jest.spyOn(plainActions, 'reset');
     const notStarted = jest.spyOn(oobeActions, 'setOOBEStepNotStarted');
     const state = stateWith({ preferences: OOBEStatus.notStarted, pairing: OOBEStatus.notStarted }, null);
-    const rendered = renderSignedIn({ state });
+    const rendered = renderApp({ navigator: 'signedIn', state });
     fireEvent.press(await screen.findByRole('button', { name: SETUP_CARD }));
     await waitFor(() => expect(focusedPath(rendered.navigationRef)).toEqual(['TableOfContentsT2']));
     expect(reset).toHaveBeenCalledTimes(1);
@@ -362,7 +363,7 @@ describe('the set-up card', () => {
   });
 
   it('otherwise sets both steps back before opening the hub', async () => {
-    const rendered = renderSignedIn({ state: stateWith({}, null) });
+    const rendered = renderApp({ navigator: 'signedIn', state: stateWith({}, null) });
     fireEvent.press(await screen.findByRole('button', { name: SETUP_CARD }));
     await waitFor(() => expect(focusedPath(rendered.navigationRef)).toEqual(['TableOfContentsT2']));
     const { preferences, pairing } = rendered.store.getState().provisioning.oobeStatusMap;

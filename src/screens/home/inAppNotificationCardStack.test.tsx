@@ -1,23 +1,15 @@
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Linking, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { Provider } from 'react-redux';
 import tracker from '@/core/analytics';
 import * as errorReporting from '@/core/errorReporting';
 import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
 import { setHomeInAppNotifStackExpanded } from '@/state/appUi';
 import { setDeviceInfo } from '@/state/device/setDeviceInfo';
 import type { InAppNotification } from '@/state/inAppNotification';
-import { KitTestProviders } from '@/testing/kitTestSupport';
-import { signedInState } from '@/testing/signedInTestSupport';
+import { renderApp } from '@/testing/renderApp';
+import { signedInState } from '@/testing/signedInFixtures';
 import { makeDeviceInfo } from '@/testing/testDeviceInfo';
 import { makeTestStore } from '@/testing/testStore';
 import { DeviceStatePromptCard } from './DeviceStatePromptCard';
@@ -53,22 +45,14 @@ function renderStack(cards: InAppNotification[], { expanded = false, generation 
   });
   const info = makeDeviceInfo({ deviceId: 'bin-1', tarvoVersion: generation });
   store.dispatch(setDeviceInfo.fulfilled(info, 'test', info));
-  const navigationRef = createRef<NavigationContainerRef<ParamListBase>>();
-  const Stack = createStackNavigator();
-  const rendered = render(
-    <Provider store={store}>
-      <KitTestProviders>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator>
-            <Stack.Screen name="Home" component={InAppNotificationCardStack} />
-            {ROUTES.map((name) => (
-              <Stack.Screen key={name} name={name} component={StandIn} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </KitTestProviders>
-    </Provider>,
-  );
+  const rendered = renderApp({
+    store,
+    navigator: [
+      { name: 'Home', component: InAppNotificationCardStack },
+      ...ROUTES.map((name) => ({ name, component: StandIn })),
+    ],
+  });
+  const { navigationRef } = rendered;
   const expandedFlag = () => store.getState().appUi.homeScreen.inAppNotifStackExpanded;
   const shownIds = () =>
     store
@@ -320,16 +304,14 @@ describe('the cards of the flag-off home view', () => {
   it('the legacy card: a press calls onPress, its X hides it and calls onDismiss', () => {
     const onPress = jest.fn();
     const onDismiss = jest.fn();
-    render(
-      <KitTestProviders>
-        <LegacyInAppNotificationCard
-          {...texts}
-          imageAssetName="retaring-card-image.png"
-          onPress={onPress}
-          onDismiss={onDismiss}
-          isDismissible
-        />
-      </KitTestProviders>,
+    renderApp(
+      <LegacyInAppNotificationCard
+        {...texts}
+        imageAssetName="retaring-card-image.png"
+        onPress={onPress}
+        onDismiss={onDismiss}
+        isDismissible
+      />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Tip label' }));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -342,17 +324,15 @@ describe('the cards of the flag-off home view', () => {
   it('the device-state card: its X hides it until it is mounted anew', () => {
     const onPress = jest.fn();
     const draw = (key: string) => (
-      <KitTestProviders>
-        <DeviceStatePromptCard
-          key={key}
-          {...texts}
-          image={{ url: 'https://cdn.example/tip.jpg' }}
-          onPress={onPress}
-          isDismissible
-        />
-      </KitTestProviders>
+      <DeviceStatePromptCard
+        key={key}
+        {...texts}
+        image={{ url: 'https://cdn.example/tip.jpg' }}
+        onPress={onPress}
+        isDismissible
+      />
     );
-    const { rerender } = render(draw('first'));
+    const { rerender } = renderApp(draw('first'));
     fireEvent.press(closeButton());
     expect(screen.queryByText('Tip')).toBeNull();
     expect(onPress).not.toHaveBeenCalled();
@@ -361,15 +341,15 @@ describe('the cards of the flag-off home view', () => {
   });
 
   it('neither card offers an X unless it is dismissible', () => {
-    render(
-      <KitTestProviders>
+    renderApp(
+      <>
         <LegacyInAppNotificationCard
           {...texts}
           imageAssetName="retaring-card-image.png"
           onPress={jest.fn()}
         />
         <DeviceStatePromptCard {...texts} onPress={jest.fn()} />
-      </KitTestProviders>,
+      </>,
     );
     expect(screen.getAllByRole('button', { name: 'Tip label' })).toHaveLength(2);
     expect(screen.queryByLabelText('Close')).toBeNull();

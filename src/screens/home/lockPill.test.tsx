@@ -5,8 +5,8 @@ import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
 import type { StoredDeviceInfoValue } from '@/device/deviceInfo';
 import { resetDeviceInfoHysteresis } from '@/device/hysteresis';
 import { setDeviceInfo } from '@/state/device/setDeviceInfo';
-import { renderWithKit } from '@/testing/kitTestSupport';
-import { focusedPath, renderSignedIn } from '@/testing/signedInTestSupport';
+import { renderApp } from '@/testing/renderApp';
+import { focusedPath } from '@/testing/signedInFixtures';
 import { makeDeviceInfo } from '@/testing/testDeviceInfo';
 import { ThemeContext } from '@/ui/contexts/ThemeContext';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
@@ -29,7 +29,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('LockPill', () => {
   const renderPill = (heat: boolean, lock: boolean, statusTheme = Themes.Default) => {
     const onPressLock = jest.fn();
-    renderWithKit(
+    renderApp(
       <ThemeContext.Provider value={{ ...DEFAULT_THEME_CONTEXT, statusTheme }}>
         <LockPill heatWarningStatus={heat} lidLockState={lock} onPressLock={onPressLock} />
       </ThemeContext.Provider>,
@@ -130,14 +130,14 @@ describe('the lid-lock sheet', () => {
   const BIN = 'bin-1';
   const record = (overrides: Record<string, unknown>) => makeDeviceInfo({ deviceId: BIN, ...overrides });
 
-  function push(store: ReturnType<typeof renderSignedIn>['store'], info: StoredDeviceInfoValue) {
+  function push(store: ReturnType<typeof renderApp>['store'], info: StoredDeviceInfoValue) {
     act(() => {
       store.dispatch(setDeviceInfo.fulfilled(info, 'test', info));
     });
   }
 
   async function openSheet(pillType: 'hot' | 'locked', info?: StoredDeviceInfoValue) {
-    const rendered = renderSignedIn();
+    const rendered = renderApp({ navigator: 'signedIn' });
     if (info) push(rendered.store, info);
     await screen.findByTestId('HomeMain');
     act(() => rendered.navigationRef.current?.navigate('LidLockDetails', { pillType }));
@@ -202,7 +202,7 @@ describe('the lid-lock sheet', () => {
   });
 
   it('opens from the pills on the home tab with the pill pressed', async () => {
-    const { store, navigationRef } = renderSignedIn();
+    const { store, navigationRef } = renderApp({ navigator: 'signedIn' });
     push(store, record({ heatWarningStatus: true, lidLockState: true }));
     fireEvent.press(await screen.findByRole('button', { name: 'Your bin is hot' }));
     await screen.findByRole('button', { name: 'Got it' });

@@ -10,8 +10,7 @@ import { setSelectedDevice } from '@/state/device/selectedDevice';
 import { reset as resetProvisioning } from '@/state/provisioning/plainActions';
 import { useSelectedMultiBin } from '@/state/user/multiBin';
 import { setCurrentUser } from '@/state/user/slice';
-import { renderWithKit } from '@/testing/kitTestSupport';
-import { renderInStack } from '@/testing/navigationTestSupport';
+import { renderApp } from '@/testing/renderApp';
 import { makeTestServices, makeTestStore } from '@/testing/testStore';
 import { BinAvatarName } from '@/ui/components/BinAvatarName';
 import { SelectedBinAvatarName } from '@/ui/components/SelectedBinAvatarName';
@@ -61,16 +60,18 @@ function Setup() {
 
 /** The screen opened over a home route, as the signed-in stack would have it. */
 function openOverHome(store: AppStore, name: string, Screen: ComponentType) {
-  const rendered = renderInStack([
-    { name: 'Home', component: Home },
-    { name, component: withStore(store, Screen) },
-    { name: 'TableOfContentsT2', component: Setup },
-  ]);
+  const rendered = renderApp({
+    navigator: [
+      { name: 'Home', component: Home },
+      { name, component: withStore(store, Screen) },
+      { name: 'TableOfContentsT2', component: Setup },
+    ],
+  });
   act(() => rendered.navigationRef.current?.navigate(name));
   return rendered;
 }
 
-const currentRoute = (rendered: ReturnType<typeof renderInStack>) =>
+const currentRoute = (rendered: ReturnType<typeof renderApp>) =>
   rendered.navigationRef.current?.getCurrentRoute()?.name;
 
 describe('MultiBinPicker', () => {
@@ -145,11 +146,10 @@ describe('MultiBinPicker', () => {
     const store = storeWith(devices, selected);
     openOverHome(store, 'MultiBinPicker', MultiBinPicker);
     expect(screen.queryByText('Change bin')).toBeNull();
-    renderWithKit(
-      <Provider store={store}>
-        <SelectedBin />
-      </Provider>,
-    );
+    renderApp({
+      store: store,
+      ui: <SelectedBin />,
+    });
     expect(screen.queryByTestId(/^BinAvatar:/)).toBeNull();
   });
 });
@@ -160,7 +160,7 @@ function SelectedBin() {
 
 describe('the avatars', () => {
   it('BinAvatarName without properties is "Bin 1" on the first colour, small', () => {
-    renderWithKit(<BinAvatarName />);
+    renderApp(<BinAvatarName />);
     expect(screen.getByText('Bin 1')).toBeOnTheScreen();
     const circle = screen.getByTestId('BinAvatar:grey-4:small');
     expect(circle).toHaveStyle({ width: 32, height: 32, backgroundColor: utilityStyles.color('grey-4') });
@@ -169,11 +169,10 @@ describe('the avatars', () => {
 
   it('SelectedBinAvatarName shows the selected bin, medium, in its colour', () => {
     const store = storeWith(devicesOf(['Kitchen', 'Attic']), 'KELPO-0');
-    renderWithKit(
-      <Provider store={store}>
-        <SelectedBin />
-      </Provider>,
-    );
+    renderApp({
+      store: store,
+      ui: <SelectedBin />,
+    });
     expect(screen.getByText('Kitchen')).toBeOnTheScreen();
     expect(screen.getByTestId('BinAvatar:blue-1:medium')).toHaveStyle({ width: 40, height: 40 });
   });

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { Provider } from 'react-redux';
 import type { AppStore } from '@/app/store/createStore';
 import tracker from '@/core/analytics';
 import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
 import { setAppUiStatus } from '@/state/appUi/slice';
 import { DEFAULT_APP_UI_STATUS } from '@/state/appUi/storage';
 import { wasteColumnTexts } from '@/testing/impactFixtures';
-import { renderWithKit } from '@/testing/kitTestSupport';
+import { renderApp } from '@/testing/renderApp';
 import { makeTestServices, makeTestStore } from '@/testing/testStore';
 import {
   createMonthlyData,
@@ -109,20 +108,23 @@ afterEach(() => {
 });
 
 function renderGraph(props: Partial<FoodWasteAndEnergyGraphProps> = {}) {
-  return renderWithKit(
-    <Provider store={store}>
-      <FoodWasteAndEnergyGraph
-        navigation={navigation}
-        averageScraps={27}
-        byMonthFoodWasteData={SAMPLE}
-        byMonthEnergyData={[]}
-        shouldShowEnergy={false}
-        maxKwh={null}
-        onLayout={() => undefined}
-        {...props}
-      />
-    </Provider>,
-  );
+  return renderApp({
+    store: store,
+    ui: (
+      <>
+        <FoodWasteAndEnergyGraph
+          navigation={navigation}
+          averageScraps={27}
+          byMonthFoodWasteData={SAMPLE}
+          byMonthEnergyData={[]}
+          shouldShowEnergy={false}
+          maxKwh={null}
+          onLayout={() => undefined}
+          {...props}
+        />
+      </>
+    ),
+  });
 }
 
 describe('FoodWasteAndEnergyGraph', () => {

@@ -6,7 +6,7 @@ import { ConfigService } from '@/core/config/ConfigService';
 import { setAppUiStatus } from '@/state/appUi/slice';
 import { DEFAULT_APP_UI_STATUS } from '@/state/appUi/storage';
 import { wasteColumnTexts } from '@/testing/impactFixtures';
-import { renderSignedOut } from '@/testing/signedOutTestSupport';
+import { renderApp } from '@/testing/renderApp';
 import { makeTestStore } from '@/testing/testStore';
 
 beforeAll(() => ConfigService.init());
@@ -21,7 +21,7 @@ describe('the signed-out sample impact page', () => {
     store.dispatch(setAppUiStatus({ ...DEFAULT_APP_UI_STATUS, hasSeenCommunityLbsNumber: 0 }));
     const dispatch = jest.spyOn(store, 'dispatch');
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    renderSignedOut(store);
+    renderApp({ navigator: 'signedOut', store: store });
     fireEvent.press(await screen.findByTestId('SampleInAppImpactMain-tab'));
 
     expect(await screen.findByTestId('impact-community-figure')).toHaveTextContent('4M');

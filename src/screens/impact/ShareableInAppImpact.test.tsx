@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { captureRef } from 'react-native-view-shot';
 import type { RootState } from '@/app/store/types';
 import { copyText } from '@/copy/copyText';
@@ -9,8 +9,8 @@ import { pressBackButton } from '@/platform/backButton';
 import { USER_DID_NOT_SHARE } from '@/platform/share';
 import { clearShareSheet, currentShareSheet } from '@/platform/share/shareSheetQueue';
 import type { FeatureData } from '@/services/device/records';
-import { KitTestProviders } from '@/testing/kitTestSupport';
-import { focusedPath, renderSignedIn, signedInState } from '@/testing/signedInTestSupport';
+import { renderApp } from '@/testing/renderApp';
+import { focusedPath, signedInState } from '@/testing/signedInFixtures';
 import { SHARE_IMPACT_ERROR, ShareableImpactCard } from './ShareableInAppImpact';
 
 const COPY = copyText.share.shareableImpact;
@@ -37,7 +37,7 @@ function stateWith(data: FeatureData | null = featureData()): RootState {
 
 /** The screen opened by its link, as the stack shows it, on a held clock. */
 async function openScreen(state = stateWith()) {
-  const view = renderSignedIn({ state, initialUrl: 'kelpo://kelpo/shareable-impact' });
+  const view = renderApp({ navigator: 'signedIn', state, initialUrl: 'kelpo://kelpo/shareable-impact' });
   await act(async () => {});
   expect(focusedPath(view.navigationRef)).toEqual(['ShareableInAppImpact']);
   return view;
@@ -167,9 +167,7 @@ test.each([
   [900, 12],
   [901, 14],
 ])('in a window %i points high the referral line is %i points, whatever the text setting', (height, size) => {
-  render(<ShareableImpactCard lbs={106} shareCode="ROBIN-SHARE" windowHeight={height} />, {
-    wrapper: KitTestProviders,
-  });
+  renderApp(<ShareableImpactCard lbs={106} shareCode="ROBIN-SHARE" windowHeight={height} />);
   const line = screen.getByTestId('ShareableImpactCard:referral');
   expect(line).toHaveStyle({ fontSize: size });
   expect(line.props.allowFontScaling).toBe(false);

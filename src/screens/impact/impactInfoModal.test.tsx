@@ -7,7 +7,8 @@ import { Flag } from '@/core/featureFlags/flags';
 import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
 import type { MembershipInfo } from '@/services/kelpyUm/records';
 import { contentSource } from '@/testing/inAppNotificationTestSupport';
-import { focusedPath, renderSignedIn, signedInState } from '@/testing/signedInTestSupport';
+import { renderApp } from '@/testing/renderApp';
+import { focusedPath, signedInState } from '@/testing/signedInFixtures';
 import { makeDeviceInfo } from '@/testing/testDeviceInfo';
 import * as outsideLinks from '@/ui/text/outsideLinks';
 import { pressSurvey } from './ImpactInfoModal';
@@ -51,7 +52,7 @@ function household({ selected = 'bin-1', pickups, vacation, multiBinFlag = false
 }
 
 async function openSheet(state: RootState, params?: object) {
-  const rendered = renderSignedIn({ state });
+  const rendered = renderApp({ navigator: 'signedIn', state });
   await screen.findByTestId('HomeMain');
   act(() => rendered.navigationRef.current?.navigate('ImpactInfoModal', params));
   await screen.findByRole('button', { name: 'Go back' });
@@ -196,7 +197,7 @@ describe('pressSurvey', () => {
 
 describe('the send-back info sheet', () => {
   it('explains the feed and closes with "Go back"', async () => {
-    const { navigationRef } = renderSignedIn({ state: household({}) });
+    const { navigationRef } = renderApp({ navigator: 'signedIn', state: household({}) });
     await screen.findByTestId('HomeMain');
     act(() => navigationRef.current?.navigate('SendBackInfoModal'));
     expect(await screen.findByRole('header', { name: 'Feeding Chickens' })).toBeOnTheScreen();

@@ -11,7 +11,8 @@ import { DeviceService } from '@/services/device/DeviceService';
 import type { InAppImpact } from '@/services/device/records';
 import { impactFigures } from '@/testing/impactFixtures';
 import { contentSource } from '@/testing/inAppNotificationTestSupport';
-import { focusedPath, renderSignedIn, signedInState } from '@/testing/signedInTestSupport';
+import { renderApp } from '@/testing/renderApp';
+import { focusedPath, signedInState } from '@/testing/signedInFixtures';
 import { makeDeviceInfo } from '@/testing/testDeviceInfo';
 
 const SHARE = 'Share your environmental impact';
@@ -77,7 +78,7 @@ function pageState({
 }
 
 async function openPage(state: PageState) {
-  const rendered = renderSignedIn({ state: pageState(state) });
+  const rendered = renderApp({ navigator: 'signedIn', state: pageState(state) });
   await screen.findByTestId('HomeMain');
   act(() => rendered.navigationRef.current?.navigate('BottomTab', { screen: 'InAppImpactMain' }));
   await waitFor(() => expect(focusedPath(rendered.navigationRef)).toEqual(['BottomTab', 'InAppImpactMain']));

@@ -13,8 +13,8 @@ import { PromiseStatus } from '@/core/asyncThunk';
 import { outsideLinks } from '@/core/config/outsideLinks';
 import type { FeatureData, Referral } from '@/services/device/records';
 import { getFeatureData } from '@/state/user/actions';
-import { renderInStack } from '@/testing/navigationTestSupport';
-import { signedInState } from '@/testing/signedInTestSupport';
+import { renderApp } from '@/testing/renderApp';
+import { signedInState } from '@/testing/signedInFixtures';
 import { makeTestServices, makeTestStore } from '@/testing/testStore';
 import { LINK_COPIED, ReferralScreen } from './ReferralScreen';
 
@@ -77,14 +77,14 @@ function open(state: RootState, params?: object, services = makeTestServices()) 
       <View {...props} />
     </Provider>
   );
-  const rendered = renderInStack(
-    [
+  const rendered = renderApp({
+    navigator: [
       { name: 'Home', component: Home },
       { name: 'Referrals', component: withStore(ReferralScreen as ComponentType<object>) },
       { name: 'LegalWebView', component: LegalPage },
     ],
-    { headerShown: false },
-  );
+    screenOptions: { headerShown: false },
+  });
   act(() => rendered.navigationRef.current?.navigate('Referrals', params));
   return { ...rendered, store };
 }

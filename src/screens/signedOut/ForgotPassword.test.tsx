@@ -1,11 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { copyText } from '@/copy/copyText';
 import tracker from '@/core/analytics';
 import type { KelpyUMClient } from '@/services/kelpyUm/KelpyUMClient';
 import { REAL_IO_TIMERS } from '@/testing/deviceServiceTestSupport';
-import { renderWithKit } from '@/testing/kitTestSupport';
+import { renderApp } from '@/testing/renderApp';
 import { makeTestServices, makeTestStore, UNREACHABLE_ORIGIN } from '@/testing/testStore';
 import { ForgotPassword } from './ForgotPassword';
 import {
@@ -58,11 +57,10 @@ describe('the forgot-password form', () => {
       navigate,
       getState: () => ({ routes: [] }),
     } as unknown as NavigationProp<ParamListBase>;
-    renderWithKit(
-      <Provider store={store}>
-        <ForgotPassword navigation={navigation} />
-      </Provider>,
-    );
+    renderApp({
+      store: store,
+      ui: <ForgotPassword navigation={navigation} />,
+    });
   });
   afterEach(() => {
     jest.useRealTimers();

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { copyText } from '@/copy/copyText';
-import { renderInStack } from '@/testing/navigationTestSupport';
 import { installPeerFixture } from '@/testing/peerFixture';
+import { renderApp } from '@/testing/renderApp';
 import { DEMO_USER } from '../../../peers/demo';
 import { SignInScreen } from './SignInScreen';
 
@@ -20,7 +20,7 @@ function Form() {
 const signIn = () => screen.getByRole('button', { name: copy.signInButton.accessibilityLabel });
 
 async function fillAndSend(address: string, password: string) {
-  renderInStack([{ name: 'SignInDefault', component: Form }]);
+  renderApp({ navigator: [{ name: 'SignInDefault', component: Form }] });
   fireEvent.changeText(screen.getByPlaceholderText(copy.emailInput.placeholder), address);
   fireEvent.changeText(screen.getByPlaceholderText(copy.passwordInput.placeholder), password);
   await waitFor(() => expect(signIn()).toBeEnabled());

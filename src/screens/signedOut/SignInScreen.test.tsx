@@ -3,8 +3,8 @@ import { Provider } from 'react-redux';
 import { copyText } from '@/copy/copyText';
 import { PromiseStatus } from '@/core/asyncThunk';
 import { ConfigService } from '@/core/config/ConfigService';
-import { renderInStack } from '@/testing/navigationTestSupport';
 import { installRecordingReporter } from '@/testing/recordingReporter';
+import { renderApp } from '@/testing/renderApp';
 import { makeTestStore } from '@/testing/testStore';
 import { SignInScreen } from './SignInScreen';
 import { SIGN_IN_EMAIL_ERROR, signInButtonEnabled, signInFailureText } from './signInForm';
@@ -22,7 +22,7 @@ function Form() {
 
 function renderForm(store = makeTestStore()) {
   formStore = store;
-  renderInStack([{ name: 'SignInDefault', component: Form }]);
+  renderApp({ navigator: [{ name: 'SignInDefault', component: Form }] });
   return store;
 }
 

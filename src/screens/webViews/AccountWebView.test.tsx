@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 import type { AppStore } from '@/app/store/createStore';
 import type { SharedSession } from '@/services/user/records';
 import { setCurrentUser } from '@/state/user/plainActions';
-import { renderInStack } from '@/testing/navigationTestSupport';
 import { installRecordingReporter, type RecordingReporter } from '@/testing/recordingReporter';
+import { renderApp } from '@/testing/renderApp';
 import { makeTestServices, makeTestStore } from '@/testing/testStore';
 import {
   ACCOUNT_BASE_URL_REFUSED_WARNING,
@@ -75,10 +75,12 @@ async function open(path = 'overview') {
       <View {...props} />
     </Provider>
   );
-  navigationRef = renderInStack([
-    { name: 'Home', component: Home },
-    { name: 'AccountWebView', component: withStore(AccountWebView as ComponentType<object>) },
-  ]).navigationRef;
+  navigationRef = renderApp({
+    navigator: [
+      { name: 'Home', component: Home },
+      { name: 'AccountWebView', component: withStore(AccountWebView as ComponentType<object>) },
+    ],
+  }).navigationRef;
   await act(async () => navigationRef.current?.navigate('AccountWebView', { path }));
 }
 

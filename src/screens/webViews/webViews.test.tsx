@@ -3,8 +3,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, RefObject } from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
-import { renderInStack } from '@/testing/navigationTestSupport';
 import { installRecordingReporter, type RecordingReporter } from '@/testing/recordingReporter';
+import { renderApp } from '@/testing/renderApp';
 import { makeTestServices, makeTestStore } from '@/testing/testStore';
 import { GuidesArticleWebView } from './GuidesArticleWebView';
 import { InAppNotificationWebView } from './InAppNotificationWebView';
@@ -34,13 +34,15 @@ beforeEach(() => {
       <View {...props} />
     </Provider>
   );
-  navigationRef = renderInStack([
-    { name: 'Home', component: () => null },
-    ...Object.entries(ROUTES).map(([name, View]) => ({
-      name,
-      component: withStore(View as ComponentType<object>),
-    })),
-  ]).navigationRef;
+  navigationRef = renderApp({
+    navigator: [
+      { name: 'Home', component: () => null },
+      ...Object.entries(ROUTES).map(([name, View]) => ({
+        name,
+        component: withStore(View as ComponentType<object>),
+      })),
+    ],
+  }).navigationRef;
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import tracker from '@/core/analytics';
-import { renderWithTheme as render } from '@/testing/renderWithTheme';
+import { renderApp as render } from '@/testing/renderApp';
 import { Icon } from '../components/Icon';
 import { FancySecureTextInputWithReveal } from './FancySecureTextInputWithReveal';
 

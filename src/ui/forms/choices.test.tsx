@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import tracker from '@/core/analytics';
-import { renderWithTheme as render } from '@/testing/renderWithTheme';
+import { renderApp as render } from '@/testing/renderApp';
 import { CheckBox } from './CheckBox';
 import { RadioButtonGroup } from './RadioButtonGroup';
 

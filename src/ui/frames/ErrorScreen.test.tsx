@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import tracker from '@/core/analytics';
-import { renderWithKit as render } from '@/testing/kitTestSupport';
+import { renderApp as render } from '@/testing/renderApp';
 import { ErrorScreen } from './ErrorScreen';
 
 test('names what failed in the sentence, and the refresh button is the way on', () => {

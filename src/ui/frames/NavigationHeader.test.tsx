@@ -5,8 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { KeyboardAvoidingView, Pressable, StyleSheet, Text } from 'react-native';
 import { G } from 'react-native-svg';
 import tracker from '@/core/analytics';
-import { renderWithKit as render } from '@/testing/kitTestSupport';
-import { renderInStack } from '@/testing/navigationTestSupport';
+import { renderApp as render, renderApp } from '@/testing/renderApp';
 import { utilityStyles } from '../styling/utilityStyles';
 import { modalHeader } from './modalHeader';
 import { NavigationHeader, type NavigationHeaderProps } from './NavigationHeader';
@@ -48,7 +47,7 @@ async function openHeader(handlers: Handlers, pushed: boolean) {
     { name: 'Headered', component: HeaderedScreen },
     { name: 'Second', component: pushed ? HeaderedScreen : Placeholder },
   ];
-  const view = renderInStack(routes, { headerShown: false });
+  const view = renderApp({ navigator: routes, screenOptions: { headerShown: false } });
   await screen.findByText('open second');
   if (pushed) {
     fireEvent.press(screen.getByRole('link'));
@@ -174,10 +173,12 @@ function KeyboardScreen() {
 
 describe('stack headers', () => {
   test('modalHeader draws our header on the modal route, and its back button closes it', async () => {
-    const { navigationRef } = renderInStack([
-      { name: 'Opener', component: Opener, options: { headerShown: false } },
-      { name: 'Modal', component: Placeholder, options: modalHeader({ title: 'Sheet', backIcon: 'X' }) },
-    ]);
+    const { navigationRef } = renderApp({
+      navigator: [
+        { name: 'Opener', component: Opener, options: { headerShown: false } },
+        { name: 'Modal', component: Placeholder, options: modalHeader({ title: 'Sheet', backIcon: 'X' }) },
+      ],
+    });
     fireEvent.press(await screen.findByRole('link'));
     expect(await screen.findByText('Sheet')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
@@ -210,7 +211,7 @@ describe('stack headers', () => {
   });
 
   test('SmartKeyboard clears the stack header it sits under, and more on a stacked screen', async () => {
-    renderInStack([{ name: 'Keyboard', component: KeyboardScreen, options: { title: 'Form' } }]);
+    renderApp({ navigator: [{ name: 'Keyboard', component: KeyboardScreen, options: { title: 'Form' } }] });
     await screen.findByText('plain');
     const headerHeight = seenHeaderHeights.at(-1)!;
     expect(headerHeight).toBeGreaterThan(0);

@@ -4,8 +4,7 @@ import tracker from '@/core/analytics';
 import { type AlertButton, showAlert } from '@/platform/alert';
 import { clearAlerts } from '@/platform/alert/alertQueue';
 import { pressBackButton } from '@/platform/backButton';
-import { renderWithKit } from '@/testing/kitTestSupport';
-import { AlertHost } from './AlertHost';
+import { renderApp } from '@/testing/renderApp';
 
 beforeEach(() => {
   jest.spyOn(tracker, 'sendButtonPress').mockImplementation(() => {});
@@ -23,7 +22,7 @@ const dialog = () => screen.queryByRole('alert');
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 test('alerts show one at a time in the order they came, and one shown from a handler waits its turn', () => {
-  renderWithKit(<AlertHost />);
+  renderApp({});
   expect(dialog()).toBeNull();
   const third = () => showAlert('Third');
   show('First', 'The first message', [{ text: 'Next', onPress: third }]);
@@ -45,7 +44,7 @@ test('alerts show one at a time in the order they came, and one shown from a han
 });
 
 test('a press runs only its own button’s handler, once, and closes the dialog', () => {
-  renderWithKit(<AlertHost />);
+  renderApp({});
   const cancel = jest.fn();
   const remove = jest.fn();
   show('Remove this bin?', undefined, [
@@ -67,7 +66,7 @@ test.each([
   ['no buttons', undefined],
   ['an empty list', []],
 ])('with %s the alert gets one "OK" button that closes it', (_, buttons) => {
-  renderWithKit(<AlertHost />);
+  renderApp({});
   show('Saved', undefined, buttons);
   expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['OK']);
   press('OK');
@@ -87,7 +86,7 @@ const closeWays: [string, () => boolean | undefined][] = [
 
 describe.each(closeWays)('%s', (_, close) => {
   test('closes the alert as its cancel button does', () => {
-    renderWithKit(<AlertHost />);
+    renderApp({});
     const cancel = jest.fn();
     const confirm = jest.fn();
     show('Restore defaults?', undefined, [
@@ -105,7 +104,7 @@ describe.each(closeWays)('%s', (_, close) => {
   });
 
   test('leaves an alert without a cancel button open, and nothing runs', () => {
-    renderWithKit(<AlertHost />);
+    renderApp({});
     const confirm = jest.fn();
     show('Cycle started', undefined, [{ text: 'Got it', onPress: confirm }]);
     let consumed: boolean | undefined;
@@ -120,7 +119,7 @@ describe.each(closeWays)('%s', (_, close) => {
 });
 
 test('with no alert on show the back button goes to the others', () => {
-  renderWithKit(<AlertHost />);
+  renderApp({});
   show('Gone soon');
   press('OK');
   expect(pressBackButton()).toBe(false);

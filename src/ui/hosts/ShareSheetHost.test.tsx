@@ -10,8 +10,7 @@ import {
   SAVED_MESSAGE,
   SHARED_MESSAGE,
 } from '@/platform/share/sheetTexts';
-import { renderWithKit } from '@/testing/kitTestSupport';
-import { ShareSheetHost } from './ShareSheetHost';
+import { renderApp } from '@/testing/renderApp';
 
 // A one-pixel PNG, as the browser's capture answers it.
 const PICTURE =
@@ -55,7 +54,7 @@ const sheet = () => screen.queryByTestId('ShareSheet');
 describe('a browser that shares files', () => {
   test('gets the picture as a PNG file and its sheet; no sheet of ours shows', async () => {
     const { share } = fileSharingBrowser(() => Promise.resolve());
-    renderWithKit(<ShareSheetHost />);
+    renderApp({});
     await expect(shareImage(PICTURE)).resolves.toEqual({ message: SHARED_MESSAGE });
     const [{ files }] = share.mock.calls[0] as unknown as [{ files: File[] }];
     expect(files.map((file) => [file.name, file.type])).toEqual([[PICTURE_FILE_NAME, 'image/png']]);
@@ -73,7 +72,7 @@ describe('a browser that shares files', () => {
 
   test('refusing a share that no press started, leaves it to our sheet', async () => {
     fileSharingBrowser(() => Promise.reject(domError('NotAllowedError')));
-    renderWithKit(<ShareSheetHost />);
+    renderApp({});
     let shared: Promise<unknown> = Promise.resolve();
     await act(async () => {
       shared = shareImage(PICTURE);
@@ -88,7 +87,7 @@ describe('a browser that shares files', () => {
 describe('elsewhere our sheet shows the picture', () => {
   async function openOurSheet() {
     browserWith({ share: jest.fn() });
-    renderWithKit(<ShareSheetHost />);
+    renderApp({});
     let shared: Promise<unknown> = Promise.resolve();
     await act(async () => {
       shared = shareImage(PICTURE);

@@ -10,7 +10,7 @@ import { setAppUiStatus } from '@/state/appUi/slice';
 import { DEFAULT_APP_UI_STATUS } from '@/state/appUi/storage';
 import { setSelectedDevice } from '@/state/device/selectedDevice';
 import { setCurrentUser } from '@/state/user/slice';
-import { renderWithKit } from '@/testing/kitTestSupport';
+import { renderApp } from '@/testing/renderApp';
 import { makeTestServices, makeTestStore } from '@/testing/testStore';
 import { CommunityImpact, FoodWasteDiverted, Referral, SendBack } from '.';
 
@@ -28,7 +28,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const renderInStore = (ui: ReactElement) => renderWithKit(<Provider store={store}>{ui}</Provider>);
+const renderInStore = (ui: ReactElement) => renderApp({ store: store, ui: <>{ui}</> });
 const storedNumber = () => store.getState().appUi.AppUiStatus.hasSeenCommunityLbsNumber;
 const figure = () => screen.getByTestId('impact-community-figure');
 
