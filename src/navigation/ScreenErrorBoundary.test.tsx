@@ -42,13 +42,14 @@ describe('a screen that throws while drawing', () => {
         else navigationRef.current?.navigate(route);
       });
       expect(await screen.findByTestId('ErrorScreen')).toBeOnTheScreen();
-      expect(report).toHaveBeenCalledWith(expect.any(Error), SCREEN_RENDER_ERROR, { route });
+      expect(screenReports()).toEqual([[true, { route }]]);
 
       throwOnScreen(null);
       await act(async () => fireEvent.press(home()));
       expect(await screen.findByTestId('HomeMain')).toBeOnTheScreen();
       expect(focusedPath(navigationRef).at(-1)).toBe('HomeMain');
       expect(screen.queryByTestId('ErrorScreen')).toBeNull();
+      expect(screenReports()).toEqual([[true, { route }]]);
     },
   );
 
