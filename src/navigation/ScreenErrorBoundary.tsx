@@ -1,5 +1,6 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import type { NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
-import { Component, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { Component, type ComponentType, type ReactElement, type ReactNode, useContext } from 'react';
 import { View } from 'react-native';
 import { captureException } from '@/core/errorReporting';
 import { ErrorScreen } from '@/ui/frames/ErrorScreen';
@@ -40,12 +41,18 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, { f
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={utilityStyles.style('flex-1')}>
-        <ErrorScreen screen={FAILED_SCREEN} onRefresh={this.goHome} />
-      </View>
-    );
+    return <FailedScreen onHome={this.goHome} />;
   }
+}
+
+/** The error screen, clear of a tab bar that floats over the screens of its tabs. */
+function FailedScreen({ onHome }: { onHome: () => void }) {
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  return (
+    <View style={[utilityStyles.style('flex-1'), { paddingBottom: tabBarHeight }]}>
+      <ErrorScreen screen={FAILED_SCREEN} onRefresh={onHome} />
+    </View>
+  );
 }
 
 /** The part of a navigation object that finding the way home needs. */
