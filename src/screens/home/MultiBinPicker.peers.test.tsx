@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { FeatureFlag, Flag } from '@/core/featureFlags';
 import { selectDevice } from '@/state/device/actions';
 import { setCurrentUser } from '@/state/user/slice';
@@ -13,14 +12,6 @@ import { MultiBinPicker } from './MultiBinPicker';
 const BIN = 'KELPO-0002031';
 const OTHER_BIN = 'KELPO-0002032';
 const fixture = installPeerFixture();
-
-function Picker() {
-  return (
-    <Provider store={fixture.store}>
-      <MultiBinPicker />
-    </Provider>
-  );
-}
 
 function Home() {
   return <Text>home</Text>;
@@ -42,9 +33,11 @@ it('a press in the picker moves the live stream to the chosen bin', async () => 
   await until(() => cloud.streams.statsFor(BIN).open === 1, 'the first bin’s stream');
 
   const { navigationRef } = renderApp({
+    store: fixture.store,
+    services: fixture.services,
     navigator: [
       { name: 'Home', component: Home },
-      { name: 'MultiBinPicker', component: Picker },
+      { name: 'MultiBinPicker', component: MultiBinPicker },
     ],
   });
   act(() => navigationRef.current?.navigate('MultiBinPicker'));

@@ -4,7 +4,6 @@ import * as Clipboard from 'expo-clipboard';
 import * as Haptics from 'expo-haptics';
 import type { ComponentType } from 'react';
 import { Share, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import type { AppStore } from '@/app/store/createStore';
 import type { RootState } from '@/app/store/types';
 import { copyText } from '@/copy/copyText';
@@ -72,15 +71,12 @@ function LegalPage() {
 /** Opens the referral page over a home route, as the settings menu does. */
 function open(state: RootState, params?: object, services = makeTestServices()) {
   const store: AppStore = makeTestStore(state, services);
-  const withStore = (View: ComponentType<object>) => (props: object) => (
-    <Provider store={store}>
-      <View {...props} />
-    </Provider>
-  );
   const rendered = renderApp({
+    store,
+    services,
     navigator: [
       { name: 'Home', component: Home },
-      { name: 'Referrals', component: withStore(ReferralScreen as ComponentType<object>) },
+      { name: 'Referrals', component: ReferralScreen as ComponentType<object> },
       { name: 'LegalWebView', component: LegalPage },
     ],
     screenOptions: { headerShown: false },

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { copyText } from '@/copy/copyText';
 import { installPeerFixture } from '@/testing/peerFixture';
 import { renderApp } from '@/testing/renderApp';
@@ -9,18 +8,14 @@ import { SignInScreen } from './SignInScreen';
 const fixture = installPeerFixture();
 const copy = copyText.authentication.signIn;
 
-function Form() {
-  return (
-    <Provider store={fixture.store}>
-      <SignInScreen />
-    </Provider>
-  );
-}
-
 const signIn = () => screen.getByRole('button', { name: copy.signInButton.accessibilityLabel });
 
 async function fillAndSend(address: string, password: string) {
-  renderApp({ navigator: [{ name: 'SignInDefault', component: Form }] });
+  renderApp({
+    store: fixture.store,
+    services: fixture.services,
+    navigator: [{ name: 'SignInDefault', component: SignInScreen }],
+  });
   fireEvent.changeText(screen.getByPlaceholderText(copy.emailInput.placeholder), address);
   fireEvent.changeText(screen.getByPlaceholderText(copy.passwordInput.placeholder), password);
   await waitFor(() => expect(signIn()).toBeEnabled());

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { copyText } from '@/copy/copyText';
 import { PromiseStatus } from '@/core/asyncThunk';
 import { ConfigService } from '@/core/config/ConfigService';
@@ -11,18 +10,8 @@ import { SIGN_IN_EMAIL_ERROR, signInButtonEnabled, signInFailureText } from './s
 
 const copy = copyText.authentication.signIn;
 
-let formStore = makeTestStore();
-function Form() {
-  return (
-    <Provider store={formStore}>
-      <SignInScreen />
-    </Provider>
-  );
-}
-
 function renderForm(store = makeTestStore()) {
-  formStore = store;
-  renderApp({ navigator: [{ name: 'SignInDefault', component: Form }] });
+  renderApp({ store, navigator: [{ name: 'SignInDefault', component: SignInScreen }] });
   return store;
 }
 

@@ -1,7 +1,6 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, RefObject } from 'react';
-import { Provider } from 'react-redux';
 import type { AppStore } from '@/app/store/createStore';
 import type { SharedSession } from '@/services/user/records';
 import { setCurrentUser } from '@/state/user/plainActions';
@@ -70,15 +69,11 @@ async function open(path = 'overview') {
     return;
   }
   rendered = true;
-  const withStore = (View: ComponentType<object>) => (props: object) => (
-    <Provider store={store}>
-      <View {...props} />
-    </Provider>
-  );
   navigationRef = renderApp({
+    store,
     navigator: [
       { name: 'Home', component: Home },
-      { name: 'AccountWebView', component: withStore(AccountWebView as ComponentType<object>) },
+      { name: 'AccountWebView', component: AccountWebView as ComponentType<object> },
     ],
   }).navigationRef;
   await act(async () => navigationRef.current?.navigate('AccountWebView', { path }));

@@ -2,7 +2,6 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, RefObject } from 'react';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 import { installRecordingReporter, type RecordingReporter } from '@/testing/recordingReporter';
 import { renderApp } from '@/testing/renderApp';
 import { makeTestServices, makeTestStore } from '@/testing/testStore';
@@ -29,17 +28,14 @@ beforeEach(() => {
   userLoads = jest.spyOn(services.userService, 'getCurrentUser').mockRejectedValue(new Error('offline'));
   windowLoads = jest.spyOn(services.kelpyUMClient, 'getNextPickupWindow').mockResolvedValue(null);
   const store = makeTestStore(undefined, services);
-  const withStore = (View: ComponentType<object>) => (props: object) => (
-    <Provider store={store}>
-      <View {...props} />
-    </Provider>
-  );
   navigationRef = renderApp({
+    store,
+    services,
     navigator: [
       { name: 'Home', component: () => null },
       ...Object.entries(ROUTES).map(([name, View]) => ({
         name,
-        component: withStore(View as ComponentType<object>),
+        component: View as ComponentType<object>,
       })),
     ],
   }).navigationRef;
