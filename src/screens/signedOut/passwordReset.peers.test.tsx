@@ -1,25 +1,16 @@
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import type { AppStore } from '@/app/store/createStore';
 import { copyText } from '@/copy/copyText';
 import { PromiseStatus } from '@/core/asyncThunk';
 import { installPeerFixture, undiciFetch } from '@/testing/peerFixture';
-import { TEST_SAFE_AREA } from '@/testing/renderApp';
+import { renderApp } from '@/testing/renderApp';
 import { focusedPath } from '@/testing/signedInFixtures';
 import { makeTestServices, makeTestStore, UNREACHABLE_ORIGIN } from '@/testing/testStore';
 import { peerPath } from '@/testing/userTestSupport';
-import { ThemeContext } from '@/ui/contexts/ThemeContext';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
-import { DEFAULT_THEME_CONTEXT } from '@/ui/themes';
 import { DEMO_USER } from '../../../peers/demo';
 import { CheckEmail } from './CheckEmail';
 import { ForgotPassword } from './ForgotPassword';
@@ -77,23 +68,16 @@ function GetStarted() {
 }
 
 function renderSignInStack(store: AppStore = fixture.store) {
-  const navigationRef = createRef<NavigationContainerRef<ParamListBase>>();
-  render(
-    <SafeAreaProvider initialMetrics={TEST_SAFE_AREA}>
-      <Provider store={store}>
-        <ThemeContext.Provider value={DEFAULT_THEME_CONTEXT}>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={NO_HEADER}>
-              <Stack.Screen name="GetStarted" component={GetStarted} />
-              <Stack.Screen name="AuthenticationBackArrowHeader" component={BackArrowHeaderNavigator} />
-              <Stack.Screen name="ResetPasswordError" component={ResetPasswordError} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ThemeContext.Provider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  return navigationRef;
+  return renderApp({
+    store,
+    services: fixture.services,
+    screenOptions: NO_HEADER,
+    navigator: [
+      { name: 'GetStarted', component: GetStarted },
+      { name: 'AuthenticationBackArrowHeader', component: BackArrowHeaderNavigator },
+      { name: 'ResetPasswordError', component: ResetPasswordError as ComponentType },
+    ],
+  }).navigationRef;
 }
 
 type Ref = ReturnType<typeof renderSignInStack>;

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 import type { AppStore } from '@/app/store/createStore';
 import tracker from '@/core/analytics';
 import { FeatureFlag, Flag } from '@/core/featureFlags';
@@ -44,11 +43,7 @@ describe('CommunityImpact', () => {
     expect(figure()).toHaveTextContent('3M');
     expect(screen.getByText('as of November 2024')).toBeOnTheScreen();
 
-    rerender(
-      <Provider store={store}>
-        <CommunityImpact isInFocus isSample={false} />
-      </Provider>,
-    );
+    rerender(<CommunityImpact isInFocus isSample={false} />);
     // Written before the fade has run.
     expect(dispatch).toHaveBeenCalledTimes(1);
     await act(async () => {
@@ -66,11 +61,7 @@ describe('CommunityImpact', () => {
 
     // Out of focus and back again: nothing more.
     for (const isInFocus of [false, true]) {
-      rerender(
-        <Provider store={store}>
-          <CommunityImpact isInFocus={isInFocus} isSample={false} />
-        </Provider>,
-      );
+      rerender(<CommunityImpact isInFocus={isInFocus} isSample={false} />);
     }
     await act(async () => {
       jest.runAllTimers();
@@ -134,11 +125,7 @@ describe('FoodWasteDiverted', () => {
     );
 
     signIn(devicesOf([null]));
-    rerender(
-      <Provider store={store}>
-        <FoodWasteDiverted lbsOfFoodWaste={251} navigation={navigation} />
-      </Provider>,
-    );
+    rerender(<FoodWasteDiverted lbsOfFoodWaste={251} navigation={navigation} />);
     expect(screen.getByText('Your bin')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'How your food waste diverted is calculated' })).toBeNull();
   });
@@ -164,14 +151,12 @@ describe('SendBack and Referral', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('SendBackInfoModal', undefined, { pop: true });
 
     rerender(
-      <Provider store={store}>
-        <SendBack
-          co2eKg={0}
-          totalChickensFedFromSendBack={0}
-          navigation={navigation}
-          showSendBackInfo={false}
-        />
-      </Provider>,
+      <SendBack
+        co2eKg={0}
+        totalChickensFedFromSendBack={0}
+        navigation={navigation}
+        showSendBackInfo={false}
+      />,
     );
     expect(screen.getByText('0 chickens')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'How your impact is calculated' })).toBeNull();
