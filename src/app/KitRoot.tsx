@@ -1,36 +1,31 @@
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { ConfigService } from '@/core/config/ConfigService';
 import { KitPage } from '@/kit/KitPage';
-import { AlertHost } from '@/ui/hosts/AlertHost';
-import { ShareSheetHost } from '@/ui/hosts/ShareSheetHost';
-import { ThemeContextProvider } from './StatusThemeProvider';
-import { createAppServices } from './services';
+import { AppProviders } from './AppProviders';
+import { type AppServices, createAppServices } from './services';
 import { type AppStore, createStore } from './store/createStore';
 
-/** The kit page with what its pieces read: a store (for the status theme) and the theme context. */
+/** The kit page in the app's own provider tree, without a navigation container. */
 export function KitRoot() {
-  const [store, setStore] = useState<AppStore | null>(null);
+  const [app, setApp] = useState<{ store: AppStore; services: AppServices } | null>(null);
   useEffect(() => {
     let live = true;
     void ConfigService.init().then(() => {
-      if (live) setStore(createStore(createAppServices()));
+      if (!live) return;
+      const services = createAppServices();
+      setApp({ store: createStore(services), services });
     });
     return () => {
       live = false;
     };
   }, []);
-  if (!store) return null;
+  if (!app) return null;
   return (
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <ThemeContextProvider>
-          <KitPage />
-          <AlertHost />
-          <ShareSheetHost />
-        </ThemeContextProvider>
-      </SafeAreaProvider>
-    </Provider>
+    <SafeAreaProvider>
+      <AppProviders store={app.store} services={app.services}>
+        <KitPage />
+      </AppProviders>
+    </SafeAreaProvider>
   );
 }
