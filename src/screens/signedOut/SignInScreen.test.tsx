@@ -4,7 +4,7 @@ import { PromiseStatus } from '@/core/asyncThunk';
 import { ConfigService } from '@/core/config/ConfigService';
 import { installRecordingReporter } from '@/testing/recordingReporter';
 import { renderApp } from '@/testing/renderApp';
-import { makeTestStore } from '@/testing/testStore';
+import { makeTestServices, makeTestStore } from '@/testing/testStore';
 import { SignInScreen } from './SignInScreen';
 import { SIGN_IN_EMAIL_ERROR, signInButtonEnabled, signInFailureText } from './signInForm';
 
@@ -65,6 +65,25 @@ describe('the sign-in form', () => {
     await settle();
     expect(screen.queryByText(SIGN_IN_EMAIL_ERROR)).toBeNull();
     expect(screen.queryByText(copy.genericErrorText)).toBeNull();
+  });
+
+  it('keeps the failure message when the answer comes before the last keystroke was checked', async () => {
+    const services = makeTestServices();
+    jest.spyOn(services.userService, 'loginUser').mockRejectedValue(new Error('down'));
+    renderApp({
+      store: makeTestStore(undefined, services),
+      services,
+      navigator: [{ name: 'SignInDefault', component: SignInScreen }],
+    });
+    fireEvent.changeText(emailInput(), 'demo@kelpo.test');
+    fireEvent.changeText(passwordInput(), 'secret');
+    // Only the promises move: the field check of the last keystroke is still waiting.
+    await act(async () => {});
+    fireEvent.press(signIn());
+    await act(async () => {});
+    expect(screen.getByText(copy.genericErrorText)).toBeTruthy();
+    await settle();
+    expect(screen.getByText(copy.genericErrorText)).toBeTruthy();
   });
 
   it('re-arms the sign-in status each time it shows', async () => {
