@@ -1,16 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import tracker from '@/core/analytics';
 import { FeatureFlag } from '@/core/featureFlags/FeatureFlag';
 import { Flag } from '@/core/featureFlags/flags';
 import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
 import { setHomeInAppNotifStackExpanded } from '@/state/appUi';
-import { TEST_SAFE_AREA } from '@/testing/renderApp';
-import { makeTestStore } from '@/testing/testStore';
-import { ThemeContext } from '@/ui/contexts/ThemeContext';
-import { Themes } from '@/ui/themes';
+import { renderApp } from '@/testing/renderApp';
 import { BottomTabNavigator } from './BottomTabNavigator';
 
 // The home tab reports what it shows.
@@ -24,19 +18,10 @@ function renderTabs(impact: boolean) {
   jest
     .spyOn(FeatureFlag, 'isEnabled')
     .mockImplementation((flag) => (flag === Flag.InAppImpact ? impact : false));
-  const store = makeTestStore();
-  render(
-    <SafeAreaProvider initialMetrics={TEST_SAFE_AREA}>
-      <Provider store={store}>
-        <ThemeContext.Provider value={{ theme: Themes.Default, statusTheme: Themes.Brand }}>
-          <NavigationContainer>
-            <BottomTabNavigator />
-          </NavigationContainer>
-        </ThemeContext.Provider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  return store;
+  return renderApp({
+    navigator: [{ name: 'BottomTab', component: BottomTabNavigator }],
+    screenOptions: { headerShown: false },
+  }).store;
 }
 
 describe('BottomTabNavigator', () => {
