@@ -6,14 +6,15 @@ import type { StoredDeviceInfoValue } from '@/device/deviceInfo';
 import { resetDeviceInfoHysteresis } from '@/device/hysteresis';
 import { setDeviceInfo } from '@/state/device/setDeviceInfo';
 import { StoredDeviceInfo } from '@/state/device/storage';
-import { focusedPath, renderSignedIn as renderSignedInOf } from '@/testing/signedInTestSupport';
+import { renderApp as renderAppOf } from '@/testing/renderApp';
+import { focusedPath } from '@/testing/signedInFixtures';
 import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { cycle, makeDeviceInfo } from '@/testing/testDeviceInfo';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 
 let clients: TestClients;
-const renderSignedIn = (options: Parameters<typeof renderSignedInOf>[0] = {}) =>
-  renderSignedInOf({ clients, ...options });
+const renderApp = (...[input, more]: Parameters<typeof renderAppOf>) =>
+  renderAppOf(input, { clients, ...more });
 
 jest.mock('@/device/phoneTimeZone', () => ({ getPhoneTimeZone: jest.fn(() => 'America/Chicago') }));
 // The fade runs on the JS thread, as in the browser, so its frames can be read.
@@ -73,7 +74,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-type Rendered = ReturnType<typeof renderSignedIn>;
+type Rendered = ReturnType<typeof renderApp>;
 
 function push({ store }: Rendered, info: StoredDeviceInfoValue) {
   act(() => {
@@ -85,7 +86,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 /** The screen on its route, with the record given and the history card's first 100 ms gone. */
 async function open(info?: StoredDeviceInfoValue) {
-  const rendered = renderSignedIn({ initialUrl: 'kelpo://kelpo/bin-history' });
+  const rendered = renderApp({ navigator: 'signedIn', initialUrl: 'kelpo://kelpo/bin-history' });
   if (info) push(rendered, info);
   await screen.findByText('Rid & Evizu history');
   expect(focusedPath(rendered.navigationRef)).toEqual(['Settings', 'BinHistory']);
@@ -171,7 +172,7 @@ describe('last cycle', () => {
   const flagOf = () => screen.queryByTestId('History-flag');
 
   it('stays empty for its first 100 ms', async () => {
-    const rendered = renderSignedIn({ initialUrl: 'kelpo://kelpo/bin-history' });
+    const rendered = renderApp({ navigator: 'signedIn', initialUrl: 'kelpo://kelpo/bin-history' });
     push(rendered, record());
     await screen.findByText('Rid & Evizu history');
     advance(99);

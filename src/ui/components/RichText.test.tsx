@@ -4,13 +4,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Linking, StyleSheet, Text } from 'react-native';
 import { installRecordingReporter, type RecordingReporter } from '@/testing/recordingReporter';
-import { renderWithClients } from '@/testing/renderWithClients';
+import { renderApp } from '@/testing/renderApp';
 import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { applyTextFormatting, RICH_TEXT_LINK_REFUSED_WARNING } from '../text/formatting';
 import { keyedPieces, RichText } from './RichText';
 
 let clients: TestClients;
-const render = (ui: ReactElement) => renderWithClients(ui, { clients });
+const render = (ui: ReactElement) => renderApp(ui, { clients });
 
 const Stack = createNativeStackNavigator();
 
@@ -63,7 +63,7 @@ describe('RichText', () => {
         <RichText>{text}</RichText>
       </Text>,
     );
-    expect(screen.toJSON()).toMatchObject({ type: 'Text', children: null });
+    expect(screen.getByTestId('body')).toBeEmptyElement();
   });
 
   it('draws its pieces as runs of the caller’s text view with the markup’s styles', () => {
