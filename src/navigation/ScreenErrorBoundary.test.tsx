@@ -2,23 +2,28 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { copyText } from '@/copy/copyText';
-import * as errorReporting from '@/core/errorReporting';
-import { renderApp } from '@/testing/renderApp';
+import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
+import { renderApp as renderAppOf } from '@/testing/renderApp';
 import { focusedPath } from '@/testing/signedInFixtures';
+import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { SCREEN_RENDER_ERROR } from './ScreenErrorBoundary';
 import { throwOnScreen } from './testScreenThrow';
 
 const home = () =>
   screen.getByRole('button', { name: copyText.featureData.errorScreen.refreshButton.accessibilityLabel });
 
-let report: jest.SpyInstance;
+let clients: TestClients;
+const renderApp = (...[input, more]: Parameters<typeof renderAppOf>) =>
+  renderAppOf(input, { clients, ...more });
 /** The crash reports of screens that failed to draw, by route. */
 const screenReports = () =>
-  report.mock.calls
-    .filter((call) => call[1] === SCREEN_RENDER_ERROR)
-    .map((call) => [call[0] instanceof Error, call[2]]);
+  clients.crashReporter.exceptions
+    .filter((report) => report.tag === SCREEN_RENDER_ERROR)
+    .map((report) => [report.error instanceof Error, report.extra]);
+// The recording reporter hands each report on to the registry's own.
+beforeAll(() => setModuleRegistry(stubModuleRegistry));
 beforeEach(() => {
-  report = jest.spyOn(errorReporting, 'captureException').mockImplementation(() => undefined);
+  clients = makeTestClients();
   // React prints every error a boundary catches.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });

@@ -2,7 +2,8 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import type { NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 import { Component, type ComponentType, type ReactElement, type ReactNode, useContext } from 'react';
 import { View } from 'react-native';
-import { captureException } from '@/core/errorReporting';
+import type { CrashReporter } from '@/core/errorReporting';
+import { useCrashReporter } from '@/ui/contexts';
 import { ErrorScreen } from '@/ui/frames/ErrorScreen';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 
@@ -20,10 +21,18 @@ export interface ScreenErrorBoundaryProps {
 }
 
 /**
- * Catches what a screen throws while drawing, reports it once with the route, and draws the
- * kit's error screen in its place, so that the rest of the app stays usable.
+ * Catches what a screen throws while drawing, reports it once with the route to the services
+ * record's crash reporter, and draws the kit's error screen in its place, so that the rest of the
+ * app stays usable.
  */
-export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, { failed: boolean }> {
+export function ScreenErrorBoundary(props: ScreenErrorBoundaryProps) {
+  return <CatchingBoundary {...props} reporter={useCrashReporter()} />;
+}
+
+class CatchingBoundary extends Component<
+  ScreenErrorBoundaryProps & { reporter: CrashReporter },
+  { failed: boolean }
+> {
   state = { failed: false };
 
   static getDerivedStateFromError() {
@@ -31,7 +40,7 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, { f
   }
 
   componentDidCatch(error: unknown) {
-    captureException(error, SCREEN_RENDER_ERROR, { route: this.props.routeName() });
+    this.props.reporter.captureException(error, SCREEN_RENDER_ERROR, { route: this.props.routeName() });
   }
 
   private readonly goHome = () => {
