@@ -25,6 +25,7 @@ export interface TestRoute {
   name: string;
   component: ComponentType;
   options?: StackNavigationOptions;
+  initialParams?: object;
 }
 
 /**
@@ -78,6 +79,7 @@ function StackOf({
           name={route.name}
           component={route.component}
           options={route.options}
+          initialParams={route.initialParams}
         />
       ))}
     </Stack.Navigator>

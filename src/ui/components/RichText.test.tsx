@@ -1,5 +1,4 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Linking, StyleSheet, Text } from 'react-native';
@@ -11,8 +10,6 @@ import { keyedPieces, RichText } from './RichText';
 
 let clients: TestClients;
 const render = (ui: ReactElement) => renderApp(ui, { clients });
-
-const Stack = createNativeStackNavigator();
 
 function WebViewStandIn() {
   const { params } = useRoute();
@@ -30,13 +27,14 @@ function Home() {
 
 /** The text on a screen of a small stack that also has the in-app web view's route. */
 function renderInStack(text: string) {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={Home} initialParams={{ text }} />
-        <Stack.Screen name="GuidesArticleWebView" component={WebViewStandIn} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderApp(
+    {
+      navigator: [
+        { name: 'Home', component: Home, initialParams: { text } },
+        { name: 'GuidesArticleWebView', component: WebViewStandIn },
+      ],
+    },
+    { clients },
   );
 }
 
