@@ -57,8 +57,9 @@ const { dispatchDeviceSocketEvent } =
   require('@/state/device/eventStream') as typeof import('@/state/device/eventStream');
 const { fullDeviceInfoMessage } =
   require('@/testing/deviceInfoFixtures') as typeof import('@/testing/deviceInfoFixtures');
-const { renderSignedIn, signedInState } =
-  require('@/testing/signedInTestSupport') as typeof import('@/testing/signedInTestSupport');
+const { renderApp } = require('@/testing/renderApp') as typeof import('@/testing/renderApp');
+const { signedInState } =
+  require('@/testing/signedInFixtures') as typeof import('@/testing/signedInFixtures');
 
 const RECORDS = Number(process.env.HOME_RENDER_RECORDS ?? 200);
 const BIN = 'bin-1';
@@ -77,7 +78,7 @@ it('measures one record from socket message to the home render', async () => {
   Object.assign(console, { warn: () => {}, debug: () => {}, log: () => {}, info: () => {} });
   const message = (massInBucket: number) =>
     JSON.stringify({ ...fullDeviceInfoMessage, deviceId: BIN, massInBucket });
-  const rendered = renderSignedIn({ state: signedInState(BIN) });
+  const rendered = renderApp({ navigator: 'signedIn', state: signedInState(BIN) });
   await rendered.findByTestId('HomeMain');
 
   // What the device socket does with each message before the store sees it.

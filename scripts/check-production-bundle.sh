@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# The kit page, the browser tests' controls and the page settings of a local run (where the peers
+# The kit page, the browser tests' controls (and the switch that makes a screen throw) and the page settings of a local run (where the peers
 # listen) belong to the test build only: a production web bundle must contain none of them. Metro
 # keys its transform cache without the build's settings, so this bundle gets a cache of its own: it
 # neither reuses the test build's transforms nor leaves its own for the next test build.
@@ -25,4 +25,8 @@ if grep -q '__KELPO_TEST_CONTROLS__' "$out"/_expo/static/js/web/*.js; then
   echo "the production bundle carries the browser tests' controls"
   exit 1
 fi
-echo "production bundle: no kit page, no page settings, no test controls"
+if grep -q 'kelpo-test-screen-throw' "$out"/_expo/static/js/web/*.js; then
+  echo "the production bundle carries the switch that makes a screen throw"
+  exit 1
+fi
+echo "production bundle: no kit page, no page settings, no test controls, no throwing switch"

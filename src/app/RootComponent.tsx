@@ -1,14 +1,11 @@
 import {
   type LinkingOptions,
-  NavigationContainer,
   type NavigationState,
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { ConnectionStatus } from '@/core/asyncThunk';
 import { captureException } from '@/core/errorReporting';
 import { createLinking } from '@/navigation/linking';
@@ -21,11 +18,7 @@ import { type ScreenshotSharing, screenshotSharing } from '@/platform/screenshot
 import { usePrevious } from '@/state/device/usePrevious';
 import { startSession } from '@/state/session/actions';
 import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
-import { ClientsProvider, RootNavigationContextProvider } from '@/ui/contexts';
-import { AlertHost } from '@/ui/hosts/AlertHost';
-import { ShareSheetHost } from '@/ui/hosts/ShareSheetHost';
-import { DeviceServiceContextProvider, UserServiceContextProvider } from './contexts';
-import { ThemeContextProvider } from './StatusThemeProvider';
+import { AppProviders } from './AppProviders';
 import { createNavigationStateTracker } from './screenImpressions';
 import { useScreenshotSharing } from './screenshotSharing';
 import { runStartupSequence, type StartedApp, type StartupOptions, type StartupRun } from './startup';
@@ -94,34 +87,23 @@ function StartedRoot({ app, startup }: { app: StartedApp; startup: AppStartup })
   useEffect(() => installTestControls?.(store), [store]);
 
   return (
-    <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={navigationTheme}
-          linking={linking}
-          onReady={() => {
-            navigationInstrumentation?.registerNavigationContainer(navigationRef);
-            navigationTracker.onReady(navigationRef.getRootState());
-          }}
-          onStateChange={(state) => navigationTracker.onStateChange(state)}
-        >
-          <ClientsProvider clients={services}>
-            <DeviceServiceContextProvider deviceService={services.deviceService}>
-              <UserServiceContextProvider userService={services.userService}>
-                <ThemeContextProvider>
-                  <RootNavigationContextProvider navigationState={navigationState}>
-                    <RootNavigator />
-                    <AlertHost />
-                    <ShareSheetHost />
-                  </RootNavigationContextProvider>
-                </ThemeContextProvider>
-              </UserServiceContextProvider>
-            </DeviceServiceContextProvider>
-          </ClientsProvider>
-        </NavigationContainer>
-      </GestureHandlerRootView>
-    </Provider>
+    <AppProviders
+      store={store}
+      services={services}
+      navigationState={navigationState}
+      navigation={{
+        ref: navigationRef,
+        theme: navigationTheme,
+        linking,
+        onReady: () => {
+          navigationInstrumentation?.registerNavigationContainer(navigationRef);
+          navigationTracker.onReady(navigationRef.getRootState());
+        },
+        onStateChange: (state) => navigationTracker.onStateChange(state),
+      }}
+    >
+      <RootNavigator />
+    </AppProviders>
   );
 }
 

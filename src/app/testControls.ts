@@ -1,4 +1,5 @@
 import tracker from '@/core/analytics';
+import { throwOnScreen } from '@/navigation/testScreenThrow';
 import { logInUser } from '@/state/user/logInUser';
 import { logOutUser } from '@/state/user/logOutUser';
 import type { AppStore } from './store/createStore';
@@ -13,6 +14,8 @@ export interface TestControls {
   liveRecord(): { deviceId: string | null; type: string | null };
   /** What the analytics stand-in of this build was sent, as plain data. */
   analyticsCalls(): unknown[];
+  /** Makes the named route's screen throw whenever it draws, until called with null. */
+  throwOnScreen(routeName: string | null): void;
 }
 
 declare global {
@@ -41,6 +44,7 @@ export function installTestControls(store: AppStore): () => void {
       const calls = (tracker.client as { calls?: unknown }).calls;
       return Array.isArray(calls) ? JSON.parse(JSON.stringify(calls)) : [];
     },
+    throwOnScreen,
   };
   window.__KELPO_TEST_CONTROLS__ = controls;
   return () => {

@@ -6,6 +6,7 @@ import { ConnectionError } from '@/screens/blocking/ConnectionError';
 import { ForceUpgrade } from '@/screens/blocking/ForceUpgrade';
 import type { BLOCKING_SCREEN_ROUTES } from './rootChoice';
 import type { ErrorStackParamList } from './routes';
+import { screenErrorLayout } from './ScreenErrorBoundary';
 
 export type { ErrorStackParamList } from './routes';
 
@@ -41,6 +42,7 @@ function FollowScreen({ screen, state, navigation, children }: FollowScreenProps
 export function ErrorNavigator({ screen }: ErrorNavigatorProps) {
   return (
     <Stack.Navigator
+      screenLayout={screenErrorLayout}
       initialRouteName={screen}
       screenOptions={SCREEN_OPTIONS}
       layout={({ state, navigation, children }) => (

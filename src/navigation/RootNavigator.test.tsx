@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import type { AppStore } from '@/app/store/createStore';
 import type { RootState } from '@/app/store/types';
 import { PromiseStatus } from '@/core/asyncThunk';
@@ -15,9 +13,8 @@ import {
   resetEnvSwitchConfigPatch,
 } from '@/state/settings/configPatchActions';
 import { type CurrentUser, setCurrentUser } from '@/state/user/plainActions';
-import { renderWithKit } from '@/testing/kitTestSupport';
+import { renderApp } from '@/testing/renderApp';
 import { makeTestStore } from '@/testing/testStore';
-import { RootNavigator } from './RootNavigator';
 
 // The built-in version is "0.0.0" in tests; these tests set the one the comparison sees.
 let mockBuiltInVersion = '0.0.0';
@@ -76,14 +73,7 @@ function renderRoot({ user, minMobileAppVersion = null, patchFulfilled = false }
       : initial.settings,
   };
   const store = makeTestStore(state);
-  const view = renderWithKit(
-    <Provider store={store}>
-      <NavigationContainer>
-        <RootNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
-  return { store, ...view };
+  return renderApp({ store, navigator: 'root' });
 }
 
 const SHOWN = {

@@ -16,6 +16,7 @@ import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { Detail, Subtitle } from '@/ui/typography';
 import { type NavigatorLike, navigateTo } from './navigationUtils';
 import type { RouteRequest } from './routes';
+import { screenErrorLayout } from './ScreenErrorBoundary';
 
 /** A way on from a stand-in screen: a route named as the screen's owner names it. */
 export type PlaceholderLink = RouteRequest;
@@ -168,7 +169,11 @@ export function placeholderStack<List extends ParamListBase>(
   const screens = routes.map(screenOf);
   // biome-ignore lint/correctness/noComponentHookFactories: made once per flow, when its module loads.
   const Navigator = () => (
-    <Stack.Navigator initialRouteName={routes[0]?.name} screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={screenErrorLayout}
+      initialRouteName={routes[0]?.name}
+      screenOptions={screenOptions}
+    >
       {screens}
     </Stack.Navigator>
   );

@@ -3,8 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { ConfigService } from '@/core/config/ConfigService';
 import { Flag } from '@/core/featureFlags/flags';
 import { installRecordingReporter } from '@/testing/recordingReporter';
-import { renderSignedIn } from '@/testing/signedInTestSupport';
-import { renderSignedOut } from '@/testing/signedOutTestSupport';
+import { renderApp } from '@/testing/renderApp';
 import { makeTestClients } from '@/testing/testClients';
 import { ROUTE_PARENTS } from './navigationUtils';
 
@@ -57,11 +56,11 @@ async function walk(ref: { current: NavigationContainerRef<ParamListBase> | null
 }
 
 it('holds, for each route it names, the chain of navigators the mounted app really has', async () => {
-  const signedIn = renderSignedIn({ clients: withImpactTab() });
+  const signedIn = renderApp({ navigator: 'signedIn', clients: withImpactTab() });
   await screen.findByTestId('HomeMain');
   const signedInNavigators = await walk(signedIn.navigationRef);
   signedIn.unmount();
-  const signedOut = renderSignedOut(undefined, withImpactTab());
+  const signedOut = renderApp({ navigator: 'signedOut', clients: withImpactTab() });
   await screen.findByTestId('SignInStack-tab');
   const signedOutNavigators = await walk(signedOut.navigationRef);
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { clearAlerts } from '@/platform/alert/alertQueue';
-import { renderWithKit } from '@/testing/kitTestSupport';
-import { AlertHost } from '@/ui/hosts/AlertHost';
+import { renderApp } from '@/testing/renderApp';
 import { AlertSection } from './AlertSection';
 
 afterEach(() => {
@@ -13,12 +12,7 @@ test.each([
   ['Open two-button alert', 'Remove this bin?', ['Cancel', 'Remove']],
   ['Open one-button alert', 'Cycle started', ['OK']],
 ])('"%s" opens its alert over the page', (opener, title, answers) => {
-  renderWithKit(
-    <>
-      <AlertSection />
-      <AlertHost />
-    </>,
-  );
+  renderApp(<AlertSection />);
   fireEvent.press(screen.getByRole('button', { name: opener }));
   const alert = within(screen.getByRole('alert'));
   expect(alert.getByText(title)).toBeTruthy();

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithKit } from '@/testing/kitTestSupport';
+import { renderApp } from '@/testing/renderApp';
 import { FramesSection } from './FramesSection';
 
 test('draws every frame, and its small stack opens the sheet with the modal header', async () => {
-  renderWithKit(<FramesSection />);
+  renderApp(<FramesSection />);
   expect(screen.getByText('Centred title')).toBeTruthy();
   expect(screen.getByTestId('ErrorScreen')).toBeTruthy();
   expect(screen.getByTestId('SetupScreen')).toBeTruthy();

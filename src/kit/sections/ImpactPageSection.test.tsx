@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
-import { renderWithKit } from '@/testing/kitTestSupport';
+import { renderApp } from '@/testing/renderApp';
 import { ImpactPageSection } from './ImpactPageSection';
 
 beforeAll(() => setModuleRegistry(stubModuleRegistry));
 
 it('draws both info sheet variants, the send-back sheet and the early-use card without a store', () => {
-  renderWithKit(<ImpactPageSection />);
+  renderApp(<ImpactPageSection />);
   for (const title of ['Calculating your impact', 'Energy usage', 'Feeding Chickens']) {
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
   }

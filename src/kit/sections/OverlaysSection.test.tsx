@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Modal } from 'react-native';
-import { renderWithClients } from '@/testing/renderWithClients';
+import { renderApp } from '@/testing/renderApp';
 import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { ThemeContext, Themes } from '@/ui/contexts';
 import { OverlaysSection } from './OverlaysSection';
 
 let clients: TestClients;
-const render = (ui: ReactElement) => renderWithClients(ui, { clients });
+const render = (ui: ReactElement) => renderApp(ui, { clients });
 
 const THEMES = { theme: Themes.Default, statusTheme: Themes.Default };
 

@@ -3,13 +3,18 @@ import { copyText } from '@/copy/copyText';
 import { FoodCategoryItemDetail, FoodIndexItemDetail, FoodLibrary } from '@/screens/foodLibrary/placeholders';
 import { NavigationHeader } from '@/ui/frames/NavigationHeader';
 import type { FoodLibStackParamList } from '../routes';
+import { screenErrorLayout } from '../ScreenErrorBoundary';
 
 const Stack = createStackNavigator<FoodLibStackParamList>();
 
 /** The food library of the signed-out tabs: the library, a category, and a food as a sheet. */
 export function FoodLibNavigator() {
   return (
-    <Stack.Navigator initialRouteName="FoodLibrary" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenLayout={screenErrorLayout}
+      initialRouteName="FoodLibrary"
+      screenOptions={{ headerShown: false }}
+    >
       <Stack.Screen name="FoodLibrary" component={FoodLibrary} />
       <Stack.Screen
         name="FoodIndexItemDetail"

@@ -7,19 +7,16 @@ import { pressBackButton } from '@/platform/backButton';
 import { unselectDevice } from '@/state/device';
 import { impactFigures } from '@/testing/impactFixtures';
 import { installRecordingReporter, type RecordingReporter } from '@/testing/recordingReporter';
-import {
-  focusedPath,
-  renderSignedIn as renderSignedInOf,
-  signedInState,
-} from '@/testing/signedInTestSupport';
+import { renderApp as renderAppOf } from '@/testing/renderApp';
+import { focusedPath, signedInState } from '@/testing/signedInFixtures';
 import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { navigateTo } from '../navigationUtils';
 import { SIGNED_IN_ROUTES } from './AuthenticatedNavigator';
 import { SHEET_SWIPE_DISTANCE } from './routeOptions';
 
 let clients: TestClients;
-const renderSignedIn = (options: Parameters<typeof renderSignedInOf>[0] = {}) =>
-  renderSignedInOf({ clients, ...options });
+const renderApp = (...[input, more]: Parameters<typeof renderAppOf>) =>
+  renderAppOf(input, { clients, ...more });
 
 let reporter: RecordingReporter;
 beforeAll(() => {
@@ -32,12 +29,12 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const byName = (name: string) => SIGNED_IN_ROUTES.find((route) => route.name === name);
-const rootRouteNames = (ref: ReturnType<typeof renderSignedIn>['navigationRef']) =>
+const rootRouteNames = (ref: ReturnType<typeof renderApp>['navigationRef']) =>
   ref.current?.getRootState()?.routes.map((route) => route.name);
 
 describe('the signed-in stack', () => {
   it('starts on the home tab with nothing beneath', async () => {
-    const { navigationRef } = renderSignedIn();
+    const { navigationRef } = renderApp({ navigator: 'signedIn' });
     expect(await screen.findByTestId('HomeMain')).toBeTruthy();
     expect(rootRouteNames(navigationRef)).toEqual(['BottomTab']);
     expect(focusedPath(navigationRef)).toEqual(['BottomTab', 'HomeMain']);
@@ -85,18 +82,19 @@ describe('links into the signed-in stack', () => {
     ['kelpo://kelpo/food-library/categories', ['BottomTab', 'FoodLibrary']],
     ['kelpo://kelpo/order-boxes', ['BottomTab', 'PickupStack', 'OrderMoreMailers']],
   ])('%s opens %j', async (initialUrl, path) => {
-    const { navigationRef } = renderSignedIn({ initialUrl });
+    const { navigationRef } = renderApp({ navigator: 'signedIn', initialUrl });
     await waitFor(() => expect(focusedPath(navigationRef)).toEqual(path));
   });
 
   it('opens the impact page from "impact"', async () => {
-    const { navigationRef } = renderSignedIn({ initialUrl: 'kelpo://kelpo/impact' });
+    const { navigationRef } = renderApp({ navigator: 'signedIn', initialUrl: 'kelpo://kelpo/impact' });
     expect(await screen.findByTestId('HamburgerHeader')).toHaveTextContent(/^Impact/);
     expect(focusedPath(navigationRef)).toEqual(['BottomTab', 'InAppImpactMain']);
   });
 
   it('leaves "device-settings" at home while no bin is selected', async () => {
-    const { navigationRef } = renderSignedIn({
+    const { navigationRef } = renderApp({
+      navigator: 'signedIn',
       initialUrl: 'kelpo://kelpo/device-settings',
       state: signedInState(null),
     });
@@ -105,7 +103,7 @@ describe('links into the signed-in stack', () => {
   });
 
   it('shows an unknown path as the not-found page, which back cannot leave and its button does', async () => {
-    const { navigationRef } = renderSignedIn({ initialUrl: 'kelpo://kelpo/no/such/page' });
+    const { navigationRef } = renderApp({ navigator: 'signedIn', initialUrl: 'kelpo://kelpo/no/such/page' });
     const notFound = copyText.authenticatedErrors.notFound;
     expect(await screen.findByText(notFound.title)).toBeTruthy();
     expect(pressBackButton()).toBe(true);
@@ -120,7 +118,7 @@ describe('links into the signed-in stack', () => {
   });
 
   it('switches to the linked bin when it is one of the household’s, and ignores a stranger’s', async () => {
-    const own = renderSignedIn({ initialUrl: 'kelpo://kelpo/home/bin-2' });
+    const own = renderApp({ navigator: 'signedIn', initialUrl: 'kelpo://kelpo/home/bin-2' });
     await screen.findByTestId('HomeMain');
     await act(async () => {});
     expect(own.store.getState().device.selectedDeviceId).toBe('bin-2');
@@ -130,7 +128,7 @@ describe('links into the signed-in stack', () => {
     });
     own.unmount();
 
-    const stranger = renderSignedIn({ initialUrl: 'kelpo://kelpo/home/someone-elses-bin' });
+    const stranger = renderApp({ navigator: 'signedIn', initialUrl: 'kelpo://kelpo/home/someone-elses-bin' });
     await screen.findByTestId('HomeMain');
     expect(stranger.store.getState().device.selectedDeviceId).toBe('bin-1');
     expect(reporter.warnings.map((warning) => warning.message)).toContain(
@@ -152,7 +150,11 @@ describe('the share and referral headers', () => {
   const impactPage = () => screen.findByRole('button', { name: 'Share your environmental impact' });
 
   it('closes the impact card back to the tab it was opened from, or to the tabs after a link', async () => {
-    const fromTab = renderSignedIn({ state: withImpact(), initialUrl: 'kelpo://kelpo/impact' });
+    const fromTab = renderApp({
+      navigator: 'signedIn',
+      state: withImpact(),
+      initialUrl: 'kelpo://kelpo/impact',
+    });
     fireEvent.press(await impactPage());
     await screen.findByText(copyText.share.shareableImpact.headerTitle);
     fireEvent.press(close());
@@ -160,7 +162,7 @@ describe('the share and referral headers', () => {
     expect(focusedPath(fromTab.navigationRef)).toEqual(['BottomTab', 'InAppImpactMain']);
     fromTab.unmount();
 
-    const fromLink = renderSignedIn({ initialUrl: 'kelpo://kelpo/shareable-impact' });
+    const fromLink = renderApp({ navigator: 'signedIn', initialUrl: 'kelpo://kelpo/shareable-impact' });
     await screen.findByText(copyText.share.shareableImpact.headerTitle);
     expect(rootRouteNames(fromLink.navigationRef)).toEqual(['ShareableInAppImpact']);
     fireEvent.press(close());
@@ -171,7 +173,11 @@ describe('the share and referral headers', () => {
   it('always leaves the referral page for the tabs, whichever route opened it', async () => {
     const referralPage = () => screen.findByRole('header', { name: copyText.settings.referrals.title });
     const back = () => screen.findByRole('button', { name: copyText.generic.backButton.accessibilityLabel });
-    const fromTab = renderSignedIn({ state: withImpact(), initialUrl: 'kelpo://kelpo/impact' });
+    const fromTab = renderApp({
+      navigator: 'signedIn',
+      state: withImpact(),
+      initialUrl: 'kelpo://kelpo/impact',
+    });
     await impactPage();
     act(() => fromTab.navigationRef.current?.navigate('Referrals', { utmTerm: 'tab' }));
     await referralPage();
@@ -181,7 +187,7 @@ describe('the share and referral headers', () => {
     expect(rootRouteNames(fromTab.navigationRef)).toEqual(['BottomTab']);
     fromTab.unmount();
 
-    const fromLink = renderSignedIn({ initialUrl: 'kelpo://kelpo/referrals' });
+    const fromLink = renderApp({ navigator: 'signedIn', initialUrl: 'kelpo://kelpo/referrals' });
     await referralPage();
     expect(focusedPath(fromLink.navigationRef)).toEqual(['Referrals']);
     fireEvent.press(await back());
@@ -192,7 +198,7 @@ describe('the share and referral headers', () => {
 
 describe('reaching the routes of other navigators', () => {
   it('selects the pickups tab at its first page from a pickup result', async () => {
-    const { navigationRef } = renderSignedIn({ initialUrl: 'kelpo://kelpo/food-grounds' });
+    const { navigationRef } = renderApp({ navigator: 'signedIn', initialUrl: 'kelpo://kelpo/food-grounds' });
     fireEvent.press(await screen.findByRole('button', { name: 'ScheduleFoodGroundPickup' }));
     await screen.findByTestId('ScheduleFoodGroundPickup-placeholder');
     act(() => navigationRef.current?.navigate('PickupConfirmation', { pickup: null, item: 'food-grounds' }));
@@ -210,7 +216,7 @@ describe('reaching the routes of other navigators', () => {
   });
 
   it('reaches a settings page in the settings stack beneath an order error', async () => {
-    const { navigationRef } = renderSignedIn();
+    const { navigationRef } = renderApp({ navigator: 'signedIn' });
     await screen.findByTestId('HomeMain');
     act(() => navigationRef.current?.navigate('Settings', { screen: 'CharcoalFilter' }));
     act(() => navigationRef.current?.navigate('CharcoalOrderError'));
@@ -221,7 +227,7 @@ describe('reaching the routes of other navigators', () => {
   });
 
   it('goes to a tab chosen by hand since the tabs were last asked for one', async () => {
-    const { navigationRef } = renderSignedIn({ initialUrl: 'kelpo://kelpo/food-grounds' });
+    const { navigationRef } = renderApp({ navigator: 'signedIn', initialUrl: 'kelpo://kelpo/food-grounds' });
     await screen.findByTestId('Main-placeholder');
     fireEvent.press(screen.getByTestId('HomeMain-tab'));
     await screen.findByTestId('HomeMain');
@@ -235,7 +241,7 @@ describe('reaching the routes of other navigators', () => {
 
 describe('the food category tab', () => {
   it('shows the category with the bar and no button lit, and its back leads to the library', async () => {
-    const { navigationRef } = renderSignedIn();
+    const { navigationRef } = renderApp({ navigator: 'signedIn' });
     await screen.findByTestId('HomeMain');
     act(() =>
       navigationRef.current?.navigate('BottomTab', {

@@ -51,6 +51,7 @@ import { PickupWebView } from '@/screens/webViews/PickupWebView';
 import { modalHeader } from '@/ui/frames/modalHeader';
 import { NavigationHeader } from '@/ui/frames/NavigationHeader';
 import type { SignedInStackParamList } from '../routes';
+import { screenErrorLayout } from '../ScreenErrorBoundary';
 import { BottomTabNavigator } from '../tabs/BottomTabNavigator';
 import { ReferralsHeader } from './ReferralsHeader';
 import {
@@ -201,6 +202,7 @@ export function AuthenticatedNavigator() {
   useProvisioningStateNavigation();
   return (
     <Stack.Navigator
+      screenLayout={screenErrorLayout}
       initialRouteName="BottomTab"
       screenOptions={{ headerShown: false }}
       detachInactiveScreens={DETACH_INACTIVE_SCREENS}

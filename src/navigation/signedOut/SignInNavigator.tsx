@@ -21,6 +21,7 @@ import type {
   SignInScreenStackParamList,
   SignInStackParamList,
 } from '../routes';
+import { screenErrorLayout } from '../ScreenErrorBoundary';
 import { SIGNED_OUT_TAB_BAR_STYLE } from './tabBar';
 
 /** Inactive screens leave the view hierarchy on Android; the web's screen layer needs it too. */
@@ -42,6 +43,7 @@ const SignInStack = createStackNavigator<SignInStackParamList>();
 export function SignInScreenNavigator() {
   return (
     <SignInScreenStack.Navigator
+      screenLayout={screenErrorLayout}
       detachInactiveScreens={DETACH_INACTIVE_SCREENS}
       screenOptions={{ ...SLIDE, ...BRAND_HEADER, gestureEnabled: true }}
     >
@@ -53,6 +55,7 @@ export function SignInScreenNavigator() {
 export function PasswordScreenNavigator() {
   return (
     <PasswordStack.Navigator
+      screenLayout={screenErrorLayout}
       detachInactiveScreens={DETACH_INACTIVE_SCREENS}
       screenOptions={{ ...SLIDE, ...BRAND_HEADER, headerMode: 'float' }}
     >
@@ -64,6 +67,7 @@ export function PasswordScreenNavigator() {
 export function CheckEmailScreenNavigator() {
   return (
     <CheckEmailStack.Navigator
+      screenLayout={screenErrorLayout}
       detachInactiveScreens={DETACH_INACTIVE_SCREENS}
       screenOptions={{ ...SLIDE, ...BRAND_HEADER, headerMode: 'float' }}
     >
@@ -76,6 +80,7 @@ export function CheckEmailScreenNavigator() {
 export function BackArrowHeaderNavigator() {
   return (
     <BackArrowStack.Navigator
+      screenLayout={screenErrorLayout}
       initialRouteName="SignInScreenNavigator"
       detachInactiveScreens={DETACH_INACTIVE_SCREENS}
       screenOptions={{ ...SLIDE, headerShown: false, gestureEnabled: false }}
@@ -112,6 +117,7 @@ export function SignInNavigator() {
   useSignInTabBarRule();
   return (
     <SignInStack.Navigator
+      screenLayout={screenErrorLayout}
       initialRouteName="GetStarted"
       detachInactiveScreens={DETACH_INACTIVE_SCREENS}
       screenOptions={{ ...SLIDE, headerShown: false }}

@@ -3,6 +3,7 @@ import { FoodGroundsFilterDropdown } from '@/navigation/pickups/placeholders';
 import { GuidesArticleWebView } from '@/screens/webViews/GuidesArticleWebView';
 import { modalHeader } from '@/ui/frames/modalHeader';
 import type { SignedOutStackParamList } from '../routes';
+import { screenErrorLayout } from '../ScreenErrorBoundary';
 import { UnauthenticatedTabNavigator } from './UnauthenticatedTabNavigator';
 
 const Stack = createStackNavigator<SignedOutStackParamList>();
@@ -13,7 +14,11 @@ const Stack = createStackNavigator<SignedOutStackParamList>();
  */
 export function UnauthenticatedNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Tabs" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenLayout={screenErrorLayout}
+      initialRouteName="Tabs"
+      screenOptions={{ headerShown: false }}
+    >
       <Stack.Screen name="Tabs" component={UnauthenticatedTabNavigator} />
       <Stack.Screen
         name="FoodGroundsFilterDropdown"

@@ -7,6 +7,7 @@ import { PickupStackNavigator } from '@/navigation/pickups/placeholders';
 import { SampleInAppImpactMain } from '@/screens/impact/SampleInAppImpactMain';
 import type { IconName } from '@/ui/components/Icon';
 import type { SignedOutTabParamList } from '../routes';
+import { screenErrorLayout } from '../ScreenErrorBoundary';
 import { TabBarBackground } from '../tabs/TabBarBackground';
 import { FadeInView } from './FadeInView';
 import { SignInNavigator } from './SignInNavigator';
@@ -77,6 +78,7 @@ const renderBackground = () => <TabBarBackground />;
 export function UnauthenticatedTabNavigator() {
   return (
     <Tab.Navigator
+      screenLayout={screenErrorLayout}
       initialRouteName="SignInStack"
       detachInactiveScreens={Platform.OS === 'android' || Platform.OS === 'web'}
       screenOptions={{

@@ -4,14 +4,14 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { copyText } from '@/copy/copyText';
 import { ConfigService } from '@/core/config/ConfigService';
 import { installRecordingReporter, type RecordingReporter } from '@/testing/recordingReporter';
-import { focusedPath } from '@/testing/signedInTestSupport';
-import { renderSignedOut as renderSignedOutOf } from '@/testing/signedOutTestSupport';
+import { renderApp as renderAppOf } from '@/testing/renderApp';
+import { focusedPath } from '@/testing/signedInFixtures';
 import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { ACTIVE_TAB_DOT_TEST_ID } from './UnauthenticatedBottomTabNavigatorBarIcon';
 
 let clients: TestClients;
-const renderSignedOut = (store?: Parameters<typeof renderSignedOutOf>[0]) =>
-  renderSignedOutOf(store, clients);
+const renderApp = (...[input, more]: Parameters<typeof renderAppOf>) =>
+  renderAppOf(input, { clients, ...more });
 
 let reporter: RecordingReporter;
 beforeAll(async () => {
@@ -64,7 +64,7 @@ function tabTitle(tab: string): string {
 
 describe('the signed-out shell', () => {
   it('starts on the welcome page with the bar, the dot only under the sign-in tab', async () => {
-    const { navigationRef } = renderSignedOut();
+    const { navigationRef } = renderApp({ navigator: 'signedOut' });
     expect(await screen.findByText(copyText.getStarted.introTitle)).toBeTruthy();
     expect(focusedPath(navigationRef)).toEqual(['Tabs', 'SignInStack', 'GetStarted']);
     expect(screen.getAllByTestId(/-tab$/).map((tab) => tab.props.testID)).toEqual(
@@ -84,7 +84,7 @@ describe('the signed-out shell', () => {
   });
 
   it('hides the bar on the sign-in form and brings it back on the way back', async () => {
-    const { navigationRef } = renderSignedOut();
+    const { navigationRef } = renderApp({ navigator: 'signedOut' });
     const welcome = await screen.findByTestId('GetStarted');
     fireEvent.press(
       within(welcome).getByRole('button', { name: copyText.getStarted.NavigateToSignInButton.label }),
@@ -106,7 +106,7 @@ describe('the signed-out shell', () => {
   });
 
   it('opens the form on the sign-in tab from the library’s header; back leads to the welcome page', async () => {
-    const { navigationRef } = renderSignedOut();
+    const { navigationRef } = renderApp({ navigator: 'signedOut' });
     await screen.findByText(copyText.getStarted.introTitle);
     fireEvent.press(screen.getByTestId('FoodIndexStack-tab'));
     await screen.findByTestId('FoodLibrary-placeholder');
@@ -127,7 +127,7 @@ describe('the signed-out shell', () => {
   });
 
   it('keeps the bar on the reset error page', async () => {
-    const { navigationRef } = renderSignedOut();
+    const { navigationRef } = renderApp({ navigator: 'signedOut' });
     await screen.findByText(copyText.getStarted.introTitle);
     act(() => navigationRef.current?.navigate('ResetPasswordError', { error: 'x' }));
     await screen.findByText(copyText.authentication.resetPasswordError.title);

@@ -1,16 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Flag } from '@/core/featureFlags/flags';
 import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
 import { setHomeInAppNotifStackExpanded } from '@/state/appUi';
-import { TEST_SAFE_AREA } from '@/testing/kitTestSupport';
+import { renderApp } from '@/testing/renderApp';
 import { makeTestClients } from '@/testing/testClients';
-import { makeTestStore } from '@/testing/testStore';
-import { ClientsProvider } from '@/ui/contexts/ServicesContext';
-import { ThemeContext } from '@/ui/contexts/ThemeContext';
-import { Themes } from '@/ui/themes';
 import { BottomTabNavigator } from './BottomTabNavigator';
 
 // The home tab reports what it shows.
@@ -19,21 +12,11 @@ afterEach(() => jest.restoreAllMocks());
 
 function renderTabs(impact: boolean) {
   const clients = makeTestClients({ flags: (flag) => (flag === Flag.InAppImpact ? impact : false) });
-  const store = makeTestStore();
-  render(
-    <SafeAreaProvider initialMetrics={TEST_SAFE_AREA}>
-      <Provider store={store}>
-        <ClientsProvider clients={clients}>
-          <ThemeContext.Provider value={{ theme: Themes.Default, statusTheme: Themes.Brand }}>
-            <NavigationContainer>
-              <BottomTabNavigator />
-            </NavigationContainer>
-          </ThemeContext.Provider>
-        </ClientsProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  return store;
+  return renderApp({
+    clients,
+    navigator: [{ name: 'BottomTab', component: BottomTabNavigator }],
+    screenOptions: { headerShown: false },
+  }).store;
 }
 
 describe('BottomTabNavigator', () => {

@@ -16,6 +16,7 @@ import { Pressable } from '@/ui/components/Pressable';
 import { useFeatureFlag } from '@/ui/contexts/ServicesContext';
 import { useThemeContext } from '@/ui/contexts/ThemeContext';
 import { NavigationHeader } from '@/ui/frames/NavigationHeader';
+import { screenErrorLayout } from '../ScreenErrorBoundary';
 import { BottomTabNavigatorBarIcon } from './BottomTabNavigatorBarIcon';
 import { HomeInAppNotifOverlay } from './HomeInAppNotifOverlay';
 import { TabBarBackground } from './TabBarBackground';
@@ -98,6 +99,7 @@ export function BottomTabNavigator() {
   const entries = bottomTabEntries(useFeatureFlag(Flag.InAppImpact));
   return (
     <Tab.Navigator
+      screenLayout={screenErrorLayout}
       initialRouteName={HOME_TAB}
       screenOptions={({ route }) => {
         const tint = tabBarTint(route.name, themes);

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { setHomeInAppNotifStackExpanded } from '@/state/appUi';
-import { TEST_SAFE_AREA } from '@/testing/kitTestSupport';
-import { renderWithClients } from '@/testing/renderWithClients';
+import { renderApp as renderAppOf, TEST_SAFE_AREA } from '@/testing/renderApp';
 import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { makeTestStore } from '@/testing/testStore';
 import { Icon } from '@/ui/components/Icon';
@@ -21,7 +19,8 @@ import { bottomTabEntries, hidesTabBarOnKeyboard, tabBarBackgroundKind, tabBarTi
 import { UnauthenticatedSignInHeader } from './UnauthenticatedSignInHeader';
 
 let clients: TestClients;
-const render = (ui: ReactElement) => renderWithClients(ui, { clients });
+const renderApp = (...[input, more]: Parameters<typeof renderAppOf>) =>
+  renderAppOf(input, { clients, ...more });
 
 const NO_BIN: ThemeContextValue = { theme: Themes.Default, statusTheme: Themes.Brand };
 
@@ -33,14 +32,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderWith(ui: ReactNode, themes: ThemeContextValue = NO_BIN, store = makeTestStore()) {
-  const result = render(
-    <SafeAreaProvider initialMetrics={TEST_SAFE_AREA}>
-      <Provider store={store}>
-        <ThemeContext.Provider value={themes}>{ui}</ThemeContext.Provider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  return { ...result, store };
+  return renderApp(<ThemeContext.Provider value={themes}>{ui}</ThemeContext.Provider>, { store });
 }
 
 const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
@@ -75,7 +67,7 @@ describe('the tab bar rules', () => {
 
 describe('BottomTabNavigatorBarIcon', () => {
   it('draws the title in the tab colour, semibold when focused, the column halved while expanded', () => {
-    const { rerender } = render(
+    const { rerender } = renderApp(
       <BottomTabNavigatorBarIcon
         color="brown-2"
         title="Library"
@@ -105,7 +97,7 @@ describe('BottomTabNavigatorBarIcon', () => {
 
 describe('TabBarBackground', () => {
   it('is a 100 px gradient from the faded to the full stone colour', () => {
-    render(<TabBarBackground />);
+    renderApp(<TabBarBackground />);
     const gradient = screen.UNSAFE_getByType(LinearGradient);
     expect(gradient.props.colors).toEqual(['rgba(248, 244, 235, 0.8)', 'rgba(248, 244, 235, 1)']);
     expect(flat(gradient).height).toBe(100);

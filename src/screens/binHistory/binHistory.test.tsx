@@ -6,18 +6,15 @@ import type { StoredDeviceInfoValue } from '@/device/deviceInfo';
 import { resetDeviceInfoHysteresis } from '@/device/hysteresis';
 import { setDeviceInfo } from '@/state/device/setDeviceInfo';
 import { StoredDeviceInfo } from '@/state/device/storage';
-import {
-  focusedPath,
-  renderSignedIn as renderSignedInOf,
-  signedInState,
-} from '@/testing/signedInTestSupport';
+import { renderApp as renderAppOf } from '@/testing/renderApp';
+import { focusedPath, signedInState } from '@/testing/signedInFixtures';
 import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { cycle, makeDeviceInfo } from '@/testing/testDeviceInfo';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 
 let clients: TestClients;
-const renderSignedIn = (options: Parameters<typeof renderSignedInOf>[0] = {}) =>
-  renderSignedInOf({ clients, ...options });
+const renderApp = (...[input, more]: Parameters<typeof renderAppOf>) =>
+  renderAppOf(input, { clients, ...more });
 
 jest.mock('@/device/phoneTimeZone', () => ({ getPhoneTimeZone: jest.fn(() => 'America/Chicago') }));
 // The fade runs on the JS thread, as in the browser, so its frames can be read.
@@ -77,7 +74,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-type Rendered = ReturnType<typeof renderSignedIn>;
+type Rendered = ReturnType<typeof renderApp>;
 
 function push({ store }: Rendered, info: StoredDeviceInfoValue) {
   act(() => {
@@ -97,7 +94,7 @@ async function open(info?: StoredDeviceInfoValue) {
         device: { ...base.device, deviceInfo: { ...base.device.deviceInfo, [info.deviceId]: info } },
       }
     : base;
-  const rendered = renderSignedIn({ state, initialUrl: 'kelpo://kelpo/bin-history' });
+  const rendered = renderApp({ navigator: 'signedIn', state, initialUrl: 'kelpo://kelpo/bin-history' });
   await screen.findByText('Rid & Evizu history');
   expect(focusedPath(rendered.navigationRef)).toEqual(['Settings', 'BinHistory']);
   // Lets a stored read settle, then passes the history card's hold and the fade.
@@ -182,7 +179,7 @@ describe('last cycle', () => {
   const flagOf = () => screen.queryByTestId('History-flag');
 
   it('stays empty for its first 100 ms', async () => {
-    const rendered = renderSignedIn({ initialUrl: 'kelpo://kelpo/bin-history' });
+    const rendered = renderApp({ navigator: 'signedIn', initialUrl: 'kelpo://kelpo/bin-history' });
     push(rendered, record());
     await screen.findByText('Rid & Evizu history');
     advance(99);

@@ -4,7 +4,7 @@ import { ConfigService } from '@/core/config/ConfigService';
 import { setReportingSettingsForTests } from '@/core/errorReporting';
 import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
 import { openWifiSettings } from '@/platform/systemSettings';
-import { renderWithKit } from '@/testing/kitTestSupport';
+import { renderApp } from '@/testing/renderApp';
 import { ConfigPatchPleaseRestart } from './ConfigPatchPleaseRestart';
 import { ConnectionError } from './ConnectionError';
 import { ForceUpgrade, forceUpgradeText } from './ForceUpgrade';
@@ -28,7 +28,7 @@ afterEach(() => {
 
 describe('ConnectionError', () => {
   it('tells what is wrong and opens the Wi-Fi settings', () => {
-    renderWithKit(<ConnectionError />);
+    renderApp(<ConnectionError />);
     expect(screen.getByRole('header', { name: 'Network connection error' })).toBeOnTheScreen();
     expect(screen.getByText(/issue with the network connection/)).toBeOnTheScreen();
     const button = screen.getByRole('button', { name: 'Open WiFi settings' });
@@ -40,7 +40,7 @@ describe('ConnectionError', () => {
 
 describe('ConfigPatchPleaseRestart', () => {
   it('asks for a restart and offers no way on', () => {
-    renderWithKit(<ConfigPatchPleaseRestart />);
+    renderApp(<ConfigPatchPleaseRestart />);
     expect(screen.getByRole('header', { name: 'Please restart the app' })).toBeOnTheScreen();
     expect(screen.getByText(/close the app and open it again/)).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
@@ -57,7 +57,7 @@ describe('ForceUpgrade', () => {
   });
 
   it('shows the picture and the one button; an empty store address opens nothing', () => {
-    renderWithKit(<ForceUpgrade />);
+    renderApp(<ForceUpgrade />);
     expect(screen.getByRole('header', { name: 'Your Kelpo app needs an update.' })).toBeOnTheScreen();
     expect(screen.getByTestId('ImageAsset:raccoon-covers-face.gif')).toBeOnTheScreen();
     const buttons = screen.getAllByRole('button');

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { PromiseStatus } from '@/core/asyncThunk';
 import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
 import { summarizeCycle } from '@/device/cycleSummary';
 import type { DeviceInfo } from '@/device/deviceInfo';
 import { type ParsedDgoState, parseDgoState } from '@/device/parseDgoState';
-import { renderWithKit as renderWithKitOf } from '@/testing/kitTestSupport';
+import { renderApp as renderAppOf } from '@/testing/renderApp';
 import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { cycle, makeDeviceInfo } from '@/testing/testDeviceInfo';
 import { makeTestServices, makeTestStore } from '@/testing/testStore';
@@ -14,7 +13,8 @@ import { ActiveCycleCard } from './ActiveCycleCard';
 import { CycleProgressBar } from './CycleProgressBar';
 
 let clients: TestClients;
-const renderWithKit = (ui: ReactElement) => renderWithKitOf(ui, { clients });
+const renderApp = (...[input, more]: Parameters<typeof renderAppOf>) =>
+  renderAppOf(input, { clients, ...more });
 
 jest.mock('@/device/phoneTimeZone', () => ({ getPhoneTimeZone: jest.fn(() => 'America/Chicago') }));
 
@@ -48,16 +48,17 @@ afterEach(() => {
 
 function renderCard(info = quickMix(), extra: { showCancelButton?: boolean; state?: ParsedDgoState } = {}) {
   const store = makeTestStore(undefined, services);
-  const view = renderWithKit(
-    <Provider store={store}>
+  const view = renderApp({
+    store: store,
+    ui: (
       <ActiveCycleCard
         deviceInfo={info}
         parsedDgoState={extra.state ?? parseDgoState(info)}
         showCancelButton={extra.showCancelButton}
       />
-    </Provider>,
-  );
-  return { store, ...view };
+    ),
+  });
+  return view;
 }
 
 const bar = () => screen.getByRole('progressbar');
@@ -88,7 +89,7 @@ test('the bar keeps one timer only while the bin is active and drops it when rem
       dgoActiveStatus={info.dgoActiveStatus}
     />
   );
-  const { rerender, unmount } = renderWithKit(barOf(quickMix()));
+  const { rerender, unmount } = renderApp(barOf(quickMix()));
   expect(jest.getTimerCount()).toBe(1);
   act(() => jest.advanceTimersByTime(3000));
   expect(jest.getTimerCount()).toBe(1);

@@ -1,21 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { Flag } from '@/core/featureFlags';
 import { selectDevice } from '@/state/device/actions';
 import { setCurrentUser } from '@/state/user/slice';
 import { until } from '@/testing/deviceServiceTestSupport';
-import { renderInStack as renderInStackOf } from '@/testing/navigationTestSupport';
 import { installPeerFixture } from '@/testing/peerFixture';
+import { renderApp as renderAppOf } from '@/testing/renderApp';
 import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { DEMO_USER } from '../../../peers/demo';
 import { MultiBinPicker } from './MultiBinPicker';
 
 let clients: TestClients;
-const renderInStack = (
-  routes: Parameters<typeof renderInStackOf>[0],
-  screenOptions?: Parameters<typeof renderInStackOf>[1],
-) => renderInStackOf(routes, screenOptions, clients);
+const renderApp = (...[input, more]: Parameters<typeof renderAppOf>) =>
+  renderAppOf(input, { clients, ...more });
 beforeEach(() => {
   clients = makeTestClients();
 });
@@ -23,14 +20,6 @@ beforeEach(() => {
 const BIN = 'KELPO-0002031';
 const OTHER_BIN = 'KELPO-0002032';
 const fixture = installPeerFixture();
-
-function Picker() {
-  return (
-    <Provider store={fixture.store}>
-      <MultiBinPicker />
-    </Provider>
-  );
-}
 
 function Home() {
   return <Text>home</Text>;
@@ -51,10 +40,14 @@ it('a press in the picker moves the live stream to the chosen bin', async () => 
   await store.dispatch(selectDevice(BIN));
   await until(() => cloud.streams.statsFor(BIN).open === 1, 'the first bin’s stream');
 
-  const { navigationRef } = renderInStack([
-    { name: 'Home', component: Home },
-    { name: 'MultiBinPicker', component: Picker },
-  ]);
+  const { navigationRef } = renderApp({
+    store: fixture.store,
+    services: fixture.services,
+    navigator: [
+      { name: 'Home', component: Home },
+      { name: 'MultiBinPicker', component: MultiBinPicker },
+    ],
+  });
   act(() => navigationRef.current?.navigate('MultiBinPicker'));
   fireEvent.press(screen.getByRole('button', { name: `Switching to bin id: ${OTHER_BIN}` }));
 

@@ -6,13 +6,14 @@ import type { DeviceInfo, StoredDeviceInfoValue } from '@/device/deviceInfo';
 import { resetDeviceInfoHysteresis } from '@/device/hysteresis';
 import { DeviceService } from '@/services/device/DeviceService';
 import { setDeviceInfo } from '@/state/device/setDeviceInfo';
-import { focusedPath, renderSignedIn as renderSignedInOf } from '@/testing/signedInTestSupport';
+import { renderApp as renderAppOf } from '@/testing/renderApp';
+import { focusedPath } from '@/testing/signedInFixtures';
 import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { cycle, makeDeviceInfo } from '@/testing/testDeviceInfo';
 
 let clients: TestClients;
-const renderSignedIn = (options: Parameters<typeof renderSignedInOf>[0] = {}) =>
-  renderSignedInOf({ clients, ...options });
+const renderApp = (...[input, more]: Parameters<typeof renderAppOf>) =>
+  renderAppOf(input, { clients, ...more });
 
 jest.mock('@/device/phoneTimeZone', () => ({ getPhoneTimeZone: jest.fn(() => 'America/Chicago') }));
 
@@ -49,7 +50,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-type Rendered = ReturnType<typeof renderSignedIn>;
+type Rendered = ReturnType<typeof renderApp>;
 
 function push({ store }: Rendered, info: StoredDeviceInfoValue) {
   act(() => {
@@ -58,7 +59,7 @@ function push({ store }: Rendered, info: StoredDeviceInfoValue) {
 }
 
 async function home(info?: DeviceInfo) {
-  const rendered = renderSignedIn();
+  const rendered = renderApp({ navigator: 'signedIn' });
   await screen.findByTestId('HomeMain');
   if (info) push(rendered, info);
   return rendered;

@@ -7,15 +7,16 @@ import { resetDeviceInfoHysteresis } from '@/device/hysteresis';
 import { parseDgoState } from '@/device/parseDgoState';
 import { DeviceService } from '@/services/device/DeviceService';
 import { setDeviceInfo } from '@/state/device/setDeviceInfo';
-import { focusedPath, renderSignedIn as renderSignedInOf } from '@/testing/signedInTestSupport';
+import { renderApp as renderAppOf } from '@/testing/renderApp';
+import { focusedPath } from '@/testing/signedInFixtures';
 import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { cycle, makeDeviceInfo } from '@/testing/testDeviceInfo';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { type CycleDetailDescription, describeCycleDetail } from './cycleDetailRules';
 
 let clients: TestClients;
-const renderSignedIn = (options: Parameters<typeof renderSignedInOf>[0] = {}) =>
-  renderSignedInOf({ clients, ...options });
+const renderApp = (...[input, more]: Parameters<typeof renderAppOf>) =>
+  renderAppOf(input, { clients, ...more });
 
 jest.mock('@/device/phoneTimeZone', () => ({ getPhoneTimeZone: jest.fn(() => 'America/Chicago') }));
 
@@ -161,14 +162,14 @@ describe('the cycle detail screen', () => {
   const withHistory = (on: boolean) =>
     clients.featureFlags.answerWith((flag) => flag === Flag.BinHistory && on);
 
-  function push(store: ReturnType<typeof renderSignedIn>['store'], info: StoredDeviceInfoValue) {
+  function push(store: ReturnType<typeof renderApp>['store'], info: StoredDeviceInfoValue) {
     act(() => {
       store.dispatch(setDeviceInfo(info));
     });
   }
 
   async function openDetail(info?: StoredDeviceInfoValue) {
-    const rendered = renderSignedIn();
+    const rendered = renderApp({ navigator: 'signedIn' });
     if (info) push(rendered.store, info);
     await screen.findByTestId('HomeMain');
     act(() => rendered.navigationRef.current?.navigate('CycleDetail'));

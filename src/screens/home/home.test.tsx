@@ -14,11 +14,8 @@ import { OOBEStatus, type OOBEStatusMap } from '@/state/provisioning/oobeStatus'
 import * as plainActions from '@/state/provisioning/plainActions';
 import { contentSource, loadContent, notificationDocument } from '@/testing/inAppNotificationTestSupport';
 import { installRecordingReporter, type RecordingReporter } from '@/testing/recordingReporter';
-import {
-  focusedPath,
-  renderSignedIn as renderSignedInOf,
-  signedInState,
-} from '@/testing/signedInTestSupport';
+import { renderApp as renderAppOf } from '@/testing/renderApp';
+import { focusedPath, signedInState } from '@/testing/signedInFixtures';
 import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { makeDeviceInfo } from '@/testing/testDeviceInfo';
 import { makeTestStore } from '@/testing/testStore';
@@ -26,8 +23,8 @@ import { navigateToPreferences } from './navigateToPreferences';
 import { JAM_WARNING_REFRESH_MS } from './SelectedDevice';
 
 let clients: TestClients;
-const renderSignedIn = (options: Parameters<typeof renderSignedInOf>[0] = {}) =>
-  renderSignedInOf({ clients, ...options });
+const renderApp = (...[input, more]: Parameters<typeof renderAppOf>) =>
+  renderAppOf(input, { clients, ...more });
 
 const NOW = Date.parse('2024-07-01T17:00:00Z');
 const SUPPORT = 'Contact Support';
@@ -83,7 +80,7 @@ function stateWith(map: Partial<OOBEStatusMap> = {}, selected: string | null = '
   };
 }
 
-type Rendered = ReturnType<typeof renderSignedIn>;
+type Rendered = ReturnType<typeof renderApp>;
 
 function push({ store }: Rendered, info: StoredDeviceInfoValue) {
   act(() => {
@@ -100,7 +97,7 @@ function holding(state: RootState, info: StoredDeviceInfoValue): RootState {
 }
 
 async function home(info?: StoredDeviceInfoValue, state: RootState = stateWith()) {
-  const rendered = renderSignedIn({ state: info ? holding(state, info) : state });
+  const rendered = renderApp({ navigator: 'signedIn', state: info ? holding(state, info) : state });
   await screen.findByTestId('HomeMain');
   return rendered;
 }
@@ -369,7 +366,7 @@ describe('the set-up card', () => {
     const reset = jest.spyOn(plainActions, 'reset');
     const notStarted = jest.spyOn(oobeActions, 'setOOBEStepNotStarted');
     const state = stateWith({ preferences: OOBEStatus.notStarted, pairing: OOBEStatus.notStarted }, null);
-    const rendered = renderSignedIn({ state });
+    const rendered = renderApp({ navigator: 'signedIn', state });
     fireEvent.press(await screen.findByRole('button', { name: SETUP_CARD }));
     await waitFor(() => expect(focusedPath(rendered.navigationRef)).toEqual(['TableOfContentsT2']));
     expect(reset).toHaveBeenCalledTimes(1);
@@ -377,7 +374,7 @@ describe('the set-up card', () => {
   });
 
   it('otherwise sets both steps back before opening the hub', async () => {
-    const rendered = renderSignedIn({ state: stateWith({}, null) });
+    const rendered = renderApp({ navigator: 'signedIn', state: stateWith({}, null) });
     fireEvent.press(await screen.findByRole('button', { name: SETUP_CARD }));
     await waitFor(() => expect(focusedPath(rendered.navigationRef)).toEqual(['TableOfContentsT2']));
     const { preferences, pairing } = rendered.store.getState().provisioning.oobeStatusMap;

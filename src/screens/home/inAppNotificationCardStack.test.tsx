@@ -1,22 +1,13 @@
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef, type ReactElement } from 'react';
 import { Dimensions, Linking, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { Provider } from 'react-redux';
 import { DocumentStoreService } from '@/content/DocumentStoreService';
 import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
 import { setHomeInAppNotifStackExpanded } from '@/state/appUi';
 import type { InAppNotification } from '@/state/inAppNotification';
-import { KitTestProviders } from '@/testing/kitTestSupport';
-import { renderWithClients } from '@/testing/renderWithClients';
-import { signedInState } from '@/testing/signedInTestSupport';
+import { renderApp as renderAppOf } from '@/testing/renderApp';
+import { signedInState } from '@/testing/signedInFixtures';
 import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { makeDeviceInfo } from '@/testing/testDeviceInfo';
 import { makeTestStore } from '@/testing/testStore';
@@ -25,7 +16,8 @@ import { InAppNotificationCardStack } from './InAppNotificationCardStack';
 import { LegacyInAppNotificationCard } from './LegacyInAppNotificationCard';
 
 let clients: TestClients;
-const render = (ui: ReactElement) => renderWithClients(ui, { clients });
+const renderApp = (...[input, more]: Parameters<typeof renderAppOf>) =>
+  renderAppOf(input, { clients, ...more });
 
 const card = (id: string, overrides: Partial<InAppNotification> = {}): InAppNotification => ({
   id,
@@ -57,22 +49,14 @@ function renderStack(cards: InAppNotification[], { expanded = false, generation 
     inAppNotification: { ...base.inAppNotification, notifications: cards },
     appUi: { ...base.appUi, homeScreen: { inAppNotifStackExpanded: expanded } },
   });
-  const navigationRef = createRef<NavigationContainerRef<ParamListBase>>();
-  const Stack = createStackNavigator();
-  const rendered = render(
-    <Provider store={store}>
-      <KitTestProviders clients={clients}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator>
-            <Stack.Screen name="Home" component={InAppNotificationCardStack} />
-            {ROUTES.map((name) => (
-              <Stack.Screen key={name} name={name} component={StandIn} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </KitTestProviders>
-    </Provider>,
-  );
+  const rendered = renderApp({
+    store,
+    navigator: [
+      { name: 'Home', component: InAppNotificationCardStack },
+      ...ROUTES.map((name) => ({ name, component: StandIn })),
+    ],
+  });
+  const { navigationRef } = rendered;
   const expandedFlag = () => store.getState().appUi.homeScreen.inAppNotifStackExpanded;
   const shownIds = () =>
     store
@@ -328,16 +312,14 @@ describe('the cards of the flag-off home view', () => {
   it('the legacy card: a press calls onPress, its X hides it and calls onDismiss', () => {
     const onPress = jest.fn();
     const onDismiss = jest.fn();
-    render(
-      <KitTestProviders clients={clients}>
-        <LegacyInAppNotificationCard
-          {...texts}
-          imageAssetName="retaring-card-image.png"
-          onPress={onPress}
-          onDismiss={onDismiss}
-          isDismissible
-        />
-      </KitTestProviders>,
+    renderApp(
+      <LegacyInAppNotificationCard
+        {...texts}
+        imageAssetName="retaring-card-image.png"
+        onPress={onPress}
+        onDismiss={onDismiss}
+        isDismissible
+      />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Tip label' }));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -350,17 +332,15 @@ describe('the cards of the flag-off home view', () => {
   it('the device-state card: its X hides it until it is mounted anew', () => {
     const onPress = jest.fn();
     const draw = (key: string) => (
-      <KitTestProviders clients={clients}>
-        <DeviceStatePromptCard
-          key={key}
-          {...texts}
-          image={{ url: 'https://cdn.example/tip.jpg' }}
-          onPress={onPress}
-          isDismissible
-        />
-      </KitTestProviders>
+      <DeviceStatePromptCard
+        key={key}
+        {...texts}
+        image={{ url: 'https://cdn.example/tip.jpg' }}
+        onPress={onPress}
+        isDismissible
+      />
     );
-    const { rerender } = render(draw('first'));
+    const { rerender } = renderApp(draw('first'));
     fireEvent.press(closeButton());
     expect(screen.queryByText('Tip')).toBeNull();
     expect(onPress).not.toHaveBeenCalled();
@@ -369,15 +349,15 @@ describe('the cards of the flag-off home view', () => {
   });
 
   it('neither card offers an X unless it is dismissible', () => {
-    render(
-      <KitTestProviders clients={clients}>
+    renderApp(
+      <>
         <LegacyInAppNotificationCard
           {...texts}
           imageAssetName="retaring-card-image.png"
           onPress={jest.fn()}
         />
         <DeviceStatePromptCard {...texts} onPress={jest.fn()} />
-      </KitTestProviders>,
+      </>,
     );
     expect(screen.getAllByRole('button', { name: 'Tip label' })).toHaveLength(2);
     expect(screen.queryByLabelText('Close')).toBeNull();

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
 import type { StoredDeviceInfoValue } from '@/device/deviceInfo';
 import { resetDeviceInfoHysteresis } from '@/device/hysteresis';
 import { setDeviceInfo } from '@/state/device/setDeviceInfo';
-import { renderWithKit as renderWithKitOf } from '@/testing/kitTestSupport';
-import { focusedPath, renderSignedIn as renderSignedInOf } from '@/testing/signedInTestSupport';
+import { renderApp as renderAppOf } from '@/testing/renderApp';
+import { focusedPath } from '@/testing/signedInFixtures';
 import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { makeDeviceInfo } from '@/testing/testDeviceInfo';
 import { ThemeContext } from '@/ui/contexts/ThemeContext';
@@ -16,9 +15,8 @@ import { LockPill } from './LockPill';
 import { getTitle, lidLockBodyParts } from './lidLockTexts';
 
 let clients: TestClients;
-const renderWithKit = (ui: ReactElement) => renderWithKitOf(ui, { clients });
-const renderSignedIn = (options: Parameters<typeof renderSignedInOf>[0] = {}) =>
-  renderSignedInOf({ clients, ...options });
+const renderApp = (...[input, more]: Parameters<typeof renderAppOf>) =>
+  renderAppOf(input, { clients, ...more });
 
 const HOT = 'Your bin is hot';
 const LOCKED = 'Your bin’s lid is locked';
@@ -34,7 +32,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('LockPill', () => {
   const renderPill = (heat: boolean, lock: boolean, statusTheme = Themes.Default) => {
     const onPressLock = jest.fn();
-    renderWithKit(
+    renderApp(
       <ThemeContext.Provider value={{ ...DEFAULT_THEME_CONTEXT, statusTheme }}>
         <LockPill heatWarningStatus={heat} lidLockState={lock} onPressLock={onPressLock} />
       </ThemeContext.Provider>,
@@ -138,14 +136,14 @@ describe('the lid-lock sheet', () => {
   const BIN = 'bin-1';
   const record = (overrides: Record<string, unknown>) => makeDeviceInfo({ deviceId: BIN, ...overrides });
 
-  function push(store: ReturnType<typeof renderSignedIn>['store'], info: StoredDeviceInfoValue) {
+  function push(store: ReturnType<typeof renderApp>['store'], info: StoredDeviceInfoValue) {
     act(() => {
       store.dispatch(setDeviceInfo(info));
     });
   }
 
   async function openSheet(pillType: 'hot' | 'locked', info?: StoredDeviceInfoValue) {
-    const rendered = renderSignedIn();
+    const rendered = renderApp({ navigator: 'signedIn' });
     if (info) push(rendered.store, info);
     await screen.findByTestId('HomeMain');
     act(() => rendered.navigationRef.current?.navigate('LidLockDetails', { pillType }));
@@ -210,7 +208,7 @@ describe('the lid-lock sheet', () => {
   });
 
   it('opens from the pills on the home tab with the pill pressed', async () => {
-    const { store, navigationRef } = renderSignedIn();
+    const { store, navigationRef } = renderApp({ navigator: 'signedIn' });
     push(store, record({ heatWarningStatus: true, lidLockState: true }));
     fireEvent.press(await screen.findByRole('button', { name: 'Your bin is hot' }));
     await screen.findByRole('button', { name: 'Got it' });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType } from 'react';
 import { Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { AppStore } from '@/app/store/createStore';
@@ -10,8 +10,7 @@ import { setSelectedDevice } from '@/state/device/selectedDevice';
 import { reset as resetProvisioning } from '@/state/provisioning/plainActions';
 import { useSelectedMultiBin } from '@/state/user/multiBin';
 import { setCurrentUser } from '@/state/user/slice';
-import { renderWithKit as renderWithKitOf } from '@/testing/kitTestSupport';
-import { renderInStack } from '@/testing/navigationTestSupport';
+import { renderApp as renderAppOf } from '@/testing/renderApp';
 import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { makeTestServices, makeTestStore } from '@/testing/testStore';
 import { BinAvatarName } from '@/ui/components/BinAvatarName';
@@ -27,7 +26,8 @@ const devicesOf = (nicknames: (string | null)[]): UserDevices =>
 
 let flagOn = true;
 let clients: TestClients;
-const renderWithKit = (ui: ReactElement) => renderWithKitOf(ui, { clients });
+const renderApp = (...[input, more]: Parameters<typeof renderAppOf>) =>
+  renderAppOf(input, { clients, ...more });
 let services: ReturnType<typeof makeTestServices>;
 beforeAll(() => setModuleRegistry(stubModuleRegistry));
 beforeEach(() => {
@@ -65,20 +65,18 @@ function Setup() {
 
 /** The screen opened over a home route, as the signed-in stack would have it. */
 function openOverHome(store: AppStore, name: string, Screen: ComponentType) {
-  const rendered = renderInStack(
-    [
+  const rendered = renderApp({
+    navigator: [
       { name: 'Home', component: Home },
       { name, component: withStore(store, Screen) },
       { name: 'TableOfContentsT2', component: Setup },
     ],
-    undefined,
-    clients,
-  );
+  });
   act(() => rendered.navigationRef.current?.navigate(name));
   return rendered;
 }
 
-const currentRoute = (rendered: ReturnType<typeof renderInStack>) =>
+const currentRoute = (rendered: ReturnType<typeof renderApp>) =>
   rendered.navigationRef.current?.getCurrentRoute()?.name;
 
 describe('MultiBinPicker', () => {
@@ -153,11 +151,10 @@ describe('MultiBinPicker', () => {
     const store = storeWith(devices, selected);
     openOverHome(store, 'MultiBinPicker', MultiBinPicker);
     expect(screen.queryByText('Change bin')).toBeNull();
-    renderWithKit(
-      <Provider store={store}>
-        <SelectedBin />
-      </Provider>,
-    );
+    renderApp({
+      store: store,
+      ui: <SelectedBin />,
+    });
     expect(screen.queryByTestId(/^BinAvatar:/)).toBeNull();
   });
 });
@@ -168,7 +165,7 @@ function SelectedBin() {
 
 describe('the avatars', () => {
   it('BinAvatarName without properties is "Bin 1" on the first colour, small', () => {
-    renderWithKit(<BinAvatarName />);
+    renderApp(<BinAvatarName />);
     expect(screen.getByText('Bin 1')).toBeOnTheScreen();
     const circle = screen.getByTestId('BinAvatar:grey-4:small');
     expect(circle).toHaveStyle({ width: 32, height: 32, backgroundColor: utilityStyles.color('grey-4') });
@@ -177,11 +174,10 @@ describe('the avatars', () => {
 
   it('SelectedBinAvatarName shows the selected bin, medium, in its colour', () => {
     const store = storeWith(devicesOf(['Kitchen', 'Attic']), 'KELPO-0');
-    renderWithKit(
-      <Provider store={store}>
-        <SelectedBin />
-      </Provider>,
-    );
+    renderApp({
+      store: store,
+      ui: <SelectedBin />,
+    });
     expect(screen.getByText('Kitchen')).toBeOnTheScreen();
     expect(screen.getByTestId('BinAvatar:blue-1:medium')).toHaveStyle({ width: 40, height: 40 });
   });

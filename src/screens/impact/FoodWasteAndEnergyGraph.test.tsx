@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { ScrollView } from 'react-native';
-import { Provider } from 'react-redux';
 import type { AppStore } from '@/app/store/createStore';
 import { copyText } from '@/copy/copyText';
 import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
 import { setAppUiStatus } from '@/state/appUi/slice';
 import { DEFAULT_APP_UI_STATUS } from '@/state/appUi/storage';
 import { wasteColumnTexts } from '@/testing/impactFixtures';
-import { renderWithKit as renderWithKitOf } from '@/testing/kitTestSupport';
+import { renderApp as renderAppOf } from '@/testing/renderApp';
 import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { makeTestServices, makeTestStore } from '@/testing/testStore';
 import {
@@ -21,8 +19,9 @@ import {
 } from './FoodWasteAndEnergyGraph';
 
 let clients: TestClients;
+const renderApp = (...[input, more]: Parameters<typeof renderAppOf>) =>
+  renderAppOf(input, { clients, ...more });
 const graphCopy = copyText.impact.foodWasteGraphWithEnergy;
-const renderWithKit = (ui: ReactElement) => renderWithKitOf(ui, { clients });
 
 const SAMPLE: FoodWasteMonth[] = [
   { date: '', month: 'Feb', lbs: 28 },
@@ -115,20 +114,23 @@ afterEach(() => {
 });
 
 function renderGraph(props: Partial<FoodWasteAndEnergyGraphProps> = {}) {
-  return renderWithKit(
-    <Provider store={store}>
-      <FoodWasteAndEnergyGraph
-        navigation={navigation}
-        averageScraps={27}
-        byMonthFoodWasteData={SAMPLE}
-        byMonthEnergyData={[]}
-        shouldShowEnergy={false}
-        maxKwh={null}
-        onLayout={() => undefined}
-        {...props}
-      />
-    </Provider>,
-  );
+  return renderApp({
+    store: store,
+    ui: (
+      <>
+        <FoodWasteAndEnergyGraph
+          navigation={navigation}
+          averageScraps={27}
+          byMonthFoodWasteData={SAMPLE}
+          byMonthEnergyData={[]}
+          shouldShowEnergy={false}
+          maxKwh={null}
+          onLayout={() => undefined}
+          {...props}
+        />
+      </>
+    ),
+  });
 }
 
 describe('FoodWasteAndEnergyGraph', () => {

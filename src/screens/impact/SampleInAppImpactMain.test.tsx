@@ -5,13 +5,13 @@ import { ConfigService } from '@/core/config/ConfigService';
 import { setAppUiStatus } from '@/state/appUi/slice';
 import { DEFAULT_APP_UI_STATUS } from '@/state/appUi/storage';
 import { wasteColumnTexts } from '@/testing/impactFixtures';
-import { renderSignedOut as renderSignedOutOf } from '@/testing/signedOutTestSupport';
+import { renderApp as renderAppOf } from '@/testing/renderApp';
 import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { makeTestStore } from '@/testing/testStore';
 
 let clients: TestClients;
-const renderSignedOut = (store?: Parameters<typeof renderSignedOutOf>[0]) =>
-  renderSignedOutOf(store, clients);
+const renderApp = (...[input, more]: Parameters<typeof renderAppOf>) =>
+  renderAppOf(input, { clients, ...more });
 
 beforeAll(() => ConfigService.init());
 beforeEach(() => {
@@ -25,7 +25,7 @@ describe('the signed-out sample impact page', () => {
     store.dispatch(setAppUiStatus({ ...DEFAULT_APP_UI_STATUS, hasSeenCommunityLbsNumber: 0 }));
     const dispatch = jest.spyOn(store, 'dispatch');
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    renderSignedOut(store);
+    renderApp({ navigator: 'signedOut', store: store });
     fireEvent.press(await screen.findByTestId('SampleInAppImpactMain-tab'));
 
     expect(await screen.findByTestId('impact-community-figure')).toHaveTextContent('4M');

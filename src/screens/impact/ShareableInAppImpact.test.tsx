@@ -1,5 +1,4 @@
-import { act, fireEvent, type RenderOptions, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { captureRef } from 'react-native-view-shot';
 import type { RootState } from '@/app/store/types';
 import { copyText } from '@/copy/copyText';
@@ -8,21 +7,14 @@ import { pressBackButton } from '@/platform/backButton';
 import { USER_DID_NOT_SHARE } from '@/platform/share';
 import { clearShareSheet, currentShareSheet } from '@/platform/share/shareSheetQueue';
 import type { FeatureData } from '@/services/device/records';
-import { KitTestProviders } from '@/testing/kitTestSupport';
-import { renderWithClients } from '@/testing/renderWithClients';
-import {
-  focusedPath,
-  renderSignedIn as renderSignedInOf,
-  signedInState,
-} from '@/testing/signedInTestSupport';
+import { renderApp as renderAppOf } from '@/testing/renderApp';
+import { focusedPath, signedInState } from '@/testing/signedInFixtures';
 import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { SHARE_IMPACT_ERROR, ShareableImpactCard } from './ShareableInAppImpact';
 
 let clients: TestClients;
-const renderSignedIn = (options: Parameters<typeof renderSignedInOf>[0] = {}) =>
-  renderSignedInOf({ clients, ...options });
-const render = (ui: ReactElement, options: RenderOptions = {}) =>
-  renderWithClients(ui, { clients, ...options });
+const renderApp = (...[input, more]: Parameters<typeof renderAppOf>) =>
+  renderAppOf(input, { clients, ...more });
 
 const COPY = copyText.share.shareableImpact;
 const REFERRAL_BASE = COPY.shareableImage.referralLinkBase;
@@ -48,7 +40,7 @@ function stateWith(data: FeatureData | null = featureData()): RootState {
 
 /** The screen opened by its link, as the stack shows it, on a held clock. */
 async function openScreen(state = stateWith()) {
-  const view = renderSignedIn({ state, initialUrl: 'kelpo://kelpo/shareable-impact' });
+  const view = renderApp({ navigator: 'signedIn', state, initialUrl: 'kelpo://kelpo/shareable-impact' });
   await act(async () => {});
   expect(focusedPath(view.navigationRef)).toEqual(['ShareableInAppImpact']);
   return view;
@@ -179,9 +171,7 @@ test.each([
   [900, 12],
   [901, 14],
 ])('in a window %i points high the referral line is %i points, whatever the text setting', (height, size) => {
-  render(<ShareableImpactCard lbs={106} shareCode="ROBIN-SHARE" windowHeight={height} />, {
-    wrapper: ({ children }) => <KitTestProviders clients={clients}>{children}</KitTestProviders>,
-  });
+  renderApp(<ShareableImpactCard lbs={106} shareCode="ROBIN-SHARE" windowHeight={height} />);
   const line = screen.getByTestId('ShareableImpactCard:referral');
   expect(line).toHaveStyle({ fontSize: size });
   expect(line.props.allowFontScaling).toBe(false);

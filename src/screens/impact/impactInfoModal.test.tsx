@@ -5,11 +5,8 @@ import { Flag } from '@/core/featureFlags/flags';
 import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
 import type { MembershipInfo } from '@/services/kelpyUm/records';
 import { contentSource } from '@/testing/inAppNotificationTestSupport';
-import {
-  focusedPath,
-  renderSignedIn as renderSignedInOf,
-  signedInState,
-} from '@/testing/signedInTestSupport';
+import { renderApp as renderAppOf } from '@/testing/renderApp';
+import { focusedPath, signedInState } from '@/testing/signedInFixtures';
 import { createRecordingCrashReporter, makeTestClients, type TestClients } from '@/testing/testClients';
 import { makeDeviceInfo } from '@/testing/testDeviceInfo';
 import * as outsideLinks from '@/ui/text/outsideLinks';
@@ -17,8 +14,8 @@ import { pressSurvey } from './ImpactInfoModal';
 import { surveyAddress } from './impactInfoRules';
 
 let clients: TestClients;
-const renderSignedIn = (options: Parameters<typeof renderSignedInOf>[0] = {}) =>
-  renderSignedInOf({ clients, ...options });
+const renderApp = (...[input, more]: Parameters<typeof renderAppOf>) =>
+  renderAppOf(input, { clients, ...more });
 
 const SINGLE = /^We take the weight of food your bin/;
 const MULTI = /^We add up the food that all of your bins/;
@@ -57,7 +54,7 @@ function household({ selected = 'bin-1', pickups, vacation, multiBinFlag = false
 }
 
 async function openSheet(state: RootState, params?: object) {
-  const rendered = renderSignedIn({ state });
+  const rendered = renderApp({ navigator: 'signedIn', state });
   await screen.findByTestId('HomeMain');
   act(() => rendered.navigationRef.current?.navigate('ImpactInfoModal', params));
   await screen.findByRole('button', { name: 'Go back' });
@@ -209,7 +206,7 @@ describe('pressSurvey', () => {
 
 describe('the send-back info sheet', () => {
   it('explains the feed and closes with "Go back"', async () => {
-    const { navigationRef } = renderSignedIn({ state: household({}) });
+    const { navigationRef } = renderApp({ navigator: 'signedIn', state: household({}) });
     await screen.findByTestId('HomeMain');
     act(() => navigationRef.current?.navigate('SendBackInfoModal'));
     expect(await screen.findByRole('header', { name: 'Feeding Chickens' })).toBeOnTheScreen();

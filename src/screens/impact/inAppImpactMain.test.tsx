@@ -9,17 +9,14 @@ import { DeviceService } from '@/services/device/DeviceService';
 import type { InAppImpact } from '@/services/device/records';
 import { impactFigures } from '@/testing/impactFixtures';
 import { contentSource } from '@/testing/inAppNotificationTestSupport';
-import {
-  focusedPath,
-  renderSignedIn as renderSignedInOf,
-  signedInState,
-} from '@/testing/signedInTestSupport';
+import { renderApp as renderAppOf } from '@/testing/renderApp';
+import { focusedPath, signedInState } from '@/testing/signedInFixtures';
 import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { makeDeviceInfo } from '@/testing/testDeviceInfo';
 
 let clients: TestClients;
-const renderSignedIn = (options: Parameters<typeof renderSignedInOf>[0] = {}) =>
-  renderSignedInOf({ clients, ...options });
+const renderApp = (...[input, more]: Parameters<typeof renderAppOf>) =>
+  renderAppOf(input, { clients, ...more });
 
 const SHARE = 'Share your environmental impact';
 const GRAPH = 'Monthly scraps processed';
@@ -83,7 +80,7 @@ function pageState({
 }
 
 async function openPage(state: PageState) {
-  const rendered = renderSignedIn({ state: pageState(state) });
+  const rendered = renderApp({ navigator: 'signedIn', state: pageState(state) });
   await screen.findByTestId('HomeMain');
   act(() => rendered.navigationRef.current?.navigate('BottomTab', { screen: 'InAppImpactMain' }));
   await waitFor(() => expect(focusedPath(rendered.navigationRef)).toEqual(['BottomTab', 'InAppImpactMain']));

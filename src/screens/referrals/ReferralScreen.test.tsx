@@ -4,7 +4,6 @@ import * as Clipboard from 'expo-clipboard';
 import * as Haptics from 'expo-haptics';
 import type { ComponentType } from 'react';
 import { Share, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import type { AppStore } from '@/app/store/createStore';
 import type { RootState } from '@/app/store/types';
 import { copyText } from '@/copy/copyText';
@@ -12,17 +11,15 @@ import { PromiseStatus } from '@/core/asyncThunk';
 import { outsideLinks } from '@/core/config/outsideLinks';
 import type { FeatureData, Referral } from '@/services/device/records';
 import { getFeatureData } from '@/state/user/actions';
-import { renderInStack as renderInStackOf } from '@/testing/navigationTestSupport';
-import { signedInState } from '@/testing/signedInTestSupport';
+import { renderApp as renderAppOf } from '@/testing/renderApp';
+import { signedInState } from '@/testing/signedInFixtures';
 import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { makeTestServices, makeTestStore } from '@/testing/testStore';
 import { LINK_COPIED, ReferralScreen } from './ReferralScreen';
 
 let clients: TestClients;
-const renderInStack = (
-  routes: Parameters<typeof renderInStackOf>[0],
-  screenOptions?: Parameters<typeof renderInStackOf>[1],
-) => renderInStackOf(routes, screenOptions, clients);
+const renderApp = (...[input, more]: Parameters<typeof renderAppOf>) =>
+  renderAppOf(input, { clients, ...more });
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('expo-haptics', () => ({
@@ -77,21 +74,22 @@ function LegalPage() {
 }
 
 /** Opens the referral page over a home route, as the settings menu does. */
-function open(state: RootState, params?: object, services = makeTestServices()) {
+function open(
+  state: RootState,
+  params?: object,
+  services = makeTestServices(undefined, {}, {}, { clients }),
+) {
   const store: AppStore = makeTestStore(state, services);
-  const withStore = (View: ComponentType<object>) => (props: object) => (
-    <Provider store={store}>
-      <View {...props} />
-    </Provider>
-  );
-  const rendered = renderInStack(
-    [
+  const rendered = renderApp({
+    store,
+    services,
+    navigator: [
       { name: 'Home', component: Home },
-      { name: 'Referrals', component: withStore(ReferralScreen as ComponentType<object>) },
+      { name: 'Referrals', component: ReferralScreen as ComponentType<object> },
       { name: 'LegalWebView', component: LegalPage },
     ],
-    { headerShown: false },
-  );
+    screenOptions: { headerShown: false },
+  });
   act(() => rendered.navigationRef.current?.navigate('Referrals', params));
   return { ...rendered, store };
 }

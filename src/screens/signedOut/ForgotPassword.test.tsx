@@ -1,10 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 import { copyText } from '@/copy/copyText';
 import type { KelpyUMClient } from '@/services/kelpyUm/KelpyUMClient';
 import { REAL_IO_TIMERS } from '@/testing/deviceServiceTestSupport';
-import { renderWithKit as renderWithKitOf } from '@/testing/kitTestSupport';
+import { renderApp as renderAppOf } from '@/testing/renderApp';
 import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { makeTestServices, makeTestStore, UNREACHABLE_ORIGIN } from '@/testing/testStore';
 import { ForgotPassword, type ForgotPasswordProps } from './ForgotPassword';
@@ -15,7 +13,8 @@ import {
 } from './forgotPasswordForm';
 
 let clients: TestClients;
-const renderWithKit = (ui: ReactElement) => renderWithKitOf(ui, { clients });
+const renderApp = (...[input, more]: Parameters<typeof renderAppOf>) =>
+  renderAppOf(input, { clients, ...more });
 beforeEach(() => {
   clients = makeTestClients();
 });
@@ -63,11 +62,10 @@ describe('the forgot-password form', () => {
       navigate,
       getState: () => ({ routes: [] }),
     } as unknown as ForgotPasswordProps['navigation'];
-    renderWithKit(
-      <Provider store={store}>
-        <ForgotPassword navigation={navigation} />
-      </Provider>,
-    );
+    renderApp({
+      store: store,
+      ui: <ForgotPassword navigation={navigation} />,
+    });
   });
   afterEach(() => {
     jest.useRealTimers();

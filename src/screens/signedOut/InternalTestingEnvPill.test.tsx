@@ -1,12 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { PromiseStatus } from '@/core/asyncThunk';
 import { ConfigService } from '@/core/config/ConfigService';
 import { clearAlerts } from '@/platform/alert/alertQueue';
-import { renderWithKit } from '@/testing/kitTestSupport';
 import { installRecordingReporter } from '@/testing/recordingReporter';
+import { renderApp } from '@/testing/renderApp';
 import { makeTestStore } from '@/testing/testStore';
-import { AlertHost } from '@/ui/hosts/AlertHost';
 import { envPillText, InternalTestingEnvPill } from './InternalTestingEnvPill';
 
 beforeAll(async () => {
@@ -32,12 +30,10 @@ describe('the environment pill', () => {
   it('asks before dropping the switch: Cancel changes nothing, OK resets it', async () => {
     const store = makeTestStore();
     const resetStatus = () => store.getState().settings.resetConfig.status;
-    renderWithKit(
-      <Provider store={store}>
-        <InternalTestingEnvPill />
-        <AlertHost />
-      </Provider>,
-    );
+    renderApp({
+      store: store,
+      ui: <InternalTestingEnvPill />,
+    });
     const pill = screen.getByRole('button', { name: 'test' });
     fireEvent.press(pill);
     expect(await screen.findByText('Restore default environment settings?')).toBeTruthy();

@@ -1,26 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { copyText } from '@/copy/copyText';
-import { renderInStack } from '@/testing/navigationTestSupport';
 import { installPeerFixture } from '@/testing/peerFixture';
+import { renderApp } from '@/testing/renderApp';
 import { DEMO_USER } from '../../../peers/demo';
 import { SignInScreen } from './SignInScreen';
 
 const fixture = installPeerFixture();
 const copy = copyText.authentication.signIn;
 
-function Form() {
-  return (
-    <Provider store={fixture.store}>
-      <SignInScreen />
-    </Provider>
-  );
-}
-
 const signIn = () => screen.getByRole('button', { name: copy.signInButton.accessibilityLabel });
 
 async function fillAndSend(address: string, password: string) {
-  renderInStack([{ name: 'SignInDefault', component: Form }]);
+  renderApp({
+    store: fixture.store,
+    services: fixture.services,
+    navigator: [{ name: 'SignInDefault', component: SignInScreen }],
+  });
   fireEvent.changeText(screen.getByPlaceholderText(copy.emailInput.placeholder), address);
   fireEvent.changeText(screen.getByPlaceholderText(copy.passwordInput.placeholder), password);
   await waitFor(() => expect(signIn()).toBeEnabled());

@@ -1,28 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { copyText } from '@/copy/copyText';
 import { PromiseStatus } from '@/core/asyncThunk';
 import { ConfigService } from '@/core/config/ConfigService';
-import { renderInStack } from '@/testing/navigationTestSupport';
 import { installRecordingReporter } from '@/testing/recordingReporter';
-import { makeTestStore } from '@/testing/testStore';
+import { renderApp } from '@/testing/renderApp';
+import { makeTestServices, makeTestStore } from '@/testing/testStore';
 import { SignInScreen } from './SignInScreen';
 import { SIGN_IN_EMAIL_ERROR, signInButtonEnabled, signInFailureText } from './signInForm';
 
 const copy = copyText.authentication.signIn;
 
-let formStore = makeTestStore();
-function Form() {
-  return (
-    <Provider store={formStore}>
-      <SignInScreen />
-    </Provider>
-  );
-}
-
 function renderForm(store = makeTestStore()) {
-  formStore = store;
-  renderInStack([{ name: 'SignInDefault', component: Form }]);
+  renderApp({ store, navigator: [{ name: 'SignInDefault', component: SignInScreen }] });
   return store;
 }
 
@@ -76,6 +65,25 @@ describe('the sign-in form', () => {
     await settle();
     expect(screen.queryByText(SIGN_IN_EMAIL_ERROR)).toBeNull();
     expect(screen.queryByText(copy.genericErrorText)).toBeNull();
+  });
+
+  it('keeps the failure message when the answer comes before the last keystroke was checked', async () => {
+    const services = makeTestServices();
+    jest.spyOn(services.userService, 'loginUser').mockRejectedValue(new Error('down'));
+    renderApp({
+      store: makeTestStore(undefined, services),
+      services,
+      navigator: [{ name: 'SignInDefault', component: SignInScreen }],
+    });
+    fireEvent.changeText(emailInput(), 'demo@kelpo.test');
+    fireEvent.changeText(passwordInput(), 'secret');
+    // Only the promises move: the field check of the last keystroke is still waiting.
+    await act(async () => {});
+    fireEvent.press(signIn());
+    await act(async () => {});
+    expect(screen.getByText(copy.genericErrorText)).toBeTruthy();
+    await settle();
+    expect(screen.getByText(copy.genericErrorText)).toBeTruthy();
   });
 
   it('re-arms the sign-in status each time it shows', async () => {

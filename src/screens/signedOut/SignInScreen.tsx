@@ -70,6 +70,13 @@ export function SignInScreen() {
     }, [dispatch]),
   );
 
+  // The send validates the whole form; a field check still pending from the last keystroke would
+  // land after a quick answer and wipe the failure's message.
+  const send = () => {
+    validateField.cancel();
+    void submit();
+  };
+
   const submit = handleSubmit(async (values) => {
     Keyboard.dismiss();
     setShowTooltip(false);
@@ -181,7 +188,7 @@ export function SignInScreen() {
               isLoading: isSubmitting,
               disabled: !enabled,
               onPress: () => {
-                void submit();
+                send();
               },
             }}
             second={{

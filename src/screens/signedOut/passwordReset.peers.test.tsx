@@ -1,35 +1,25 @@
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createRef, type ReactElement } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import type { AppStore } from '@/app/store/createStore';
 import { copyText } from '@/copy/copyText';
 import { PromiseStatus } from '@/core/asyncThunk';
-import type { SignInStackParamList } from '@/navigation/routes';
-import { TEST_SAFE_AREA } from '@/testing/kitTestSupport';
 import { installPeerFixture, undiciFetch } from '@/testing/peerFixture';
-import { renderWithClients } from '@/testing/renderWithClients';
-import { focusedPath } from '@/testing/signedInTestSupport';
+import { renderApp as renderAppOf } from '@/testing/renderApp';
+import { focusedPath } from '@/testing/signedInFixtures';
 import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { makeTestServices, makeTestStore, UNREACHABLE_ORIGIN } from '@/testing/testStore';
 import { peerPath } from '@/testing/userTestSupport';
-import { ThemeContext } from '@/ui/contexts/ThemeContext';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
-import { DEFAULT_THEME_CONTEXT } from '@/ui/themes';
 import { DEMO_USER } from '../../../peers/demo';
 import { CheckEmail } from './CheckEmail';
 import { ForgotPassword } from './ForgotPassword';
 import { ResetPasswordError } from './ResetPasswordError';
 
 let clients: TestClients;
-const render = (ui: ReactElement) => renderWithClients(ui, { clients });
+const renderApp = (...[input, more]: Parameters<typeof renderAppOf>) =>
+  renderAppOf(input, { clients, ...more });
 beforeEach(() => {
   clients = makeTestClients();
 });
@@ -41,7 +31,6 @@ const copy = copyText.authentication;
 // The signed-out routes these screens name, as the shell nests them: the sign-in stack holds the
 // back-arrow stack, whose routes are one-route stacks of their own.
 const Stack = createStackNavigator();
-const SignInStack = createStackNavigator<SignInStackParamList>();
 const NO_HEADER = { headerShown: false } as const;
 
 function SignInForm() {
@@ -87,23 +76,16 @@ function GetStarted() {
 }
 
 function renderSignInStack(store: AppStore = fixture.store) {
-  const navigationRef = createRef<NavigationContainerRef<ParamListBase>>();
-  render(
-    <SafeAreaProvider initialMetrics={TEST_SAFE_AREA}>
-      <Provider store={store}>
-        <ThemeContext.Provider value={DEFAULT_THEME_CONTEXT}>
-          <NavigationContainer ref={navigationRef}>
-            <SignInStack.Navigator screenOptions={NO_HEADER}>
-              <SignInStack.Screen name="GetStarted" component={GetStarted} />
-              <SignInStack.Screen name="AuthenticationBackArrowHeader" component={BackArrowHeaderNavigator} />
-              <SignInStack.Screen name="ResetPasswordError" component={ResetPasswordError} />
-            </SignInStack.Navigator>
-          </NavigationContainer>
-        </ThemeContext.Provider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  return navigationRef;
+  return renderApp({
+    store,
+    services: fixture.services,
+    screenOptions: NO_HEADER,
+    navigator: [
+      { name: 'GetStarted', component: GetStarted },
+      { name: 'AuthenticationBackArrowHeader', component: BackArrowHeaderNavigator },
+      { name: 'ResetPasswordError', component: ResetPasswordError as ComponentType },
+    ],
+  }).navigationRef;
 }
 
 type Ref = ReturnType<typeof renderSignInStack>;

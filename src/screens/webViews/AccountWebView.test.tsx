@@ -1,12 +1,11 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, RefObject } from 'react';
-import { Provider } from 'react-redux';
 import type { AppStore } from '@/app/store/createStore';
 import type { SharedSession } from '@/services/user/records';
 import { setCurrentUser } from '@/state/user/plainActions';
-import { renderInStack } from '@/testing/navigationTestSupport';
 import { installRecordingReporter, type RecordingReporter } from '@/testing/recordingReporter';
+import { renderApp } from '@/testing/renderApp';
 import { makeTestServices, makeTestStore } from '@/testing/testStore';
 import {
   ACCOUNT_BASE_URL_REFUSED_WARNING,
@@ -70,15 +69,13 @@ async function open(path = 'overview') {
     return;
   }
   rendered = true;
-  const withStore = (View: ComponentType<object>) => (props: object) => (
-    <Provider store={store}>
-      <View {...props} />
-    </Provider>
-  );
-  navigationRef = renderInStack([
-    { name: 'Home', component: Home },
-    { name: 'AccountWebView', component: withStore(AccountWebView as ComponentType<object>) },
-  ]).navigationRef;
+  navigationRef = renderApp({
+    store,
+    navigator: [
+      { name: 'Home', component: Home },
+      { name: 'AccountWebView', component: AccountWebView as ComponentType<object> },
+    ],
+  }).navigationRef;
   await act(async () => navigationRef.current?.navigate('AccountWebView', { path }));
 }
 

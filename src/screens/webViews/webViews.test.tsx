@@ -2,9 +2,8 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, RefObject } from 'react';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
-import { renderInStack } from '@/testing/navigationTestSupport';
 import { installRecordingReporter, type RecordingReporter } from '@/testing/recordingReporter';
+import { renderApp } from '@/testing/renderApp';
 import { makeTestServices, makeTestStore } from '@/testing/testStore';
 import { GuidesArticleWebView } from './GuidesArticleWebView';
 import { InAppNotificationWebView } from './InAppNotificationWebView';
@@ -29,18 +28,17 @@ beforeEach(() => {
   userLoads = jest.spyOn(services.userService, 'getCurrentUser').mockRejectedValue(new Error('offline'));
   windowLoads = jest.spyOn(services.kelpyUMClient, 'getNextPickupWindow').mockResolvedValue(null);
   const store = makeTestStore(undefined, services);
-  const withStore = (View: ComponentType<object>) => (props: object) => (
-    <Provider store={store}>
-      <View {...props} />
-    </Provider>
-  );
-  navigationRef = renderInStack([
-    { name: 'Home', component: () => null },
-    ...Object.entries(ROUTES).map(([name, View]) => ({
-      name,
-      component: withStore(View as ComponentType<object>),
-    })),
-  ]).navigationRef;
+  navigationRef = renderApp({
+    store,
+    services,
+    navigator: [
+      { name: 'Home', component: () => null },
+      ...Object.entries(ROUTES).map(([name, View]) => ({
+        name,
+        component: View as ComponentType<object>,
+      })),
+    ],
+  }).navigationRef;
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,13 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { View } from 'react-native';
 import { G, Svg } from 'react-native-svg';
-import { renderWithClients } from '@/testing/renderWithClients';
+import { renderApp } from '@/testing/renderApp';
 import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { utilityStyles } from '../styling/utilityStyles';
 import { ICON_NAMES, Icon, type IconName } from './Icon';
 
 let clients: TestClients;
-const render = (ui: ReactElement) => renderWithClients(ui, { clients });
+const render = (ui: ReactElement) => renderApp(ui, { clients });
 beforeEach(() => {
   clients = makeTestClients();
 });
@@ -70,8 +71,12 @@ describe('Icon', () => {
 
   test('a name outside the set draws nothing and reports it', () => {
     const warn = jest.spyOn(clients.crashReporter, 'captureWarning').mockImplementation(() => {});
-    const { toJSON } = render(<Icon icon={'Nope' as IconName} />);
-    expect(toJSON()).toBeNull();
+    render(
+      <View testID="host">
+        <Icon icon={'Nope' as IconName} />
+      </View>,
+    );
+    expect(screen.getByTestId('host')).toBeEmptyElement();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('"Nope"'));
     warn.mockRestore();
   });

@@ -1,18 +1,15 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Linking, StyleSheet, Text } from 'react-native';
 import { installRecordingReporter, type RecordingReporter } from '@/testing/recordingReporter';
-import { renderWithClients } from '@/testing/renderWithClients';
+import { renderApp } from '@/testing/renderApp';
 import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { applyTextFormatting, RICH_TEXT_LINK_REFUSED_WARNING } from '../text/formatting';
 import { keyedPieces, RichText } from './RichText';
 
 let clients: TestClients;
-const render = (ui: ReactElement) => renderWithClients(ui, { clients });
-
-const Stack = createNativeStackNavigator();
+const render = (ui: ReactElement) => renderApp(ui, { clients });
 
 function WebViewStandIn() {
   const { params } = useRoute();
@@ -30,13 +27,14 @@ function Home() {
 
 /** The text on a screen of a small stack that also has the in-app web view's route. */
 function renderInStack(text: string) {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={Home} initialParams={{ text }} />
-        <Stack.Screen name="GuidesArticleWebView" component={WebViewStandIn} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderApp(
+    {
+      navigator: [
+        { name: 'Home', component: Home, initialParams: { text } },
+        { name: 'GuidesArticleWebView', component: WebViewStandIn },
+      ],
+    },
+    { clients },
   );
 }
 
@@ -63,7 +61,7 @@ describe('RichText', () => {
         <RichText>{text}</RichText>
       </Text>,
     );
-    expect(screen.toJSON()).toMatchObject({ type: 'Text', children: null });
+    expect(screen.getByTestId('body')).toBeEmptyElement();
   });
 
   it('draws its pieces as runs of the caller’s text view with the markup’s styles', () => {

@@ -2,13 +2,13 @@ import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { installRecordingReporter, type RecordingReporter } from '@/testing/recordingReporter';
-import { renderWithClients } from '@/testing/renderWithClients';
+import { renderApp } from '@/testing/renderApp';
 import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { videoAssetMaps } from '../assets';
 import { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
 
 let clients: TestClients;
-const render = (ui: ReactElement) => renderWithClients(ui, { clients });
+const render = (ui: ReactElement) => renderApp(ui, { clients });
 
 /** A stand-in player that records what the component asks of it, one per source as in the library. */
 class MockPlayer {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { renderWithClients } from '@/testing/renderWithClients';
+import { renderApp } from '@/testing/renderApp';
 import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { ThemeContext, Themes } from '../contexts';
 import { utilityStyles } from '../styling/utilityStyles';
@@ -14,7 +14,7 @@ import { ThemedView } from './ThemedView';
 import { Tooltip } from './Tooltip';
 
 let clients: TestClients;
-const render = (ui: ReactElement) => renderWithClients(ui, { clients });
+const render = (ui: ReactElement) => renderApp(ui, { clients });
 
 let send: jest.SpyInstance;
 beforeEach(() => {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import type { NavigationStateLike } from '@/core/analytics';
-import { renderWithClients } from '@/testing/renderWithClients';
+import { renderApp } from '@/testing/renderApp';
 import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { RootNavigationContextProvider } from '../contexts/RootNavigationContext';
 import { IconButton } from './IconButton';
@@ -11,7 +11,7 @@ import { Switch } from './Switch';
 import { TouchableOpacityWrapper } from './TouchableOpacityWrapper';
 
 let clients: TestClients;
-const render = (ui: ReactElement) => renderWithClients(ui, { clients });
+const render = (ui: ReactElement) => renderApp(ui, { clients });
 
 const NAVIGATION_STATE: NavigationStateLike = {
   index: 0,

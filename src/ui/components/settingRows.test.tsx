@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { renderWithClients } from '@/testing/renderWithClients';
+import { StyleSheet, Text, View } from 'react-native';
+import { renderApp } from '@/testing/renderApp';
 import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { ThemeContext, Themes } from '../contexts';
 import { Subheading } from '../typography';
@@ -10,7 +10,7 @@ import { RadioButtonSettingListItem } from './RadioButtonSettingListItem';
 import { SettingListItem } from './SettingListItem';
 
 let clients: TestClients;
-const render = (ui: ReactElement) => renderWithClients(ui, { clients });
+const render = (ui: ReactElement) => renderApp(ui, { clients });
 
 let sent: (string | undefined)[];
 let send: jest.SpyInstance;
@@ -33,11 +33,13 @@ const ARROW_LABEL = 'Navigate to Account SimpleArrowRight settings';
 describe('SettingListItem', () => {
   test('hidden renders nothing, whatever else it is given', () => {
     renderKit(
-      <SettingListItem hidden title="Account" text="Signed in" onPress={() => {}}>
-        <Text>custom</Text>
-      </SettingListItem>,
+      <View testID="host">
+        <SettingListItem hidden title="Account" text="Signed in" onPress={() => {}}>
+          <Text>custom</Text>
+        </SettingListItem>
+      </View>,
     );
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.getByTestId('host')).toBeEmptyElement();
   });
 
   test('the row and its arrow each take their own presses and report them under their own labels', () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Animated, StyleSheet, Text, type ViewStyle } from 'react-native';
-import { renderWithClients } from '@/testing/renderWithClients';
+import { renderApp } from '@/testing/renderApp';
 import { Button } from './Button';
 import { PromptCard } from './PromptCard';
 import { ButtonSheet, TwoButtonBlock } from './TwoButtonBlock';
@@ -13,7 +13,7 @@ const ENTRY = {
 };
 
 // Presses report to a recording analytics record; these tests look only at what the pieces draw and do.
-const render = (ui: ReactElement) => renderWithClients(ui);
+const render = (ui: ReactElement) => renderApp(ui);
 
 describe('Button with a copy entry', () => {
   it.each([

@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { renderWithTheme } from '@/testing/renderWithTheme';
+import { renderApp as renderAppOf } from '@/testing/renderApp';
 import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { Icon } from '../components/Icon';
 import { FancySecureTextInputWithReveal } from './FancySecureTextInputWithReveal';
 
 let clients: TestClients;
-const render = (ui: ReactElement) => renderWithTheme(ui, { clients });
+const renderApp = (...[input, more]: Parameters<typeof renderAppOf>) =>
+  renderAppOf(input, { clients, ...more });
+const render = renderApp;
 
 const LABEL = 'Password';
 let send: jest.SpyInstance;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { LineWidthText } from '@/platform/textLayout';
-import { renderWithTheme as render } from '@/testing/renderWithTheme';
+import { renderApp as render } from '@/testing/renderApp';
 import { FancyLetterCountTextInput } from './FancyLetterCountTextInput';
 import { FancyTextInput, type FancyTextInputProps, MIN_FANCY_FONT_SIZE } from './FancyTextInput';
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { renderWithTheme as render } from '@/testing/renderWithTheme';
+import { renderApp as render } from '@/testing/renderApp';
 import { utilityStyles } from '../styling/utilityStyles';
 import { ErrorMessage } from './ErrorMessage';
 import { FormFieldInputWrapper } from './FormFieldInputWrapper';

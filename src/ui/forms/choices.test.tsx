@@ -1,11 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderWithTheme as render } from '@/testing/renderWithTheme';
+import { renderApp as renderAppOf } from '@/testing/renderApp';
 import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { CheckBox } from './CheckBox';
 import { RadioButtonGroup } from './RadioButtonGroup';
 
 let clients: TestClients;
+const renderApp = (...[input, more]: Parameters<typeof renderAppOf>) =>
+  renderAppOf(input, { clients, ...more });
+const render = renderApp;
 
 let send: jest.SpyInstance;
 beforeEach(() => {

@@ -5,10 +5,15 @@ import { useEffect, useMemo, useRef } from 'react';
  * stopped for `wait` ms. The returned form keeps its identity across renders yet always runs the
  * latest callback, so a screen that builds its callback anew each render loses no pending call.
  */
+export type Debounced<Args extends unknown[]> = ((...args: Args) => void) & {
+  /** Drops the pending call, if any. */
+  cancel(): void;
+};
+
 export function useDebounce<Args extends unknown[]>(
   callback: (...args: Args) => unknown,
   wait: number,
-): (...args: Args) => void {
+): Debounced<Args> {
   const latest = useRef(callback);
   useEffect(() => {
     latest.current = callback;
@@ -27,11 +32,11 @@ export function useDebounce<Args extends unknown[]>(
       if (timer !== undefined) clearTimeout(timer);
       timer = undefined;
     };
-    return { run, cancel };
+    return Object.assign(run, { cancel });
   }, [wait]);
 
   // A new wait or leaving the screen drops what the old form still had pending.
   useEffect(() => debounced.cancel, [debounced]);
 
-  return debounced.run;
+  return debounced;
 }

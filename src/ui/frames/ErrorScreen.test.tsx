@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithKit as render } from '@/testing/kitTestSupport';
+import { renderApp as render } from '@/testing/renderApp';
 import { ErrorScreen } from './ErrorScreen';
 
 test('names what failed in the sentence, and the refresh button is the way on', () => {

@@ -4,8 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { KeyboardAvoidingView, Pressable, StyleSheet, Text } from 'react-native';
 import { G } from 'react-native-svg';
-import { renderWithKit as render } from '@/testing/kitTestSupport';
-import { renderInStack as renderInStackOf } from '@/testing/navigationTestSupport';
+import { renderApp as renderAppOf } from '@/testing/renderApp';
 import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { utilityStyles } from '../styling/utilityStyles';
 import { modalHeader } from './modalHeader';
@@ -14,10 +13,8 @@ import { SettingsNavigationHeader } from './SettingsNavigationHeader';
 import { SmartKeyboard } from './SmartKeyboard';
 
 let clients: TestClients;
-const renderInStack = (
-  routes: Parameters<typeof renderInStackOf>[0],
-  screenOptions?: Parameters<typeof renderInStackOf>[1],
-) => renderInStackOf(routes, screenOptions, clients);
+const renderApp = (...[input, more]: Parameters<typeof renderAppOf>) =>
+  renderAppOf(input, { clients, ...more });
 
 // Presses report to analytics, which these tests do not set up.
 beforeEach(() => {
@@ -54,7 +51,7 @@ async function openHeader(handlers: Handlers, pushed: boolean) {
     { name: 'Headered', component: HeaderedScreen },
     { name: 'Second', component: pushed ? HeaderedScreen : Placeholder },
   ];
-  const view = renderInStack(routes, { headerShown: false });
+  const view = renderApp({ navigator: routes, screenOptions: { headerShown: false } });
   await screen.findByText('open second');
   if (pushed) {
     fireEvent.press(screen.getByRole('link'));
@@ -106,7 +103,7 @@ describe('header back button', () => {
 
   test('removeIconButton hides it even where the stack can go back', async () => {
     const navigation = { canGoBack: () => true, goBack: jest.fn() };
-    render(<NavigationHeader navigation={navigation} removeIconButton />);
+    renderApp(<NavigationHeader navigation={navigation} removeIconButton />);
     expect(backButtons()).toHaveLength(0);
   });
 });
@@ -118,7 +115,7 @@ describe('header colours', () => {
   const titleColour = () => StyleSheet.flatten(screen.getByText('Title').props.style).color;
 
   test('the icon takes iconColor and the title titleColor when both are given', () => {
-    render(
+    renderApp(
       <NavigationHeader navigation={navigation} title="Title" iconColor="green-3" titleColor="error-red" />,
     );
     expect(iconStroke()).toBe(utilityStyles.color('green-3'));
@@ -126,12 +123,12 @@ describe('header colours', () => {
   });
 
   test('the title colour colours the icon too when no icon colour is given', () => {
-    render(<NavigationHeader navigation={navigation} title="Title" titleColor="error-red" />);
+    renderApp(<NavigationHeader navigation={navigation} title="Title" titleColor="error-red" />);
     expect(iconStroke()).toBe(utilityStyles.color('error-red'));
   });
 
   test('without colours both follow the theme, and backgroundColor repaints the bar', () => {
-    render(
+    renderApp(
       <NavigationHeader navigation={navigation} title="Title" theme="Brand" backgroundColor="green-3" />,
     );
     expect(iconStroke()).toBe(utilityStyles.color('stone-4'));
@@ -142,12 +139,12 @@ describe('header colours', () => {
   });
 
   test('an empty title draws no title box', () => {
-    render(<NavigationHeader navigation={navigation} title="" />);
+    renderApp(<NavigationHeader navigation={navigation} title="" />);
     expect(screen.queryByRole('header')).toBeNull();
   });
 
   test('with the icon on the right the row runs right to left', () => {
-    render(<NavigationHeader navigation={navigation} iconButtonPosition="right" />);
+    renderApp(<NavigationHeader navigation={navigation} iconButtonPosition="right" />);
     expect(StyleSheet.flatten(screen.getByTestId('NavigationHeader-row').props.style).flexDirection).toBe(
       'row-reverse',
     );
@@ -180,10 +177,12 @@ function KeyboardScreen() {
 
 describe('stack headers', () => {
   test('modalHeader draws our header on the modal route, and its back button closes it', async () => {
-    const { navigationRef } = renderInStack([
-      { name: 'Opener', component: Opener, options: { headerShown: false } },
-      { name: 'Modal', component: Placeholder, options: modalHeader({ title: 'Sheet', backIcon: 'X' }) },
-    ]);
+    const { navigationRef } = renderApp({
+      navigator: [
+        { name: 'Opener', component: Opener, options: { headerShown: false } },
+        { name: 'Modal', component: Placeholder, options: modalHeader({ title: 'Sheet', backIcon: 'X' }) },
+      ],
+    });
     fireEvent.press(await screen.findByRole('link'));
     expect(await screen.findByText('Sheet')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
@@ -200,7 +199,7 @@ describe('stack headers', () => {
   test('SettingsNavigationHeader draws the row with the caller inputs and its back button', () => {
     const override = jest.fn();
     const navigation = { canGoBack: () => false, goBack: jest.fn() };
-    render(
+    renderApp(
       <SettingsNavigationHeader
         navigation={navigation}
         title="Account"
@@ -216,7 +215,7 @@ describe('stack headers', () => {
   });
 
   test('SmartKeyboard clears the stack header it sits under, and more on a stacked screen', async () => {
-    renderInStack([{ name: 'Keyboard', component: KeyboardScreen, options: { title: 'Form' } }]);
+    renderApp({ navigator: [{ name: 'Keyboard', component: KeyboardScreen, options: { title: 'Form' } }] });
     await screen.findByText('plain');
     const headerHeight = seenHeaderHeights.at(-1)!;
     expect(headerHeight).toBeGreaterThan(0);
@@ -227,7 +226,7 @@ describe('stack headers', () => {
   });
 
   test('SmartKeyboard outside any stack offsets by its own 23 only', () => {
-    render(<SmartKeyboard />);
+    renderApp(<SmartKeyboard />);
     expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props).toMatchObject({
       keyboardVerticalOffset: 23,
       behavior: 'padding',

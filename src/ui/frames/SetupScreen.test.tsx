@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { renderWithKit as render } from '@/testing/kitTestSupport';
+import { renderApp as render } from '@/testing/renderApp';
 import { AspectBox } from '../components/AspectBox';
 import type { ButtonOptions, ButtonProps } from '../components/Button';
 import { VideoPlayer } from '../components/VideoPlayer';

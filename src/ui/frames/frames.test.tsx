@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Keyboard, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { renderWithKit as render } from '@/testing/kitTestSupport';
+import { renderApp as render } from '@/testing/renderApp';
 import { utilityStyles } from '../styling/utilityStyles';
 import { ButtonWithKeyboardWrapper, type KeyboardButtonStyle } from './ButtonWithKeyboardWrapper';
 import { ErrorScreenContainer } from './ErrorScreenContainer';

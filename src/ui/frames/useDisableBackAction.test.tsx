@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { addBackPressListener, pressBackButton } from '@/platform/backButton';
-import { renderInStack } from '@/testing/navigationTestSupport';
+import { renderApp } from '@/testing/renderApp';
 import { useDisableBackAction } from './useDisableBackAction';
 
 function Locked() {
@@ -36,15 +36,15 @@ function Third() {
 
 describe('useDisableBackAction', () => {
   test('back does nothing on the screen, works on a screen over it, and everywhere once it closes', async () => {
-    const { navigationRef, unmount } = renderInStack(
-      [
+    const { navigationRef, unmount } = renderApp({
+      navigator: [
         { name: 'Home', component: Third },
         { name: 'Locked', component: Locked },
         { name: 'Other', component: Other },
         { name: 'Third', component: Third },
       ],
-      { headerShown: false },
-    );
+      screenOptions: { headerShown: false },
+    });
     // The navigator's own back handling: registered first, so it runs after every screen's.
     const navigatorBack = addBackPressListener(() => {
       if (!navigationRef.current?.canGoBack()) return false;

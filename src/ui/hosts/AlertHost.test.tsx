@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { Modal } from 'react-native';
 import { type AlertButton, showAlert } from '@/platform/alert';
 import { clearAlerts } from '@/platform/alert/alertQueue';
 import { pressBackButton } from '@/platform/backButton';
-import { renderWithKit as renderWithKitOf } from '@/testing/kitTestSupport';
+import { renderApp as renderAppOf } from '@/testing/renderApp';
 import { makeTestClients, type TestClients } from '@/testing/testClients';
-import { AlertHost } from './AlertHost';
 
 let clients: TestClients;
-const renderWithKit = (ui: ReactElement) => renderWithKitOf(ui, { clients });
+const renderApp = (...[input, more]: Parameters<typeof renderAppOf>) =>
+  renderAppOf(input, { clients, ...more });
 
 beforeEach(() => {
   clients = makeTestClients();
@@ -27,7 +26,7 @@ const dialog = () => screen.queryByRole('alert');
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 test('alerts show one at a time in the order they came, and one shown from a handler waits its turn', () => {
-  renderWithKit(<AlertHost />);
+  renderApp({});
   expect(dialog()).toBeNull();
   const third = () => showAlert('Third');
   show('First', 'The first message', [{ text: 'Next', onPress: third }]);
@@ -49,7 +48,7 @@ test('alerts show one at a time in the order they came, and one shown from a han
 });
 
 test('a press runs only its own button’s handler, once, and closes the dialog', () => {
-  renderWithKit(<AlertHost />);
+  renderApp({});
   const cancel = jest.fn();
   const remove = jest.fn();
   show('Remove this bin?', undefined, [
@@ -71,7 +70,7 @@ test.each([
   ['no buttons', undefined],
   ['an empty list', []],
 ])('with %s the alert gets one "OK" button that closes it', (_, buttons) => {
-  renderWithKit(<AlertHost />);
+  renderApp({});
   show('Saved', undefined, buttons);
   expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['OK']);
   press('OK');
@@ -91,7 +90,7 @@ const closeWays: [string, () => boolean | undefined][] = [
 
 describe.each(closeWays)('%s', (_, close) => {
   test('closes the alert as its cancel button does', () => {
-    renderWithKit(<AlertHost />);
+    renderApp({});
     const cancel = jest.fn();
     const confirm = jest.fn();
     show('Restore defaults?', undefined, [
@@ -109,7 +108,7 @@ describe.each(closeWays)('%s', (_, close) => {
   });
 
   test('leaves an alert without a cancel button open, and nothing runs', () => {
-    renderWithKit(<AlertHost />);
+    renderApp({});
     const confirm = jest.fn();
     show('Cycle started', undefined, [{ text: 'Got it', onPress: confirm }]);
     let consumed: boolean | undefined;
@@ -124,7 +123,7 @@ describe.each(closeWays)('%s', (_, close) => {
 });
 
 test('with no alert on show the back button goes to the others', () => {
-  renderWithKit(<AlertHost />);
+  renderApp({});
   show('Gone soon');
   press('OK');
   expect(pressBackButton()).toBe(false);

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { pressBackButton } from '@/platform/backButton';
 import { shareImage, USER_DID_NOT_SHARE } from '@/platform/share';
 import { clearShareSheet } from '@/platform/share/shareSheetQueue';
@@ -10,12 +9,12 @@ import {
   SAVED_MESSAGE,
   SHARED_MESSAGE,
 } from '@/platform/share/sheetTexts';
-import { renderWithKit as renderWithKitOf } from '@/testing/kitTestSupport';
+import { renderApp as renderAppOf } from '@/testing/renderApp';
 import { makeTestClients, type TestClients } from '@/testing/testClients';
-import { ShareSheetHost } from './ShareSheetHost';
 
 let clients: TestClients;
-const renderWithKit = (ui: ReactElement) => renderWithKitOf(ui, { clients });
+const renderApp = (...[input, more]: Parameters<typeof renderAppOf>) =>
+  renderAppOf(input, { clients, ...more });
 
 // A one-pixel PNG, as the browser's capture answers it.
 const PICTURE =
@@ -59,7 +58,7 @@ const sheet = () => screen.queryByTestId('ShareSheet');
 describe('a browser that shares files', () => {
   test('gets the picture as a PNG file and its sheet; no sheet of ours shows', async () => {
     const { share } = fileSharingBrowser(() => Promise.resolve());
-    renderWithKit(<ShareSheetHost />);
+    renderApp({});
     await expect(shareImage(PICTURE)).resolves.toEqual({ message: SHARED_MESSAGE });
     const [{ files }] = share.mock.calls[0] as unknown as [{ files: File[] }];
     expect(files.map((file) => [file.name, file.type])).toEqual([[PICTURE_FILE_NAME, 'image/png']]);
@@ -77,7 +76,7 @@ describe('a browser that shares files', () => {
 
   test('refusing a share that no press started, leaves it to our sheet', async () => {
     fileSharingBrowser(() => Promise.reject(domError('NotAllowedError')));
-    renderWithKit(<ShareSheetHost />);
+    renderApp({});
     let shared: Promise<unknown> = Promise.resolve();
     await act(async () => {
       shared = shareImage(PICTURE);
@@ -92,7 +91,7 @@ describe('a browser that shares files', () => {
 describe('elsewhere our sheet shows the picture', () => {
   async function openOurSheet() {
     browserWith({ share: jest.fn() });
-    renderWithKit(<ShareSheetHost />);
+    renderApp({});
     let shared: Promise<unknown> = Promise.resolve();
     await act(async () => {
       shared = shareImage(PICTURE);

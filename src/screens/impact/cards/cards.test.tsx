@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 import type { AppStore } from '@/app/store/createStore';
 import { Flag } from '@/core/featureFlags';
 import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
@@ -9,13 +8,14 @@ import { setAppUiStatus } from '@/state/appUi/slice';
 import { DEFAULT_APP_UI_STATUS } from '@/state/appUi/storage';
 import { setSelectedDevice } from '@/state/device/selectedDevice';
 import { setCurrentUser } from '@/state/user/slice';
-import { renderWithKit as renderWithKitOf } from '@/testing/kitTestSupport';
+import { renderApp as renderAppOf } from '@/testing/renderApp';
 import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { makeTestServices, makeTestStore } from '@/testing/testStore';
 import { CommunityImpact, FoodWasteDiverted, Referral, SendBack } from '.';
 
 let clients: TestClients;
-const renderWithKit = (ui: ReactElement) => renderWithKitOf(ui, { clients });
+const renderApp = (...[input, more]: Parameters<typeof renderAppOf>) =>
+  renderAppOf(input, { clients, ...more });
 
 const navigation = { getState: () => ({ routes: [{ name: 'InAppImpactMain' }] }), navigate: jest.fn() };
 let store: AppStore;
@@ -31,7 +31,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const renderInStore = (ui: ReactElement) => renderWithKit(<Provider store={store}>{ui}</Provider>);
+const renderInStore = (ui: ReactElement) => renderApp({ store: store, ui: <>{ui}</> });
 const storedNumber = () => store.getState().appUi.AppUiStatus.hasSeenCommunityLbsNumber;
 const figure = () => screen.getByTestId('impact-community-figure');
 
@@ -47,11 +47,7 @@ describe('CommunityImpact', () => {
     expect(figure()).toHaveTextContent('3M');
     expect(screen.getByText('as of November 2024')).toBeOnTheScreen();
 
-    rerender(
-      <Provider store={store}>
-        <CommunityImpact isInFocus isSample={false} />
-      </Provider>,
-    );
+    rerender(<CommunityImpact isInFocus isSample={false} />);
     // Written before the fade has run.
     expect(dispatch).toHaveBeenCalledTimes(1);
     await act(async () => {
@@ -69,11 +65,7 @@ describe('CommunityImpact', () => {
 
     // Out of focus and back again: nothing more.
     for (const isInFocus of [false, true]) {
-      rerender(
-        <Provider store={store}>
-          <CommunityImpact isInFocus={isInFocus} isSample={false} />
-        </Provider>,
-      );
+      rerender(<CommunityImpact isInFocus={isInFocus} isSample={false} />);
     }
     await act(async () => {
       jest.runAllTimers();
@@ -137,11 +129,7 @@ describe('FoodWasteDiverted', () => {
     );
 
     signIn(devicesOf([null]));
-    rerender(
-      <Provider store={store}>
-        <FoodWasteDiverted lbsOfFoodWaste={251} navigation={navigation} />
-      </Provider>,
-    );
+    rerender(<FoodWasteDiverted lbsOfFoodWaste={251} navigation={navigation} />);
     expect(screen.getByText('Your bin')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'How your food waste diverted is calculated' })).toBeNull();
   });
@@ -167,14 +155,12 @@ describe('SendBack and Referral', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('SendBackInfoModal', undefined, { pop: true });
 
     rerender(
-      <Provider store={store}>
-        <SendBack
-          co2eKg={0}
-          totalChickensFedFromSendBack={0}
-          navigation={navigation}
-          showSendBackInfo={false}
-        />
-      </Provider>,
+      <SendBack
+        co2eKg={0}
+        totalChickensFedFromSendBack={0}
+        navigation={navigation}
+        showSendBackInfo={false}
+      />,
     );
     expect(screen.getByText('0 chickens')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'How your impact is calculated' })).toBeNull();

@@ -1,0 +1,89 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+import { copyText } from '@/copy/copyText';
+import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
+import { renderApp as renderAppOf } from '@/testing/renderApp';
+import { focusedPath } from '@/testing/signedInFixtures';
+import { makeTestClients, type TestClients } from '@/testing/testClients';
+import { SCREEN_RENDER_ERROR } from './ScreenErrorBoundary';
+import { throwOnScreen } from './testScreenThrow';
+
+const home = () =>
+  screen.getByRole('button', { name: copyText.featureData.errorScreen.refreshButton.accessibilityLabel });
+
+let clients: TestClients;
+const renderApp = (...[input, more]: Parameters<typeof renderAppOf>) =>
+  renderAppOf(input, { clients, ...more });
+/** The crash reports of screens that failed to draw, by route. */
+const screenReports = () =>
+  clients.crashReporter.exceptions
+    .filter((report) => report.tag === SCREEN_RENDER_ERROR)
+    .map((report) => [report.error instanceof Error, report.extra]);
+// The recording reporter hands each report on to the registry's own.
+beforeAll(() => setModuleRegistry(stubModuleRegistry));
+beforeEach(() => {
+  clients = makeTestClients();
+  // React prints every error a boundary catches.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  throwOnScreen(null);
+  jest.restoreAllMocks();
+});
+
+describe('a screen that throws while drawing', () => {
+  it.each([
+    ['a screen of the signed-in stack', 'MultiBinPicker'],
+    ['a tab', 'FoodLibrary'],
+  ])(
+    '%s shows the error screen in its place, reports once with the route, and the way home works',
+    async (_name, route) => {
+      const { navigationRef } = renderApp({ navigator: 'signedIn' });
+      await screen.findByTestId('HomeMain');
+      throwOnScreen(route);
+      await act(async () => {
+        if (route === 'FoodLibrary') fireEvent.press(screen.getByTestId('FoodLibrary-tab'));
+        else navigationRef.current?.navigate(route);
+      });
+      expect(await screen.findByTestId('ErrorScreen')).toBeOnTheScreen();
+      expect(screenReports()).toEqual([[true, { route }]]);
+
+      throwOnScreen(null);
+      await act(async () => fireEvent.press(home()));
+      expect(await screen.findByTestId('HomeMain')).toBeOnTheScreen();
+      expect(focusedPath(navigationRef).at(-1)).toBe('HomeMain');
+      expect(screen.queryByTestId('ErrorScreen')).toBeNull();
+      expect(screenReports()).toEqual([[true, { route }]]);
+    },
+  );
+
+  it('on the signed-out shell leaves the rest of the app in place', async () => {
+    renderApp({ navigator: 'signedOut' });
+    await screen.findByTestId('GetStarted');
+    throwOnScreen('SignInDefault');
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: /sign in/i })[0]!));
+    expect(await screen.findByTestId('ErrorScreen')).toBeOnTheScreen();
+    expect(screenReports()).toEqual([[true, { route: 'SignInDefault' }]]);
+    throwOnScreen(null);
+    await act(async () => fireEvent.press(home()));
+    expect(await screen.findByTestId('GetStarted')).toBeOnTheScreen();
+  });
+});
+
+let broken = true;
+function Fragile() {
+  const [label] = useState('drawn');
+  if (broken) throw new Error('boom');
+  return <Text>{label}</Text>;
+}
+
+it('the root boundary catches what throws outside any navigator, and its way back draws anew', () => {
+  broken = true;
+  renderApp(<Fragile />);
+  expect(screen.getByTestId('ErrorScreen')).toBeOnTheScreen();
+  expect(screenReports()).toEqual([[true, { route: 'root' }]]);
+  broken = false;
+  fireEvent.press(home());
+  expect(screen.getByText('drawn')).toBeOnTheScreen();
+});
