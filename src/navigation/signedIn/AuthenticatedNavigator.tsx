@@ -50,6 +50,7 @@ import { LegalWebView } from '@/screens/webViews/LegalWebView';
 import { PickupWebView } from '@/screens/webViews/PickupWebView';
 import { modalHeader } from '@/ui/frames/modalHeader';
 import { NavigationHeader } from '@/ui/frames/NavigationHeader';
+import { DETACH_INACTIVE_SCREENS } from '../detachInactiveScreens';
 import type { SignedInStackParamList } from '../routes';
 import { screenErrorLayout } from '../ScreenErrorBoundary';
 import { BottomTabNavigator } from '../tabs/BottomTabNavigator';
@@ -186,13 +187,6 @@ const Stack = createStackNavigator<SignedInStackParamList>();
 const screenOf = <Name extends SignedInRouteName>(route: SignedInRoute<Name>) => (
   <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
 );
-
-/**
- * Inactive screens leave the view hierarchy on Android only; iOS keeps them. The browser keeps
- * the detaching on as well: there the screen layer drops a card's layout when it is off, and
- * every card would be drawn zero pixels high.
- */
-const DETACH_INACTIVE_SCREENS = Platform.OS === 'android' || Platform.OS === 'web';
 
 /**
  * The app while someone is signed in: the tabs first, and above them every page that has to

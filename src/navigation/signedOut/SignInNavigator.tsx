@@ -13,6 +13,7 @@ import { GetStarted } from '@/screens/signedOut/GetStarted';
 import { ResetPasswordError } from '@/screens/signedOut/ResetPasswordError';
 import { SignInScreen } from '@/screens/signedOut/SignInScreen';
 import { NavigationHeader } from '@/ui/frames/NavigationHeader';
+import { DETACH_INACTIVE_SCREENS } from '../detachInactiveScreens';
 import type {
   BackArrowStackParamList,
   CheckEmailStackParamList,
@@ -23,9 +24,6 @@ import type {
 } from '../routes';
 import { screenErrorLayout } from '../ScreenErrorBoundary';
 import { SIGNED_OUT_TAB_BAR_STYLE } from './tabBar';
-
-/** Inactive screens leave the view hierarchy on Android; the web's screen layer needs it too. */
-export const DETACH_INACTIVE_SCREENS = Platform.OS === 'android' || Platform.OS === 'web';
 
 const SLIDE: StackNavigationOptions = { ...TransitionPresets.SlideFromRightIOS };
 

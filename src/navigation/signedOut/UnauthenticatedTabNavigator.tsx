@@ -6,6 +6,7 @@ import { FoodLibNavigator } from '@/navigation/foodLibrary/FoodLibNavigator';
 import { PickupStackNavigator } from '@/navigation/pickups/placeholders';
 import { SampleInAppImpactMain } from '@/screens/impact/SampleInAppImpactMain';
 import type { IconName } from '@/ui/components/Icon';
+import { DETACH_INACTIVE_SCREENS } from '../detachInactiveScreens';
 import type { SignedOutTabParamList } from '../routes';
 import { screenErrorLayout } from '../ScreenErrorBoundary';
 import { TabBarBackground } from '../tabs/TabBarBackground';
@@ -80,7 +81,7 @@ export function UnauthenticatedTabNavigator() {
     <Tab.Navigator
       screenLayout={screenErrorLayout}
       initialRouteName="SignInStack"
-      detachInactiveScreens={Platform.OS === 'android' || Platform.OS === 'web'}
+      detachInactiveScreens={DETACH_INACTIVE_SCREENS}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,
