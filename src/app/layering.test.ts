@@ -99,11 +99,11 @@ const PROBES: Probe[] = [
 const PATH_PROBES: Probe[] = [
   probe('src/ui', "import { selectCurrentUser } from '../../../state/user/selectors';", true),
   probe('src/ui', "import { Button } from '../../components/Button';", false),
-  probe('src/screens/home', "import { impactText } from '@/screens/impact/impactText';", true),
+  probe('src/screens/home', "import { impactText } from '@/screens/impact/rules/impactText';", true),
   probe('src/screens/home', "import { Main } from '@/screens/home/Main';", false),
   probe(
     'src/screens/home',
-    "import { impactText } from '@/screens/impact/impactText';",
+    "import { impactText } from '@/screens/impact/rules/impactText';",
     false,
     'probe.test.ts',
   ),

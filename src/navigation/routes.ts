@@ -1,9 +1,9 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { PillType } from '@/screens/home/lidLockTexts';
-import type { ImpactInfoVariant } from '@/screens/impact/impactInfoRules';
-import type { WebViewRouteParams } from '@/screens/webViews/routes';
+import type { PillType } from '@/screens/home/rules/lidLockTexts';
+import type { ImpactInfoVariant } from '@/screens/impact/rules/impactInfoRules';
+import type { WebViewRouteParams } from '@/screens/webViews/rules/routes';
 
 // The routes of every navigator and the parameters each takes, in one place, so that a route
 // named anywhere in the app is checked against the navigator that holds it. The names are the

@@ -1,5 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
-import { MONTHS_ORDER } from '@/screens/impact/FoodWasteAndEnergyGraph';
+import { MONTHS_ORDER } from '@/screens/impact/parts/FoodWasteAndEnergyGraph';
 import type { InAppImpact } from '@/services/device/records';
 
 const MONTHS = MONTHS_ORDER;

@@ -1,9 +1,9 @@
 /** The bin history cards: next, running and last cycle with each kind of strip, dimmed offline, and the empty note. */
 import { zDeviceInfo } from '@/device/deviceInfo';
-import { CurrentCycle } from '@/screens/binHistory/CurrentCycle';
-import { History } from '@/screens/binHistory/History';
-import { NextCycle } from '@/screens/binHistory/NextCycle';
-import { NoHistory } from '@/screens/binHistory/NoHistory';
+import { CurrentCycle } from '@/screens/binHistory/parts/CurrentCycle';
+import { History } from '@/screens/binHistory/parts/History';
+import { NextCycle } from '@/screens/binHistory/parts/NextCycle';
+import { NoHistory } from '@/screens/binHistory/parts/NoHistory';
 import { ThemedView } from '@/ui/components/ThemedView';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { Subheading } from '@/ui/typography';

@@ -2,9 +2,12 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { copyText } from '@/copy/copyText';
-import { Card } from '@/screens/home/ActiveCycleCard';
-import { CancellingCycleCard, CycleCardOuter } from '@/screens/home/CycleCard';
-import { DeviceLoadingInactiveCycleCard, InactiveCycleCardInner } from '@/screens/home/InactiveCycleCard';
+import { Card } from '@/screens/home/parts/ActiveCycleCard';
+import { CancellingCycleCard, CycleCardOuter } from '@/screens/home/parts/CycleCard';
+import {
+  DeviceLoadingInactiveCycleCard,
+  InactiveCycleCardInner,
+} from '@/screens/home/parts/InactiveCycleCard';
 import { ThemedView } from '@/ui/components/ThemedView';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { Detail, Subheading } from '@/ui/typography';

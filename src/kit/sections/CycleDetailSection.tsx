@@ -1,8 +1,8 @@
 /** The figure rows of the cycle detail: the next cycle's, with the schedule button, and a running cycle's. */
 import { View } from 'react-native';
 import { copyText } from '@/copy/copyText';
-import { IDLE_ROW_COLOR, RUNNING_ROW_COLOR } from '@/screens/home/cycleDetailRules';
-import { Row } from '@/screens/home/Row';
+import { Row } from '@/screens/home/parts/Row';
+import { IDLE_ROW_COLOR, RUNNING_ROW_COLOR } from '@/screens/home/rules/cycleDetailRules';
 import { ThemedView } from '@/ui/components/ThemedView';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { Detail, Subheading } from '@/ui/typography';

@@ -2,9 +2,9 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { View } from 'react-native';
 import { copyText } from '@/copy/copyText';
-import { DeviceStatePromptCard } from '@/screens/home/DeviceStatePromptCard';
-import { InAppNotificationCard } from '@/screens/home/InAppNotificationCard';
-import { LegacyInAppNotificationCard } from '@/screens/home/LegacyInAppNotificationCard';
+import { DeviceStatePromptCard } from '@/screens/home/parts/DeviceStatePromptCard';
+import { InAppNotificationCard } from '@/screens/home/parts/InAppNotificationCard';
+import { LegacyInAppNotificationCard } from '@/screens/home/parts/LegacyInAppNotificationCard';
 import type { InAppNotification } from '@/state/inAppNotification';
 import { imageAssetMaps } from '@/ui/assets';
 import { assetUri } from '@/ui/assets/assetUri';

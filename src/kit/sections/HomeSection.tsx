@@ -1,6 +1,6 @@
 /** The home tab's own cards: the way to support and the way to a newer app. */
 import { View } from 'react-native';
-import { NeedSupportCard, UpdateAppCard } from '@/screens/home/HomeInfoCards';
+import { NeedSupportCard, UpdateAppCard } from '@/screens/home/parts/HomeInfoCards';
 import { ThemedView } from '@/ui/components/ThemedView';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { Detail, Subheading } from '@/ui/typography';

@@ -1,7 +1,7 @@
 /** The impact page's pieces: the graph with and without its energy row, and the cards. */
 import { View } from 'react-native';
-import { EasterEgg, EggShell, FoodWasteDiverted, Referral, SendBack } from '@/screens/impact/cards';
-import { FoodWasteAndEnergyGraph } from '@/screens/impact/FoodWasteAndEnergyGraph';
+import { EasterEgg, EggShell, FoodWasteDiverted, Referral, SendBack } from '@/screens/impact/parts/cards';
+import { FoodWasteAndEnergyGraph } from '@/screens/impact/parts/FoodWasteAndEnergyGraph';
 import { SAMPLE_IMPACT } from '@/screens/impact/SampleInAppImpactMain';
 import { ThemedView } from '@/ui/components/ThemedView';
 import { utilityStyles } from '@/ui/styling/utilityStyles';

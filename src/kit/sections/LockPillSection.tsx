@@ -1,10 +1,10 @@
 /** The home tab's heat and lock pills under both status themes, and the texts of their sheet. */
 import { View } from 'react-native';
 import type { LidLockSetting } from '@/device/deviceInfo';
-import { HeatIcon } from '@/screens/home/HeatIcon';
 import { getBody } from '@/screens/home/LidLockDetails';
-import { LockPill } from '@/screens/home/LockPill';
-import { getTitle, type PillType } from '@/screens/home/lidLockTexts';
+import { HeatIcon } from '@/screens/home/parts/HeatIcon';
+import { LockPill } from '@/screens/home/parts/LockPill';
+import { getTitle, type PillType } from '@/screens/home/rules/lidLockTexts';
 import { ThemedView } from '@/ui/components/ThemedView';
 import { ThemeContext } from '@/ui/contexts/ThemeContext';
 import { utilityStyles } from '@/ui/styling/utilityStyles';

@@ -1,7 +1,7 @@
 /** The home tab's state video box with each of its four videos in front, small and side by side. */
 import { View } from 'react-native';
-import { ProcessVisualizationInner } from '@/screens/home/ProcessVisualization';
-import { STATE_VIDEO_NAMES } from '@/screens/home/processVisualizationRules';
+import { ProcessVisualizationInner } from '@/screens/home/parts/ProcessVisualization';
+import { STATE_VIDEO_NAMES } from '@/screens/home/rules/processVisualizationRules';
 import { ThemedView } from '@/ui/components/ThemedView';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { Detail, Subheading } from '@/ui/typography';

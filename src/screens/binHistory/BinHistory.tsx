@@ -11,11 +11,11 @@ import { SelectedBinAvatarName } from '@/ui/components/SelectedBinAvatarName';
 import { useCrashReporter, useFeatureFlag } from '@/ui/contexts/ServicesContext';
 import { SettingsScreenContainer } from '@/ui/frames/SettingsScreenContainer';
 import { BodyCopy } from '@/ui/typography';
-import { checkForHistoryData } from './binHistoryTexts';
-import { CurrentCycle } from './CurrentCycle';
-import { History } from './History';
-import { NextCycle } from './NextCycle';
-import { NoHistory } from './NoHistory';
+import { CurrentCycle } from './parts/CurrentCycle';
+import { History } from './parts/History';
+import { NextCycle } from './parts/NextCycle';
+import { NoHistory } from './parts/NoHistory';
+import { checkForHistoryData } from './rules/binHistoryTexts';
 
 const historyCopy = copyText.settings.binHistory;
 

@@ -2,8 +2,8 @@ import { useCallback, useMemo } from 'react';
 import { parseDgoState } from '@/device/parseDgoState';
 import { type NavigatorLike, safeNavigate } from '@/navigation/navigationUtils';
 import { useSelectedValidDeviceInfo } from '@/state/device/hooks';
-import { describeCycleDetail } from './cycleDetailRules';
-import { Modal } from './Modal';
+import { Modal } from './parts/Modal';
+import { describeCycleDetail } from './rules/cycleDetailRules';
 
 export interface CycleDetailProps {
   navigation: NavigatorLike & { goBack(): void };

@@ -9,8 +9,8 @@ import { useSelectedValidDeviceInfo } from '@/state/device/hooks';
 import { selectTarvoVersion } from '@/state/device/selectors';
 import { RichText } from '@/ui/components/RichText';
 import { ButtonSheet } from '@/ui/components/TwoButtonBlock';
-import { HeatIcon } from './HeatIcon';
-import { getTitle, isPillType, lidLockBodyParts, type PillType } from './lidLockTexts';
+import { HeatIcon } from './parts/HeatIcon';
+import { getTitle, isPillType, lidLockBodyParts, type PillType } from './rules/lidLockTexts';
 
 const sheetCopy = copyText.home.main.LidLockDetails;
 

@@ -13,10 +13,10 @@ import { ThemedView } from '@/ui/components/ThemedView';
 import { useFeatureFlag } from '@/ui/contexts/ServicesContext';
 import { useDisableBackAction } from '@/ui/frames/useDisableBackAction';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
-import { DeviceLoading, InvalidDeviceInfo, NoPairedDevice } from './HomeBodies';
-import { ActiveMultiBinButton, GiftBox } from './HomeHeaderControls';
-import { SelectedDevice } from './SelectedDevice';
-import { useSelectLinkedBin } from './useSelectLinkedBin';
+import { DeviceLoading, InvalidDeviceInfo, NoPairedDevice } from './parts/HomeBodies';
+import { ActiveMultiBinButton, GiftBox } from './parts/HomeHeaderControls';
+import { SelectedDevice } from './parts/SelectedDevice';
+import { useSelectLinkedBin } from './parts/useSelectLinkedBin';
 
 const s = utilityStyles.style;
 const TOP_EDGE = ['top'] as const;

@@ -12,7 +12,7 @@ import { focusedPath } from '@/testing/signedInFixtures';
 import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { cycle, makeDeviceInfo } from '@/testing/testDeviceInfo';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
-import { type CycleDetailDescription, describeCycleDetail } from './cycleDetailRules';
+import { type CycleDetailDescription, describeCycleDetail } from './rules/cycleDetailRules';
 
 let clients: TestClients;
 const renderApp = (...[input, more]: Parameters<typeof renderAppOf>) =>

@@ -19,8 +19,8 @@ import { focusedPath, signedInState } from '@/testing/signedInFixtures';
 import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { makeDeviceInfo } from '@/testing/testDeviceInfo';
 import { makeTestStore } from '@/testing/testStore';
-import { navigateToPreferences } from './navigateToPreferences';
-import { JAM_WARNING_REFRESH_MS } from './SelectedDevice';
+import { JAM_WARNING_REFRESH_MS } from './parts/SelectedDevice';
+import { navigateToPreferences } from './rules/navigateToPreferences';
 
 let clients: TestClients;
 const renderApp = (...[input, more]: Parameters<typeof renderAppOf>) =>

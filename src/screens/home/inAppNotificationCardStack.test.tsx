@@ -11,9 +11,9 @@ import { signedInState } from '@/testing/signedInFixtures';
 import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { makeDeviceInfo } from '@/testing/testDeviceInfo';
 import { makeTestStore } from '@/testing/testStore';
-import { DeviceStatePromptCard } from './DeviceStatePromptCard';
-import { InAppNotificationCardStack } from './InAppNotificationCardStack';
-import { LegacyInAppNotificationCard } from './LegacyInAppNotificationCard';
+import { DeviceStatePromptCard } from './parts/DeviceStatePromptCard';
+import { InAppNotificationCardStack } from './parts/InAppNotificationCardStack';
+import { LegacyInAppNotificationCard } from './parts/LegacyInAppNotificationCard';
 
 let clients: TestClients;
 const renderApp = (...[input, more]: Parameters<typeof renderAppOf>) =>

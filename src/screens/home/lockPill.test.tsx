@@ -10,9 +10,9 @@ import { makeDeviceInfo } from '@/testing/testDeviceInfo';
 import { ThemeContext } from '@/ui/contexts/ThemeContext';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { DEFAULT_THEME_CONTEXT, Themes } from '@/ui/themes';
-import { heatIconLook } from './HeatIcon';
-import { LockPill } from './LockPill';
-import { getTitle, lidLockBodyParts } from './lidLockTexts';
+import { heatIconLook } from './parts/HeatIcon';
+import { LockPill } from './parts/LockPill';
+import { getTitle, lidLockBodyParts } from './rules/lidLockTexts';
 
 let clients: TestClients;
 const renderApp = (...[input, more]: Parameters<typeof renderAppOf>) =>

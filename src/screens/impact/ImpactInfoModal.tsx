@@ -11,9 +11,9 @@ import { RichText } from '@/ui/components/RichText';
 import { ButtonSheet } from '@/ui/components/TwoButtonBlock';
 import { useCrashReporter, useFeatureFlag } from '@/ui/contexts/ServicesContext';
 import { openUrl } from '@/ui/text/outsideLinks';
-import { useImpactAppCopy } from './impactAppCopy';
-import { impactInfoTexts, impactInfoVariant, surveyAddress } from './impactInfoRules';
-import { SHEET_LINE_HEIGHT } from './sheetText';
+import { SHEET_LINE_HEIGHT } from './parts/sheetText';
+import { useImpactAppCopy } from './rules/impactAppCopy';
+import { impactInfoTexts, impactInfoVariant, surveyAddress } from './rules/impactInfoRules';
 
 export type ImpactInfoModalParams = { type?: string } | undefined;
 

@@ -28,9 +28,9 @@ import { ErrorScreen } from '@/ui/frames/ErrorScreen';
 import { ScrollViewWrapper } from '@/ui/frames/ScrollViewWrapper';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { BodyCopy, Detail, Subheading } from '@/ui/typography';
-import { CommunityImpact, EasterEgg, EggShell, FoodWasteDiverted, Referral, SendBack } from './cards';
-import { FoodWasteAndEnergyGraph } from './FoodWasteAndEnergyGraph';
-import { useImpactAppCopy } from './impactAppCopy';
+import { CommunityImpact, EasterEgg, EggShell, FoodWasteDiverted, Referral, SendBack } from './parts/cards';
+import { FoodWasteAndEnergyGraph } from './parts/FoodWasteAndEnergyGraph';
+import { useImpactAppCopy } from './rules/impactAppCopy';
 import {
   type BlockLayout,
   type ImpactFigures,
@@ -40,9 +40,9 @@ import {
   isWhollyVisible,
   maxKwhOf,
   SCROLL_EVENT_THROTTLE_MS,
-} from './impactPageRules';
+} from './rules/impactPageRules';
 
-export { isEarlyUseBin, isNewBin } from './impactPageRules';
+export { isEarlyUseBin, isNewBin } from './rules/impactPageRules';
 
 const s = utilityStyles.style;
 const impactCopy = copyText.impact;

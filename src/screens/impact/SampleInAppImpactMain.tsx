@@ -12,8 +12,12 @@ import { ScrollViewWrapper } from '@/ui/frames/ScrollViewWrapper';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { openUrl } from '@/ui/text/outsideLinks';
 import { Heading } from '@/ui/typography';
-import { CommunityImpact, FoodWasteDiverted, SendBack } from './cards';
-import { type EnergyMonth, FoodWasteAndEnergyGraph, type FoodWasteMonth } from './FoodWasteAndEnergyGraph';
+import { CommunityImpact, FoodWasteDiverted, SendBack } from './parts/cards';
+import {
+  type EnergyMonth,
+  FoodWasteAndEnergyGraph,
+  type FoodWasteMonth,
+} from './parts/FoodWasteAndEnergyGraph';
 
 /** What a visitor is shown in place of a household's own figures. */
 export const SAMPLE_IMPACT = {

@@ -4,7 +4,7 @@ import { copyText } from '@/copy/copyText';
 import type { SignedInScreenProps } from '@/navigation/routes';
 import { RichText } from '@/ui/components/RichText';
 import { ButtonSheet } from '@/ui/components/TwoButtonBlock';
-import { SHEET_LINE_HEIGHT } from './sheetText';
+import { SHEET_LINE_HEIGHT } from './parts/sheetText';
 
 const sheetCopy = copyText.impact.sendBackInfo;
 

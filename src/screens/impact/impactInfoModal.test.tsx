@@ -11,7 +11,7 @@ import { createRecordingCrashReporter, makeTestClients, type TestClients } from 
 import { makeDeviceInfo } from '@/testing/testDeviceInfo';
 import * as outsideLinks from '@/ui/text/outsideLinks';
 import { pressSurvey } from './ImpactInfoModal';
-import { surveyAddress } from './impactInfoRules';
+import { surveyAddress } from './rules/impactInfoRules';
 
 let clients: TestClients;
 const renderApp = (...[input, more]: Parameters<typeof renderAppOf>) =>

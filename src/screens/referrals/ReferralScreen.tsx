@@ -20,9 +20,9 @@ import { ErrorScreen } from '@/ui/frames/ErrorScreen';
 import { ScrollViewWrapper } from '@/ui/frames/ScrollViewWrapper';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { BodyCopy, Detail, Heading, Subheading, Subtitle, ThickBodyCopy } from '@/ui/typography';
-import { createReferralLinks, type ReferralLinks } from './createReferralLinks';
-import { LOADING, referralLoadStateAfter } from './referralLoadState';
-import { shareReferral } from './shareReferral';
+import { createReferralLinks, type ReferralLinks } from './rules/createReferralLinks';
+import { LOADING, referralLoadStateAfter } from './rules/referralLoadState';
+import { shareReferral } from './rules/shareReferral';
 
 /** The copy button's label for three seconds after a copy; the copy table holds no text for it. */
 export const LINK_COPIED = 'Link copied!';

@@ -10,7 +10,7 @@ import {
   EMAIL_VALIDATION_DELAY_MS,
   forgotPasswordSchema,
   isResetPasswordEnabled,
-} from './forgotPasswordForm';
+} from './rules/forgotPasswordForm';
 
 let clients: TestClients;
 const renderApp = (...[input, more]: Parameters<typeof renderAppOf>) =>

@@ -21,7 +21,7 @@ import {
   type ForgotPasswordValues,
   forgotPasswordSchema,
   isResetPasswordEnabled,
-} from './forgotPasswordForm';
+} from './rules/forgotPasswordForm';
 
 const copy = copyText.authentication.forgotPassword;
 

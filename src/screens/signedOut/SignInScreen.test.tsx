@@ -5,8 +5,8 @@ import { ConfigService } from '@/core/config/ConfigService';
 import { installRecordingReporter } from '@/testing/recordingReporter';
 import { renderApp } from '@/testing/renderApp';
 import { makeTestServices, makeTestStore } from '@/testing/testStore';
+import { SIGN_IN_EMAIL_ERROR, signInButtonEnabled, signInFailureText } from './rules/signInForm';
 import { SignInScreen } from './SignInScreen';
-import { SIGN_IN_EMAIL_ERROR, signInButtonEnabled, signInFailureText } from './signInForm';
 
 const copy = copyText.authentication.signIn;
 

@@ -21,8 +21,8 @@ import { ScrollViewWrapper } from '@/ui/frames/ScrollViewWrapper';
 import { SmartKeyboard } from '@/ui/frames/SmartKeyboard';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { Subtitle } from '@/ui/typography';
-import { InternalTestingEnvPill } from './InternalTestingEnvPill';
-import { type SignInValues, signInButtonEnabled, signInFailureText, signInSchema } from './signInForm';
+import { InternalTestingEnvPill } from './parts/InternalTestingEnvPill';
+import { type SignInValues, signInButtonEnabled, signInFailureText, signInSchema } from './rules/signInForm';
 
 const EDGES = ['bottom', 'left', 'right'] as const;
 const FIELD_VALIDATION_DELAY_MS = 50;

@@ -14,7 +14,7 @@ import {
   ACCOUNT_WEB_VIEW_RETRY_TEST_ID,
   AccountWebView,
 } from './AccountWebView';
-import { accountPageAddress } from './accountAddress';
+import { accountPageAddress } from './rules/accountAddress';
 
 const SESSION: SharedSession = { base_url: 'https://account.kelpo.example', token: 'tok-1', url: 'x' };
 

@@ -11,9 +11,9 @@ import { ThemedStatusBar } from '@/ui/components/ThemedStatusBar';
 import { useCrashReporter } from '@/ui/contexts/ServicesContext';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { BodyCopy } from '@/ui/typography';
-import { accountPageAddress } from './accountAddress';
-import type { WebViewRouteProps } from './routes';
-import { WebPage } from './WebPage';
+import { WebPage } from './parts/WebPage';
+import { accountPageAddress } from './rules/accountAddress';
+import type { WebViewRouteProps } from './rules/routes';
 
 export const ACCOUNT_WEB_VIEW_LOADING_TEST_ID = 'account-web-view-loading';
 export const ACCOUNT_WEB_VIEW_ERROR_TEST_ID = 'account-web-view-error';

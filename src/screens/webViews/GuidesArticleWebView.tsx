@@ -1,5 +1,5 @@
-import type { WebViewRouteProps } from './routes';
-import { WebPage } from './WebPage';
+import { WebPage } from './parts/WebPage';
+import type { WebViewRouteProps } from './rules/routes';
 
 /** A guide article or a rich-text link; without a text address the route draws nothing at all. */
 export function GuidesArticleWebView({ route }: WebViewRouteProps<'GuidesArticleWebView'>) {

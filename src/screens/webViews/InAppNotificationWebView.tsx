@@ -1,5 +1,5 @@
-import type { WebViewRouteProps } from './routes';
-import { WebPage } from './WebPage';
+import { WebPage } from './parts/WebPage';
+import type { WebViewRouteProps } from './rules/routes';
 
 /** The link of an in-app notification card that asks to open inside the app. */
 export function InAppNotificationWebView({ route }: WebViewRouteProps<'InAppNotificationWebView'>) {

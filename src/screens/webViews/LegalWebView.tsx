@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { outsideLinks } from '@/core/config/outsideLinks';
 import { useCrashReporter } from '@/ui/contexts/ServicesContext';
-import type { WebViewRouteProps } from './routes';
-import { EmptyWebPage, WebPage } from './WebPage';
+import { EmptyWebPage, WebPage } from './parts/WebPage';
+import type { WebViewRouteProps } from './rules/routes';
 
 export const LEGAL_PAGE_REFUSED_WARNING = 'legal_web_view_page_refused';
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useAppDispatch } from '@/app/store/hooks';
 import { getCurrentUser } from '@/state/user/actions';
-import type { WebViewRouteProps } from './routes';
-import { WebPage } from './WebPage';
+import { WebPage } from './parts/WebPage';
+import type { WebViewRouteProps } from './rules/routes';
 
 /** A pickup page; leaving it reloads the user, whose pickup details the page may have changed. */
 export function PickupWebView({ route }: WebViewRouteProps<'PickupWebView'>) {

@@ -9,7 +9,7 @@ import { GuidesArticleWebView } from './GuidesArticleWebView';
 import { InAppNotificationWebView } from './InAppNotificationWebView';
 import { LegalWebView, legalPageAddress } from './LegalWebView';
 import { PickupWebView } from './PickupWebView';
-import { WEB_VIEW_ADDRESS_REFUSED_WARNING } from './WebPage';
+import { WEB_VIEW_ADDRESS_REFUSED_WARNING } from './parts/WebPage';
 
 const ROUTES = { GuidesArticleWebView, InAppNotificationWebView, LegalWebView, PickupWebView };
 

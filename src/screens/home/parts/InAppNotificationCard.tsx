@@ -20,7 +20,7 @@ import {
   CARD_DISMISS_DELAY_MS,
   type InAppNotificationAction,
   inAppNotificationAction,
-} from './inAppNotificationRules';
+} from '../rules/inAppNotificationRules';
 import { useCardFadeIn } from './useCardFadeIn';
 
 export const CARD_LINK_REFUSED_WARNING = 'in_app_notification_link_refused';

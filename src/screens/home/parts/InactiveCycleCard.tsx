@@ -7,7 +7,7 @@ import { setDeviceStartHipCycleSettings } from '@/state/device/actions';
 import { IconButton } from '@/ui/components/IconButton';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { Detail, Subheading } from '@/ui/typography';
-import { idleRow, shouldAskBeforeStart } from './cycleCardRules';
+import { idleRow, shouldAskBeforeStart } from '../rules/cycleCardRules';
 
 const cycleCopy = copyText.home.main.cycle;
 const rowCopy = cycleCopy.dryAndGrind;

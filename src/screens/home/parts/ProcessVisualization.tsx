@@ -3,9 +3,9 @@ import { getRouteInfo } from '@/core/analytics/routeInfo';
 import type { DeviceInfo } from '@/device/deviceInfo';
 import { useRootNavigationState } from '@/ui/contexts';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { getActiveVideoForState, type StateVideoName } from '../rules/processVisualizationRules';
 import { ProcessVisualizationAndroid } from './ProcessVisualizationAndroid';
 import { ProcessVisualizationIOS } from './ProcessVisualizationIOS';
-import { getActiveVideoForState, type StateVideoName } from './processVisualizationRules';
 
 // The cycle detail floats over the home tab, so the video keeps playing under it.
 const PLAYING_ROUTES = new Set(['HomeMain', 'CycleDetail']);

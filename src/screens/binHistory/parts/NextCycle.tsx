@@ -6,8 +6,8 @@ import {
   getDayAndMonthFromTime,
   getFormattedDgoCycleTime,
   getLastDgoProcessedScrapsText,
-} from './binHistoryTexts';
-import { fillDate } from './fillDate';
+} from '../rules/binHistoryTexts';
+import { fillDate } from '../rules/fillDate';
 import { CardCaption, CardDate, CardRows, Figures, HistoryCard, wholePounds } from './HistoryCardParts';
 
 const nextCopy = copyText.settings.binHistory.nextCycle;

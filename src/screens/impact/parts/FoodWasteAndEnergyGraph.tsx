@@ -14,7 +14,7 @@ import { Tooltip } from '@/ui/components/Tooltip';
 import { useFeatureFlag } from '@/ui/contexts/ServicesContext';
 import { utilityStyles, valueClass } from '@/ui/styling/utilityStyles';
 import { Detail, SmallLabel, Subheading } from '@/ui/typography';
-import { fillFirst } from './impactText';
+import { fillFirst } from '../rules/impactText';
 
 /** Tallest food-waste bar, in steps of the spacing scale. */
 export const WASTE_MAX_BAR_HEIGHT = 64;

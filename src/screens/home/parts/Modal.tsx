@@ -14,9 +14,9 @@ import { OverlayModal } from '@/ui/components/OverlayModal';
 import { useFeatureFlag } from '@/ui/contexts/ServicesContext';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { BodyCopy, Subheading } from '@/ui/typography';
+import type { CycleDetailDescription } from '../rules/cycleDetailRules';
+import { startNeedsLowMassCheck } from '../rules/cycleDetailRules';
 import { ActiveCycleCard } from './ActiveCycleCard';
-import type { CycleDetailDescription } from './cycleDetailRules';
-import { startNeedsLowMassCheck } from './cycleDetailRules';
 import { Row } from './Row';
 
 const cycleCopy = copyText.home.main.cycle;

@@ -11,7 +11,7 @@ import { Button } from '@/ui/components/Button';
 import { ImageAsset } from '@/ui/components/ImageAsset';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { Subheading } from '@/ui/typography';
-import { activeCycleRow, lipHipTitle } from './activeCycleRules';
+import { activeCycleRow, lipHipTitle } from '../rules/activeCycleRules';
 import { CycleProgressBar } from './CycleProgressBar';
 
 const cycleCopy = copyText.home.main.cycle;

@@ -11,7 +11,7 @@ import { ImageAsset } from '@/ui/components/ImageAsset';
 import { useFeatureFlag } from '@/ui/contexts/ServicesContext';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { BodyCopy, Subheading, TextStyle } from '@/ui/typography';
-import { fillFirst } from '../impactText';
+import { fillFirst } from '../../rules/impactText';
 
 export interface FoodWasteDivertedProps {
   lbsOfFoodWaste?: number;

@@ -27,17 +27,17 @@ import { useThemeContext } from '@/ui/contexts/ThemeContext';
 import { ErrorMessage } from '@/ui/forms/ErrorMessage';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { BodyCopy, Subtitle } from '@/ui/typography';
+import type { PillType } from '../rules/lidLockTexts';
+import { navigateToPreferences } from '../rules/navigateToPreferences';
+import { deviceNeedsSupport, preferencesCardApplies, retareCardApplies } from '../rules/selectedDeviceRules';
 import { CycleCardOfRecord } from './CycleCard';
 import { DeviceStatePromptCard } from './DeviceStatePromptCard';
 import { NeedSupportCard } from './HomeInfoCards';
 import { InAppNotificationCardStack } from './InAppNotificationCardStack';
 import { LegacyInAppNotificationCard } from './LegacyInAppNotificationCard';
 import { LockPill } from './LockPill';
-import type { PillType } from './lidLockTexts';
-import { navigateToPreferences } from './navigateToPreferences';
 import { useLidLockSettingComplete, useSetDgoSettingComplete } from './oobeSettingHooks';
 import { ProcessVisualization } from './ProcessVisualization';
-import { deviceNeedsSupport, preferencesCardApplies, retareCardApplies } from './selectedDeviceRules';
 
 /** The jam countdown counts whole minutes, so the text is worked out again once a minute. */
 export const JAM_WARNING_REFRESH_MS = 60_000;

@@ -1,6 +1,6 @@
 import { PromiseStatus } from '@/core/asyncThunk';
 import type { ImpactFigures } from '@/state/featureData/impactPage';
-import { isOnOrAfterEnergyDataStart } from './FoodWasteAndEnergyGraph';
+import { isOnOrAfterEnergyDataStart } from '../parts/FoodWasteAndEnergyGraph';
 
 /** The graph counts as seen once its bottom edge is this far above the bottom of the visible part. */
 export const ENERGY_SEEN_MARGIN = 150;

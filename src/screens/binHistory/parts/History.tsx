@@ -10,8 +10,8 @@ import {
   getLastDgoProcessedScrapsText,
   getRunTime,
   UNKNOWN_METHOD,
-} from './binHistoryTexts';
-import { fillDate } from './fillDate';
+} from '../rules/binHistoryTexts';
+import { fillDate } from '../rules/fillDate';
 import { CardDate, type CardRow, CardRows, Figures, HistoryCard, wholePounds } from './HistoryCardParts';
 
 const previousCopy = copyText.settings.binHistory.previousCycle;

@@ -6,7 +6,7 @@ import { ImageAsset } from '@/ui/components/ImageAsset';
 import { RichText } from '@/ui/components/RichText';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { BodyCopy, TextStyle } from '@/ui/typography';
-import { fillFirst } from '../impactText';
+import { fillFirst } from '../../rules/impactText';
 
 export interface SendBackProps {
   co2eKg: number;

@@ -4,7 +4,7 @@ import { Pressable } from '@/ui/components/Pressable';
 import { useThemeContext } from '@/ui/contexts/ThemeContext';
 import { colorClass, pixelClass, utilityStyles } from '@/ui/styling/utilityStyles';
 import { SmallLabel } from '@/ui/typography';
-import { type LockPillSpec, lockPillSpecs, type PillType } from './lidLockTexts';
+import { type LockPillSpec, lockPillSpecs, type PillType } from '../rules/lidLockTexts';
 
 export interface LockPillProps {
   heatWarningStatus: boolean;

@@ -5,7 +5,7 @@ import type { CycleSummary } from '@/device/cycleSummary';
 import { useTheme } from '@/ui/contexts/ThemeContext';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { Detail } from '@/ui/typography';
-import { progressBarEnd, progressBarShare, progressFillPercent } from './activeCycleRules';
+import { progressBarEnd, progressBarShare, progressFillPercent } from '../rules/activeCycleRules';
 
 export const PROGRESS_REDRAW_MS = 1000;
 

@@ -5,8 +5,12 @@ import type { NavigationStateLike } from '@/core/analytics';
 import type { DeviceInfo } from '@/device/deviceInfo';
 import { cycle, makeDeviceInfo } from '@/testing/testDeviceInfo';
 import { RootNavigationContextProvider } from '@/ui/contexts';
+import {
+  getActiveVideoForState,
+  STATE_VIDEO_NAMES,
+  type StateVideoName,
+} from '../rules/processVisualizationRules';
 import { IdleProcessVisualization, ProcessVisualization } from './ProcessVisualization';
-import { getActiveVideoForState, STATE_VIDEO_NAMES, type StateVideoName } from './processVisualizationRules';
 
 // A stand-in player that shows what each video is told: paused or not, and where it sits.
 jest.mock('@/ui/components/VideoPlayer', () => {

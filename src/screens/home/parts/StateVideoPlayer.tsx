@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { VideoPlayer } from '@/ui/components/VideoPlayer';
-import type { StateVideoName } from './processVisualizationRules';
+import type { StateVideoName } from '../rules/processVisualizationRules';
 
 /** One state video: looped, muted, cropped to fill its box, and left out of focus order. */
 export function StateVideoPlayer({

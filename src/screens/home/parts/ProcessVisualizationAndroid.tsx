@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { nativeDriverAvailable } from '@/ui/components/animationDriver';
 import { Themes } from '@/ui/contexts';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
-import { STATE_VIDEO_NAMES, type StateVideoName } from './processVisualizationRules';
+import { STATE_VIDEO_NAMES, type StateVideoName } from '../rules/processVisualizationRules';
 import { StateVideoPlayer } from './StateVideoPlayer';
 
 const FADE_MS = 1000;

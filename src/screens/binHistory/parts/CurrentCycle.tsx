@@ -8,7 +8,7 @@ import {
   getFormattedDgoCycleTime,
   getLastDgoCycleStartMethodText,
   getLastDgoProcessedScrapsText,
-} from './binHistoryTexts';
+} from '../rules/binHistoryTexts';
 import { CardCaption, CardRows, Figures, HistoryCard, wholePounds } from './HistoryCardParts';
 
 const currentCopy = copyText.settings.binHistory.currentCycle;

@@ -3,7 +3,7 @@ import { Button, type ButtonProps } from '@/ui/components/Button';
 import type { PaletteName } from '@/ui/styling/utilityStyles';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { BodyCopy, Heading, Small } from '@/ui/typography';
-import { IDLE_ROW_COLOR } from './cycleDetailRules';
+import { IDLE_ROW_COLOR } from '../rules/cycleDetailRules';
 
 export interface RowProps {
   label: string;

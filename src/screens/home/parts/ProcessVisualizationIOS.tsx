@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { nativeDriverAvailable } from '@/ui/components/animationDriver';
-import { STATE_VIDEO_NAMES, type StateVideoName } from './processVisualizationRules';
+import { STATE_VIDEO_NAMES, type StateVideoName } from '../rules/processVisualizationRules';
 import { StateVideoPlayer } from './StateVideoPlayer';
 
 const CROSS_FADE_MS = 2000;

@@ -13,8 +13,8 @@ import type { RootState } from '@/app/store/types';
 import { setHomeInAppNotifStackExpanded } from '@/state/appUi';
 import type { InAppNotification } from '@/state/inAppNotification';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { COLLAPSE_PULL_OFFSET, expandedStackHeight } from '../rules/inAppNotificationRules';
 import { InAppNotificationCard } from './InAppNotificationCard';
-import { COLLAPSE_PULL_OFFSET, expandedStackHeight } from './inAppNotificationRules';
 
 export const STACK_PAN_TEST_ID = 'inAppNotificationStackPan';
 
