@@ -132,6 +132,15 @@ describe('field settings', () => {
     expect(flat(field())).toMatchObject({ fontFamily: 'Jane-SemiBold', paddingTop: 8, minHeight: 44 });
   });
 
+  test('a hidden field is measured by one dot a character; its text is in no other element', () => {
+    const { rerender } = renderField({ isInputObscured: true, value: 'p4ss wörd' });
+    expect(screen.queryByText(/p4ss/, { includeHiddenElements: true })).toBeNull();
+    expect(copyOf('\u2022'.repeat(9))).toBeTruthy();
+    // Shown again, the copy measures the text itself.
+    rerender({ isInputObscured: false, value: 'p4ss wörd' });
+    expect(copyOf('p4ss wörd')).toBeTruthy();
+  });
+
   test("the field's laid-out width goes to the copy, and the caller's onLayout runs after", () => {
     const onLayout = jest.fn();
     renderField({ onLayout });

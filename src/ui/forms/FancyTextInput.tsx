@@ -86,6 +86,16 @@ export function nextFontSize({ size, measuredWidth, windowWidth, defaultFontSize
   return size;
 }
 
+// A hidden field is measured by a row of dots as long as its text, which is what it draws: the
+// text itself must never sit in another element of the page.
+const MASK_DOT = '\u2022';
+
+/** What the measuring copy holds for a value: the value, or for a hidden field one dot a character. */
+export function measuredText(value: string | undefined, obscured: boolean): string {
+  const text = value ?? '';
+  return obscured ? MASK_DOT.repeat(Array.from(text).length) : text;
+}
+
 /** The large single-line field of the forms; a long value shrinks its font to stay about window-wide. */
 export function FancyTextInput({
   value,
@@ -176,7 +186,7 @@ export function FancyTextInput({
         maxFontSizeMultiplier={DEFAULT_MAX_FONT_SIZE_MULTIPLIER}
         onLinesWidth={setMeasuredWidth}
       >
-        {value ?? ''}
+        {measuredText(value, isInputObscured)}
       </LineWidthText>
       <TextInput
         ref={elemRef}
