@@ -12,6 +12,8 @@ async function signInForm(): Promise<OpenedPage> {
   await opened.page.getByText('Welcome to Kelpo.').waitFor({ timeout: 30000 });
   await opened.page.getByTestId('GetStarted').getByRole('button', { name: 'Sign in' }).click();
   await opened.page.getByRole('heading', { name: 'Sign in' }).waitFor();
+  // The form puts the focus in the e-mail field a moment after it opens; typing starts after that.
+  await opened.page.waitForFunction(() => document.activeElement?.getAttribute('placeholder') === 'Email');
   return opened;
 }
 

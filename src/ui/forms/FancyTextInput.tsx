@@ -1,4 +1,4 @@
-import { type Ref, useCallback, useEffect, useState } from 'react';
+import { type Ref, type RefCallback, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   type LayoutChangeEvent,
   Platform,
@@ -90,6 +90,28 @@ export function nextFontSize({ size, measuredWidth, windowWidth, defaultFontSize
 // text itself must never sit in another element of the page.
 const MASK_DOT = '\u2022';
 
+// A browser's e-mail input strips blanks from its value before the page reads it, so a typed
+// " name@host" would be checked and sent as something else. On the web an e-mail field is a text
+// input that still asks for the e-mail keyboard through its input mode.
+const WEB_EMAIL_FIELD = Platform.OS === 'web';
+
+function setRef<T>(ref: Ref<T> | undefined, node: T | null): void {
+  if (typeof ref === 'function') ref(node);
+  else if (ref) (ref as { current: T | null }).current = node;
+}
+
+/** The caller's ref, and on the web the e-mail input mode set on the element. */
+function useFieldRef(elemRef: Ref<TextInput> | undefined, webEmail: boolean): Ref<TextInput> | undefined {
+  return useMemo<RefCallback<TextInput> | Ref<TextInput> | undefined>(() => {
+    if (!webEmail) return elemRef;
+    return (node: TextInput | null) => {
+      const element = node as unknown as { setAttribute?: (name: string, value: string) => void } | null;
+      element?.setAttribute?.('inputmode', 'email');
+      setRef(elemRef, node);
+    };
+  }, [elemRef, webEmail]);
+}
+
 /** What the measuring copy holds for a value: the value, or for a hidden field one dot a character. */
 export function measuredText(value: string | undefined, obscured: boolean): string {
   const text = value ?? '';
@@ -151,6 +173,8 @@ export function FancyTextInput({
   // A browser draws its own black ring round a focused field; the field marks its focus in its
   // own colour instead, with a firmer line under it.
   const [focused, setFocused] = useState(false);
+  const webEmail = WEB_EMAIL_FIELD && keyboardType === 'email-address';
+  const fieldRef = useFieldRef(elemRef, webEmail);
   const handleFocus = useCallback<NonNullable<TextInputProps['onFocus']>>(
     (event) => {
       setFocused(true);
@@ -189,7 +213,7 @@ export function FancyTextInput({
         {measuredText(value, isInputObscured)}
       </LineWidthText>
       <TextInput
-        ref={elemRef}
+        ref={fieldRef}
         accessible
         testID={accessibilityLabel}
         accessibilityLabel={accessibilityLabel}
@@ -210,7 +234,7 @@ export function FancyTextInput({
         selectionColor={selectionColor ?? utilityStyles.color('stone-4')}
         multiline={multiline}
         autoCapitalize={autoCapitalize}
-        keyboardType={keyboardType}
+        keyboardType={webEmail ? 'default' : keyboardType}
         autoCorrect={autoCorrect}
         textContentType={textContentType}
         autoComplete={autoComplete}
