@@ -3,11 +3,12 @@ import {
   type NavigationState,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, StyleSheet } from 'react-native';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { ConnectionStatus } from '@/core/asyncThunk';
 import { captureException } from '@/core/errorReporting';
+import { documentTitle } from '@/navigation/documentTitle';
 import { createLinking } from '@/navigation/linking';
 import { logNavigationStateChange } from '@/navigation/navigationUtils';
 import { RootNavigator } from '@/navigation/RootNavigator';
@@ -18,6 +19,7 @@ import { type ScreenshotSharing, screenshotSharing } from '@/platform/screenshot
 import { usePrevious } from '@/state/device/usePrevious';
 import { startSession } from '@/state/session/actions';
 import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
+import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { AppProviders } from './AppProviders';
 import { createNavigationStateTracker } from './screenImpressions';
 import { useScreenshotSharing } from './screenshotSharing';
@@ -25,6 +27,15 @@ import { runStartupSequence, type StartedApp, type StartupOptions, type StartupR
 import type { AppStore } from './store/createStore';
 
 const APP_INIT_ERROR = 'app_init_error';
+
+// The browser tab names the page from the whole route chain (a screen without a title takes its
+// tab's), which the container's own titling, given only the focused route, cannot do.
+const showDocumentTitle =
+  Platform.OS === 'web'
+    ? (state: NavigationState | undefined) => {
+        document.title = documentTitle(state);
+      }
+    : () => undefined;
 
 /**
  * The browser tests' controls, in the test build only. The condition is fixed when the bundle is
@@ -95,11 +106,16 @@ function StartedRoot({ app, startup }: { app: StartedApp; startup: AppStartup })
         ref: navigationRef,
         theme: navigationTheme,
         linking,
+        documentTitle: { enabled: false },
         onReady: () => {
+          showDocumentTitle(navigationRef.getRootState());
           navigationInstrumentation?.registerNavigationContainer(navigationRef);
           navigationTracker.onReady(navigationRef.getRootState());
         },
-        onStateChange: (state) => navigationTracker.onStateChange(state),
+        onStateChange: (state) => {
+          showDocumentTitle(state);
+          navigationTracker.onStateChange(state);
+        },
       }}
     >
       <RootNavigator />
@@ -134,7 +150,7 @@ export function RootComponent({ startup }: { startup: AppStartup }) {
       app.store.dispatch(startSession());
   }, [app, previousConnectionStatus, connectionStatus]);
 
-  return (
+  const root = (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       {app ? (
         <StartedRoot app={app} startup={startup} />
@@ -145,8 +161,28 @@ export function RootComponent({ startup }: { startup: AppStartup }) {
       )}
     </SafeAreaProvider>
   );
+  return Platform.OS === 'web' ? <PageColumn>{root}</PageColumn> : root;
 }
+
+/**
+ * The app has no layout for wide screens: in a browser wider than a phone it stays a column of a
+ * phone's width in the middle of the page, on the page's own ground.
+ */
+function PageColumn({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.page} testID="page">
+      <View style={styles.column} testID="page-column">
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/** The widest phone the screens are drawn for. */
+export const PAGE_COLUMN_WIDTH = 430;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  page: { flex: 1, alignItems: 'center', backgroundColor: utilityStyles.color('stone-3') },
+  column: { flex: 1, width: '100%', maxWidth: PAGE_COLUMN_WIDTH, overflow: 'hidden' },
 });

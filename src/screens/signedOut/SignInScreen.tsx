@@ -40,6 +40,7 @@ export function SignInScreen() {
   const navigation = useNavigation<SignInFormScreenProps['navigation']>();
   const dispatch = useAppDispatch();
   const emailRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInput>(null);
   const [showTooltip, setShowTooltip] = useState(false);
   const { control, handleSubmit, trigger, setError, clearErrors, watch, formState } = useForm<SignInValues>({
     resolver: zodResolver(signInSchema),
@@ -140,6 +141,10 @@ export function SignInScreen() {
                   keyboardType="email-address"
                   textContentType="emailAddress"
                   autoComplete="email"
+                  // "Next" (Enter in a browser) moves on to the password, keeping the keyboard up.
+                  returnKeyType="next"
+                  submitBehavior="submit"
+                  onSubmitEditing={() => passwordRef.current?.focus()}
                   accessibilityLabel={copy.emailInput.accessibilityLabel}
                   accessibilityHint={copy.emailInput.accessibilityHint}
                 />
@@ -159,6 +164,7 @@ export function SignInScreen() {
               name="password"
               render={({ field }) => (
                 <FancySecureTextInputWithReveal
+                  elemRef={passwordRef}
                   value={field.value}
                   onChangeText={(text) => {
                     field.onChange(text);
@@ -173,6 +179,11 @@ export function SignInScreen() {
                   placeholderTextColor="green-5"
                   textContentType="password"
                   autoComplete="password"
+                  // "Go" (Enter in a browser) sends the form when Sign in could be pressed.
+                  returnKeyType="go"
+                  onSubmitEditing={() => {
+                    if (enabled && !isSubmitting) send();
+                  }}
                   accessibilityLabel={copy.passwordInput.accessibilityLabel}
                   accessibilityHint={copy.passwordInput.accessibilityHint}
                 />

@@ -36,6 +36,10 @@ export interface FancyTextInputProps {
   onKeyPress?: TextInputProps['onKeyPress'];
   onFocus?: TextInputProps['onFocus'];
   onBlur?: TextInputProps['onBlur'];
+  /** The keyboard's return key, and on the web Enter in the field. */
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
+  returnKeyType?: TextInputProps['returnKeyType'];
+  submitBehavior?: TextInputProps['submitBehavior'];
   onLayout?: (event: LayoutChangeEvent) => void;
   autoFocus?: boolean;
   elemRef?: Ref<TextInput>;
@@ -126,6 +130,9 @@ export function FancyTextInput({
   onKeyPress,
   onFocus,
   onBlur,
+  onSubmitEditing,
+  returnKeyType,
+  submitBehavior,
   onLayout,
   autoFocus = false,
   elemRef,
@@ -224,6 +231,9 @@ export function FancyTextInput({
         onKeyPress={onKeyPress}
         onFocus={handleFocus}
         onBlur={handleBlur}
+        onSubmitEditing={onSubmitEditing}
+        returnKeyType={returnKeyType}
+        submitBehavior={submitBehavior}
         onLayout={handleLayout}
         autoFocus={autoFocus}
         placeholder={placeholder}
