@@ -1,8 +1,10 @@
 import 'react-native-gesture-handler';
 import 'react-native-get-random-values';
 import { installBase64Decoder } from './src/platform/base64Decoder';
+import { installPageColumn } from './src/platform/pageColumn';
 
 installBase64Decoder();
+installPageColumn();
 
 import { registerRootComponent } from 'expo';
 import { AppRoot } from './src/app/App';

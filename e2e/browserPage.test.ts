@@ -41,6 +41,11 @@ test('at a desktop size the signed-in app is a phone-wide column in the middle o
     assert.equal(column.height, 800);
     assert.ok(home.x >= column.x && home.x + home.width <= column.x + column.width, JSON.stringify(home));
     await saveShot(page, 'desktop-home');
+
+    // What sizes itself by the window (the impact page's circles) sees the column's width.
+    await page.getByTestId('InAppImpactMain-tab').click();
+    await page.waitForTimeout(1500);
+    await saveShot(page, 'desktop-impact');
   } finally {
     await page.close();
   }

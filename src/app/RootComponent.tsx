@@ -15,6 +15,7 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import { navigationTheme } from '@/navigation/theme';
 import { useGetConnectionStatus } from '@/navigation/useGetConnectionStatus';
 import type { NavigationInstrumentation } from '@/platform/crashReporter';
+import { PAGE_COLUMN_WIDTH } from '@/platform/pageColumn';
 import { type ScreenshotSharing, screenshotSharing } from '@/platform/screenshot';
 import { usePrevious } from '@/state/device/usePrevious';
 import { startSession } from '@/state/session/actions';
@@ -166,7 +167,8 @@ export function RootComponent({ startup }: { startup: AppStartup }) {
 
 /**
  * The app has no layout for wide screens: in a browser wider than a phone it stays a column of a
- * phone's width in the middle of the page, on the page's own ground.
+ * phone's width in the middle of the page, on the page's own ground (and the screens read the
+ * column's width as the window's: see the platform's page column).
  */
 function PageColumn({ children }: { children: ReactNode }) {
   return (
@@ -177,9 +179,6 @@ function PageColumn({ children }: { children: ReactNode }) {
     </View>
   );
 }
-
-/** The widest phone the screens are drawn for. */
-export const PAGE_COLUMN_WIDTH = 430;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
