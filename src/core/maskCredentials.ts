@@ -15,6 +15,18 @@ export const CREDENTIAL_KEYS: ReadonlySet<string> = new Set([
 
 export const MASK = '********';
 
+const CREDENTIAL_NAME_PARTS = ['token', 'password', 'secret', 'key', 'claim'];
+
+/**
+ * Whether a name from outside (a link's query member, a route param, an analytics property)
+ * may hold a credential. Outside names come in any case and spelling (`access_token`,
+ * `apiKey`, `Password`), so any name holding one of the telltale words counts.
+ */
+export function isCredentialName(name: string): boolean {
+  const lower = name.toLowerCase();
+  return CREDENTIAL_NAME_PARTS.some((part) => lower.includes(part));
+}
+
 export function maskCredentials<T>(value: T, keys: ReadonlySet<string> = CREDENTIAL_KEYS): T {
   const seen = new WeakMap<object, unknown>();
   const walk = (input: unknown): unknown => {
