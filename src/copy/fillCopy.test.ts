@@ -16,6 +16,12 @@ describe('fillCopy', () => {
       { storeName: "$& $1 $' {{x}}" },
       "Go to $& $1 $' {{x}}",
     ],
+    [
+      'a value bringing its own placeholder',
+      '{{name}} and {{other}}',
+      { name: '{{other}}', other: 'x' },
+      '{{other}} and x',
+    ],
     ['an empty value', 'a{{b}}c', { b: '' }, 'ac'],
     ['no placeholder', 'plain text', { a: 'x' }, 'plain text'],
   ])('%s', (_case, text, values, expected) => {

@@ -27,6 +27,10 @@ describe('replaceName', () => {
     ['Ready for your kitchen scraps', 'Kelpy', 'Ready for your kitchen scraps'],
     ['Set up {{name}}', "$& and $' stay", "Set up $& and $' stay"],
     ['Hi {{Name}}, set up {{name}}', 'Kelpy', 'Hi Kelpy, set up Kelpy'],
+    // The nickname goes in as typed, placeholders and all.
+    ['{{Name}} is offline', 'my {{name}}!', 'my {{name}}! is offline'],
+    ['Hi {{Name}}, set up {{name}}', 'A{{name}}', 'Hi A{{name}}, set up A{{name}}'],
+    ['Hi {{name}}, set up {{Name}}', '{{Name}}{{name}}', 'Hi {{Name}}{{name}}, set up {{Name}}{{name}}'],
   ])('%p with %p gives %p', (text, name, expected) => {
     expect(replaceName(text, { name })).toBe(expected);
   });

@@ -11,20 +11,26 @@ function opensSentence(text: string, index: number): boolean {
   return /^\s*$/.test(before) || /\n\s*$/.test(before) || /[.!?…]["'”’)]*\s+$/.test(before);
 }
 
-function fill(text: string, placeholder: string, nickname: string | undefined): string {
-  const index = text.indexOf(placeholder);
-  if (index < 0) return text;
-  const standIn = nickname ?? (opensSentence(text, index) ? 'Your bin' : NAMELESS);
-  return text.slice(0, index) + standIn + text.slice(index + placeholder.length);
-}
+const PLACEHOLDERS = ['{{Name}}', '{{name}}'] as const;
 
 /**
  * Fills the nickname placeholders of a copy text: "{{Name}}" and "{{name}}", the first of each.
- * The nickname is the user's own text and goes in as typed. Without a nickname (missing or blank)
- * "your bin" stands in, capitalised where it opens the text or a sentence, whichever of the two
- * placeholders the text uses.
+ * The nickname is the user's own text and goes in as typed: both places are found in the copy
+ * before anything is filled, so a placeholder the nickname itself holds stays as written.
+ * Without a nickname (missing or blank) "your bin" stands in, capitalised where it opens the
+ * text or a sentence, whichever of the two placeholders the text uses.
  */
 export function replaceName(text: string, { name }: { name?: string | null } = {}): string {
   const nickname = typeof name === 'string' && name.trim() !== '' ? name : undefined;
-  return fill(fill(text, '{{Name}}', nickname), '{{name}}', nickname);
+  const places = PLACEHOLDERS.map((placeholder) => ({ placeholder, index: text.indexOf(placeholder) }))
+    .filter((place) => place.index >= 0)
+    .sort((a, b) => a.index - b.index);
+  let out = '';
+  let from = 0;
+  for (const { placeholder, index } of places) {
+    const standIn = nickname ?? (opensSentence(text, index) ? 'Your bin' : NAMELESS);
+    out += text.slice(from, index) + standIn;
+    from = index + placeholder.length;
+  }
+  return out + text.slice(from);
 }

@@ -262,6 +262,29 @@ describe('duration texts', () => {
     expect(warn).toHaveBeenCalledWith('[formatEstimatedDurationSeconds] invalid duration!', -5);
     expect(formatEstimatedDurationSeconds(0)).toBe('0 min');
     expect(formatEstimatedDurationSeconds(45 * 60, true)).toBe('0 min');
+    // Longer than any cycle, or no number at all: nothing, as for a negative one.
+    expect(formatEstimatedDurationSeconds(400 * 24 * 3600)).toBe('');
+    expect(formatEstimatedDurationSeconds(Number.NaN)).toBe('');
+  });
+
+  it.each<[string, Record<string, unknown>, Partial<CycleSummary>]>([
+    ['a negative mass', { unprocessedMass: -6 }, { mass: '—' }],
+    ['a mass beyond any bin', { unprocessedMass: 1e300 }, { mass: '—' }],
+    [
+      'an end more than a year away',
+      { currentCycleEndTime: '3000-01-01T00:00:00Z', currentCycleEndTimeRange: null },
+      { formattedEndTime: '--' },
+    ],
+  ])('a running cycle with %s shows the empty-state text for it', (_name, extra, expected) => {
+    const info = makeDeviceInfo({
+      ...cycle('DryGrind', 'DryGrind', 'HIP'),
+      currentCycleStartTime: '2024-07-02T00:00:00Z',
+      currentCycleEndTime: '2024-07-02T02:30:00Z',
+      currentCycleEndTimePending: false,
+      unprocessedMass: 1.2,
+      ...extra,
+    });
+    expect(summarizeCycle(info)).toMatchObject(expected);
   });
 });
 
@@ -273,8 +296,14 @@ describe('formatRemainingCycleTime', () => {
     ['26 hours', 26 * HOUR_MS, '26:00 hrs left'],
     ['under a minute', 20_000, '0 min left'],
     ['an end already past', -60_000, '0 min left'],
+    ['an end more than a year away', 400 * 24 * HOUR_MS, '--'],
   ])('%s left gives %p', (_name, remaining, expected) => {
     expect(formatRemainingCycleTime(iso(NOW + remaining))).toBe(expected);
+  });
+
+  it('an unreadable end, or a range bound more than a year away, counts as missing', () => {
+    expect(formatRemainingCycleTime('not a date')).toBe('--');
+    expect(formatRemainingCycleTime(NOW + HOUR_MS, { lowerBound: NOW + 9e12, upperBound: null })).toBe('--');
   });
 
   it('clamps the end into its range and counts from the given start', () => {

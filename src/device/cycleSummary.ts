@@ -15,6 +15,7 @@ import {
 } from './formatters';
 import { ParsedDgoState, parseDgoState } from './parseDgoState';
 import { getPhoneTimeZone } from './phoneTimeZone';
+import { isPlausibleAhead, isPlausibleKg, MAX_PLAUSIBLE_AHEAD_MS } from './plausible';
 import { wallClockInZone, zonedWallClockToInstant } from './zonedTime';
 
 const EM_DASH = '\u2014';
@@ -69,11 +70,11 @@ function addSeconds(date: Date, seconds: number): Date {
 }
 
 function formatMass(mass: number | null | undefined): string {
-  return typeof mass === 'number' && mass !== 0 ? formatLbs(kilogramsToLbs(mass)) : EM_DASH;
+  return isPlausibleKg(mass) && mass !== 0 ? formatLbs(kilogramsToLbs(mass)) : EM_DASH;
 }
 
 export function formatEstimatedDurationSeconds(seconds: number, hoursOnly?: boolean): string {
-  if (seconds < 0) {
+  if (!(seconds >= 0) || seconds * 1000 > MAX_PLAUSIBLE_AHEAD_MS) {
     // biome-ignore lint/suspicious/noConsole: a bad estimate from the cloud is a console warning, not a crash report
     console.warn('[formatEstimatedDurationSeconds] invalid duration!', seconds);
     return '';
@@ -92,6 +93,9 @@ export function formatEstimatedDurationRange(
 
 function formatEstimatedDateRange(range: InstantRange | undefined): string {
   if (range === undefined) return cycleCopy.reEstimating;
+  if (!isPlausibleAhead(range.lowerBound.getTime()) || !isPlausibleAhead(range.upperBound.getTime())) {
+    return copyText.defaultEmptyState;
+  }
   if (range.lowerBound.getTime() === range.upperBound.getTime()) return formatHour(range.lowerBound);
   return `${formatHour(range.lowerBound)}${EN_DASH}${formatHour(range.upperBound)}`;
 }
@@ -244,10 +248,13 @@ export function formatRemainingCycleTime(
   start: Instant = Date.now(),
 ): string {
   const endDate = toDate(end);
+  // An unreadable end, or one further ahead than any cycle runs, is no end at all.
+  if (!isPlausibleAhead(endDate.getTime())) return copyText.defaultEmptyState;
   if (endDate.getTime() < Date.now()) return '0 min left';
   let target = endDate.getTime();
   if (endRange?.lowerBound != null) target = Math.max(target, toDate(endRange.lowerBound).getTime());
   if (endRange?.upperBound != null) target = Math.min(target, toDate(endRange.upperBound).getTime());
+  if (!isPlausibleAhead(target)) return copyText.defaultEmptyState;
   // A range that closed before now would otherwise count down below zero.
   const totalMinutes = Math.max(0, Math.floor((target - toDate(start).getTime()) / 60_000));
   const days = Math.floor(totalMinutes / 1440);

@@ -81,7 +81,12 @@ describe('units', () => {
   it.each<[number | null | undefined, string]>([
     [0, '0'],
     [-0, '0'],
-    [-1, '0'],
+    // A weight no bin can hold reads as missing.
+    [-1, ''],
+    [-13, ''],
+    [1e7, '10000000–10000001 lbs'],
+    [1e7 + 1, ''],
+    [2.2046e300, ''],
     [0.004, '0–1 lbs'],
     [0.4, '0–1 lbs'],
     [2.65, '2–3 lbs'],

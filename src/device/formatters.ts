@@ -1,5 +1,6 @@
 import { add, type Duration, intervalToDuration, isValid, parseISO, sub } from 'date-fns';
 import { getPhoneTimeZone } from './phoneTimeZone';
+import { isPlausibleLbs } from './plausible';
 import { wallClockInZone } from './zonedTime';
 
 export type { Duration };
@@ -49,12 +50,16 @@ export function formatFahrenheit(degrees: number): string {
   return `${Math.round(degrees) + 0}\u00BAF`;
 }
 
-/** A pound range such as 2–3 lbs, from the whole part of the value written with two decimals. */
+/**
+ * A pound range such as 2–3 lbs, from the whole part of the value written with two decimals;
+ * "" for a weight no bin can hold (negative, or beyond the plausible bound).
+ */
 export function formatLbs(pounds: number | null | undefined): string {
   if (typeof pounds !== 'number' || Number.isNaN(pounds)) return '';
-  if (pounds <= 0) return '0';
+  if (pounds === 0) return '0';
   try {
     if (!Number.isFinite(pounds)) throw new RangeError('weight is not a finite number');
+    if (!isPlausibleLbs(pounds)) return '';
     const whole = Math.trunc(Number(pounds.toFixed(2)));
     return `${whole}\u2013${whole + 1} lbs`;
   } catch (error) {

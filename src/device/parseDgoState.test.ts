@@ -210,5 +210,7 @@ describe('getRemainingMinutes', () => {
     jest.setSystemTime(change * 1000);
     expect(getRemainingMinutes(Number.NaN)).toBe(0);
     expect(getRemainingMinutes(change - 86_400)).toBe(0);
+    // A last change stamped years ahead is a clock fault, not a cool-off to wait for.
+    expect(getRemainingMinutes(change + 1e12)).toBe(0);
   });
 });

@@ -1,4 +1,5 @@
 import type { DeviceInfo } from './deviceInfo';
+import { isPlausibleAhead } from './plausible';
 
 export const ParsedDgoState = {
   Idle: 'Idle',
@@ -134,6 +135,7 @@ const JAM_COOL_OFF_MARGIN_MS = 30_000;
 export function getRemainingMinutes(lastChangeSeconds: number, now: number = Date.now()): number {
   const end = lastChangeSeconds * 1000 + JAM_COOL_OFF_MS + JAM_COOL_OFF_MARGIN_MS;
   const remaining = end - now;
-  if (!Number.isFinite(remaining) || remaining <= 0) return 0;
+  // A last change stamped far in the future is a clock fault: no cool-off is waiting.
+  if (!Number.isFinite(remaining) || remaining <= 0 || !isPlausibleAhead(end, now)) return 0;
   return Math.floor(remaining / 60_000);
 }

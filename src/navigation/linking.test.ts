@@ -137,6 +137,24 @@ describe('path to state', () => {
     expect(route).toEqual({ name: 'Support', params: { topic: 'lid' } });
   });
 
+  it('drops every query member whose name, in any case, holds a credential word', () => {
+    const query = [
+      'Password=a',
+      'access_token=b',
+      'refresh_token=c',
+      'sessionToken=d',
+      'apiKey=e',
+      'claimId=f',
+      'secret=g',
+      'CLIENT_SECRET=h',
+      'topic=lid',
+    ].join('&');
+    const state = getDeepLinkState(`/support?${query}`, options, stateWith('bin-1'));
+
+    const route = state?.routes[0]?.state?.routes[0];
+    expect(route).toEqual({ name: 'Support', params: { topic: 'lid' } });
+  });
+
   it.each<[string, object]>([
     ['nowhere/at/all', { routes: [{ name: 'NotFound', path: 'nowhere/at/all' }] }],
     [

@@ -2,7 +2,7 @@ import { getStateFromPath as getStateFromPathDefault, type LinkingOptions } from
 import type { RootState } from '@/app/store/types';
 import { captureWarning } from '@/core/errorReporting';
 import { isWebAddress } from '@/core/links';
-import { CREDENTIAL_KEYS } from '@/core/maskCredentials';
+import { isCredentialName } from '@/core/maskCredentials';
 import { selectIsUsersBin } from '@/state/user/selectors';
 import { openUrl } from '@/ui/text/outsideLinks';
 import { DEEP_LINK_PREFIXES, hasDeepLinkPrefix } from './linkPrefixes';
@@ -100,7 +100,7 @@ function cleanRoute(route: LinkRoute, state: RootState): LinkRoute {
   const params = route.params as Record<string, unknown> | undefined;
   let kept = params;
   if (params) {
-    const entries = Object.entries(params).filter(([key]) => !CREDENTIAL_KEYS.has(key));
+    const entries = Object.entries(params).filter(([key]) => !isCredentialName(key));
     kept = Object.fromEntries(entries);
     if (route.name === 'HomeMain' && kept.deviceId !== undefined && !selectIsUsersBin(state, kept.deviceId)) {
       captureWarning('deep_link_unknown_device: bin id ignored', { deviceId: kept.deviceId });

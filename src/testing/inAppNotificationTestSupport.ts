@@ -13,6 +13,8 @@ export interface TestLink {
   description?: string | null;
   url?: string;
   image?: boolean;
+  /** The picture's address; a content image address when left out. */
+  imageUrl?: string;
   isDismissable?: boolean | null;
 }
 
@@ -46,7 +48,7 @@ export function notificationDocument(
                 metadata: { dimensions: { aspectRatio: 1.5, width: 1200, height: 800 } },
                 mimeType: 'image/jpeg',
                 path: `images/${id}.jpg`,
-                url: `https://cdn.kelpo-cms.example/${id}.jpg`,
+                url: link.imageUrl ?? `https://cdn.kelpo-cms.example/${id}.jpg`,
               },
             },
           })),

@@ -51,8 +51,16 @@ describe('flattenAndExcludeBlocklist', () => {
         authToken: 't',
         deviceClaimToken: 'c',
         claim: { token: 'x', id: 1 },
+        routeParams: {
+          access_token: 'a',
+          Password: 'b',
+          apiKey: 'c',
+          claimId: 'd',
+          clientSecret: 'e',
+          topic: 'lid',
+        },
       }),
-    ).toEqual({ claim_id: 1 });
+    ).toEqual({ routeParams_topic: 'lid' });
   });
 
   it('lets a later path win when two paths join to one key', () => {

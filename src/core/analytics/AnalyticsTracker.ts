@@ -1,10 +1,14 @@
 import debounce from 'lodash.debounce';
 import { captureException, captureWarning } from '../errorReporting';
 import { logAnalytics } from '../logging';
+import { isCredentialName } from '../maskCredentials';
 import { type AnalyticsClient, getModule } from '../moduleRegistry';
 import { getRouteInfo, type NavigationStateLike } from './routeInfo';
 
-/** Personal or secret keys that never leave the phone, at whatever depth they appear. */
+/**
+ * Personal or secret keys that never leave the phone, at whatever depth they appear. Any key
+ * that names a credential (see `isCredentialName`) is dropped as well.
+ */
 export const ANALYTICS_PROPERTY_BLOCKLIST: ReadonlySet<string> = new Set([
   'email',
   'name',
@@ -35,7 +39,7 @@ const ANALYTICS_ERROR = 'analytics_error';
 export function flattenAndExcludeBlocklist(record: object, prefix = ''): AnalyticsProperties {
   const out: AnalyticsProperties = {};
   for (const [key, value] of Object.entries(record)) {
-    if (ANALYTICS_PROPERTY_BLOCKLIST.has(key)) continue;
+    if (ANALYTICS_PROPERTY_BLOCKLIST.has(key) || isCredentialName(key)) continue;
     const outputKey = prefix === '' ? key : `${prefix}_${key}`;
     if (value !== null && typeof value === 'object') {
       Object.assign(out, flattenAndExcludeBlocklist(value, outputKey));

@@ -1,4 +1,5 @@
 import WebSocket from 'ws';
+import { MASK, maskCredentials } from '@/core/maskCredentials';
 import {
   type DeviceTestReporter,
   installDeviceTestReporter,
@@ -158,6 +159,56 @@ describe('errors of the connection', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('hostile messages', () => {
+  const DEEP = 100000;
+  const INVALID = DeviceSocketEventType.ErrorInvalidDeviceInfo;
+  test.each([
+    ['lists nested deep are invalid', `${'['.repeat(DEEP)}${']'.repeat(DEEP)}`, INVALID],
+    ['objects nested deep are invalid', `${'{"a":'.repeat(DEEP)}1${'}'.repeat(DEEP)}`, INVALID],
+    [
+      'a record with a deep member is invalid',
+      `{"deviceId":"${BIN}","x":${'['.repeat(DEEP)}${']'.repeat(DEEP)}}`,
+      INVALID,
+    ],
+    [
+      'brackets inside a string do not count',
+      `{"deviceId":"${BIN}","x":"\\"${'['.repeat(DEEP)}"}`,
+      DeviceSocketEventType.DeviceInfo,
+    ],
+  ])('%s, and nothing is thrown', async (_name, data, type) => {
+    installDeviceTestReporter();
+    const { Impl, made } = fakeWebSocket();
+    const events: DeviceSocketEvent[] = [];
+    const socket = new DeviceSocket(
+      { origin: 'ws://127.0.0.1:1', namespace: '/app' },
+      BIN,
+      't',
+      (e) => events.push(e),
+      {
+        WebSocket: Impl,
+      },
+    );
+    expect(await socket.open()).toBe(true);
+    expect(() => made[0].onmessage?.({ data })).not.toThrow();
+    expect(events.map((event) => event.type)).toEqual([type]);
+    expect(() => maskedDeviceSocketEvent(events[0])).not.toThrow();
+  });
+
+  test('the masking walk stops at its depth instead of overflowing', () => {
+    let deep: unknown = { token: 'secret' };
+    for (let i = 0; i < DEEP; i++) deep = [deep];
+    const masked = maskCredentials({ token: 'top', deep }) as { token: string; deep: unknown };
+    expect(masked.token).toBe(MASK);
+    expect(JSON.stringify(masked)).not.toContain('secret');
+    expect(JSON.stringify(maskCredentials({ a: { token: 'x' } }))).toBe(`{"a":{"token":"${MASK}"}}`);
+  });
+
+  test('jsonSafeParse refuses a text nested deeper than its bound', () => {
+    expect(jsonSafeParse('[[1]]', 2)).toEqual({ success: true, data: [[1]] });
+    expect(jsonSafeParse('[[[1]]]', 2).success).toBe(false);
   });
 });
 

@@ -89,7 +89,37 @@ export const zDeviceSocketCloseReason = z.object({
 
 export type JsonSafeParseResult = { success: true; data: unknown } | { success: false; error: unknown };
 
-export function jsonSafeParse(text: string): JsonSafeParseResult {
+/** Deeper than any record of a bin; a message nested further is refused before it is parsed. */
+export const MESSAGE_MAX_DEPTH = 32;
+
+/**
+ * Whether the JSON text opens more than `max` objects or lists inside one another. A scan of
+ * the text, so that no parse, check or walk ever recurses over a hostile message.
+ */
+export function jsonNestedDeeperThan(text: string, max: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const char = text.charCodeAt(i);
+    if (inString) {
+      if (char === 0x5c) i++;
+      else if (char === 0x22) inString = false;
+    } else if (char === 0x22) {
+      inString = true;
+    } else if (char === 0x7b || char === 0x5b) {
+      depth++;
+      if (depth > max) return true;
+    } else if (char === 0x7d || char === 0x5d) {
+      depth--;
+    }
+  }
+  return false;
+}
+
+export function jsonSafeParse(text: string, maxDepth = MESSAGE_MAX_DEPTH): JsonSafeParseResult {
+  if (jsonNestedDeeperThan(text, maxDepth)) {
+    return { success: false, error: new SyntaxError(`JSON nested deeper than ${maxDepth} levels`) };
+  }
   try {
     return { success: true, data: JSON.parse(text) };
   } catch (error) {
@@ -222,7 +252,11 @@ export class DeviceSocket {
   }
 
   private emit(event: DeviceSocketEvent): void {
-    this.log('onEvent', maskedDeviceSocketEvent(event));
+    try {
+      this.log('onEvent', maskedDeviceSocketEvent(event));
+    } catch (error) {
+      this.log('onEvent: the event could not be masked for the log', error);
+    }
     try {
       this.onEvent(event);
     } catch (error) {
@@ -370,18 +404,28 @@ export class DeviceSocket {
       this.stalledReset = null;
       this.log('stall.cancel');
     }
-    const raw = messageText(event?.data);
+    let raw = '';
+    let reading: DeviceSocketEvent;
+    try {
+      raw = messageText(event?.data);
+      reading = this.readMessage(raw);
+    } catch (error) {
+      // Whatever a message holds, it is reported as unreadable and never thrown into the
+      // platform's event loop.
+      reading = { type: DeviceSocketEventType.ErrorInvalidDeviceInfo, raw, error };
+    }
+    this.emit(reading);
+  }
+
+  private readMessage(raw: string): DeviceSocketEvent {
     const parsed = jsonSafeParse(raw);
     if (!parsed.success) {
-      this.emit({ type: DeviceSocketEventType.ErrorInvalidDeviceInfo, raw, error: parsed.error });
-      return;
+      return { type: DeviceSocketEventType.ErrorInvalidDeviceInfo, raw, error: parsed.error };
     }
     const result = zDeviceInfo.safeParse(parsed.data);
-    if (result.success) {
-      this.emit({ type: DeviceSocketEventType.DeviceInfo, deviceInfo: result.data });
-    } else {
-      this.emit({ type: DeviceSocketEventType.ErrorInvalidDeviceInfo, raw, error: result.error });
-    }
+    return result.success
+      ? { type: DeviceSocketEventType.DeviceInfo, deviceInfo: result.data }
+      : { type: DeviceSocketEventType.ErrorInvalidDeviceInfo, raw, error: result.error };
   }
 
   private handleError(event: WebSocketErrorEventLike): void {

@@ -175,6 +175,43 @@ describe('feature data', () => {
     });
   });
 
+  test('figures no bin can produce read as none, and a month without a readable date is left out', () => {
+    const parsed = zInAppImpact.parse({
+      ...impact,
+      bags_of_food_waste: -3,
+      cumulative_food_waste_diverted: 1e300,
+      historical_food_waste_data: {
+        by_month: [
+          { date: 'not a month', kg: 4 },
+          { date: '2026-01-15', kg: -6 },
+          { date: '2026-02-15', kg: 1 },
+        ],
+        avg_monthly_scraps: -2,
+      },
+      historical_energy_use_data: {
+        by_month: [
+          { date: '', kwh: 3 },
+          { date: '2026-02-01', kwh: -1 },
+        ],
+      },
+      co2: { miles_driven: -4, co2e_kg: 5 },
+    });
+    expect(parsed).toEqual({
+      bagsOfFoodWaste: 0,
+      foodWasteDivertedLbs: 0,
+      historicalFoodWasteData: {
+        byMonth: [
+          { date: '2026-01-15', month: 'January', lbs: 0 },
+          { date: '2026-02-15', month: 'February', lbs: 2 },
+        ],
+        avgMonthlyScraps: 0,
+      },
+      historicalEnergyData: { byMonth: [{ date: '2026-02-01', kwh: 0 }] },
+      co2: { milesDriven: 0, co2eKg: 5 },
+      totalChickensFedFromSendBack: 0,
+    });
+  });
+
   test('absent history gives empty months', () => {
     const { historical_food_waste_data: _dropped, ...bare } = impact;
     expect(zInAppImpact.parse(bare)).toMatchObject({

@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { zFeatureFlags } from '@/core/config/schema';
 import { captureException } from '@/core/errorReporting';
 import { kilogramsToLbs } from '@/device/formatters';
+import { isPlausibleKg } from '@/device/plausible';
 
 // ---- Session init ----
 
@@ -141,9 +142,13 @@ export const zReferrals = z
     referrals && referrals.referral_data.length > 0 ? referrals.referral_data : null,
   );
 
-/** Halves up, so 2.5 gives 3. */
-const rounded = (value: number): number => Math.round(value);
-const lbsRounded = (kilograms: number): number => rounded(kilogramsToLbs(kilograms));
+/** Halves up, so 2.5 gives 3; a figure no bin can produce reads as none (0). */
+const rounded = (value: number): number => (Number.isFinite(value) && value >= 0 ? Math.round(value) : 0);
+/** A weight beyond what a bin can produce (negative, or past the plausible bound) reads as none. */
+const lbsRounded = (kilograms: number): number =>
+  isPlausibleKg(kilograms) ? rounded(kilogramsToLbs(kilograms)) : 0;
+/** A month whose date cannot be read has no place on the graph. */
+const readableMonth = ({ date }: { date: string }): boolean => !Number.isNaN(Date.parse(date));
 /** One decimal place; never -0, so a zero month reads as 0. */
 const oneDecimal = (value: number): number => Math.round(value * 10) / 10 || 0;
 
@@ -186,15 +191,17 @@ export const zInAppImpact = z
       bagsOfFoodWaste: rounded(impact.bags_of_food_waste),
       foodWasteDivertedLbs: lbsRounded(impact.cumulative_food_waste_diverted),
       historicalFoodWasteData: {
-        byMonth: [...foodWaste.by_month]
+        byMonth: foodWaste.by_month
+          .filter(readableMonth)
           .sort(dateOrder)
           .map(({ date, kg }) => ({ date, month: monthName(date), lbs: lbsRounded(kg) })),
         avgMonthlyScraps: lbsRounded(foodWaste.avg_monthly_scraps ?? 0),
       },
       historicalEnergyData: {
-        byMonth: [...energy.by_month]
+        byMonth: energy.by_month
+          .filter(readableMonth)
           .sort(dateOrder)
-          .map(({ date, kwh }) => ({ date, kwh: oneDecimal(kwh) })),
+          .map(({ date, kwh }) => ({ date, kwh: Number.isFinite(kwh) && kwh >= 0 ? oneDecimal(kwh) : 0 })),
       },
       co2: { milesDriven: rounded(impact.co2.miles_driven), co2eKg: rounded(impact.co2.co2e_kg) },
       totalChickensFedFromSendBack: impact.total_chickens_fed_from_send_back || 0,

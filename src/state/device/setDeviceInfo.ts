@@ -1,5 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 import equal from 'fast-deep-equal';
+import { captureWarning } from '@/core/errorReporting';
 import {
   type DeviceInfo,
   extractSubset,
@@ -78,12 +79,24 @@ export function withoutClaimToken(info: DeviceInfo): DeviceInfo {
  * What follows from a record (the stored offline copy, crash metadata, analytics, cards) runs in
  * the device listeners.
  */
+export const UNUSABLE_DEVICE_ID_WARNING = 'device_record_unusable_id';
+
+/**
+ * Whether a bin id may key the maps of records. "__proto__" would set a map's prototype, and
+ * through it what every other id reads, instead of holding a record: the reducer skips it.
+ */
+export function isUsableDeviceId(deviceId: unknown): deviceId is string {
+  return typeof deviceId === 'string' && deviceId !== '__proto__';
+}
+
 export const setDeviceInfo = createAction(
   'device/setDeviceInfo',
-  (info: StoredDeviceInfoValue | null, receivedAt: number = Date.now()) => ({
-    payload: info,
-    meta: { receivedAt },
-  }),
+  (info: StoredDeviceInfoValue | null, receivedAt: number = Date.now()) => {
+    if (info !== null && !isUsableDeviceId(info.deviceId)) {
+      captureWarning(UNUSABLE_DEVICE_ID_WARNING, { deviceId: String(info.deviceId) });
+    }
+    return { payload: info, meta: { receivedAt } };
+  },
 );
 
 /** Lets held requests run out at `now` when no new record came in to do it. */

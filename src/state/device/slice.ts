@@ -18,7 +18,7 @@ import {
   setDeviceVacationModeSelection,
 } from './actions';
 import { setSelectedDevice } from './selectedDevice';
-import { expireHeldDeviceValues, setDeviceInfo } from './setDeviceInfo';
+import { expireHeldDeviceValues, isUsableDeviceId, setDeviceInfo } from './setDeviceInfo';
 import { loadStoredDeviceInfo } from './storedRecord';
 
 export interface DeviceState {
@@ -88,7 +88,8 @@ function withRecord(
   record: DeviceInfo | StoredDeviceInfoValue | null | undefined,
   now: number,
 ): DeviceState {
-  if (!record) return state;
+  // A record under an id that cannot key the maps was reported when it was dispatched.
+  if (!record || !isUsableDeviceId(record.deviceId)) return state;
   const { deviceId } = record;
   const previous = own(state.deviceInfo, deviceId);
   const held = own(state.heldDeviceInfo, deviceId);

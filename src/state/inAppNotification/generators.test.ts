@@ -292,6 +292,30 @@ describe('generateDeviceInfoInAppNotifications', () => {
         : [],
     );
   });
+
+  test.each<[string, string, boolean]>([
+    ['an https picture is drawn', 'https://cdn.kelpo-cms.example/a.jpg', true],
+    ['an http picture is drawn', 'HTTP://cdn.kelpo-cms.example/a.jpg', true],
+    ['a local file is dropped and reported', 'file:///etc/passwd', false],
+    ['a data address is dropped and reported', 'data:image/svg+xml,<svg onload=alert(1)>', false],
+    ['a script address is dropped and reported', 'javascript:alert("picture")', false],
+    ['an address without a host is dropped and reported', 'https:///picture.jpg', false],
+  ])('pictures: %s', async (_name, imageUrl, drawn) => {
+    await loadContent(contentSource([linked('dgoStateIdleKelpyIsGettingFull', { imageUrl })]));
+    const [card] = generateDeviceInfoInAppNotifications(states.gettingFull, OOBEStatus.completed);
+    if (drawn) expect(card.imageUrl).toBe(imageUrl);
+    else expect(card).not.toHaveProperty('imageUrl');
+    expect(reporter.warnings).toEqual(
+      drawn
+        ? []
+        : [
+            {
+              message: INVALID_NOTIFICATION_URL_WARNING,
+              extra: { inAppNotificationId: card.id, url: imageUrl },
+            },
+          ],
+    );
+  });
 });
 
 describe('generateDeviceInfoInAppNotifications on the built-in content alone', () => {

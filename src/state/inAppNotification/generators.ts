@@ -140,7 +140,11 @@ export function generateDeviceInfoInAppNotifications(
     openUrlInWebView: false,
   };
   const imageUrl = link.image?.url;
-  if (typeof imageUrl === 'string') card.imageUrl = imageUrl;
+  // Any other scheme would have the image loader fetch a local file or run a data address.
+  if (typeof imageUrl === 'string') {
+    if (isWebAddress(imageUrl)) card.imageUrl = imageUrl;
+    else warnInvalidUrl(id, imageUrl);
+  }
   const url = link.url;
   if (isWebAddress(url)) {
     card.url = url;

@@ -4,6 +4,7 @@ import { Animated, type StyleProp, View, type ViewStyle } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { sleep } from '@/core/async';
 import type { CrashReporter } from '@/core/errorReporting';
+import { isWebAddress } from '@/core/links';
 import { safeNavigate } from '@/navigation/navigationUtils';
 import type { HomeTabScreenProps } from '@/navigation/routes';
 import { setHomeInAppNotifStackExpanded } from '@/state/appUi';
@@ -69,7 +70,7 @@ function runAction(
 }
 
 function CardImage({ notification }: { notification: InAppNotification }) {
-  if (notification.imageUrl) {
+  if (notification.imageUrl && isWebAddress(notification.imageUrl)) {
     return <PublicImage source={{ uri: notification.imageUrl }} style={IMAGE} resizeMode="cover" />;
   }
   if (notification.imageAssetName) {
