@@ -1,5 +1,7 @@
+import { appTexts } from './appTexts';
+
 /** What stands in for the nickname when the bin has none, so that the sentence still reads. */
-const NAMELESS = 'your bin';
+const NAMELESS = appTexts.bins.nameless;
 
 /**
  * Whether a placeholder at `index` opens a sentence: it is the first word of the text, of a
@@ -14,7 +16,7 @@ function opensSentence(text: string, index: number): boolean {
 function fill(text: string, placeholder: string, nickname: string | undefined): string {
   const index = text.indexOf(placeholder);
   if (index < 0) return text;
-  const standIn = nickname ?? (opensSentence(text, index) ? 'Your bin' : NAMELESS);
+  const standIn = nickname ?? (opensSentence(text, index) ? appTexts.bins.namelessOpeningSentence : NAMELESS);
   return text.slice(0, index) + standIn + text.slice(index + placeholder.length);
 }
 
