@@ -121,3 +121,15 @@ test('a record this app cannot read asks for an update', async () => {
   await saveShot(page, 'home-update-app');
   assert.deepEqual(errors, []);
 });
+
+test('the state video is named in the page by what it shows', async () => {
+  const cloud = deviceCloudOf(road.app.peers);
+  cloud.reset();
+  const { page, errors } = await signedInHome();
+  await page.getByText(CARD_TITLE, { exact: true }).waitFor();
+  const named = page.getByRole('img', { name: /^(idle|getting_full|quick_mix|dry_grind)_loop$/ });
+  await named.first().waitFor();
+  assert.equal(await named.first().locator('video').count(), 1);
+  await saveShot(page, 'home-state-video');
+  assert.deepEqual(errors, []);
+});

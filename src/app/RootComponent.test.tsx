@@ -135,7 +135,7 @@ describe('the app start-up', () => {
     expect(appInitializedEvents()).toEqual([
       expect.objectContaining({ properties: { duration: expect.any(Number) } }),
     ]);
-    expect(t.logLines).toContainEqual(expect.stringMatching(/^app-init\/getSessionInit: \d+ms$/));
+    expect(t.logLines).toContainEqual(expect.stringMatching(/^app-init\/getSessionInit: \d+$/));
     expect(app.store.getState().appUi.AppUiStatus.homeScreenReferralsTooltip).toBe(true);
   });
 });

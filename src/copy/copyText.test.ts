@@ -32,9 +32,9 @@ describe('the shape of the table', () => {
       ['share', 5],
       ['guides', 5],
       ['foodLibrary', 29],
-      ['impact', 74],
+      ['impact', 71],
       ['featureData', 6],
-      ['home', 218],
+      ['home', 217],
       ['authentication', 49],
       ['setup', 365],
       ['orderSuccess', 2],
@@ -49,9 +49,9 @@ describe('the shape of the table', () => {
     ]);
   });
 
-  it('has 1,470 texts, 65 aspect ratios and 2 lists', () => {
-    expect(all).toHaveLength(1537);
-    expect(texts).toHaveLength(1470);
+  it('has 1,466 texts, 65 aspect ratios and 2 lists', () => {
+    expect(all).toHaveLength(1533);
+    expect(texts).toHaveLength(1466);
     const numbers = all.filter(([, value]) => typeof value === 'number');
     expect(numbers).toHaveLength(65);
     expect(numbers.every(([path]) => /aspectRatio$/i.test(path[path.length - 1]))).toBe(true);

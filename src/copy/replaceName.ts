@@ -1,5 +1,7 @@
+import { appTexts } from './appTexts';
+
 /** What stands in for the nickname when the bin has none, so that the sentence still reads. */
-const NAMELESS = 'your bin';
+const NAMELESS = appTexts.bins.nameless;
 
 /**
  * Whether a placeholder at `index` opens a sentence: it is the first word of the text, of a
@@ -28,7 +30,8 @@ export function replaceName(text: string, { name }: { name?: string | null } = {
   let out = '';
   let from = 0;
   for (const { placeholder, index } of places) {
-    const standIn = nickname ?? (opensSentence(text, index) ? 'Your bin' : NAMELESS);
+    const standIn =
+      nickname ?? (opensSentence(text, index) ? appTexts.bins.namelessOpeningSentence : NAMELESS);
     out += text.slice(from, index) + standIn;
     from = index + placeholder.length;
   }

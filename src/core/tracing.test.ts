@@ -28,8 +28,8 @@ describe('tracing', () => {
       { name: 'two', parent: 'app-init', ended: true },
     ]);
     expect(lines).toEqual([
-      expect.stringMatching(/^app-init\/one: \d+ms$/),
-      expect.stringMatching(/^app-init\/two: \d+ms$/),
+      expect.stringMatching(/^app-init\/one: \d+$/),
+      expect.stringMatching(/^app-init\/two: \d+$/),
     ]);
 
     jest.spyOn(Date, 'now').mockReturnValue(1250);

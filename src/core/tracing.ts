@@ -45,7 +45,7 @@ export async function tracePromise<T>(
   });
   const result = await promise;
   span.end();
-  logTracing(`${transaction.name}/${name}: ${Date.now() - startedAt}ms`);
+  logTracing(`${transaction.name}/${name}: ${Date.now() - startedAt}`);
   return result;
 }
 

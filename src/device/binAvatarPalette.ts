@@ -1,3 +1,4 @@
+import { appTexts } from '@/copy/appTexts';
 /** The avatar colours of the user's bins (palette names), handed out in the bins' name order. */
 export const binAvatarPalette = [
   'grey-4',
@@ -16,5 +17,5 @@ export type BinAvatarColor = (typeof binAvatarPalette)[number];
 
 /** The name an unnamed bin goes by: its number among the account's unnamed bins. */
 export function unnamedBinName(number: number): string {
-  return `Bin ${number}`;
+  return appTexts.bins.unnamedBin.replace('{{number}}', String(number));
 }

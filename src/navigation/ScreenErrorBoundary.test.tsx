@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { StatusBar, Text } from 'react-native';
 import { copyText } from '@/copy/copyText';
 import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
 import { renderApp as renderAppOf } from '@/testing/renderApp';
@@ -68,6 +68,32 @@ describe('a screen that throws while drawing', () => {
     throwOnScreen(null);
     await act(async () => fireEvent.press(home()));
     expect(await screen.findByTestId('GetStarted')).toBeOnTheScreen();
+  });
+});
+
+describe('each screen’s own focus', () => {
+  /** The system bars that screens set: one per screen that draws one. */
+  const statusBars = () => screen.UNSAFE_queryAllByType(StatusBar);
+
+  it('leaves the system bar to the focused screen as a stack goes deeper and comes back', async () => {
+    const { navigationRef } = renderApp({ navigator: 'signedOut' });
+    await screen.findByTestId('GetStarted');
+    expect(statusBars()).toHaveLength(1);
+
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: /sign in/i })[0]!));
+    await screen.findByRole('button', { name: 'Forgot password?' });
+    // The start page stays drawn below the sign-in page, but sets nothing.
+    expect(screen.getByTestId('GetStarted', { includeHiddenElements: true })).toBeTruthy();
+    expect(statusBars()).toHaveLength(1);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Forgot password?' })));
+    expect(focusedPath(navigationRef).at(-1)).toBe('ForgotPasswordDefault');
+    expect(statusBars()).toHaveLength(1);
+
+    await act(async () => navigationRef.current?.goBack());
+    await act(async () => navigationRef.current?.goBack());
+    expect(focusedPath(navigationRef).at(-1)).toBe('GetStarted');
+    expect(statusBars()).toHaveLength(1);
   });
 });
 

@@ -1,9 +1,14 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import type { NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
+import {
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+  useIsFocused,
+} from '@react-navigation/native';
 import { Component, type ComponentType, type ReactElement, type ReactNode, useContext } from 'react';
 import { View } from 'react-native';
 import type { CrashReporter } from '@/core/errorReporting';
-import { useCrashReporter } from '@/ui/contexts';
+import { ScreenFocusProvider, useCrashReporter } from '@/ui/contexts';
 import { ErrorScreen } from '@/ui/frames/ErrorScreen';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 
@@ -86,7 +91,15 @@ export function goHome(navigation: HomeNavigation | undefined): void {
 const TestScreenThrow: ComponentType<{ routeName: string; children: ReactNode }> | null =
   process.env.EXPO_PUBLIC_APP_ENV === 'test' ? require('./testScreenThrow').TestScreenThrow : null;
 
-/** Every navigator's `screenLayout`: each screen inside its own error boundary. */
+/**
+ * Hands the kit its screen's own focus: a stack keeps the screens below the top one drawn, and
+ * those must leave the system bar to the focused one.
+ */
+function OwnScreenFocus({ children }: { children: ReactNode }) {
+  return <ScreenFocusProvider focused={useIsFocused()}>{children}</ScreenFocusProvider>;
+}
+
+/** Every navigator's `screenLayout`: each screen with its own focus, inside its own error boundary. */
 export function screenErrorLayout({
   children,
   route,
@@ -97,8 +110,10 @@ export function screenErrorLayout({
   navigation: unknown;
 }): ReactElement {
   return (
-    <ScreenErrorBoundary routeName={() => route.name} onHome={() => goHome(navigation as HomeNavigation)}>
-      {TestScreenThrow ? <TestScreenThrow routeName={route.name}>{children}</TestScreenThrow> : children}
-    </ScreenErrorBoundary>
+    <OwnScreenFocus>
+      <ScreenErrorBoundary routeName={() => route.name} onHome={() => goHome(navigation as HomeNavigation)}>
+        {TestScreenThrow ? <TestScreenThrow routeName={route.name}>{children}</TestScreenThrow> : children}
+      </ScreenErrorBoundary>
+    </OwnScreenFocus>
   );
 }

@@ -37,15 +37,36 @@ export function createRecordingFeatureFlagReader(flags: TestFlags = {}): Recordi
     if (typeof next !== 'function')
       for (const [flag, value] of Object.entries(next)) answers.set(flag as Flag, value);
   };
+  // A test's change of answers is a change of flags, as is a reload of the test configuration.
+  let ownVersion = 0;
+  const listeners = new Set<() => void>();
+  const changed = () => {
+    ownVersion += 1;
+    for (const listener of [...listeners]) listener();
+  };
   answerWith(flags);
   const asked: Flag[] = [];
   return {
     asked,
-    answerWith,
+    answerWith(next) {
+      answerWith(next);
+      changed();
+    },
     set(flag, value) {
       if (value === undefined) answers.delete(flag);
       else answers.set(flag, value);
+      changed();
     },
+    subscribe(listener) {
+      listeners.add(listener);
+      const stopConfig = ConfigService.subscribe(listener);
+      return () => {
+        listeners.delete(listener);
+        stopConfig();
+      };
+    },
+    // Both counters only go up, so their sum changes whenever either does.
+    getVersion: () => ownVersion + ConfigService.getVersion(),
     isEnabled(flag) {
       asked.push(flag);
       return answers.get(flag) ?? rule?.(flag) ?? configuredFlag(flag);

@@ -143,7 +143,6 @@ export const home = {
     deviceLoading: {
       title: 'Connecting to your bin….',
     },
-    errorLoadingDevice: 'Error loading device',
     idle: {
       title: 'Ready for your kitchen scraps',
     },

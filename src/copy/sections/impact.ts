@@ -91,11 +91,6 @@ export const impact = {
     },
     energyUsageTitle: 'Energy usage',
     accessibilityHint: 'Shows or hides your monthly energy usage',
-    barLabel: {
-      pound: '{{lbs}} lb',
-      pounds: '{{lbs}} lbs',
-      kilowattHours: '{{kwh}} kWh',
-    },
   },
   survey: {
     surveyModuleText: '**How’s your impact looking?** Tell us what you think of this page.',

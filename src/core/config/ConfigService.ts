@@ -41,6 +41,22 @@ function printable(config: Config): Partial<Config> {
 export class KelpoAppConfig {
   private current: Config = { ...baseConfig };
   private initialized = false;
+  private version = 0;
+  private readonly listeners = new Set<() => void>();
+
+  /**
+   * Word of each reload: the record changes while the app runs (a session start or a sign-in
+   * stores new flags and loads again), and readers that drew from the old one must draw again.
+   */
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** Goes up by one at each load, so a reader can tell that the record it drew from is stale. */
+  getVersion = (): number => this.version;
 
   /** Reports a read before the first init; the read is still answered from the built-in record. */
   assertInitialized(): void {
@@ -172,6 +188,8 @@ export class KelpoAppConfig {
     }
     this.current = record;
     this.initialized = true;
+    this.version += 1;
+    for (const listener of [...this.listeners]) listener();
     return record;
   }
 }

@@ -30,7 +30,11 @@ describe('the local run', () => {
     expect(config.api.origin).toMatch(/^https:\/\/[a-z.]+\.invalid$/);
     expect(config.segment.writeKey).toBe('');
     expect(config.eppo.apiKey).toBe('');
-    expect(Object.keys(config.featureFlags)).toHaveLength(11);
+    expect(Object.keys(config.featureFlags)).toHaveLength(12);
+  });
+
+  it('holds the flag that every start reads, so a start reports no unknown flag', () => {
+    expect(parseConfigJson(testConfig()).featureFlags).toHaveProperty('pardoUM', false);
   });
 });
 

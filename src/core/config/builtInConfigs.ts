@@ -93,6 +93,8 @@ const TEST_FEATURE_FLAGS: Record<string, boolean> = {
   [Flag.BinHistory]: true,
   [Flag.CharcoalFilter]: true,
   [Flag.SorbexInstallation]: false,
+  // Read at every start to choose the account API; without it each start would report it unknown.
+  [Flag.PardoUM]: false,
   [Flag.DisableDeviceInfoLocalInAppNotifications]: false,
   [Flag.DisableDryAndGrindTipsLocalInAppNotification]: false,
   [Flag.DisableOfflineLocalInAppNotification]: false,

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, type ListRenderItem, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { copyText } from '@/copy/copyText';
@@ -23,6 +23,7 @@ const addCopy = copyText.settings.account.addNewBinButton;
 const TOP_EDGE = ['top'] as const;
 const SCREEN = utilityStyles.style('px-6 pb-8');
 const HEADER = utilityStyles.style('flex-row items-center justify-between pt-6');
+const CLOSE_ONLY = utilityStyles.style('flex-row justify-end pt-6');
 const DETAIL = utilityStyles.style('pt-2 pb-6');
 const LIST = utilityStyles.style('flex-grow-0');
 const ROW = utilityStyles.style('px-4 py-3 mb-2');
@@ -87,19 +88,37 @@ export function MultiBinPicker() {
     [selectedDeviceId, onChoose],
   );
 
-  if (!isMultiBin || selectedDeviceId === null || !bins.has(selectedDeviceId)) return null;
+  const showsBins = isMultiBin && selectedDeviceId !== null && bins.has(selectedDeviceId);
+  // With nothing to choose from (the flag went off, or the bins changed under it) the picker
+  // leaves at once rather than stand open as a blank page.
+  useEffect(() => {
+    if (!showsBins && navigation.canGoBack()) navigation.goBack();
+  }, [showsBins, navigation]);
+
+  const close = (
+    <IconButton
+      icon="X"
+      theme="Default"
+      accessibilityLabel={pickerCopy.closeButton.accessibilityLabel}
+      accessibilityHint={pickerCopy.closeButton.accessibilityHint}
+      onPress={onClose}
+    />
+  );
+  if (!showsBins) {
+    // The way out stays drawn for the moment before it leaves, or should it have nowhere to go.
+    return (
+      <ThemedView theme="Default" safeArea safeAreaEdges={TOP_EDGE} grow style={SCREEN}>
+        <View style={CLOSE_ONLY}>{close}</View>
+      </ThemedView>
+    );
+  }
   return (
     <ThemedView theme="Default" safeArea safeAreaEdges={TOP_EDGE} grow style={SCREEN}>
       <View style={HEADER}>
         <Subtitle accessibilityRole="header">{pickerCopy.subtitle}</Subtitle>
-        <IconButton
-          icon="X"
-          theme="Default"
-          accessibilityLabel={pickerCopy.closeButton.accessibilityLabel}
-          accessibilityHint={pickerCopy.closeButton.accessibilityHint}
-          onPress={onClose}
-        />
+        {close}
       </View>
+
       <Detail style={DETAIL}>{pickerCopy.detail}</Detail>
       <FlatList
         style={LIST}

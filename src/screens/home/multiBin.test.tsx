@@ -123,6 +123,16 @@ describe('MultiBinPicker', () => {
     expect(store.getState().device.selectedDeviceId).toBe('KELPO-0');
   });
 
+  it('follows the flags that a sign-in hands out while it is open', () => {
+    flagOn = false;
+    const store = storeWith(devicesOf(['A', 'B']));
+    renderApp({ navigator: [{ name: 'MultiBinPicker', component: withStore(store, MultiBinPicker) }] });
+    expect(screen.queryByText('Change bin')).toBeNull();
+    act(() => clients.featureFlags.answerWith((flag) => flag === Flag.MultiBin));
+    expect(screen.getByRole('header', { name: 'Change bin' })).toBeOnTheScreen();
+    expect(screen.getAllByLabelText(/^Switching to bin id: /)).toHaveLength(2);
+  });
+
   it.each([
     [9, true],
     [10, false],
@@ -146,17 +156,26 @@ describe('MultiBinPicker', () => {
     ['the account has one bin', devicesOf(['A']), 'KELPO-0', true],
     ['the selected bin is not the account’s', devicesOf(['A', 'B']), 'KELPO-7', true],
     ['no bin is selected', devicesOf(['A', 'B']), null, true],
-  ])('draws nothing when %s', (_case, devices, selected, flag) => {
-    flagOn = flag;
-    const store = storeWith(devices, selected);
-    openOverHome(store, 'MultiBinPicker', MultiBinPicker);
-    expect(screen.queryByText('Change bin')).toBeNull();
-    renderApp({
-      store: store,
-      ui: <SelectedBin />,
-    });
-    expect(screen.queryByTestId(/^BinAvatar:/)).toBeNull();
-  });
+  ])(
+    'never stands open empty when %s: it goes back, and keeps its close control',
+    (_case, devices, selected, flag) => {
+      flagOn = flag;
+      const store = storeWith(devices, selected);
+      const rendered = openOverHome(store, 'MultiBinPicker', MultiBinPicker);
+      expect(currentRoute(rendered)).toBe('Home');
+      expect(screen.queryByText('Change bin')).toBeNull();
+      rendered.unmount();
+      // Opened with nowhere to go back to, it still offers the way out.
+      renderApp({ navigator: [{ name: 'MultiBinPicker', component: withStore(store, MultiBinPicker) }] });
+      expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
+      expect(screen.queryByText('Change bin')).toBeNull();
+      renderApp({
+        store: store,
+        ui: <SelectedBin />,
+      });
+      expect(screen.queryByTestId(/^BinAvatar:/)).toBeNull();
+    },
+  );
 });
 
 function SelectedBin() {

@@ -5,6 +5,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import { Image, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { appTexts } from '@/copy/appTexts';
 import { copyText } from '@/copy/copyText';
 import { isWebAddress } from '@/core/links';
 import { type NavigatorLike, safeNavigate } from '@/navigation/navigationUtils';
@@ -24,8 +25,8 @@ import { createReferralLinks, type ReferralLinks } from './rules/createReferralL
 import { LOADING, referralLoadStateAfter } from './rules/referralLoadState';
 import { shareReferral } from './rules/shareReferral';
 
-/** The copy button's label for three seconds after a copy; the copy table holds no text for it. */
-export const LINK_COPIED = 'Link copied!';
+/** The copy button's label for three seconds after a copy. */
+export const LINK_COPIED = appTexts.referrals.linkCopied;
 
 export type ReferralRouteParams = Pick<SignedInStackParamList, 'Referrals'>;
 

@@ -1,6 +1,7 @@
 import { ConfigService } from '@/core/config/ConfigService';
 import { captureException, captureWarning, setUser, setUserEmail } from '@/core/errorReporting';
 import { setFeatureFlags } from '@/core/featureFlags/eppoFeatureFlags';
+import { unnamedBinName } from '@/device/binAvatarPalette';
 import { isHttpError } from '@/services/http/errors';
 import type { FullUser } from '@/services/user/records';
 import { createAppAsyncThunk, handleApiThunkError, handleKelpyUmThunkError } from '../appThunk';
@@ -176,7 +177,7 @@ export const setDefaultDeviceNickname = createAppAsyncThunk(
     const { getState, extra } = thunkApi;
     const user = getState().user.currentUser;
     if (!user) return undefined;
-    const nickname = `Bin ${Object.keys(user.devices).length}`;
+    const nickname = unnamedBinName(Object.keys(user.devices).length);
     try {
       const deviceId = getState().device.selectedDeviceId;
       if (!deviceId) throw new Error(NO_DEVICE_SELECTED);

@@ -6,7 +6,7 @@ import {
   type VideoViewProps,
 } from 'expo-video';
 import { useEffect } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 import { ignorePlaybackInterruptions } from '@/platform/mediaPlayback';
 import type { VideoSource } from '../assets';
 import { resolveVideoSource } from '../assets/resolveVideoSource';
@@ -45,6 +45,9 @@ const CONTENT_FIT: Record<VideoResizeMode, VideoContentFit> = {
   stretch: 'fill',
   none: 'contain',
 };
+
+/** The video inside the named box of a browser, filling it as it would fill its own box. */
+const FILL_BOX: ViewStyle = { width: '100%', height: '100%' };
 
 const MIXING: Record<VideoMixWithOthers, AudioMixingMode> = {
   mix: 'mixWithOthers',
@@ -105,7 +108,11 @@ export function VideoPlayer({
     if (isResetVideo) player.currentTime = 0;
   }, [player, isResetVideo]);
 
-  return (
+  const label = viewProps.accessibilityLabel;
+  // A browser's video element takes none of the view's accessibility props, so there the label
+  // goes on a box around it that the page names as a picture.
+  const namedBox = Platform.OS === 'web' && label !== undefined && label !== '';
+  const video = (
     <VideoView
       nativeControls={false}
       allowsPictureInPicture={false}
@@ -114,7 +121,13 @@ export function VideoPlayer({
       {...viewProps}
       player={player}
       contentFit={CONTENT_FIT[resizeMode] ?? 'contain'}
-      style={style}
+      style={namedBox ? FILL_BOX : style}
     />
+  );
+  if (!namedBox) return video;
+  return (
+    <View style={style} role="img" aria-label={label} testID={viewProps.testID}>
+      {video}
+    </View>
   );
 }

@@ -1,5 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { ConfigService } from '@/core/config/ConfigService';
+import { FeatureFlag } from '@/core/featureFlags/FeatureFlag';
 import { Flag } from '@/core/featureFlags/flags';
 import { createBuiltInContentStore, makeTestClients } from '@/testing/testClients';
 import { ClientsProvider, type ContentStore, useContentDocument, useFeatureFlag } from './ServicesContext';
@@ -55,6 +58,40 @@ describe('the clients context', () => {
     );
     expect(screen.getByTestId('flag')).toHaveTextContent('false');
     expect(clients.featureFlags.asked).toContain(Flag.BinHistory);
+  });
+
+  it.each([
+    ['the loaded configuration', () => makeTestClients({ featureFlags: undefined }), false],
+    ['the app reader', () => ({ ...makeTestClients(), featureFlags: FeatureFlag }), true],
+  ])('draws again when a sign-in stores new flags and %s reloads', async (_name, makeClients, appReader) => {
+    await AsyncStorage.clear();
+    await ConfigService.init();
+    const clients = makeClients();
+    const view = render(
+      <ClientsProvider clients={clients}>
+        <FlagText flag={Flag.MultiBin} />
+      </ClientsProvider>,
+    );
+    expect(screen.getByTestId('flag')).toHaveTextContent('false');
+
+    await AsyncStorage.setItem(
+      'SESSION_INIT_FEATURE_FLAG_CONFIG_PATCH',
+      JSON.stringify({ featureFlags: { multiBin: true } }),
+    );
+    await act(async () => {
+      await ConfigService.init();
+    });
+    expect(screen.getByTestId('flag')).toHaveTextContent('true');
+    const reader = clients.featureFlags;
+    if (!appReader && 'set' in reader && typeof reader.set === 'function') {
+      const { set } = reader as ReturnType<typeof makeTestClients>['featureFlags'];
+      act(() => set(Flag.MultiBin, false));
+      expect(screen.getByTestId('flag')).toHaveTextContent('false');
+    }
+
+    view.unmount();
+    await AsyncStorage.clear();
+    await ConfigService.init();
   });
 
   it('names the missing provider instead of drawing with no clients', () => {

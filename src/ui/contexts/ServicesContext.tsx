@@ -59,9 +59,14 @@ export function useCrashReporter(): CrashReporter {
   return useClients().crashReporter;
 }
 
-/** Asked at each render, as the flags of the loaded configuration stay put while the app runs. */
+/**
+ * Asked at each render, and the reader draws again when the flags change: a session start or a
+ * sign-in hands out new flags while the screens that read them stay mounted.
+ */
 export function useFeatureFlag(flag: Flag): boolean {
-  return useClients().featureFlags.isEnabled(flag);
+  const { featureFlags } = useClients();
+  useSyncExternalStore(featureFlags.subscribe, featureFlags.getVersion, featureFlags.getVersion);
+  return featureFlags.isEnabled(flag);
 }
 
 /**

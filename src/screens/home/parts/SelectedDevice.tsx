@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { InAppNotificationLink } from '@/content/schemas/inAppNotifications';
+import { appTexts } from '@/copy/appTexts';
 import { copyText } from '@/copy/copyText';
 import { replaceName } from '@/copy/replaceName';
 import type { CrashReporter } from '@/core/errorReporting';
@@ -105,7 +106,7 @@ export function SelectedDevice({ navigation }: { navigation: NavigatorLike }) {
   if (info === null || info.valid !== true) {
     return (
       <ThemedView theme="Status" grow safeArea statusBar style={ERROR_BOX}>
-        <ErrorMessage message={mainCopy.errorLoadingDevice} color={statusTheme.textColor} />
+        <ErrorMessage message={appTexts.home.errorLoadingDevice} color={statusTheme.textColor} />
       </ThemedView>
     );
   }

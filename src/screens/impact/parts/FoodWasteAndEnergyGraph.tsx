@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, ScrollView, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { appTexts } from '@/copy/appTexts';
 import { copyText } from '@/copy/copyText';
 import { Flag } from '@/core/featureFlags/flags';
 import { type NavigatorLike, safeNavigate } from '@/navigation/navigationUtils';
@@ -131,7 +132,7 @@ export function getBarHeight(percentage = 1, isWaste = false): number {
 }
 
 const s = utilityStyles.style;
-const barCopy = copyText.impact.foodWasteGraphWithEnergy.barLabel;
+const barCopy = appTexts.impactBarLabel;
 const COLUMN = s('w-15 items-center');
 const WASTE_COLUMN = s('w-15 items-center justify-end');
 const WASTE_BAR = s('w-8 rounded-t-lg bg-green-4 mt-1');

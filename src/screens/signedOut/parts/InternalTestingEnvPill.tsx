@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import { useAppDispatch } from '@/app/store/hooks';
+import { appTexts } from '@/copy/appTexts';
 import { ConfigService } from '@/core/config/ConfigService';
 import { EnvSwitchConfigPatchStorage } from '@/core/storage/storageKeys';
 import { showAlert } from '@/platform/alert';
@@ -8,9 +9,7 @@ import { Pressable } from '@/ui/components/Pressable';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { Small } from '@/ui/typography';
 
-// The alert's words are a tester's, not a customer's, and stay as they are.
-const ALERT_TITLE = 'Restore default environment settings?';
-const ALERT_MESSAGE = 'This will clear the config patch from the environment switch';
+const alertCopy = appTexts.testEnvironmentPill;
 
 const PILL = utilityStyles.style('rounded-full bg-orange-4 px-3 py-1');
 
@@ -36,9 +35,9 @@ export function InternalTestingEnvPill() {
   const text = envPillText({ patches: ConfigService.patches, env: ConfigService.env, id: ConfigService.id });
   if (text === null) return null;
   const onPress = () =>
-    showAlert(ALERT_TITLE, ALERT_MESSAGE, [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'OK', onPress: () => void dispatch(resetEnvSwitchConfigPatch()) },
+    showAlert(alertCopy.alertTitle, alertCopy.alertMessage, [
+      { text: alertCopy.cancel, style: 'cancel' },
+      { text: alertCopy.ok, onPress: () => void dispatch(resetEnvSwitchConfigPatch()) },
     ]);
   return (
     <Pressable

@@ -1,8 +1,9 @@
 import { z } from 'zod';
+import { appTexts } from '@/copy/appTexts';
 import { copyText } from '@/copy/copyText';
 
 /** The sign-in form's own e-mail message; the reset form has a twin with an ellipsis character. */
-export const SIGN_IN_EMAIL_ERROR = "Hmm...that doesn't look like an email address.";
+export const SIGN_IN_EMAIL_ERROR = appTexts.signIn.emailError;
 
 /** Nothing is trimmed: a blank before or after an address makes it malformed. */
 export const signInSchema = z.object({

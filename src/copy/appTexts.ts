@@ -1,0 +1,45 @@
+/**
+ * The texts the app needs beyond the copy table, which holds the content team's texts and nothing
+ * else: words only this app's code adds (figure labels, fallbacks, a tester's alert, stand-in
+ * names). They live here, in one place, rather than as literals in the screens.
+ */
+export interface AppTexts {
+  /** The figure over each bar of the monthly graph; the placeholder takes the rounded figure. */
+  impactBarLabel: { pound: string; pounds: string; kilowattHours: string };
+  home: { errorLoadingDevice: string };
+  /** The copy button's label for a moment after a copy. */
+  referrals: { linkCopied: string };
+  /** The sign-in form's own e-mail message; the reset form's twin is in the copy table. */
+  signIn: { emailError: string };
+  /** A tester's words, not a customer's. */
+  testEnvironmentPill: { alertTitle: string; alertMessage: string; cancel: string; ok: string };
+  bins: {
+    /** What stands in for a missing nickname inside a sentence, and where it opens one. */
+    nameless: string;
+    namelessOpeningSentence: string;
+    /** An unnamed bin's name; the placeholder takes its number. */
+    unnamedBin: string;
+  };
+}
+
+export const appTexts: AppTexts = {
+  impactBarLabel: {
+    pound: '{{lbs}} lb',
+    pounds: '{{lbs}} lbs',
+    kilowattHours: '{{kwh}} kWh',
+  },
+  home: { errorLoadingDevice: 'Error loading device' },
+  referrals: { linkCopied: 'Link copied!' },
+  signIn: { emailError: "Hmm...that doesn't look like an email address." },
+  testEnvironmentPill: {
+    alertTitle: 'Restore default environment settings?',
+    alertMessage: 'This will clear the config patch from the environment switch',
+    cancel: 'Cancel',
+    ok: 'OK',
+  },
+  bins: {
+    nameless: 'your bin',
+    namelessOpeningSentence: 'Your bin',
+    unnamedBin: 'Bin {{number}}',
+  },
+};
