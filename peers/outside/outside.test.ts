@@ -29,8 +29,10 @@ describe('the outside pages of the local run', () => {
     );
     const addresses = [
       ...Object.entries(links)
-        .filter(([key]) => !key.endsWith('WithoutScheme') && !key.startsWith('support'))
-        .map(([key, value]) => (key === 'postalTracking' || key === 'referralHost' ? `${value}AB12` : value)),
+        .filter(
+          ([key]) => !key.endsWith('WithoutScheme') && !key.startsWith('support') && key !== 'referralHost',
+        )
+        .map(([key, value]) => (key === 'postalTracking' ? `${value}AB12` : value)),
       ...legal,
     ];
     const seen = new Set<string>();
@@ -54,6 +56,7 @@ describe('the outside pages of the local run', () => {
     const moved = peersOutsideLinkSettings('http://127.0.0.1:4010/');
     expect(moved.helpCentre).toBe('http://127.0.0.1:4010/outside/help');
     expect(moved.supportEmail).toBe(TEST_OUTSIDE_LINK_SETTINGS.supportEmail);
+    expect(moved.referralHost).toBe(TEST_OUTSIDE_LINK_SETTINGS.referralHost);
     expect(outsideLinksFrom(moved).helpCentre).toBe('');
     expect(outsideLinksFrom({ helpCentre: 'http://example.test/help' }, { loopback: true }).helpCentre).toBe(
       '',

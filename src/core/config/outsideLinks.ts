@@ -78,7 +78,6 @@ const HOST_OF_SITE: Readonly<Record<string, string>> = {
   'survey.test.kelpo.invalid': 'survey',
   'postal.test.kelpo.invalid': 'postal',
   'partner.test.kelpo.invalid': 'partner',
-  'refer.test.kelpo.invalid': 'refer',
 };
 
 /** Where the local peers serve the outside pages: one folder per made-up site. */
@@ -87,6 +86,8 @@ export const OUTSIDE_PAGES_PREFIX = '/outside';
 /**
  * The test build's outside pages moved onto the peers' loopback origin, so that a link pressed in
  * the local run opens a page (each made-up host becomes a folder under the peers' outside prefix).
+ * The referral host stays: its links are shared with other people, never opened here, and a
+ * shared link is a secure address.
  */
 export function peersOutsideLinkSettings(peersUrl: string): Required<OutsideLinkSettings> {
   const base = `${peersUrl.replace(/\/+$/, '')}${OUTSIDE_PAGES_PREFIX}`;
@@ -108,6 +109,7 @@ export const OUTSIDE_PAGE_TITLES: Readonly<Record<string, string>> = Object.free
   '/maker/warranty': 'Membership warranty',
   '/maker/trademarks': 'Trademark notices',
   '/maker/legal/referral-program-terms-and-conditions': 'Referral programme terms',
+  '/maker/referral-terms': 'Referral programme terms',
   '/help': 'Help centre',
   '/help/hc/en-us/articles/10000000000001': 'Help article: resetting the scale',
   '/help/hc/en-us/articles/10000000000002': 'Help article: the bin is offline',
@@ -122,7 +124,6 @@ export const OUTSIDE_PAGE_TITLES: Readonly<Record<string, string>> = Object.free
   '/postal/go/TrackConfirmAction': 'Postal service: tracking',
   '/partner': 'Local partner',
   '/partner/contact': 'Local partner: contact',
-  '/refer': 'Referral page',
 });
 
 /** Every address the copy needs, each a whole address or the empty text. */
