@@ -22,6 +22,8 @@ function todayInKitchenAt(hour: number, minute: number): Date {
 async function signedInHome(options: { timezoneId?: string; before?: (page: Page) => Promise<void> } = {}) {
   const cloud = deviceCloudOf(road.app.peers);
   cloud.reset();
+  // The peers put the demo bin in the machine's zone; these roads place it in Chicago.
+  cloud.bin(KITCHEN).setFields({ timeZone: KITCHEN_ZONE });
   const opened = await road.openPage({ timezoneId: options.timezoneId });
   await options.before?.(opened.page);
   await opened.page.goto(road.app.webUrl);

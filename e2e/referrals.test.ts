@@ -100,6 +100,8 @@ test('opened by its page path, the link carries the deep-link term; the terms op
   await page.getByRole('link', { name: 'Referral program terms' }).click();
   await page.locator('iframe').waitFor();
   assert.match((await page.locator('iframe').getAttribute('src')) ?? '', /\/referral-terms$/);
+  // The local run's peers serve the maker's site, so the legal page is a page, not a broken one.
+  await page.frameLocator('iframe').getByRole('heading', { name: 'Referral programme terms' }).waitFor();
   await shot(page, 'referrals-terms');
   assert.deepEqual(errors, []);
 });

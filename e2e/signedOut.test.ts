@@ -62,6 +62,18 @@ test('a signed-out start shows the welcome page, the four tabs and the dot under
   assert.deepEqual(errors, []);
 });
 
+test('“Learn more” on the welcome page opens the maker’s site that the local peers serve', async () => {
+  const { page, errors } = await welcome();
+  const [opened] = await Promise.all([
+    page.context().waitForEvent('page'),
+    page.getByRole('button', { name: 'Learn more about Kelpo' }).click(),
+  ]);
+  await opened.getByRole('heading', { name: 'The maker’s site' }).waitFor();
+  assert.match(opened.url(), /^http:\/\/127\.0\.0\.1:\d+\/outside\/maker$/);
+  await opened.close();
+  assert.deepEqual(errors, []);
+});
+
 test('a failed sign-in says why under the password and keeps what was typed; a malformed address disables Sign in', async () => {
   const { page, errors } = await welcome();
   await openForm(page);

@@ -3,6 +3,7 @@ import { mountAccountApi } from './account';
 import { mountBleBridge } from './bins/bleBridge';
 import { mountDeviceCloud, mountDeviceCloudSocket } from './cloud';
 import { mountContent } from './content';
+import { mountOutsidePages } from './outside';
 import { mountPickupService } from './pickup';
 import { PEER_PREFIXES } from './prefixes';
 import type { Router } from './router';
@@ -18,6 +19,9 @@ export const serviceMounts: ServiceMount[] = [
   },
   (router) => {
     mountPickupService(router);
+  },
+  (router) => {
+    mountOutsidePages(router);
   },
   (router) => {
     mountContent(router, `${PEER_PREFIXES.cloud}/v1`);

@@ -43,6 +43,16 @@ export interface DeviceCloudOptions {
   claimTtlMs?: number;
   /** From the cloud commit until the pairing reads as done. */
   pairingDoneDelayMs?: number;
+  /** The demo bin's zone; the machine's when not given. */
+  demoTimeZone?: string;
+}
+
+/**
+ * The zone of the machine the peers run on. The demo bin sits there, so that someone trying the
+ * local run sees its schedule and the instants of its cycles on one clock.
+ */
+export function machineTimeZone(): string {
+  return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
 }
 
 export class CloudError extends Error {
@@ -63,15 +73,18 @@ function envNumber(name: string): number | undefined {
   return Number.isFinite(value) && value >= 0 ? value : undefined;
 }
 
-/** The bins of the demo household, as a real household's bins would differ. */
-const DEMO_BIN_SETUP: Record<string, Partial<SimulatedBinOptions>> = {
-  'KELPO-0002031': { generation: 2, timeZone: 'America/Chicago' },
+/**
+ * The bins of the demo household, as a real household's bins would differ: the first in the
+ * demo zone, the second a bin of the same household in another zone.
+ */
+const demoBinSetup = (demoZone: string): Record<string, Partial<SimulatedBinOptions>> => ({
+  'KELPO-0002031': { generation: 2, timeZone: demoZone },
   'KELPO-0002032': {
     generation: 1,
     timeZone: 'America/Los_Angeles',
     record: { massInBucket: 1.9, unprocessedMass: 1.4, massAddedSinceBucketEmpty: 1.9 },
   },
-};
+});
 
 export class DeviceCloud {
   readonly streams = new DeviceStreams();
@@ -111,6 +124,7 @@ export class DeviceCloud {
 
   private seed(): void {
     const devices = new Map<string, string | null>();
+    const DEMO_BIN_SETUP = demoBinSetup(this.options.demoTimeZone ?? machineTimeZone());
     for (const bin of Object.values(DEMO_BINS)) {
       devices.set(bin.id, bin.nickname);
       this.addBin({ deviceId: bin.id, nickname: bin.nickname, ...DEMO_BIN_SETUP[bin.id] }, DEMO_USER.id);

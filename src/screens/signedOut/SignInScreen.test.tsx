@@ -5,6 +5,8 @@ import { ConfigService } from '@/core/config/ConfigService';
 import { installRecordingReporter } from '@/testing/recordingReporter';
 import { renderApp } from '@/testing/renderApp';
 import { makeTestServices, makeTestStore } from '@/testing/testStore';
+import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { Themes } from '@/ui/themes';
 import { SIGN_IN_EMAIL_ERROR, signInButtonEnabled, signInFailureText } from './rules/signInForm';
 import { SignInScreen } from './SignInScreen';
 
@@ -124,5 +126,34 @@ describe('the sign-in rules', () => {
     [undefined, copy.genericErrorText],
   ])('a rejection %j reads %j', (rejection, text) => {
     expect(signInFailureText(rejection)).toBe(text);
+  });
+});
+
+describe('the eye of the password field', () => {
+  // The relative luminance and contrast ratio of two sRGB colours, as accessibility checks count them.
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const c = Number.parseInt(hex.slice(at, at + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    }) as [number, number, number];
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: string, b: string) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+    return (light + 0.05) / (dark + 0.05);
+  };
+
+  it('stands out from the green ground of the page', () => {
+    renderForm();
+    fireEvent(passwordInput(), 'focus');
+    const eye = screen.getByRole('button', {
+      name: copyText.authentication.passwordField.revealToggleButton.accessibilityLabelShow,
+    });
+    const drawn = eye.findAll(
+      (node) => typeof node.props.stroke === 'string' && node.props.stroke.startsWith('#'),
+    );
+    const ground = utilityStyles.color(Themes.Brand.backgroundColor) as string;
+    expect(drawn.length).toBeGreaterThan(0);
+    for (const shape of drawn) expect(contrast(shape.props.stroke, ground)).toBeGreaterThanOrEqual(3);
   });
 });

@@ -20,6 +20,7 @@ import { ButtonWithKeyboardWrapper } from '@/ui/frames/ButtonWithKeyboardWrapper
 import { ScrollViewWrapper } from '@/ui/frames/ScrollViewWrapper';
 import { SmartKeyboard } from '@/ui/frames/SmartKeyboard';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { Themes } from '@/ui/themes';
 import { Subtitle } from '@/ui/typography';
 import { InternalTestingEnvPill } from './parts/InternalTestingEnvPill';
 import { type SignInValues, signInButtonEnabled, signInFailureText, signInSchema } from './rules/signInForm';
@@ -177,6 +178,7 @@ export function SignInScreen() {
                   }}
                   placeholder={copy.passwordInput.placeholder}
                   placeholderTextColor="green-5"
+                  revealIconColor={Themes.Brand.iconActiveColor}
                   textContentType="password"
                   autoComplete="password"
                   // "Go" (Enter in a browser) sends the form when Sign in could be pressed.

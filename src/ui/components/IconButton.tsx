@@ -10,6 +10,7 @@ import {
 import type { PaletteName } from '../styling/utilityStyles';
 import { utilityStyles } from '../styling/utilityStyles';
 import type { ThemeName } from '../themes';
+import { useMinimumHitArea } from './hitArea';
 import { Icon, type IconName } from './Icon';
 import { useSendButtonPress } from './pressAnalytics';
 
@@ -61,6 +62,7 @@ export function IconButton({
     },
     [onPress, sendButtonPress, accessibilityLabel],
   );
+  const area = useMinimumHitArea(hitSlop);
   const bodyStyle = useMemo(
     () => [BODY, style, isDisabled ? (disabledStyle ?? DIMMED) : undefined],
     [style, isDisabled, disabledStyle],
@@ -70,7 +72,8 @@ export function IconButton({
       ref={elemRef}
       onPress={handlePress}
       disabled={isDisabled}
-      hitSlop={hitSlop}
+      hitSlop={area.hitSlop}
+      onLayout={area.onLayout}
       style={bodyStyle}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
@@ -78,6 +81,7 @@ export function IconButton({
       accessibilityState={{ disabled: isDisabled }}
       testID={testID}
     >
+      {area.hitBox}
       {iconColor !== undefined ? (
         <Icon icon={icon} color={utilityStyles.color(iconColor)} />
       ) : (

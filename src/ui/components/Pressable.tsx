@@ -5,6 +5,7 @@ import {
   type PressableProps as PlatformPressableProps,
   type View,
 } from 'react-native';
+import { useMinimumHitArea } from './hitArea';
 import { useSendButtonPress } from './pressAnalytics';
 
 export interface PressableProps extends PlatformPressableProps {
@@ -12,7 +13,16 @@ export interface PressableProps extends PlatformPressableProps {
 }
 
 /** The platform pressable, reporting each accepted press under its accessibility label first. */
-export function Pressable({ accessibilityLabel, accessibilityHint, onPress, ...rest }: PressableProps) {
+export function Pressable({
+  accessibilityLabel,
+  accessibilityHint,
+  onPress,
+  hitSlop,
+  onLayout,
+  children,
+  ...rest
+}: PressableProps) {
+  const area = useMinimumHitArea(hitSlop, onLayout);
   const sendButtonPress = useSendButtonPress();
   const handlePress = useCallback(
     (event: GestureResponderEvent) => {
@@ -27,6 +37,22 @@ export function Pressable({ accessibilityLabel, accessibilityHint, onPress, ...r
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       onPress={handlePress}
-    />
+      hitSlop={area.hitSlop}
+      onLayout={area.onLayout}
+    >
+      {typeof children === 'function' ? (
+        (state) => (
+          <>
+            {area.hitBox}
+            {children(state)}
+          </>
+        )
+      ) : (
+        <>
+          {area.hitBox}
+          {children}
+        </>
+      )}
+    </PlatformPressable>
   );
 }

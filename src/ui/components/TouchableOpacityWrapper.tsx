@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import { useMinimumHitArea } from './hitArea';
 import { useSendButtonPress } from './pressAnalytics';
 
 export interface TouchableOpacityWrapperProps extends Omit<TouchableOpacityProps, 'onPress'> {
@@ -10,7 +11,15 @@ export interface TouchableOpacityWrapperProps extends Omit<TouchableOpacityProps
 }
 
 /** The platform control that dims its content while pressed, reporting each press first. */
-export function TouchableOpacityWrapper({ onPress, children, label, ...rest }: TouchableOpacityWrapperProps) {
+export function TouchableOpacityWrapper({
+  onPress,
+  children,
+  label,
+  hitSlop,
+  onLayout,
+  ...rest
+}: TouchableOpacityWrapperProps) {
+  const area = useMinimumHitArea(hitSlop, onLayout);
   const sendButtonPress = useSendButtonPress();
   const handlePress = useCallback(() => {
     sendButtonPress(label);
@@ -18,7 +27,8 @@ export function TouchableOpacityWrapper({ onPress, children, label, ...rest }: T
     if (typeof onPress === 'function') onPress();
   }, [sendButtonPress, label, onPress]);
   return (
-    <TouchableOpacity {...rest} onPress={handlePress}>
+    <TouchableOpacity {...rest} onPress={handlePress} hitSlop={area.hitSlop} onLayout={area.onLayout}>
+      {area.hitBox}
       {children}
     </TouchableOpacity>
   );

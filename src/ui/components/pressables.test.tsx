@@ -5,7 +5,10 @@ import type { NavigationStateLike } from '@/core/analytics';
 import { renderApp } from '@/testing/renderApp';
 import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { RootNavigationContextProvider } from '../contexts/RootNavigationContext';
+import { MIN_HIT_SIZE, minimumHitSlop } from './hitArea';
+import { Icon } from './Icon';
 import { IconButton } from './IconButton';
+import { Link } from './Link';
 import { Pressable } from './Pressable';
 import { Switch } from './Switch';
 import { TouchableOpacityWrapper } from './TouchableOpacityWrapper';
@@ -171,5 +174,74 @@ describe('IconButton', () => {
       (node: { props: { strokeWidth?: number } }) => node.props.strokeWidth !== undefined,
     )[0];
     expect(pen.props.stroke).toBe('#158055');
+  });
+});
+
+describe('the hit area of the kit’s pressables', () => {
+  const reach = (button: ReturnType<typeof screen.getByRole>) => {
+    const slop = button.props.hitSlop ?? {};
+    return [24 + (slop.left ?? 0) + (slop.right ?? 0), 24 + (slop.top ?? 0) + (slop.bottom ?? 0)];
+  };
+  test.each<[string, (hitSlop?: number) => ReactElement]>([
+    [
+      'IconButton',
+      (hitSlop) => <IconButton icon="X" accessibilityLabel="Hit" hitSlop={hitSlop} onPress={act()} />,
+    ],
+    [
+      'Pressable',
+      (hitSlop) => (
+        <Pressable accessibilityRole="button" accessibilityLabel="Hit" hitSlop={hitSlop}>
+          <Text>x</Text>
+        </Pressable>
+      ),
+    ],
+    [
+      'TouchableOpacityWrapper',
+      (hitSlop) => (
+        <TouchableOpacityWrapper
+          accessibilityRole="button"
+          accessibilityLabel="Hit"
+          hitSlop={hitSlop}
+          onPress={act()}
+        >
+          <Text>x</Text>
+        </TouchableOpacityWrapper>
+      ),
+    ],
+    [
+      'Link',
+      () => (
+        <Link accessibilityLabel="Hit" onPress={act()}>
+          x
+        </Link>
+      ),
+    ],
+    [
+      'a pressable icon',
+      (hitSlop) => <Icon icon="X" accessibilityLabel="Hit" hitSlop={hitSlop} onPress={act()} />,
+    ],
+  ])('%s laid out at 24 by 24 answers in at least 44 by 44, and keeps a wider slop', (_name, element) => {
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 24, height: 24 } } };
+    const { rerender } = render(element());
+    fireEvent(screen.getByRole('button', { name: 'Hit' }), 'layout', layout);
+    for (const side of reach(screen.getByRole('button', { name: 'Hit' })))
+      expect(side).toBeGreaterThanOrEqual(MIN_HIT_SIZE);
+    if (_name === 'Link') return;
+    rerender(element(30));
+    expect(screen.getByRole('button', { name: 'Hit' }).props.hitSlop).toEqual({
+      top: 30,
+      bottom: 30,
+      left: 30,
+      right: 30,
+    });
+  });
+
+  test.each([
+    [{ width: 24, height: 24 }, undefined, { top: 10, bottom: 10, left: 10, right: 10 }],
+    [{ width: 100, height: 30 }, undefined, { top: 7, bottom: 7, left: 0, right: 0 }],
+    [{ width: 60, height: 60 }, 4, { top: 4, bottom: 4, left: 4, right: 4 }],
+    [{ width: 24, height: 24 }, { left: 20 }, { top: 10, bottom: 10, left: 20, right: 10 }],
+  ])('a box of %o with slop %o grows by %o', (size, own, expected) => {
+    expect(minimumHitSlop(size, own)).toEqual(expected);
   });
 });

@@ -5,6 +5,7 @@ import type { DeviceInfo } from '@/device/deviceInfo';
 import { ImageAsset } from '@/ui/components/ImageAsset';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import {
+  cycleStartAndEnd,
   getFormattedDgoCycleTime,
   getLastDgoCycleStartMethodText,
   getLastDgoProcessedScrapsText,
@@ -17,6 +18,14 @@ const ANIMATION = utilityStyles.style('w-6 h-6 mr-2');
 
 export function CurrentCycle({ record, online }: { record: DeviceInfo; online: boolean }) {
   const summary = summarizeCycle(record, true);
+  const times = cycleStartAndEnd(
+    {
+      text: getFormattedDgoCycleTime(record.currentCycleStartTime, record.timeZone),
+      instant: record.currentCycleStartTime,
+    },
+    { text: summary.formattedEndTime, instant: summary.endTimeRange?.lowerBound },
+    record.timeZone,
+  );
   return (
     <HistoryCard testID="CurrentCycle" online={online} tint="orange-4">
       <CardCaption
@@ -45,9 +54,9 @@ export function CurrentCycle({ record, online }: { record: DeviceInfo; online: b
         rows={[
           {
             label: getLastDgoCycleStartMethodText(record.currentDgoCycleStartMethod),
-            value: getFormattedDgoCycleTime(record.currentCycleStartTime, record.timeZone),
+            value: times.start,
           },
-          { label: currentCopy.endTime, value: summary.formattedEndTime },
+          { label: currentCopy.endTime, value: times.end },
         ]}
       />
     </HistoryCard>

@@ -3,6 +3,7 @@ import { getReplacedHrsText, summarizeCycle } from '@/device/cycleSummary';
 import type { DeviceInfo } from '@/device/deviceInfo';
 import { BodyCopy } from '@/ui/typography';
 import {
+  cycleStartAndEnd,
   getDayAndMonthFromTime,
   getFormattedDgoCycleTime,
   getLastDgoProcessedScrapsText,
@@ -33,6 +34,14 @@ export function NextCycle({ record, online }: { record: DeviceInfo; online: bool
 
 function NextCycleBody({ record }: { record: DeviceInfo }) {
   const summary = summarizeCycle(record, false, record.dayOfTheWeekScheduleSelected === true);
+  const times = cycleStartAndEnd(
+    {
+      text: getFormattedDgoCycleTime(record.nextDgoCycleStartTime, record.timeZone),
+      instant: record.nextDgoCycleStartTime,
+    },
+    { text: summary.formattedEndTime, instant: summary.endTimeRange?.lowerBound },
+    record.timeZone,
+  );
   return (
     <>
       <CardDate>{fillDate(getDayAndMonthFromTime(record.nextDgoCycleStartTime, record.timeZone))}</CardDate>
@@ -52,9 +61,9 @@ function NextCycleBody({ record }: { record: DeviceInfo }) {
         rows={[
           {
             label: nextCopy.startTime,
-            value: getFormattedDgoCycleTime(record.nextDgoCycleStartTime, record.timeZone),
+            value: times.start,
           },
-          { label: nextCopy.endTime, value: summary.formattedEndTime },
+          { label: nextCopy.endTime, value: times.end },
         ]}
       />
     </>

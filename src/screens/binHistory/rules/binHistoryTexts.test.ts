@@ -1,6 +1,7 @@
 import { makeDeviceInfo } from '@/testing/testDeviceInfo';
 import {
   checkForHistoryData,
+  cycleStartAndEnd,
   getBottomFlag,
   getDayAndMonthFromTime,
   getFormattedDgoCycleTime,
@@ -200,4 +201,45 @@ describe('history data', () => {
     ['mass 0', bare({ lastDgoCycleProcessedMass: 0 }), true],
     ['an empty reason list', bare({ lastDgoInactiveTimeoutReason: [] }), true],
   ])('%s', (_case, record, expected) => expect(checkForHistoryData(record)).toBe(expected));
+});
+
+describe('the start and end of one cycle’s panel', () => {
+  // 10 pm in Chicago on 6 January 2026 (winter) is 4 am UTC the next day; the end lies 3.5 hours on.
+  const START = '2026-01-07T04:00:00.000Z';
+  const END = new Date('2026-01-07T07:30:00.000Z');
+  const start = { text: '10:00 PM', instant: START };
+  test.each<[string, string, string, { text: string; instant: Date | undefined }, [string, string]]>([
+    [
+      'the bin and the phone in one zone',
+      CHICAGO,
+      CHICAGO,
+      { text: '1:30 am', instant: END },
+      ['10:00 PM', '1:30 am'],
+    ],
+    [
+      'the phone in another zone',
+      CHICAGO,
+      'UTC',
+      { text: '7:30 am–8:30 am', instant: END },
+      ['10:00 PM CST', '7:30 am–8:30 am UTC'],
+    ],
+    [
+      'an end still being estimated',
+      CHICAGO,
+      'UTC',
+      { text: 'Re-estimating…', instant: undefined },
+      ['10:00 PM CST', 'Re-estimating…'],
+    ],
+  ])('%s', (_case, binZone, phoneZone, end, [startText, endText]) => {
+    expect(cycleStartAndEnd(start, end, binZone, phoneZone)).toEqual({ start: startText, end: endText });
+  });
+
+  test('a start that is no time keeps its text', () => {
+    expect(
+      cycleStartAndEnd({ text: '—', instant: '' }, { text: '7:30 am', instant: END }, CHICAGO, 'UTC'),
+    ).toEqual({
+      start: '—',
+      end: '7:30 am UTC',
+    });
+  });
 });

@@ -8,7 +8,8 @@ import {
   type DgoInactiveReason,
   extractSubset,
 } from '@/device/deviceInfo';
-import { wallClockInZone } from '@/device/zonedTime';
+import { getPhoneTimeZone } from '@/device/phoneTimeZone';
+import { wallClockInZone, zoneAbbreviation } from '@/device/zonedTime';
 
 const historyCopy = copyText.settings.binHistory;
 const amountCopy = historyCopy.poundsAndHours;
@@ -139,6 +140,37 @@ export function getFormattedDgoCycleTime(instant: Instant, zone?: string | null)
   const afterNoon = hour >= 12;
   const meridiem = afterNoon ? previousCopy.timePostMeridiem : previousCopy.timeAnteMeridiem;
   return `${getHour(hour, afterNoon)}:${String(minute).padStart(2, '0')} ${meridiem}`;
+}
+
+export interface CycleTimes {
+  start: string;
+  end: string;
+}
+
+const withAbbreviation = (text: string, zone: string, instant: Date | null): string => {
+  const abbreviation = instant === null ? '' : zoneAbbreviation(zone, instant);
+  return abbreviation === '' ? text : `${text} ${abbreviation}`;
+};
+
+/**
+ * The start and end rows of one cycle's panel. The start is read on the bin's clock and the end
+ * (an estimate of instants) on the phone's; when the two zones differ each time names its zone,
+ * so that the panel never seems to put a start after its end. A text that is no time (a dash, a
+ * re-estimate) stays as it is.
+ */
+export function cycleStartAndEnd(
+  start: { text: string; instant: Instant },
+  end: { text: string; instant: Date | undefined },
+  binZone: string | null | undefined,
+  phoneZone: string = getPhoneTimeZone(),
+): CycleTimes {
+  const zone = zoneOrUtc(binZone);
+  if (zone === phoneZone) return { start: start.text, end: end.text };
+  const isTime = (text: string) => /\d(?::\d\d)? ?[ap]m$/i.test(text);
+  return {
+    start: isTime(start.text) ? withAbbreviation(start.text, zone, toDate(start.instant)) : start.text,
+    end: isTime(end.text) ? withAbbreviation(end.text, phoneZone, end.instant ?? null) : end.text,
+  };
 }
 
 /** Hours and minutes between the two instants, as "2:05 hrs"; a cycle never counts past 48 hours. */

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable as PlatformPressable } from 'react-native';
 import Svg, { G, type NumberProp, type SvgProps } from 'react-native-svg';
 import { type PaletteName, utilityStyles } from '../../styling/utilityStyles';
+import { useMinimumHitArea } from '../hitArea';
 
 /** What a drawing of the icon set takes: everything an SVG view takes, with a plain colour value. */
 export interface IconDrawingProps extends Omit<SvgProps, 'color'> {
@@ -77,6 +78,7 @@ export const IconFrame = memo(function IconFrame({
   const size = frameSize(width, height, box);
   const tint = color ?? ownColor;
   const pressable = onPress !== undefined;
+  const area = useMinimumHitArea(hitSlop);
   const view = (
     <Svg
       {...svgProps}
@@ -102,13 +104,15 @@ export const IconFrame = memo(function IconFrame({
   return (
     <PlatformPressable
       onPress={onPress}
-      hitSlop={hitSlop}
+      hitSlop={area.hitSlop}
+      onLayout={area.onLayout}
       style={style}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={svgProps.accessibilityLabel}
       accessibilityHint={svgProps.accessibilityHint}
     >
+      {area.hitBox}
       {view}
     </PlatformPressable>
   );
