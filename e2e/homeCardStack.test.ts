@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { deviceCloudOf } from '../peers/cloud';
 import { DEMO_BINS } from '../peers/demo';
-import { roadFile, saveShot, signInWithControls } from './roads';
+import { holdPageClock, roadFile, saveShot, signInWithControls } from './roads';
 
 const road = roadFile();
 
@@ -51,7 +51,7 @@ async function assertExpandedHeight(page: Page): Promise<void> {
 }
 
 async function holdClock(page: Page): Promise<void> {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  await holdPageClock(page);
 }
 
 test('three cards show as a pair that a press opens to 0.47 of the window; the tab bar sleeps until the overlay closes it', async () => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { TEST_OUTSIDE_LINK_SETTINGS } from '../src/core/config/outsideLinks';
-import { type OpenedPage, roadFile, saveShot, signInWithControls } from './roads';
+import { holdPageClock, type OpenedPage, roadFile, saveShot, signInWithControls } from './roads';
 
 declare global {
   interface Window {
@@ -60,7 +60,7 @@ const copyButton = (page: Page, label: string) =>
   page.getByRole('button', { name: label, exact: true }).last();
 
 async function holdClock(page: Page): Promise<void> {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  await holdPageClock(page);
 }
 
 test('from the settings menu, the copied link carries the settings term and the label reverts after 3 s', async () => {

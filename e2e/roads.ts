@@ -104,3 +104,19 @@ export function cycleRequested(app: AppHarness, deviceId: string, since: number,
   const wanted = JSON.stringify({ settings: { dgoCycle: cycle } });
   return settingsSent(app, deviceId, since).some((body) => JSON.stringify(body) === wanted);
 }
+
+/**
+ * Stops the page's clock just ahead of its own time, so that the app's timers then move only when
+ * a road moves them. On a busy machine the page's time can pass the mark before the pause lands,
+ * which Playwright refuses ("Cannot fast-forward to the past"); then it is read and tried again.
+ */
+export async function holdPageClock(page: Page): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+      return;
+    } catch (error) {
+      if (attempt >= 5 || !String(error).includes('past')) throw error;
+    }
+  }
+}

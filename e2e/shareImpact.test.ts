@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { type OpenedPage, roadFile, saveShot, signInWithControls } from './roads';
+import { holdPageClock, type OpenedPage, roadFile, saveShot, signInWithControls } from './roads';
 
 const road = roadFile();
 
@@ -51,7 +51,7 @@ test('the impact card offers its picture by itself after 1.5 s; cancelling repor
   // The impact page's own button, found by its accessibility label (its text comes from the content document).
   await page.getByRole('button', { name: 'Share your environmental impact' }).click();
   await page.getByText(TITLE).waitFor();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  await holdPageClock(page);
 
   // The card shows the demo household's pounds and its referral address with the share code.
   const card = page.getByTestId('ShareableImpactCard');
