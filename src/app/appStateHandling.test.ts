@@ -1,9 +1,11 @@
 import * as logging from '@/core/logging';
 import type { RecordingAnalyticsClient } from '@/platform/analytics';
+import { DeviceService } from '@/services/device/DeviceService';
+import { setSelectedDevice } from '@/state/device/selectedDevice';
 import { installRecordingReporter } from '@/testing/recordingReporter';
 import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { makeTestServices, makeTestStore } from '@/testing/testStore';
-import { createAppStateHandler } from './appStateHandling';
+import { createAppStateHandler, subscribeToNetworkReturn } from './appStateHandling';
 
 let analytics: RecordingAnalyticsClient;
 let clients: TestClients;
@@ -36,5 +38,32 @@ describe('app-state changes', () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect(backgrounds()).toBe(left);
     expect(foregrounds).toBe(returned);
+  });
+});
+
+describe('the network coming back in the browser', () => {
+  it.each([
+    ['a selected bin starts its stream afresh', 'bin-1', ['bin-1']],
+    ['no bin selected starts nothing', null, []],
+  ])('%s, until the subscription ends', async (_case, selected, started) => {
+    const startSocket = jest.spyOn(DeviceService.prototype, 'startDeviceSocket').mockResolvedValue(true);
+    const store = makeTestStore(undefined, makeTestServices(undefined, {}, { analytics: clients.analytics }));
+    store.dispatch(setSelectedDevice(selected));
+    const page = new EventTarget();
+    const subscription = subscribeToNetworkReturn(store.dispatch, page);
+    const online = async () => {
+      page.dispatchEvent(new Event('online'));
+      await new Promise((resolve) => setImmediate(resolve));
+    };
+
+    await online();
+    expect(startSocket.mock.calls.map(([deviceId]) => deviceId)).toEqual(started);
+    subscription.remove();
+    await online();
+    expect(startSocket).toHaveBeenCalledTimes(started.length);
+  });
+
+  it('subscribes to nothing where there is no window', () => {
+    expect(() => subscribeToNetworkReturn(jest.fn(), null).remove()).not.toThrow();
   });
 });

@@ -97,3 +97,18 @@ export const appForegrounded = createAppAsyncThunk(
     if (selectedDeviceId !== null) dispatch(startDeviceEventStream(selectedDeviceId));
   },
 );
+
+/**
+ * The browser's network came back. A stream that gave up after its ten attempts waits for a new
+ * start, which phones get from the return to the foreground; a page that stayed visible through
+ * the outage gets none, so the return of the network starts it. A stream still open or still
+ * trying is left as it is.
+ */
+export const networkReturned = createAppAsyncThunk(
+  'session/networkReturned',
+  async (_arg: void, { dispatch, getState }) => {
+    logSession('network returned');
+    const { selectedDeviceId } = getState().device;
+    if (selectedDeviceId !== null) dispatch(startDeviceEventStream(selectedDeviceId));
+  },
+);
