@@ -2,8 +2,10 @@ import * as logging from '@/core/logging';
 import type { RecordingAnalyticsClient } from '@/platform/analytics';
 import { DeviceService } from '@/services/device/DeviceService';
 import { setSelectedDevice } from '@/state/device/selectedDevice';
+import { setDeviceInfo } from '@/state/device/setDeviceInfo';
 import { installRecordingReporter } from '@/testing/recordingReporter';
 import { makeTestClients, type TestClients } from '@/testing/testClients';
+import { makeDeviceInfo } from '@/testing/testDeviceInfo';
 import { makeTestServices, makeTestStore } from '@/testing/testStore';
 import { createAppStateHandler, subscribeToNetworkReturn } from './appStateHandling';
 
@@ -43,12 +45,14 @@ describe('app-state changes', () => {
 
 describe('the network coming back in the browser', () => {
   it.each([
-    ['a selected bin starts its stream afresh', 'bin-1', ['bin-1']],
-    ['no bin selected starts nothing', null, []],
-  ])('%s, until the subscription ends', async (_case, selected, started) => {
+    ['a selected bin without a record starts its stream afresh', 'bin-1', false, ['bin-1']],
+    ['a bin whose records still come keeps its stream', 'bin-1', true, []],
+    ['no bin selected starts nothing', null, false, []],
+  ])('%s, until the subscription ends', async (_case, selected, live, started) => {
     const startSocket = jest.spyOn(DeviceService.prototype, 'startDeviceSocket').mockResolvedValue(true);
     const store = makeTestStore(undefined, makeTestServices(undefined, {}, { analytics: clients.analytics }));
     store.dispatch(setSelectedDevice(selected));
+    if (live) store.dispatch(setDeviceInfo(makeDeviceInfo({ deviceId: 'bin-1' })));
     const page = new EventTarget();
     const subscription = subscribeToNetworkReturn(store.dispatch, page);
     const online = async () => {
