@@ -29,10 +29,11 @@ export async function hideAndShow(page: Page): Promise<void> {
   })()`);
 }
 
+/** The browser goes offline and back; it tells the page of each change once it has settled. */
 export async function networkBack(page: Page): Promise<void> {
-  await page.evaluate(
-    `window.dispatchEvent(new Event('offline')); window.dispatchEvent(new Event('online'))`,
-  );
+  await page.context().setOffline(true);
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  await page.context().setOffline(false);
 }
 
 /** Gives up the stream by ten refusals, comes back by `comeBack`, and saves the live home. */
