@@ -146,3 +146,32 @@ test('a running cycle shows its time left; Cancel turns the card to canceling', 
   await saveShot(page, 'cycle-card-canceling');
   assert.deepEqual(errors, []);
 });
+
+test('a start the cloud refuses shows the generic error, and the start works again', async () => {
+  const { page, errors, cloud } = await signedInHome();
+  await page.getByText('Rid & Evizu cycle', { exact: true }).waitFor();
+  cloud.bin(KITCHEN).setFields({ massInBucket: 1.2 });
+  // The cloud answers the bin's settings with a server error, once.
+  let refused = 0;
+  await page.route(/\/device_settings\//, async (route) => {
+    refused += 1;
+    await route.fulfill({ status: 503, contentType: 'application/json', body: '{"errors":[]}' });
+  });
+  const start = page.getByRole('button', { name: START });
+  await start.click();
+  const failed = page.getByText('Something went wrong. Please try again.');
+  await failed.waitFor();
+  assert.equal(refused, 1);
+  await page.unroute(/\/device_settings\//);
+  await saveShot(page, 'cycle-start-refused');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await failed.waitFor({ state: 'detached' });
+
+  const since = road.app.peers.requests.length;
+  await start.click();
+  await until(
+    () => cycleRequested(road.app, KITCHEN, since, 'DryGrind'),
+    'the second start to reach the cloud',
+  );
+  assert.deepEqual(errors, []);
+});

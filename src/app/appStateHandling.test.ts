@@ -1,9 +1,13 @@
 import * as logging from '@/core/logging';
 import type { RecordingAnalyticsClient } from '@/platform/analytics';
+import { DeviceService } from '@/services/device/DeviceService';
+import { setSelectedDevice } from '@/state/device/selectedDevice';
+import { setDeviceInfo } from '@/state/device/setDeviceInfo';
 import { installRecordingReporter } from '@/testing/recordingReporter';
 import { makeTestClients, type TestClients } from '@/testing/testClients';
+import { makeDeviceInfo } from '@/testing/testDeviceInfo';
 import { makeTestServices, makeTestStore } from '@/testing/testStore';
-import { createAppStateHandler } from './appStateHandling';
+import { createAppStateHandler, subscribeToNetworkReturn } from './appStateHandling';
 
 let analytics: RecordingAnalyticsClient;
 let clients: TestClients;
@@ -36,5 +40,34 @@ describe('app-state changes', () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect(backgrounds()).toBe(left);
     expect(foregrounds).toBe(returned);
+  });
+});
+
+describe('the network coming back in the browser', () => {
+  it.each([
+    ['a selected bin without a record starts its stream afresh', 'bin-1', false, ['bin-1']],
+    ['a bin whose records still come keeps its stream', 'bin-1', true, []],
+    ['no bin selected starts nothing', null, false, []],
+  ])('%s, until the subscription ends', async (_case, selected, live, started) => {
+    const startSocket = jest.spyOn(DeviceService.prototype, 'startDeviceSocket').mockResolvedValue(true);
+    const store = makeTestStore(undefined, makeTestServices(undefined, {}, { analytics: clients.analytics }));
+    store.dispatch(setSelectedDevice(selected));
+    if (live) store.dispatch(setDeviceInfo(makeDeviceInfo({ deviceId: 'bin-1' })));
+    const page = new EventTarget();
+    const subscription = subscribeToNetworkReturn(store.dispatch, page);
+    const online = async () => {
+      page.dispatchEvent(new Event('online'));
+      await new Promise((resolve) => setImmediate(resolve));
+    };
+
+    await online();
+    expect(startSocket.mock.calls.map(([deviceId]) => deviceId)).toEqual(started);
+    subscription.remove();
+    await online();
+    expect(startSocket).toHaveBeenCalledTimes(started.length);
+  });
+
+  it('subscribes to nothing where there is no window', () => {
+    expect(() => subscribeToNetworkReturn(jest.fn(), null).remove()).not.toThrow();
   });
 });

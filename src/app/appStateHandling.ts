@@ -1,5 +1,5 @@
 import { AppState } from 'react-native';
-import { appBackgrounded, appForegrounded } from '@/state/session/actions';
+import { appBackgrounded, appForegrounded, networkReturned } from '@/state/session/actions';
 import type { AppDispatch } from './store/types';
 
 export type AppStateStatusText = string;
@@ -35,4 +35,36 @@ export function subscribeToAppState(
   appState: AppStateLike = AppState,
 ): { remove(): void } {
   return appState.addEventListener('change', createAppStateHandler(dispatch, initialState));
+}
+
+/** The part of a browser window that tells of the network's return. */
+export interface NetworkEventsLike {
+  addEventListener(type: 'online', listener: () => void): void;
+  removeEventListener(type: 'online', listener: () => void): void;
+}
+
+/** The page's window in the browser build; phones have no window events. */
+function browserWindow(): NetworkEventsLike | null {
+  const candidate = (globalThis as { window?: Partial<NetworkEventsLike> }).window;
+  return typeof candidate?.addEventListener === 'function' &&
+    typeof candidate.removeEventListener === 'function'
+    ? (candidate as NetworkEventsLike)
+    : null;
+}
+
+/**
+ * In the browser, the page becoming visible again already comes through the app state as a
+ * return to the foreground; the network's return is the other moment a phone would have come
+ * back with, so it too starts the bin's stream afresh when that stream has given up.
+ */
+export function subscribeToNetworkReturn(
+  dispatch: AppDispatch,
+  target: NetworkEventsLike | null = browserWindow(),
+): { remove(): void } {
+  if (!target) return { remove: () => undefined };
+  const listener = () => {
+    void dispatch(networkReturned());
+  };
+  target.addEventListener('online', listener);
+  return { remove: () => target.removeEventListener('online', listener) };
 }

@@ -18,7 +18,12 @@ import { getAppUiStatus } from '@/state/appUi/actions';
 import { initializePickupsStoreFromStorage, loadGuideFiltersStatusMap } from '@/state/pickups/actions';
 import { initializeDidAckNotificationInfoFromStorage, loadOOBEStatusMap } from '@/state/provisioning/actions';
 import { startSession } from '@/state/session/actions';
-import { type AppStateLike, type AppStateStatusText, subscribeToAppState } from './appStateHandling';
+import {
+  type AppStateLike,
+  type AppStateStatusText,
+  subscribeToAppState,
+  subscribeToNetworkReturn,
+} from './appStateHandling';
 import { type AppBackEnds, type AppServices, type AppServicesOptions, createAppServices } from './services';
 import { type AppStore, createStore } from './store/createStore';
 
@@ -146,5 +151,6 @@ export async function runStartupSequence(run: StartupRun, options: StartupOption
   options.hideSplashScreen?.();
   services.analytics.sendApplicationInitialized(endTransaction(transaction));
   subscribeToAppState(store.dispatch, run.initialAppState, options.appState);
+  subscribeToNetworkReturn(store.dispatch);
   return app;
 }

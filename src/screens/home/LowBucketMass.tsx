@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { useAppDispatch } from '@/app/store/hooks';
 import { copyText } from '@/copy/copyText';
 import { replaceName } from '@/copy/replaceName';
 import { ParsedDgoState, parseDgoState } from '@/device/parseDgoState';
 import { safeNavigate } from '@/navigation/navigationUtils';
 import type { SignedInScreenProps } from '@/navigation/routes';
-import { setDeviceStartHipCycleSettings } from '@/state/device/actions';
 import { useSelectedValidDeviceInfo } from '@/state/device/hooks';
 import { useGetDeviceNickname } from '@/state/user/hooks';
 import { BottomAlignedModal } from '@/ui/components/BottomAlignedModal';
+import { useCycleRequests } from './parts/useCycleRequests';
 
 const sheetCopy = copyText.home.lowBucketMass;
 
@@ -23,8 +22,7 @@ export function LowBucketMass({ navigation: given }: LowBucketMassProps) {
   const navigation = given ?? fallback;
   const info = useSelectedValidDeviceInfo();
   const name = useGetDeviceNickname();
-  const dispatch = useAppDispatch();
-  const deviceId = info?.deviceId ?? '';
+  const { start } = useCycleRequests(info?.deviceId ?? '');
   const starting = info !== null && parseDgoState(info) === ParsedDgoState.StartingKelpoCycle;
 
   // Going home also closes a cycle detail that opened the sheet.
@@ -39,8 +37,8 @@ export function LowBucketMass({ navigation: given }: LowBucketMassProps) {
 
   const onConfirm = useCallback(() => {
     // The sheet stays until the record shows the start, so a failed request can be tried again.
-    void dispatch(setDeviceStartHipCycleSettings({ deviceId }));
-  }, [dispatch, deviceId]);
+    start();
+  }, [start]);
 
   if (info === null) return null;
   return (

@@ -4,7 +4,9 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
 import type { DeviceInfo, StoredDeviceInfoValue } from '@/device/deviceInfo';
 import { resetDeviceInfoHysteresis } from '@/device/hysteresis';
+import { clearAlerts } from '@/platform/alert/alertQueue';
 import { DeviceService } from '@/services/device/DeviceService';
+import { HttpResponseError } from '@/services/http/errors';
 import { setDeviceInfo } from '@/state/device/setDeviceInfo';
 import { renderApp as renderAppOf } from '@/testing/renderApp';
 import { focusedPath } from '@/testing/signedInFixtures';
@@ -46,6 +48,7 @@ beforeEach(() => {
   resetDeviceInfoHysteresis();
 });
 afterEach(() => {
+  clearAlerts();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -192,6 +195,52 @@ describe('the start control', () => {
     expect(screen.getByRole('button', { name: 'Nevermind' })).toBeOnTheScreen();
     expect(focusedPath(navigationRef)).toEqual(['LowBucketMass']);
     expect(startCycle).not.toHaveBeenCalled();
+  });
+});
+
+describe('a start or cancel that fails', () => {
+  const FAILED = 'Something went wrong. Please try again.';
+  const refused = () => new HttpResponseError('refused', { status: 500 });
+  const timedOut = () => new Error('Request aborted after 10000ms timeout');
+  const running = () =>
+    record({ ...cycle('MassAdditionGrind', 'MassAdditionGrind', 'LIP'), dgoActiveStatus: true });
+  const cancelButton = () => screen.getByRole('button', { name: 'Cancel quick mix cycle' });
+
+  it.each([
+    ['a refused start', refused, 'startDeviceHipCycle', record, startButton],
+    ['a start that times out', timedOut, 'startDeviceHipCycle', record, startButton],
+    ['a refused cancel', refused, 'cancelDeviceCycle', running, cancelButton],
+  ] as const)(
+    '%s shows the generic error, and the control works again',
+    async (_case, failure, method, info, button) => {
+      await home(info());
+      const request = jest.spyOn(DeviceService.prototype, method).mockRejectedValueOnce(failure());
+      fireEvent.press(button());
+      expect(await screen.findByText(FAILED)).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      await waitFor(() => expect(screen.queryByText(FAILED)).toBeNull());
+
+      expect(button()).toBeEnabled();
+      request.mockReturnValue(new Promise(() => {}));
+      fireEvent.press(button());
+      expect(request).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('tells the user from the cycle detail too, after it has gone home', async () => {
+    const rendered = await home(record());
+    startCycle.mockRejectedValueOnce(refused());
+    act(() => rendered.navigationRef.current?.navigate('CycleDetail'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Start cycle' }));
+    expect(await screen.findByText(FAILED)).toBeOnTheScreen();
+    expect(focusedPath(rendered.navigationRef)).toEqual(['BottomTab', 'HomeMain']);
+  });
+
+  it('says nothing while a request is still on its way', async () => {
+    await home(record());
+    fireEvent.press(startButton());
+    await act(async () => {});
+    expect(screen.queryByText(FAILED)).toBeNull();
   });
 });
 

@@ -85,3 +85,37 @@ test('a full bucket pushed over the bin’s websocket becomes the empty-now card
     ['completeNotifications', 770],
   ]);
 });
+
+// The stack puts the last card of the list in front: a jam outranks the push-notification prompt,
+// while the offline and bucket help stay behind it.
+test.each<[string, (bin: ReturnType<DeviceCloud['bin']>) => void, string[]]>([
+  ['offline', (bin) => bin.setOnline(false), ['kelpyIsOffline', 'completeNotifications']],
+  [
+    'full',
+    (bin) => bin.setFields({ bucketFullness: 'Full', unprocessedMass: 0 }),
+    ['dgoStateIdleKelpyIsFullEmptyNow', 'completeNotifications'],
+  ],
+  ['jammed', (bin) => bin.setGrinderState('JamError'), ['completeNotifications', 'grinderStateJammed']],
+  [
+    'about to jam',
+    (bin) => bin.setGrinderState('JamWarning'),
+    ['completeNotifications', 'grinderStateJamWarning'],
+  ],
+])(
+  'a bin %s orders its help against the set-up card by the content’s priority',
+  async (_state, script, order) => {
+    store.dispatch(
+      setCurrentUser({
+        id: DEMO_USER.id,
+        email: DEMO_USER.email,
+        devices: { [BIN]: { id: BIN, nickname: 'Kitchen' } },
+        _isFullUser: false,
+      }),
+    );
+    await store.dispatch(selectDevice(BIN));
+    await waitFor(() => store.getState().device.deviceInfo[BIN], 'the first record of the stream');
+    script(cloud.bin(BIN));
+    await waitFor(() => cards().some((card) => card.source === 'deviceInfo'), 'the device-info card');
+    expect(cards().map((card) => card.id)).toEqual(order);
+  },
+);

@@ -97,3 +97,20 @@ export const appForegrounded = createAppAsyncThunk(
     if (selectedDeviceId !== null) dispatch(startDeviceEventStream(selectedDeviceId));
   },
 );
+
+/**
+ * The browser's network came back. A stream that gave up after its ten attempts waits for a new
+ * start, which phones get from the return to the foreground; a page that stayed visible through
+ * the outage gets none, so the return of the network starts it, closing what is left of the old
+ * one first as a trip to the background would. A bin whose records still come is left alone.
+ */
+export const networkReturned = createAppAsyncThunk(
+  'session/networkReturned',
+  async (_arg: void, { dispatch, getState }) => {
+    logSession('network returned');
+    const { selectedDeviceId, deviceInfo } = getState().device;
+    if (selectedDeviceId === null || deviceInfo[selectedDeviceId]) return;
+    dispatch(stopDeviceEventStream());
+    dispatch(startDeviceEventStream(selectedDeviceId));
+  },
+);

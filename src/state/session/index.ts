@@ -1,6 +1,7 @@
 export {
   appBackgrounded,
   appForegrounded,
+  networkReturned,
   SESSION_INIT_ATTEMPTS,
   SESSION_INIT_RETRY_DELAY_MS,
   startSession,

@@ -1,11 +1,9 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
-import { useAppDispatch } from '@/app/store/hooks';
 import { copyText } from '@/copy/copyText';
 import { type CycleSummary, summarizeCycle } from '@/device/cycleSummary';
 import type { DeviceInfo } from '@/device/deviceInfo';
 import type { ParsedDgoState } from '@/device/parseDgoState';
-import { setDeviceCancelCycleSettings } from '@/state/device/actions';
 import type { ImageAssetName } from '@/ui/assets';
 import { Button } from '@/ui/components/Button';
 import { ImageAsset } from '@/ui/components/ImageAsset';
@@ -13,6 +11,7 @@ import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { Subheading } from '@/ui/typography';
 import { activeCycleRow, lipHipTitle } from '../rules/activeCycleRules';
 import { CycleProgressBar } from './CycleProgressBar';
+import { useCycleRequests } from './useCycleRequests';
 
 const cycleCopy = copyText.home.main.cycle;
 const cancelCopy = cycleCopy.cancelLIPButton;
@@ -47,11 +46,8 @@ export const Card = memo(function Card({
   deviceId,
   showCancelButton,
 }: CardProps) {
-  const dispatch = useAppDispatch();
   // No confirmation: the bin answers with a cancelling state, and the card hands over to that row.
-  const onCancel = useCallback(() => {
-    void dispatch(setDeviceCancelCycleSettings({ deviceId: deviceId ?? '' }));
-  }, [dispatch, deviceId]);
+  const { cancel: onCancel } = useCycleRequests(deviceId ?? '');
 
   return (
     <View>

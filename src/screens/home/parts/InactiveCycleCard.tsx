@@ -1,13 +1,12 @@
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
-import { useAppDispatch } from '@/app/store/hooks';
 import { copyText } from '@/copy/copyText';
 import type { DeviceInfo } from '@/device/deviceInfo';
-import { setDeviceStartHipCycleSettings } from '@/state/device/actions';
 import { IconButton } from '@/ui/components/IconButton';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { Detail, Subheading } from '@/ui/typography';
 import { idleRow, shouldAskBeforeStart } from '../rules/cycleCardRules';
+import { useCycleRequests } from './useCycleRequests';
 
 const cycleCopy = copyText.home.main.cycle;
 const rowCopy = cycleCopy.dryAndGrind;
@@ -68,16 +67,16 @@ export interface InactiveCycleCardProps {
 
 /** The idle row of the selected bin; an empty bucket asks before it starts. */
 export function InactiveCycleCard({ info, isDisabled, navigateToLowBucketMass }: InactiveCycleCardProps) {
-  const dispatch = useAppDispatch();
   const { deviceId, massInBucket } = info;
+  const { start } = useCycleRequests(deviceId);
   const handleStartCycle = useCallback(() => {
     if (shouldAskBeforeStart(massInBucket)) {
       navigateToLowBucketMass();
       return;
     }
     // The card follows the record the answer brings; nothing waits on it here.
-    void dispatch(setDeviceStartHipCycleSettings({ deviceId }));
-  }, [massInBucket, navigateToLowBucketMass, dispatch, deviceId]);
+    start();
+  }, [massInBucket, navigateToLowBucketMass, start]);
   const row = useMemo(() => idleRow(info), [info]);
   return <InactiveCycleCardInner {...row} isDisabled={isDisabled} handleStartCycle={handleStartCycle} />;
 }

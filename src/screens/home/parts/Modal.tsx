@@ -1,11 +1,9 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
-import { useAppDispatch } from '@/app/store/hooks';
 import { copyText } from '@/copy/copyText';
 import { replaceName } from '@/copy/replaceName';
 import { Flag } from '@/core/featureFlags/flags';
 import { type NavigatorLike, safeNavigate } from '@/navigation/navigationUtils';
-import { setDeviceCancelCycleSettings, setDeviceStartHipCycleSettings } from '@/state/device/actions';
 import { useSelectedValidDeviceInfo } from '@/state/device/hooks';
 import { useGetDeviceNickname } from '@/state/user/hooks';
 import { Button } from '@/ui/components/Button';
@@ -18,6 +16,7 @@ import type { CycleDetailDescription } from '../rules/cycleDetailRules';
 import { startNeedsLowMassCheck } from '../rules/cycleDetailRules';
 import { ActiveCycleCard } from './ActiveCycleCard';
 import { Row } from './Row';
+import { useCycleRequests } from './useCycleRequests';
 
 const cycleCopy = copyText.home.main.cycle;
 const historyCopy = copyText.settings.binHistory.cycleCardButton;
@@ -43,8 +42,7 @@ export function Modal({ title, description, activeCycleCard, detailRows, cta, na
   const info = useSelectedValidDeviceInfo();
   const nickname = useGetDeviceNickname();
   const binHistoryOn = useFeatureFlag(Flag.BinHistory);
-  const dispatch = useAppDispatch();
-  const deviceId = info?.deviceId ?? '';
+  const requests = useCycleRequests(info?.deviceId ?? '');
 
   const close = useCallback(() => navigation.goBack(), [navigation]);
   const openHistory = useCallback(
@@ -53,17 +51,17 @@ export function Modal({ title, description, activeCycleCard, detailRows, cta, na
   );
   // Neither control waits for the answer: the home card follows the record the bin sends back.
   const cancel = useCallback(() => {
-    void dispatch(setDeviceCancelCycleSettings({ deviceId }));
+    requests.cancel();
     safeNavigate(navigation, 'BottomTab', HOME);
-  }, [dispatch, deviceId, navigation]);
+  }, [requests, navigation]);
   const start = useCallback(() => {
     if (info && startNeedsLowMassCheck(info)) {
       safeNavigate(navigation, 'LowBucketMass');
       return;
     }
-    void dispatch(setDeviceStartHipCycleSettings({ deviceId }));
+    requests.start();
     safeNavigate(navigation, 'BottomTab', HOME);
-  }, [dispatch, deviceId, info, navigation]);
+  }, [requests, info, navigation]);
 
   if (!info) return null;
 
