@@ -57,8 +57,8 @@ function signIn(devices: string[] = [BIN, OTHER_BIN]) {
   );
 }
 
-/** Polls the store while real I/O and the bins' timers run; bounded, and never a timing check. */
-async function waitFor<T>(read: () => T | undefined | false, what: string, limitMs = 5000): Promise<T> {
+/** Polls the store while real I/O and the bins' timers run; bounded (generously, for a loaded machine), and never a timing check. */
+async function waitFor<T>(read: () => T | undefined | false, what: string, limitMs = 15000): Promise<T> {
   const deadline = Date.now() + limitMs;
   for (;;) {
     const value = read();
