@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { createRecordingCrashReporter } from '@/testing/testClients';
 import { styleConfig } from '../styling/styleConfig';
@@ -65,4 +65,22 @@ test('every font family the styles name has a font file registered under it', ()
   const families = Object.values(styleConfig.theme.fontFamily).flat();
   expect(families).toHaveLength(8);
   expect(Object.keys(fontAssets).sort()).toEqual([...families].sort());
+});
+
+/** A PNG file's size in pixels, from its header. */
+function pngSize(file: string): { width: number; height: number } {
+  const head = readFileSync(file).subarray(0, 24);
+  return { width: head.readUInt32BE(16), height: head.readUInt32BE(20) };
+}
+
+describe('pictures drawn for a box', () => {
+  // "cover" crops whatever does not share the box's shape, and a phone at 3x needs three pixels a point.
+  test.each([['chicken_farm_sendback.png', 342, 600]])(
+    "%s has its %ip × %ip box's shape and pixels for a 3x screen",
+    (name, boxWidth, boxHeight) => {
+      const { width, height } = pngSize(fileOf(imageAssetMaps[name as keyof typeof imageAssetMaps]));
+      expect(Math.abs(width / height - boxWidth / boxHeight)).toBeLessThan(0.03);
+      expect(width).toBeGreaterThanOrEqual(boxWidth * 3);
+    },
+  );
 });
