@@ -549,10 +549,12 @@ export const images = [
       groundsHeap(255, 532, 0.2)
     );
   }),
-  // Drawn as tall as the block it fills, in pale tones: the community figure is written over it.
+  // Drawn as tall as the block it fills, in pale tones: the community figure is written over it. The
+  // circle holds only the figure: the block spreads its four lines from top to bottom, so the
+  // heading ends above it and the caption under the figure starts below it.
   still('community-impact.png', 360, 620, () => {
     return (
-      backdrop(360, 620, { cy: 300, r: 165, floorY: 596, floorW: 150 }) +
+      backdrop(360, 620, { cy: 272, r: 150, floorY: 596, floorW: 150 }) +
       '<g opacity="0.25">' +
       house(110, 590, 62, 56, C.orange4, C.brown2) +
       house(180, 590, 76, 76, C.stone4, C.green1) +

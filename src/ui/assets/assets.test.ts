@@ -74,13 +74,15 @@ function pngSize(file: string): { width: number; height: number } {
 }
 
 describe('pictures drawn for a box', () => {
-  // "cover" crops whatever does not share the box's shape, and a phone at 3x needs three pixels a point.
-  test.each([['chicken_farm_sendback.png', 342, 600]])(
-    "%s has its %ip × %ip box's shape and pixels for a 3x screen",
-    (name, boxWidth, boxHeight) => {
-      const { width, height } = pngSize(fileOf(imageAssetMaps[name as keyof typeof imageAssetMaps]));
-      expect(Math.abs(width / height - boxWidth / boxHeight)).toBeLessThan(0.03);
-      expect(width).toBeGreaterThanOrEqual(boxWidth * 3);
-    },
-  );
+  // "cover" crops and "stretch" distorts whatever does not share the box's shape, and a phone at 3x
+  // needs three pixels a point.
+  test.each([
+    ['chicken_farm_sendback.png', 342, 600],
+    // Stretched over the community block, 0.7 of an 844-point window tall.
+    ['community-impact.png', 342, 591],
+  ])("%s has its %ip × %ip box's shape and pixels for a 3x screen", (name, boxWidth, boxHeight) => {
+    const { width, height } = pngSize(fileOf(imageAssetMaps[name as keyof typeof imageAssetMaps]));
+    expect(Math.abs(width / height - boxWidth / boxHeight)).toBeLessThan(0.03);
+    expect(width).toBeGreaterThanOrEqual(boxWidth * 3);
+  });
 });
