@@ -86,3 +86,25 @@ describe('pictures drawn for a box', () => {
     expect(width).toBeGreaterThanOrEqual(boxWidth * 3);
   });
 });
+
+// The flat drawings shown across the content column are drawn once at three pixels a point.
+const COLUMN_PICTURES = [
+  'more-boxes.png',
+  'table-of-content-unboxing.png',
+  'table-of-content-setup-t2.png',
+  'table-of-content-pairing.png',
+  'table-of-content-preferences-t2.png',
+  'preferences-card-image.png',
+  'retaring-card-image.png',
+  'food-waste-bag.png',
+  'food-waste-diverted.png',
+  'new-bin-food-waste-bag.png',
+  'egg-shell-impact.png',
+  'easter-egg-impact.png',
+  'shareable-impact-lbs-of-food-waste.png',
+];
+
+test.each(COLUMN_PICTURES)('%s is wide enough for a 342-point column at 3x', (name) => {
+  const { width } = pngSize(fileOf(imageAssetMaps[name as keyof typeof imageAssetMaps]));
+  expect(width).toBeGreaterThanOrEqual(342 * 3);
+});
