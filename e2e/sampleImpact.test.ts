@@ -36,6 +36,23 @@ test('a visitor opens the Impact tab and sees the sample figures, the graph and 
   assert.equal(await page.getByText('Energy usage').count(), 0);
   assert.equal(await page.getByTestId('referral-module').count(), 0);
 
+  // The pear sits in the corner above the headline, so none of the headline's lines runs under it.
+  const pear = await page.getByTestId('ImageAsset:halfEatenPear.png').boundingBox();
+  assert.ok(pear);
+  const linesUnderPear = await page
+    .getByRole('heading', { name: /As you use your bin/ })
+    .evaluate((node, box) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      return [...range.getClientRects()].filter(
+        (line) =>
+          line.right > box.x &&
+          line.left < box.x + box.width &&
+          line.bottom > box.y &&
+          line.top < box.y + box.height,
+      ).length;
+    }, pear);
+  assert.equal(linesUnderPear, 0);
   await saveShot(page, 'sample-impact-top');
   await page
     .getByText('Monthly scraps processed')

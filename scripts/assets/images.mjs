@@ -538,19 +538,23 @@ export const images = [
       sparkle(360, 90, 12)
     );
   }),
-  still('chicken_farm_sendback.png', 480, 360, () => {
+  // Drawn in the card's own portrait shape, so "cover" keeps the whole scene; the scene sits in the
+  // middle band, below the figures written at the top and above the emissions box over the foot.
+  still('chicken_farm_sendback.png', 360, 632, () => {
     return (
-      backdrop(480, 360, { floorY: 320, floorW: 200 }) +
-      barn(150, 310, 0.95) +
-      at(320, 320, 0.85, chicken({ peck: 1 })) +
-      at(410, 320, 0.7, chicken({ facing: -1 })) +
-      groundsHeap(360, 322, 0.25)
+      backdrop(360, 632, { cy: 380, r: 150, floorY: 530, floorW: 150 }) +
+      barn(105, 520, 0.72) +
+      at(215, 530, 0.6, chicken({ peck: 1 })) +
+      at(300, 530, 0.5, chicken({ facing: -1 })) +
+      groundsHeap(255, 532, 0.2)
     );
   }),
-  // Drawn as tall as the block it fills, in pale tones: the community figure is written over it.
+  // Drawn as tall as the block it fills, in pale tones: the community figure is written over it. The
+  // circle holds only the figure: the block spreads its four lines from top to bottom, so the
+  // heading ends above it and the caption under the figure starts below it.
   still('community-impact.png', 360, 620, () => {
     return (
-      backdrop(360, 620, { cy: 300, r: 165, floorY: 596, floorW: 150 }) +
+      backdrop(360, 620, { cy: 272, r: 150, floorY: 596, floorW: 150 }) +
       '<g opacity="0.25">' +
       house(110, 590, 62, 56, C.orange4, C.brown2) +
       house(180, 590, 76, 76, C.stone4, C.green1) +

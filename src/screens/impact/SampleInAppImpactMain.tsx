@@ -42,9 +42,11 @@ const introCopy = copyText.getStarted.Impact;
 const TOP_EDGES = ['top'] as const;
 // Above the two pictures, which the browser would otherwise paint over it.
 const CONTENT = s('px-content-x pt-4 gap-8 z-10');
-// The headline keeps clear of the pear in the corner.
-const HEADLINE = s('pr-4');
-const PEAR = s('absolute top-0 right-0 w-32 h-32');
+// The pear sits in the top corner and the headline starts under it: its words run the whole width,
+// which leaves no room beside the pear for them.
+const PEAR_SIZE = 96;
+const HEADLINE = s('pr-4', { marginTop: PEAR_SIZE - 16 });
+const PEAR = s('absolute top-0 right-0', { width: PEAR_SIZE, height: PEAR_SIZE });
 const PEEL = s('absolute left-0 w-28 h-40', { top: 760 });
 const ignoreLayout = () => undefined;
 

@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { createRecordingCrashReporter } from '@/testing/testClients';
 import { styleConfig } from '../styling/styleConfig';
@@ -65,4 +65,46 @@ test('every font family the styles name has a font file registered under it', ()
   const families = Object.values(styleConfig.theme.fontFamily).flat();
   expect(families).toHaveLength(8);
   expect(Object.keys(fontAssets).sort()).toEqual([...families].sort());
+});
+
+/** A PNG file's size in pixels, from its header. */
+function pngSize(file: string): { width: number; height: number } {
+  const head = readFileSync(file).subarray(0, 24);
+  return { width: head.readUInt32BE(16), height: head.readUInt32BE(20) };
+}
+
+describe('pictures drawn for a box', () => {
+  // "cover" crops and "stretch" distorts whatever does not share the box's shape, and a phone at 3x
+  // needs three pixels a point.
+  test.each([
+    ['chicken_farm_sendback.png', 342, 600],
+    // Stretched over the community block, 0.7 of an 844-point window tall.
+    ['community-impact.png', 342, 591],
+  ])("%s has its %ip × %ip box's shape and pixels for a 3x screen", (name, boxWidth, boxHeight) => {
+    const { width, height } = pngSize(fileOf(imageAssetMaps[name as keyof typeof imageAssetMaps]));
+    expect(Math.abs(width / height - boxWidth / boxHeight)).toBeLessThan(0.03);
+    expect(width).toBeGreaterThanOrEqual(boxWidth * 3);
+  });
+});
+
+// The flat drawings shown across the content column are drawn once at three pixels a point.
+const COLUMN_PICTURES = [
+  'more-boxes.png',
+  'table-of-content-unboxing.png',
+  'table-of-content-setup-t2.png',
+  'table-of-content-pairing.png',
+  'table-of-content-preferences-t2.png',
+  'preferences-card-image.png',
+  'retaring-card-image.png',
+  'food-waste-bag.png',
+  'food-waste-diverted.png',
+  'new-bin-food-waste-bag.png',
+  'egg-shell-impact.png',
+  'easter-egg-impact.png',
+  'shareable-impact-lbs-of-food-waste.png',
+];
+
+test.each(COLUMN_PICTURES)('%s is wide enough for a 342-point column at 3x', (name) => {
+  const { width } = pngSize(fileOf(imageAssetMaps[name as keyof typeof imageAssetMaps]));
+  expect(width).toBeGreaterThanOrEqual(342 * 3);
 });

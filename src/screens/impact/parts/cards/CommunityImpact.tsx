@@ -78,7 +78,8 @@ export function CommunityImpact({ isInFocus, isSample }: CommunityImpactProps) {
 
   return (
     <View style={[BLOCK, { height: windowHeight * 0.7 }]} testID="impact-community">
-      <ImageAsset assetName="community-impact.png" style={BACKGROUND} resizeMode="stretch" />
+      {/* Covering rather than stretching keeps the circle round where the block is wider than a phone's. */}
+      <ImageAsset assetName="community-impact.png" style={BACKGROUND} resizeMode="cover" />
       <Subheading align="center" color="green-1">
         {copy.headerTop}
       </Subheading>
