@@ -58,6 +58,10 @@ const W = 640;
 const H = 480;
 
 const still = (file, width, height, draw) => ({ file, width, height, draw });
+
+/** A centred line of bold type; the renderer uses the machine's sans-serif face. */
+const words = (x, y, size, text, fill) =>
+  `<text x="${x}" y="${y}" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="${size}" text-anchor="middle" fill="${fill}">${text}</text>`;
 const animated = (file, width, height, frames, fps, draw, background = C.stone4) => ({
   file,
   width,
@@ -572,14 +576,18 @@ export const images = [
       leaves += leaf(40 + i * 56, 640 - (i % 2) * 20, 70, -30 + i * 12, C.green3, C.green1);
     return (
       rect(0, 0, 360, 640, 0, C.green2) +
-      // The light panel the pounds are written on, from a quarter of the way down.
-      rect(40, 140, 280, 140, 28, C.green6) +
       circle(180, 430, 150, C.green3) +
       at(180, 540, 1.1, bag({ contents: 'grounds' })) +
       leaves +
-      sparkle(300, 300, 16, C.green4) +
+      // The light panel the pounds are written on, from a quarter of the way down; the words around
+      // the number are part of the artwork so that a saved picture still says what it counts.
+      rect(40, 140, 280, 176, 28, C.green6) +
+      words(180, 92, 34, 'Kelpo', C.green6) +
+      words(180, 270, 19, 'lbs of food waste kept', C.green3) +
+      words(180, 296, 19, 'out of the landfill', C.green3) +
+      sparkle(312, 350, 16, C.green4) +
       sparkle(60, 340, 10, C.green4) +
-      sparkle(90, 250, 7, C.yellow2)
+      sparkle(290, 70, 7, C.yellow2)
     );
   }),
 ];
