@@ -120,6 +120,22 @@ function fakeWebSocket() {
   return { Impl, made };
 }
 
+/** An open stream of BIN over a fake websocket, with the events it passed on. */
+async function openOnFakeSocket() {
+  installDeviceTestReporter();
+  const { Impl, made } = fakeWebSocket();
+  const events: DeviceSocketEvent[] = [];
+  const socket = new DeviceSocket(
+    { origin: 'ws://127.0.0.1:1', namespace: '/app' },
+    BIN,
+    't',
+    (e) => events.push(e),
+    { WebSocket: Impl },
+  );
+  expect(await socket.open()).toBe(true);
+  return { made, events };
+}
+
 describe('errors of the connection', () => {
   test.each([
     ['an empty message', { message: '' }, [DeviceSocketEventType.ErrorUnknown]],
@@ -127,19 +143,7 @@ describe('errors of the connection', () => {
     ['a message without a status', { message: 'socket hang up' }, [DeviceSocketEventType.ErrorUnknown]],
     ['a message holding 401', { message: 'Unexpected server response: 401' }, []],
   ])('an error with %s', async (_name, errorEvent, types) => {
-    installDeviceTestReporter();
-    const { Impl, made } = fakeWebSocket();
-    const events: DeviceSocketEvent[] = [];
-    const socket = new DeviceSocket(
-      { origin: 'ws://127.0.0.1:1', namespace: '/app' },
-      BIN,
-      't',
-      (e) => events.push(e),
-      {
-        WebSocket: Impl,
-      },
-    );
-    expect(await socket.open()).toBe(true);
+    const { made, events } = await openOnFakeSocket();
     made[0].onerror?.(errorEvent);
     expect(events.map((event) => event.type)).toEqual(types);
   });
@@ -179,19 +183,7 @@ describe('hostile messages', () => {
       DeviceSocketEventType.DeviceInfo,
     ],
   ])('%s, and nothing is thrown', async (_name, data, type) => {
-    installDeviceTestReporter();
-    const { Impl, made } = fakeWebSocket();
-    const events: DeviceSocketEvent[] = [];
-    const socket = new DeviceSocket(
-      { origin: 'ws://127.0.0.1:1', namespace: '/app' },
-      BIN,
-      't',
-      (e) => events.push(e),
-      {
-        WebSocket: Impl,
-      },
-    );
-    expect(await socket.open()).toBe(true);
+    const { made, events } = await openOnFakeSocket();
     expect(() => made[0].onmessage?.({ data })).not.toThrow();
     expect(events.map((event) => event.type)).toEqual([type]);
     expect(() => maskedDeviceSocketEvent(events[0])).not.toThrow();
