@@ -45,10 +45,12 @@ export function ink(width = 5, color = INK) {
 
 const n = (value) => (Number.isInteger(value) ? String(value) : value.toFixed(2));
 
-export function svg(width, height, body, background) {
+/** An SVG document drawn in a width × height space, rasterised `pixelWidth` pixels wide. */
+export function svg(width, height, body, background, pixelWidth = width) {
   const fill = background ? `<rect width="${width}" height="${height}" fill="${background}"/>` : '';
+  const pixelHeight = Math.round((pixelWidth * height) / width);
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${pixelWidth}" height="${pixelHeight}" ` +
     `viewBox="0 0 ${width} ${height}">${fill}${body}</svg>`
   );
 }

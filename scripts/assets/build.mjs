@@ -37,7 +37,7 @@ function writeFrames(dir, entry, background) {
     const body = entry.draw(i / count);
     writeFileSync(
       join(dir, `f${String(i).padStart(3, '0')}.svg`),
-      svg(entry.width, entry.height, body, background),
+      svg(entry.width, entry.height, body, background, entry.pixelWidth),
     );
   }
   return join(dir, 'f%03d.svg');

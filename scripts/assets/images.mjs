@@ -140,7 +140,7 @@ function foodIllustrations(width, height) {
   return out;
 }
 
-export const images = [
+const drawings = [
   // On the page's own stone: faint drawings would fall under the palette's transparency cut.
   { ...still('food-illustrations.png', 600, 1300, () => foodIllustrations(600, 1300)), background: C.stone4 },
   animated('hip-processing-96.gif', 96, 96, 16, 16, (t) => processingFrame(t, C.green3), null),
@@ -591,3 +591,28 @@ export const images = [
     );
   }),
 ];
+
+// Pictures drawn across the 342-point content column (or the whole window) are written at three
+// pixels a point, so a 3x phone shows them sharp; the rest are drawn at their drawing size.
+const COLUMN = 1030;
+const PIXEL_WIDTHS = {
+  'more-boxes.png': COLUMN,
+  'table-of-content-unboxing.png': COLUMN,
+  'table-of-content-setup-t2.png': COLUMN,
+  'table-of-content-pairing.png': COLUMN,
+  'table-of-content-preferences-t2.png': COLUMN,
+  'preferences-card-image.png': COLUMN,
+  'retaring-card-image.png': COLUMN,
+  'food-waste-bag.png': COLUMN,
+  'food-waste-diverted.png': COLUMN,
+  'new-bin-food-waste-bag.png': COLUMN,
+  'egg-shell-impact.png': COLUMN,
+  'easter-egg-impact.png': COLUMN,
+  'chicken_farm_sendback.png': COLUMN,
+  'community-impact.png': COLUMN,
+  'shareable-impact-lbs-of-food-waste.png': 1080,
+};
+
+export const images = drawings.map((entry) =>
+  PIXEL_WIDTHS[entry.file] ? { ...entry, pixelWidth: PIXEL_WIDTHS[entry.file] } : entry,
+);

@@ -1,5 +1,6 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
+import { pngSize, type Rgba, readPng } from '@/testing/png';
 import { createRecordingCrashReporter } from '@/testing/testClients';
 import { styleConfig } from '../styling/styleConfig';
 import { fontAssets } from './fonts';
@@ -67,12 +68,6 @@ test('every font family the styles name has a font file registered under it', ()
   expect(Object.keys(fontAssets).sort()).toEqual([...families].sort());
 });
 
-/** A PNG file's size in pixels, from its header. */
-function pngSize(file: string): { width: number; height: number } {
-  const head = readFileSync(file).subarray(0, 24);
-  return { width: head.readUInt32BE(16), height: head.readUInt32BE(20) };
-}
-
 describe('pictures drawn for a box', () => {
   // "cover" crops and "stretch" distorts whatever does not share the box's shape, and a phone at 3x
   // needs three pixels a point.
@@ -101,11 +96,45 @@ const COLUMN_PICTURES = [
   'new-bin-food-waste-bag.png',
   'egg-shell-impact.png',
   'easter-egg-impact.png',
-  // Not yet the shareable artwork: it carries its words now and is drawn at its drawing size until
-  // the asset script writes pictures at their output width.
+  'shareable-impact-lbs-of-food-waste.png',
 ];
 
 test.each(COLUMN_PICTURES)('%s is wide enough for a 342-point column at 3x', (name) => {
   const { width } = pngSize(fileOf(imageAssetMaps[name as keyof typeof imageAssetMaps]));
   expect(width).toBeGreaterThanOrEqual(342 * 3);
+});
+
+describe('the shareable impact artwork', () => {
+  // The screen writes only the number over the artwork, a quarter of the way down; a saved picture
+  // must still say whose it is and what the number counts. Places are in the artwork's 360 × 640
+  // drawing, whatever its pixel size.
+  const art = readPng(fileOf(imageAssetMaps['shareable-impact-lbs-of-food-waste.png']));
+  const unit = art.width / 360;
+  const near = ([r, g, b]: Rgba, hex: string) =>
+    Math.abs(r - Number.parseInt(hex.slice(1, 3), 16)) +
+      Math.abs(g - Number.parseInt(hex.slice(3, 5), 16)) +
+      Math.abs(b - Number.parseInt(hex.slice(5, 7), 16)) <
+    24;
+  /** How many pixels of a band of the drawing have a colour. */
+  const count = (top: number, bottom: number, left: number, right: number, hex: string) => {
+    let n = 0;
+    for (let y = top * unit; y < bottom * unit; y += 1)
+      for (let x = left * unit; x < right * unit; x += 1) if (near(art.at(x, y), hex)) n += 1;
+    return n;
+  };
+  const PANEL = '#DFEDDD';
+  const WORDS = '#158055';
+
+  test('the app name stands in light type above the panel', () => {
+    expect(count(60, 104, 90, 270, PANEL)).toBeGreaterThan(600 * unit * unit);
+  });
+
+  test('the words under the number say what it counts, in the number’s green', () => {
+    expect(count(252, 302, 50, 310, WORDS)).toBeGreaterThan(1500 * unit * unit);
+  });
+
+  test('the band the number is written on is the bare panel', () => {
+    const band = (240 - 160) * (300 - 60) * unit * unit;
+    expect(count(160, 240, 60, 300, PANEL)).toBeGreaterThan(band * 0.99);
+  });
 });
