@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
-import { PairingNavigator } from '@/navigation/pairing/placeholders';
+import { PairingNavigator } from '@/navigation/pairing/PairingNavigator';
 import {
   AccountShopWebview,
   CharcoalFilterLimitReached,
