@@ -71,3 +71,12 @@ export function useProvisioningStateNavigation(): void {
     [],
   );
 }
+
+/**
+ * The driver as a piece of the signed-in stack that draws nothing: the pairing state changes with
+ * every report of the engine, and only this piece renders again for it, not the stack around it.
+ */
+export function ProvisioningStateNavigation(): null {
+  useProvisioningStateNavigation();
+  return null;
+}
