@@ -19,8 +19,9 @@ function openPairingScreen(navigation: NavigatorLike, request: PairingScreenRequ
 
 /**
  * Moves the signed-in stack along the pairing flow as the pairing state changes; the pairing
- * screens only start the engine's steps. Called on every render of the signed-in stack, outside
- * its navigator, so the navigation it gets is the container's, whose top route is the stack's.
+ * screens only start the engine's steps. It runs for as long as someone is signed in, beside the
+ * signed-in stack rather than inside it, so the navigation it gets is the container's, whose top
+ * route is the stack's.
  */
 export function useProvisioningStateNavigation(): void {
   const navigation = useNavigation() as unknown as NavigatorLike;
