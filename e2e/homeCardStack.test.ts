@@ -106,7 +106,18 @@ test('the set-up card in the open list leads to the scale reset; 1000 ms on the 
   await page.clock.resume();
   await saveShot(page, 'home-card-stack-routed');
 
-  await page.getByTestId('TakeOutTheBucket-placeholder').getByRole('button', { name: 'Go back' }).click();
+  // The pairing stack has no way back from its first bucket step: the steps lead on to the end
+  // and from there home.
+  const steps = [
+    ['TakeOutTheBucket', 'CloseTheLid'],
+    ['CloseTheLid', 'RemoveBumpers'],
+    ['RemoveBumpers', 'PutTheBucketInTheBin'],
+    ['PutTheBucketInTheBin', 'Success'],
+    ['Success', 'HomeMain'],
+  ];
+  for (const [step, next] of steps) {
+    await page.getByTestId(`${step}-placeholder`).getByRole('button', { name: next, exact: true }).click();
+  }
   await page.getByTestId('TakeOutTheBucket-placeholder').waitFor({ state: 'detached' });
   await assertCollapsedPair(page);
   // The pair is drawn anew on the collapse and fades in again.

@@ -1,4 +1,10 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationProp,
+  type ParamListBase,
+  useNavigation,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import {
@@ -7,6 +13,7 @@ import {
   getRouteInfo,
   logNavigationStateChange,
   type NavigatorLike,
+  navigateToRequestedScreen,
   type RouteLike,
   safeNavigate,
 } from './navigationUtils';
@@ -83,6 +90,92 @@ describe('safeNavigate', () => {
 
     await act(async () => safeNavigate<ParamListBase>(seenNavigation as NavigatorLike, 'PairingScan'));
     expect(names()).toEqual(['PairingScan']);
+  });
+});
+
+type Inner = { ChooseDevice: undefined; NoDeviceFound: undefined; ChooseNetwork: undefined };
+type Outer = { BottomTab: undefined; Flow: { screen: keyof Inner }; Settings: undefined };
+const Inner = createNativeStackNavigator<Inner>();
+let inner: NavigationProp<ParamListBase> | undefined;
+function InnerScreen() {
+  inner = useNavigation();
+  return null;
+}
+const Flow = () => (
+  <Inner.Navigator>
+    <Inner.Screen name="ChooseDevice" component={InnerScreen} />
+    <Inner.Screen name="NoDeviceFound" component={InnerScreen} />
+    <Inner.Screen name="ChooseNetwork" component={InnerScreen} />
+  </Inner.Navigator>
+);
+
+describe('navigateToRequestedScreen', () => {
+  // The root of the container stands in for the top-level navigation, as it does for the driver.
+  function renderFlow() {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="BottomTab" component={Screen} />
+          <Stack.Screen name="Flow" component={Flow} />
+          <Stack.Screen name="Settings" component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const navigate = jest.fn<void, Parameters<NavigatorLike['navigate']>>();
+    const root: NavigatorLike = {
+      getState: () => ref.getRootState(),
+      navigate: (...args) => {
+        navigate(...args);
+        (ref.navigate as NavigatorLike['navigate'])(...args);
+      },
+    };
+    const ask = (screen: keyof Inner) =>
+      act(async () => navigateToRequestedScreen<Outer>(root, 'Flow', { screen }));
+    const names = () => {
+      const state = ref.getRootState() as {
+        routes: { name: string; state?: { routes: { name: string }[] } }[];
+      };
+      const flow = state.routes.find((route) => route.name === 'Flow');
+      return {
+        outer: state.routes.map((route) => route.name),
+        inner: (flow?.state?.routes ?? []).map((route) => route.name),
+      };
+    };
+    return { ref, ask, names, navigate };
+  }
+
+  it('asks once for a screen asked again, and returns to a held screen dropping those above it', async () => {
+    const { ask, names, navigate } = renderFlow();
+    await ask('ChooseDevice');
+    await ask('ChooseDevice');
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('Flow', { screen: 'ChooseDevice', pop: true }, { pop: true });
+
+    await ask('NoDeviceFound');
+    await ask('ChooseNetwork');
+    expect(names()).toEqual({
+      outer: ['BottomTab', 'Flow'],
+      inner: ['ChooseDevice', 'NoDeviceFound', 'ChooseNetwork'],
+    });
+    await ask('ChooseDevice');
+    expect(names()).toEqual({ outer: ['BottomTab', 'Flow'], inner: ['ChooseDevice'] });
+  });
+
+  it('leaves a screen the flow moved to on its own while the same screen is asked for', async () => {
+    const { ask, names } = renderFlow();
+    await ask('ChooseDevice');
+    await act(async () => inner?.navigate('NoDeviceFound'));
+    await ask('ChooseDevice');
+    expect(names().inner).toEqual(['ChooseDevice', 'NoDeviceFound']);
+  });
+
+  it('brings the flow back over a route opened on top of it, with the screen asked for', async () => {
+    const { ref, ask, names } = renderFlow();
+    await ask('ChooseDevice');
+    await act(async () => ref.navigate('Settings'));
+    await ask('ChooseDevice');
+    expect(names()).toEqual({ outer: ['BottomTab', 'Flow'], inner: ['ChooseDevice'] });
   });
 });
 

@@ -83,6 +83,26 @@ function navigateOnce(navigation: NavigatorLike, routeName: string, params: obje
   navigation.navigate(routeName, params, { pop: true });
 }
 
+/** The nested request of a navigator route of `List`: the screen to open and its params. */
+export type ScreenRequest<Params> = Omit<Extract<NonNullable<Params>, { screen: unknown }>, 'pop'>;
+
+/**
+ * Opens a screen inside a navigator route of this stack, judged by the screen last asked of the
+ * route on top rather than by the one it shows. A flow whose own screens move on inside it (a
+ * list giving way to its "none of these" page) is then left where it went while the same request
+ * keeps coming; a different request, or another route on top, brings the route back with the
+ * screen asked for, dropping whatever lies above either.
+ */
+export function navigateToRequestedScreen<
+  List extends object = AppRouteMap,
+  Name extends keyof List & string = keyof List & string,
+>(navigation: NavigatorLike, routeName: Name, request: ScreenRequest<List[Name]>): void {
+  const top = getCurrentRoute(navigation);
+  const asked = request as { screen: unknown };
+  if (top?.name === routeName && screenOf(top.params) === asked.screen) return;
+  navigation.navigate(routeName, { ...request, pop: true }, { pop: true });
+}
+
 /**
  * Where the inner routes live that screens of other navigators name directly, as the chain of
  * routes that leads to each from the root of its shell: a pickups page from a result page, a

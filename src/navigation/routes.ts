@@ -131,7 +131,8 @@ export type PairingStackParamList = {
   EnterWifiPassword: undefined;
   ManualNetwork: undefined;
   NoNetworkFound: undefined;
-  WifiConnectionError: undefined;
+  // The network the bin could not join, by name only.
+  WifiConnectionError: { wifiAccessPoint?: { ssid: string } } | undefined;
   DeviceConnectionLost: undefined;
   NoDeviceFound: undefined;
   ServerConnectionError: undefined;

@@ -2,7 +2,7 @@
 // Each line marked as an expected error must stay an error; the others must stay accepted.
 import type { NavigatorLike } from './navigationUtils';
 import { navigateTo, safeNavigate } from './navigationUtils';
-import type { PAIRING_ROUTES } from './pairing/placeholders';
+import type { PAIRING_ROUTES } from './pairing/pairingRoutes';
 import type { PlaceholderLink } from './placeholders';
 import type { PairingStackParamList, PreferencesStackParamList, SettingsStackParamList } from './routes';
 import type { SETTINGS_ROUTES } from './settings/placeholders';

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
-import { PairingNavigator } from '@/navigation/pairing/placeholders';
+import { PairingNavigator } from '@/navigation/pairing/PairingNavigator';
 import {
   AccountShopWebview,
   CharcoalFilterLimitReached,
@@ -39,7 +39,7 @@ import { MultiBinPicker } from '@/screens/home/MultiBinPicker';
 import { ImpactInfoModal } from '@/screens/impact/ImpactInfoModal';
 import { SendBackInfoModal } from '@/screens/impact/SendBackInfoModal';
 import { ShareableInAppImpact } from '@/screens/impact/ShareableInAppImpact';
-import { useProvisioningStateNavigation } from '@/screens/pairing/parts/useProvisioningStateNavigation';
+import { ProvisioningStateNavigation } from '@/screens/pairing/parts/useProvisioningStateNavigation';
 import { OrderMailerErrorHeader } from '@/screens/pickups/parts/OrderMailerErrorHeader';
 import { ReferralScreen } from '@/screens/referrals/ReferralScreen';
 import { NotificationInfoHeader } from '@/screens/setup/parts/NotificationInfoHeader';
@@ -193,15 +193,18 @@ const screenOf = <Name extends SignedInRouteName>(route: SignedInRoute<Name>) =>
  * cover the tab bar. It is made afresh at the tabs each time the root chooses it.
  */
 export function AuthenticatedNavigator() {
-  useProvisioningStateNavigation();
   return (
-    <Stack.Navigator
-      screenLayout={screenErrorLayout}
-      initialRouteName="BottomTab"
-      screenOptions={{ headerShown: false }}
-      detachInactiveScreens={DETACH_INACTIVE_SCREENS}
-    >
-      {SIGNED_IN_ROUTES.map(screenOf)}
-    </Stack.Navigator>
+    <>
+      <Stack.Navigator
+        screenLayout={screenErrorLayout}
+        initialRouteName="BottomTab"
+        screenOptions={{ headerShown: false }}
+        detachInactiveScreens={DETACH_INACTIVE_SCREENS}
+      >
+        {SIGNED_IN_ROUTES.map(screenOf)}
+      </Stack.Navigator>
+      {/* After the stack, so that its first run finds the stack's routes in place. */}
+      <ProvisioningStateNavigation />
+    </>
   );
 }

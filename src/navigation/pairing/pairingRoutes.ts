@@ -1,5 +1,4 @@
-import { placeholderStack } from '@/navigation/placeholders';
-import type { PairingStackParamList } from '@/navigation/routes';
+import type { PairingStackParamList } from '../routes';
 
 /** The pairing stack's routes in their order; the first opens when no screen is asked for. */
 export const PAIRING_ROUTES = [
@@ -27,9 +26,3 @@ export const PAIRING_ROUTES = [
   'PutTheBucketInTheBin',
   'Success',
 ] as const satisfies readonly (keyof PairingStackParamList)[];
-
-// Stand-in for the pairing flow until its screens are drawn.
-export const PairingNavigator = placeholderStack<PairingStackParamList>(
-  'PairingNavigator',
-  PAIRING_ROUTES.map((name) => (name === 'Success' ? { name, links: [{ route: 'HomeMain' }] } : { name })),
-);

@@ -1,0 +1,128 @@
+import {
+  createStackNavigator,
+  type StackHeaderProps,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from '@react-navigation/stack';
+import { type ComponentType, type ReactNode, useEffect } from 'react';
+import { copyText } from '@/copy/copyText';
+import { keepAwake } from '@/platform/keepAwake';
+import { NavigationHeader } from '@/ui/frames/NavigationHeader';
+import { DETACH_INACTIVE_SCREENS } from '../detachInactiveScreens';
+import { placeholderScreen } from '../placeholders';
+import type { PairingStackParamList } from '../routes';
+import { screenErrorLayout } from '../ScreenErrorBoundary';
+import { slide } from '../signedIn/routeOptions';
+import { PAIRING_ROUTES } from './pairingRoutes';
+
+export { PAIRING_ROUTES } from './pairingRoutes';
+
+type PairingRouteName = (typeof PAIRING_ROUTES)[number];
+
+/** Which of the three headers a pairing route shows. */
+export type PairingHeader = 'standard' | 'standardWithBack' | 'plainBack';
+
+const HEADERS: { readonly [Name in PairingRouteName]?: PairingHeader } = {
+  PairingTroubleshootingWebview: 'plainBack',
+  CloseTheLid: 'standardWithBack',
+  PutTheBucketInTheBin: 'standardWithBack',
+};
+
+/** The header of a pairing route; every route not named above has the standard one. */
+export const headerOf = (name: PairingRouteName): PairingHeader => HEADERS[name] ?? 'standard';
+
+const headerDrawings: Record<PairingHeader, (props: StackHeaderProps) => ReactNode> = {
+  standard: ({ navigation }) => (
+    <NavigationHeader
+      navigation={navigation}
+      title={copyText.setup.pairing.title}
+      titlePosition="left"
+      titleColor="green-2"
+      removeIconButton
+    />
+  ),
+  // The back button shows only while the stack has a screen to go back to.
+  standardWithBack: ({ navigation }) => (
+    <NavigationHeader
+      navigation={navigation}
+      title={copyText.setup.pairing.title}
+      titlePosition="left"
+      titleColor="green-2"
+    />
+  ),
+  plainBack: ({ navigation }) => <NavigationHeader navigation={navigation} />,
+};
+
+type PairingScreens = {
+  [Name in PairingRouteName]: ComponentType<StackScreenProps<PairingStackParamList, Name>>;
+};
+
+// Steps drawn by later parts of the flow stand in with the routes their screens will lead to; the
+// bucket steps lead on to the end, so a scale reset opened from home has its way out.
+const SCREENS: PairingScreens = {
+  ReadyToPair: placeholderScreen('ReadyToPair'),
+  GrantBluetoothPermissions: placeholderScreen('GrantBluetoothPermissions'),
+  EnableBluetooth: placeholderScreen('EnableBluetooth'),
+  ScanForDevices: placeholderScreen('ScanForDevices'),
+  ChooseDevice: placeholderScreen('ChooseDevice'),
+  ChooseNetwork: placeholderScreen('ChooseNetwork'),
+  ConnectingToNetwork: placeholderScreen('ConnectingToNetwork'),
+  FinishingUp: placeholderScreen('FinishingUp'),
+  ConnectingToServers: placeholderScreen('ConnectingToServers'),
+  EnterWifiPassword: placeholderScreen('EnterWifiPassword'),
+  ManualNetwork: placeholderScreen('ManualNetwork'),
+  NoNetworkFound: placeholderScreen('NoNetworkFound'),
+  WifiConnectionError: placeholderScreen('WifiConnectionError'),
+  DeviceConnectionLost: placeholderScreen('DeviceConnectionLost'),
+  NoDeviceFound: placeholderScreen('NoDeviceFound'),
+  ServerConnectionError: placeholderScreen('ServerConnectionError'),
+  PairingTroubleshootingWebview: placeholderScreen('PairingTroubleshootingWebview'),
+  CommitFail: placeholderScreen('CommitFail'),
+  TakeOutTheBucket: placeholderScreen('TakeOutTheBucket', [{ route: 'CloseTheLid' }]),
+  CloseTheLid: placeholderScreen('CloseTheLid', [{ route: 'RemoveBumpers' }]),
+  RemoveBumpers: placeholderScreen('RemoveBumpers', [{ route: 'PutTheBucketInTheBin' }]),
+  PutTheBucketInTheBin: placeholderScreen('PutTheBucketInTheBin', [{ route: 'Success' }]),
+  Success: placeholderScreen('Success', [{ route: 'HomeMain' }]),
+};
+
+const SCREEN_OPTIONS: StackNavigationOptions = {
+  ...slide,
+  headerShown: true,
+  headerMode: 'float',
+  gestureEnabled: false,
+};
+
+const Stack = createStackNavigator<PairingStackParamList>();
+
+// Made once, so a render of the navigator never makes the screens again.
+const screens = PAIRING_ROUTES.map((name) => (
+  <Stack.Screen
+    key={name}
+    name={name}
+    component={SCREENS[name] as ComponentType}
+    options={{ header: headerDrawings[headerOf(name)] }}
+  />
+));
+
+/** The phone's screen stays on from the flow's first screen until the flow is left. */
+function useKeepAwakeWhileMounted(tag: string): void {
+  useEffect(() => keepAwake.hold(tag), [tag]);
+}
+
+/**
+ * The pairing flow in one stack. The pairing state picks most of its screens from outside; a
+ * screen named again returns to its entry, dropping the screens above it.
+ */
+export function PairingNavigator() {
+  useKeepAwakeWhileMounted('pairing');
+  return (
+    <Stack.Navigator
+      screenLayout={screenErrorLayout}
+      initialRouteName="ReadyToPair"
+      screenOptions={SCREEN_OPTIONS}
+      detachInactiveScreens={DETACH_INACTIVE_SCREENS}
+    >
+      {screens}
+    </Stack.Navigator>
+  );
+}
