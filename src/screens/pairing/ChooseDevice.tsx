@@ -69,7 +69,7 @@ export function ChooseDevice() {
           buttonColor="green-3"
           variant="outline"
           fullWidth
-          onPress={() => navigation.navigate('NoDeviceFound')}
+          onPress={() => navigation.navigate('NoDeviceFound', undefined, { pop: true })}
         />
       </View>
     </ThemedView>
