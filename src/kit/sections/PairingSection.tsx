@@ -22,7 +22,7 @@ const CARD_LOOKS = [
 
 export function PairingSection() {
   return (
-    <ThemedView theme="Default" style={s('px-5 py-6 border-b border-stone-3')}>
+    <ThemedView theme="Default" style={s('px-5 py-6 border-b border-stone-3')} testID="kit-pairing">
       <Subheading style={s('mb-2')} accessibilityRole="header">
         Setup hub and pairing
       </Subheading>
