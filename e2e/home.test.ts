@@ -44,7 +44,7 @@ test('a bin the cloud refuses to the household is let go, and the set-up card sh
   await page.getByText(/^Set up /).waitFor();
   await saveShot(page, 'home-no-bin');
   await card.click();
-  await page.getByTestId('TableOfContentsT2-placeholder').waitFor();
+  await page.getByRole('heading', { name: 'Get started here' }).waitFor();
   assert.deepEqual(errors, []);
 });
 

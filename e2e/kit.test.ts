@@ -30,6 +30,7 @@ test('the test build’s kit page draws every piece of the kit in the app’s fo
     'Rich text',
     'Cycle card',
     'Themes',
+    'Setup hub and pairing',
   ]) {
     await page.getByRole('heading', { name, exact: true }).waitFor();
   }
@@ -51,6 +52,7 @@ test('the test build’s kit page draws every piece of the kit in the app’s fo
   mkdirSync('e2e/artifacts', { recursive: true });
   await page.screenshot({ path: 'e2e/artifacts/kit-page.png' });
   await page.getByTestId('kit-sheet-blocks').screenshot({ path: 'e2e/artifacts/kit-sheets.png' });
+  await page.getByTestId('kit-pairing').screenshot({ path: 'e2e/artifacts/kit-pairing.png' });
   assert.deepEqual(errors, []);
 });
 

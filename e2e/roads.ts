@@ -61,12 +61,18 @@ export function roadFile(afterEachRoad?: (app: AppHarness) => Promise<void> | vo
   };
 }
 
-/** Waits for the welcome page, signs in as the demo household through the test build's control. */
-export async function signInWithControls(page: Page): Promise<void> {
+/**
+ * Waits for the welcome page, signs in through the test build's control: as the demo household
+ * unless another account of the peers is given.
+ */
+export async function signInWithControls(
+  page: Page,
+  user: { email: string; password: string } = DEMO_USER,
+): Promise<void> {
   await page.getByTestId('GetStarted').waitFor({ timeout: 30000 });
   const ok = await page.evaluate(
     ([email, password]) => window.__KELPO_TEST_CONTROLS__?.signIn(email, password),
-    [DEMO_USER.email, DEMO_USER.password] as const,
+    [user.email, user.password] as const,
   );
   assert.equal(ok, true);
   await page.getByTestId('HomeMain').waitFor();

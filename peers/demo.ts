@@ -20,6 +20,35 @@ export const DEMO_USER = {
   lastName: 'Demo',
 } as const;
 
+/**
+ * A second household that has just signed up: no bins yet, so the app opens on setting one up.
+ * Every peer knows it; the bins it pairs are its own from their claim on.
+ */
+export const NEWCOMER_USER = {
+  id: 'user-0000newc0001',
+  email: 'newcomer@kelpo.test',
+  password: 'kelpo-newcomer-password',
+  role: 'user',
+  name: 'Sam Newcomer',
+  firstName: 'Sam',
+  lastName: 'Newcomer',
+} as const;
+
+export type PeerUser = typeof DEMO_USER | typeof NEWCOMER_USER;
+
+/** Every account the peers sign in. */
+export const PEER_USERS: readonly PeerUser[] = [DEMO_USER, NEWCOMER_USER];
+
+/** The account with that id, if the peers know it. */
+export function peerUser(id: string): PeerUser | undefined {
+  return PEER_USERS.find((user) => user.id === id);
+}
+
+/** The account whose e-mail (in any case) and password these are, if any. */
+export function peerUserSigningIn(email: string, password: string): PeerUser | undefined {
+  return PEER_USERS.find((user) => user.email === email.toLowerCase() && user.password === password);
+}
+
 export const DEMO_ADDRESS = {
   confirmedAt: '2026-03-02T15:04:05.000Z',
   city: 'Portland',

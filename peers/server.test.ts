@@ -97,6 +97,40 @@ describe('local peers', () => {
     }
   });
 
+  it('knows the newcomer everywhere: signed in, without bins, and a member of the pickup service', async () => {
+    const logIn = await fetch(`${peers.url}/account/app/v1/tokens`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'Newcomer@kelpo.test', password: 'kelpo-newcomer-password' }),
+    });
+    expect(logIn.status).toBe(201);
+    const { token } = (await logIn.json()) as { token: string };
+    const authorization = { authorization: `Bearer ${token}` };
+    const id = 'user-0000newc0001';
+
+    const user = (await (
+      await fetch(`${peers.url}/account/app/v1/users/${id}`, { headers: authorization })
+    ).json()) as {
+      email: string;
+      devices: unknown[];
+    };
+    expect(user).toMatchObject({ email: 'newcomer@kelpo.test', devices: [] });
+    const session = (await (
+      await fetch(`${peers.url}/cloud/testing/v1/session_init`, { headers: authorization })
+    ).json()) as { userId: string; devices: unknown[] };
+    expect(session).toMatchObject({ userId: id, devices: [] });
+    const member = await fetch(`${peers.url}/pickup/testing/v1/users/${id}`, { headers: authorization });
+    expect(member.status).toBe(200);
+    expect(((await member.json()) as { user: { id: string } }).user.id).toBe(id);
+
+    const wrong = await fetch(`${peers.url}/account/app/v1/tokens`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'newcomer@kelpo.test', password: 'kelpo-demo-password' }),
+    });
+    expect(wrong.status).toBe(401);
+  });
+
   it('stops cleanly', async () => {
     const other = await startPeers({ port: 0 });
     await other.close();

@@ -4,7 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { DEMO_USER } from '../peers/demo';
+import { DEMO_USER, NEWCOMER_USER } from '../peers/demo';
 import { LOCAL_RUN_OPTIONS, portSetting } from '../peers/localRun';
 import { type Peers, startPeers } from '../peers/server';
 import { serveDist } from './serve.mjs';
@@ -59,6 +59,7 @@ async function main(): Promise<void> {
       `Kelpo is running: open ${webUrl}`,
       `  peers: ${peers.url}`,
       `  demo sign-in: ${DEMO_USER.email} / ${DEMO_USER.password}`,
+      `  new household without bins: ${NEWCOMER_USER.email} / ${NEWCOMER_USER.password}`,
       '',
     ].join('\n'),
   );

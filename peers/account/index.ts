@@ -4,7 +4,17 @@
  * that the log-in or a session refresh handed out (or the demo token), not expired, not signed out.
  */
 import { randomBytes } from 'node:crypto';
-import { bearerToken, DEMO_BINS, DEMO_HOUSEHOLD, DEMO_USER, requestOrigin } from '../demo';
+import { cloudForRouter } from '../cloud/rest';
+import {
+  bearerToken,
+  DEMO_BINS,
+  DEMO_HOUSEHOLD,
+  DEMO_USER,
+  NEWCOMER_USER,
+  type PeerUser,
+  peerUserSigningIn,
+  requestOrigin,
+} from '../demo';
 import { PEER_PREFIXES } from '../prefixes';
 import type { PeerRequest, PeerResponse, Router } from '../router';
 import { peerTokens } from '../tokens';
@@ -30,17 +40,36 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** The full user as the account API sends it: bins as a list, exactly one household. */
 export function demoFullUser() {
+  return fullUser(
+    DEMO_USER,
+    Object.values(DEMO_BINS).map((bin) => ({ ...bin })),
+  );
+}
+
+function fullUser(user: PeerUser, devices: { id: string; nickname: string | null }[]) {
   return {
-    id: DEMO_USER.id,
-    email: DEMO_USER.email,
-    role: DEMO_USER.role,
-    name: DEMO_USER.name,
-    firstName: DEMO_USER.firstName,
-    lastName: DEMO_USER.lastName,
-    devices: Object.values(DEMO_BINS).map((bin) => ({ ...bin })),
+    id: user.id,
+    email: user.email,
+    role: user.role,
+    name: user.name,
+    firstName: user.firstName,
+    lastName: user.lastName,
+    devices,
     address: { ...DEMO_HOUSEHOLD.address },
     households: [{ ...DEMO_HOUSEHOLD, address: { ...DEMO_HOUSEHOLD.address } }],
   };
+}
+
+/**
+ * The newcomer's record lists the bins the device cloud has given it, so a bin it has just
+ * paired is there when the app reloads the user.
+ */
+function newcomerFullUser(router: Router) {
+  const devices = cloudForRouter(router)?.user(NEWCOMER_USER.id)?.devices ?? new Map<string, string | null>();
+  return fullUser(
+    NEWCOMER_USER,
+    [...devices].map(([id, nickname]) => ({ id, nickname })),
+  );
 }
 
 const HTML_ESCAPES: Record<string, string> = {
@@ -103,10 +132,9 @@ export function mountAccountApi(router: Router): void {
     if (!isRecord(body) || typeof body.email !== 'string' || typeof body.password !== 'string') {
       return { status: 400, body: { message: 'email and password are required' } };
     }
-    if (body.email.toLowerCase() !== DEMO_USER.email || body.password !== DEMO_USER.password) {
-      return { status: 401, body: { message: 'Invalid e-mail or password' } };
-    }
-    return { status: 201, body: { token: tokens.issue(DEMO_USER.id) } };
+    const user = peerUserSigningIn(body.email, body.password);
+    if (!user) return { status: 401, body: { message: 'Invalid e-mail or password' } };
+    return { status: 201, body: { token: tokens.issue(user.id) } };
   });
 
   router.add(
@@ -123,6 +151,7 @@ export function mountAccountApi(router: Router): void {
     `${base}/users/:id`,
     withUser((request, userId) => {
       if (request.params.id !== userId) return { status: 403, body: { message: 'Forbidden' } };
+      if (userId === NEWCOMER_USER.id) return { status: 200, body: newcomerFullUser(router) };
       if (userId !== DEMO_USER.id) return { status: 404, body: { message: 'User not found' } };
       return { status: 200, body: demoFullUser() };
     }),

@@ -6,7 +6,7 @@
 import { randomBytes } from 'node:crypto';
 import { FLAG_DEFAULT_VALUES } from '../../src/core/featureFlags/flags';
 import type { SimulatedPairingBin } from '../bins/pairingBin';
-import { DEMO_BINS, DEMO_USER } from '../demo';
+import { DEMO_BINS, DEMO_USER, NEWCOMER_USER } from '../demo';
 import type { PeerTokens } from '../tokens';
 import { type BinTiming, DEFAULT_BIN_TIMING, SimulatedBin, type SimulatedBinOptions } from './simulatedBin';
 import { DeviceStreams } from './streams';
@@ -130,6 +130,11 @@ export class DeviceCloud {
       this.addBin({ deviceId: bin.id, nickname: bin.nickname, ...DEMO_BIN_SETUP[bin.id] }, DEMO_USER.id);
     }
     this.users.set(DEMO_USER.id, { id: DEMO_USER.id, email: DEMO_USER.email, devices });
+    this.users.set(NEWCOMER_USER.id, {
+      id: NEWCOMER_USER.id,
+      email: NEWCOMER_USER.email,
+      devices: new Map(),
+    });
   }
 
   /** Makes a bin known to the cloud, optionally owned by a user (and listed among a known user's bins). */

@@ -4,7 +4,7 @@
  * error answers carry {errorMessages}. Every path but the forgot-password request needs a good
  * token (see `PeerTokens`).
  */
-import { DEMO_ADDRESS, DEMO_USER } from '../demo';
+import { DEMO_ADDRESS, DEMO_USER, peerUser } from '../demo';
 import { PEER_PREFIXES } from '../prefixes';
 import type { PeerRequest, PeerResponse, Router } from '../router';
 import { peerTokens } from '../tokens';
@@ -81,9 +81,9 @@ export function nextPickupWindow(now = Date.now()): WirePickupWindow {
 }
 
 /** The membership as the service sends it (camel case here, unlike its other answers). */
-export function demoKelpoUser() {
+export function demoKelpoUser(id: string = DEMO_USER.id) {
   return {
-    id: DEMO_USER.id,
+    id,
     accountStatus: {
       essentials: { status: 'active' },
       pickups: { status: 'active' },
@@ -148,14 +148,14 @@ export function mountPickupService(router: Router): void {
   const ownUser = (handler: (request: PeerRequest) => PeerResponse) =>
     withUser((request, userId) => {
       if (request.params.id !== userId) return errors(403, 'Forbidden');
-      if (userId !== DEMO_USER.id) return errors(404, 'User not found');
+      if (!peerUser(userId)) return errors(404, 'User not found');
       return handler(request);
     });
 
   router.add(
     'GET',
     `${base}/users/:id`,
-    ownUser(() => ({ status: 200, body: { user: demoKelpoUser() } })),
+    ownUser((request) => ({ status: 200, body: { user: demoKelpoUser(request.params.id) } })),
   );
 
   router.add(

@@ -24,6 +24,7 @@ import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { AppProviders } from './AppProviders';
 import { createNavigationStateTracker } from './screenImpressions';
 import { useScreenshotSharing } from './screenshotSharing';
+import type { AppServices } from './services';
 import { runStartupSequence, type StartedApp, type StartupOptions, type StartupRun } from './startup';
 import type { AppStore } from './store/createStore';
 
@@ -42,7 +43,7 @@ const showDocumentTitle =
  * The browser tests' controls, in the test build only. The condition is fixed when the bundle is
  * made, so any other build drops the module.
  */
-const installTestControls: ((store: AppStore) => () => void) | null =
+const installTestControls: ((store: AppStore, services: AppServices) => () => void) | null =
   process.env.EXPO_PUBLIC_APP_ENV === 'test' ? require('./testControls').installTestControls : null;
 
 export interface RootComponentOptions extends StartupOptions {
@@ -96,7 +97,7 @@ function StartedRoot({ app, startup }: { app: StartedApp; startup: AppStartup })
     [store],
   );
   useScreenshotSharing(sharing, navigationState);
-  useEffect(() => installTestControls?.(store), [store]);
+  useEffect(() => installTestControls?.(store, services), [store, services]);
 
   return (
     <AppProviders

@@ -9,11 +9,13 @@ import {
   createProvisioningNativeModule,
   type ProvisioningNativeModule,
   type SimulatedBleTransport,
+  SimulatedProvisioningModule,
 } from '@/platform/ble-provisioning';
 import {
   type BluetoothManager,
   type BluetoothStateModule,
   createBluetoothManager,
+  SimulatedBluetoothAdapter,
 } from '@/platform/bluetooth';
 import { AppFeatureFlagClient, type FeatureFlagClient } from '@/platform/featureFlags';
 import { createMessagingClient, type MessagingClient } from '@/platform/messaging';
@@ -111,6 +113,14 @@ export function createAppServices(options: AppServicesOptions = {}): AppServices
   const messagingClient = options.messagingClient ?? createMessagingClient();
   const provisioningNativeModule = createProvisioningNativeModule(options.bleTransport);
   const bleJobQueue = new BleJobQueue();
+  const bluetoothManager = createBluetoothManager(options.bluetoothAdapter);
+  // Where both sides are simulated, a bin scan waits for the simulated adapter as a phone's does.
+  if (
+    provisioningNativeModule instanceof SimulatedProvisioningModule &&
+    bluetoothManager.adapter instanceof SimulatedBluetoothAdapter
+  ) {
+    provisioningNativeModule.setRadio(bluetoothManager.adapter);
+  }
   const analytics = options.clients?.analytics ?? tracker;
   return {
     analytics,
@@ -140,7 +150,7 @@ export function createAppServices(options: AppServicesOptions = {}): AppServices
     messagingClient,
     pushNotificationManager: new PushNotificationManager(messagingClient),
     featureFlagClient: new AppFeatureFlagClient(options.featureFlagClient),
-    bluetoothManager: createBluetoothManager(options.bluetoothAdapter),
+    bluetoothManager,
     provisioningNativeModule,
     bleJobQueue,
     // Error codes seen while it polls go to the app's analytics tracker as well as to the crash

@@ -1,7 +1,10 @@
 import tracker from '@/core/analytics';
 import { throwOnScreen } from '@/navigation/testScreenThrow';
+import { SimulatedProvisioningModule } from '@/platform/ble-provisioning';
+import { SimulatedBluetoothAdapter } from '@/platform/bluetooth';
 import { logInUser } from '@/state/user/logInUser';
 import { logOutUser } from '@/state/user/logOutUser';
+import type { AppServices } from './services';
 import type { AppStore } from './store/createStore';
 
 /** What the browser tests may ask of a test build that no screen offers yet. */
@@ -16,6 +19,10 @@ export interface TestControls {
   analyticsCalls(): unknown[];
   /** Makes the named route's screen throw whenever it draws, until called with null. */
   throwOnScreen(routeName: string | null): void;
+  /** Switches the page's simulated Bluetooth adapter; a bin scan asked for while off waits for on. */
+  setBluetoothAdapter(on: boolean): void;
+  /** Whether the user grants the Bluetooth permission from the next check or request on. */
+  setBluetoothPermission(granted: boolean): void;
 }
 
 declare global {
@@ -25,7 +32,7 @@ declare global {
 }
 
 /** Puts the controls on the page; only the test build loads this module. */
-export function installTestControls(store: AppStore): () => void {
+export function installTestControls(store: AppStore, services: AppServices): () => void {
   if (typeof window === 'undefined') return () => undefined;
   const controls: TestControls = {
     async signIn(email, password) {
@@ -45,6 +52,19 @@ export function installTestControls(store: AppStore): () => void {
       return Array.isArray(calls) ? JSON.parse(JSON.stringify(calls)) : [];
     },
     throwOnScreen,
+    setBluetoothAdapter(on) {
+      const { adapter } = services.bluetoothManager;
+      if (!(adapter instanceof SimulatedBluetoothAdapter))
+        throw new Error('The Bluetooth adapter is not simulated');
+      if (on) adapter.turnOn();
+      else adapter.turnOff();
+    },
+    setBluetoothPermission(granted) {
+      const module = services.provisioningNativeModule;
+      if (!(module instanceof SimulatedProvisioningModule))
+        throw new Error('The provisioning module is not simulated');
+      module.setPermissionGranted(granted);
+    },
   };
   window.__KELPO_TEST_CONTROLS__ = controls;
   return () => {

@@ -55,6 +55,7 @@ import { ImpactPageSection } from './sections/ImpactPageSection';
 import { ImpactSection } from './sections/ImpactSection';
 import { LockPillSection } from './sections/LockPillSection';
 import { OverlaysSection } from './sections/OverlaysSection';
+import { PairingSection } from './sections/PairingSection';
 import { RichTextSection } from './sections/RichTextSection';
 import { ShareSection } from './sections/ShareSection';
 import { SheetBlocksSection } from './sections/SheetBlocksSection';
@@ -243,6 +244,7 @@ export function KitPage() {
       <ShareSection />
       <CycleDetailSection />
       <StateVideoSection />
+      <PairingSection />
 
       <Section title="Themes">
         <View style={s('gap-2')}>

@@ -1,3 +1,4 @@
+import { isAction, type Middleware } from '@reduxjs/toolkit';
 import {
   type AppBackEnds,
   type AppServices,
@@ -59,4 +60,18 @@ export function makeTestServices(
 
 export function makeTestStore(preloadedState?: RootState, services: AppServices = makeTestServices()) {
   return createStore(services, preloadedState);
+}
+
+/** A test store that also keeps the type of every action that reached its reducers, in order. */
+export function makeRecordingTestStore(
+  preloadedState?: RootState,
+  services: AppServices = makeTestServices(),
+) {
+  const types: string[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    if (isAction(action)) types.push(action.type);
+    return next(action);
+  };
+  const store = createStore(services, preloadedState, [recorder]);
+  return { store, types, count: (type: string) => types.filter((seen) => seen === type).length };
 }

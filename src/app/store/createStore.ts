@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { loggingMiddleware } from '@/core/loggingMiddleware';
 import { createDeviceListenerMiddleware } from '@/state/device/listeners';
 import { pickupsMiddleware } from '@/state/pickups/middleware';
@@ -8,8 +8,15 @@ import { signOutMiddleware } from '@/state/user/middleware';
 import { rootReducer } from './rootReducer';
 import type { RootState, ThunkExtraArgument } from './types';
 
-/** The app's store over one services record; a test hands in its own and has nothing to reset. */
-export function createStore(services: ThunkExtraArgument, preloadedState?: RootState) {
+/**
+ * The app's store over one services record; a test hands in its own and has nothing to reset,
+ * and may add middleware last in the chain (a recorder of the actions that reach the reducers).
+ */
+export function createStore(
+  services: ThunkExtraArgument,
+  preloadedState?: RootState,
+  extraMiddleware: readonly Middleware[] = [],
+) {
   const extraArgument: ThunkExtraArgument = services;
   return configureStore({
     reducer: rootReducer,
@@ -24,6 +31,7 @@ export function createStore(services: ThunkExtraArgument, preloadedState?: RootS
         createProvisioningListenerMiddleware(services),
         createDeviceListenerMiddleware(services.analytics),
         signOutMiddleware,
+        ...extraMiddleware,
       ),
   });
 }

@@ -7,6 +7,11 @@ import {
 import { type ComponentType, type ReactNode, useEffect } from 'react';
 import { copyText } from '@/copy/copyText';
 import { keepAwake } from '@/platform/keepAwake';
+import { ChooseDevice } from '@/screens/pairing/ChooseDevice';
+import { EnableBluetooth } from '@/screens/pairing/EnableBluetooth';
+import { GrantBluetoothPermissions } from '@/screens/pairing/GrantBluetoothPermissions';
+import { ReadyToPair } from '@/screens/pairing/ReadyToPair';
+import { ScanForDevices } from '@/screens/pairing/ScanForDevices';
 import { NavigationHeader } from '@/ui/frames/NavigationHeader';
 import { DETACH_INACTIVE_SCREENS } from '../detachInactiveScreens';
 import { placeholderScreen } from '../placeholders';
@@ -57,14 +62,14 @@ type PairingScreens = {
   [Name in PairingRouteName]: ComponentType<StackScreenProps<PairingStackParamList, Name>>;
 };
 
-// Steps drawn by later parts of the flow stand in with the routes their screens will lead to; the
+// The discovery screens are drawn; steps drawn by later parts of the flow stand in with the routes their screens will lead to; the
 // bucket steps lead on to the end, so a scale reset opened from home has its way out.
 const SCREENS: PairingScreens = {
-  ReadyToPair: placeholderScreen('ReadyToPair'),
-  GrantBluetoothPermissions: placeholderScreen('GrantBluetoothPermissions'),
-  EnableBluetooth: placeholderScreen('EnableBluetooth'),
-  ScanForDevices: placeholderScreen('ScanForDevices'),
-  ChooseDevice: placeholderScreen('ChooseDevice'),
+  ReadyToPair,
+  GrantBluetoothPermissions,
+  EnableBluetooth,
+  ScanForDevices,
+  ChooseDevice,
   ChooseNetwork: placeholderScreen('ChooseNetwork'),
   ConnectingToNetwork: placeholderScreen('ConnectingToNetwork'),
   FinishingUp: placeholderScreen('FinishingUp'),

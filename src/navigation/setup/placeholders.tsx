@@ -27,10 +27,4 @@ export const RetareNavigator = placeholderStack<RetareStackParamList>('RetareNav
   { name: 'TheScaleWasReset', links: [{ route: 'HomeMain' }] },
 ]);
 
-export const TableOfContents = placeholderScreen('TableOfContents', [
-  { route: 'T2UnboxingNavigator', params: { screen: 'Unboxing1' } },
-  { route: 'T2SetupNavigator', params: { screen: 'Setup1' } },
-  { route: 'PreferencesNavigator', params: { screen: 'NotificationInfo' } },
-  { route: 'HomeMain' },
-]);
 export const NotificationInfo = placeholderScreen('NotificationInfo', [{ route: 'HomeMain' }]);

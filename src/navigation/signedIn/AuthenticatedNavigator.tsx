@@ -27,7 +27,6 @@ import {
   RetareNavigator,
   T2SetupNavigator,
   T2UnboxingNavigator,
-  TableOfContents,
 } from '@/navigation/setup/placeholders';
 import { NotFound } from '@/screens/blocking/NotFound';
 import { FoodIndexItemDetail } from '@/screens/foodLibrary/placeholders';
@@ -43,6 +42,7 @@ import { ProvisioningStateNavigation } from '@/screens/pairing/parts/useProvisio
 import { OrderMailerErrorHeader } from '@/screens/pickups/parts/OrderMailerErrorHeader';
 import { ReferralScreen } from '@/screens/referrals/ReferralScreen';
 import { NotificationInfoHeader } from '@/screens/setup/parts/NotificationInfoHeader';
+import { TableOfContents } from '@/screens/setup/TableOfContents';
 import { AccountWebView } from '@/screens/webViews/AccountWebView';
 import { GuidesArticleWebView } from '@/screens/webViews/GuidesArticleWebView';
 import { InAppNotificationWebView } from '@/screens/webViews/InAppNotificationWebView';

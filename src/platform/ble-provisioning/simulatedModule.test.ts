@@ -1,3 +1,4 @@
+import { SimulatedBluetoothAdapter } from '@/platform/bluetooth';
 import {
   NO_TRANSPORT_MESSAGE,
   type SimulatedBleTransport,
@@ -25,6 +26,31 @@ function fakeTransport(): SimulatedBleTransport & { drop: () => void } {
 }
 
 describe('simulated provisioning module', () => {
+  test('a refused permission holds for checks and requests alike until granted again', async () => {
+    const module = new SimulatedProvisioningModule();
+    module.setPermissionGranted(false);
+    await expect(module.checkPermissions()).resolves.toBe(false);
+    await expect(module.requestPermissions()).resolves.toBe(false);
+    module.setPermissionGranted(true);
+    await expect(module.requestPermissions()).resolves.toBe(true);
+  });
+
+  test('a scan asked for with the adapter off finds its bins only once the adapter is on', async () => {
+    const adapter = new SimulatedBluetoothAdapter({ state: 'off' });
+    const module = new SimulatedProvisioningModule(fakeTransport());
+    module.setRadio(adapter);
+    let found: unknown;
+    const scan = module.scanForDevices().then((result) => {
+      found = result;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(found).toBeUndefined();
+    adapter.turnOn();
+    await scan;
+    expect(found).toEqual({ connectionTargets: [{ name: 'Kelpo_KB00001B2' }] });
+    await expect(module.scanForDevices()).resolves.toEqual(found);
+  });
+
   test('without a transport every BLE call fails clearly and a disconnect finds nothing to release', async () => {
     const module = new SimulatedProvisioningModule();
     await expect(module.scanForDevices()).rejects.toThrow(NO_TRANSPORT_MESSAGE);

@@ -29,14 +29,32 @@ export interface SimulatedBleTransport {
 
 export const NO_TRANSPORT_MESSAGE = 'No simulated BLE transport is set';
 
+/** The phone's radio as a scan sees it: a scan cannot start while it is off. */
+export interface SimulatedRadio {
+  /** Resolves once the radio is on (at once when it is). */
+  whenOn(): Promise<void>;
+}
+
 /**
  * The provisioning module for the browser, tests and the local run. Bluetooth permission is
- * always granted here, since there is no adapter to ask about.
+ * granted unless a test has the user refuse it.
  */
 export class SimulatedProvisioningModule implements ProvisioningNativeModule {
   private readonly events = new ProvisioningEventHub();
   private transport: SimulatedBleTransport | null = null;
   private unsubscribe: (() => void) | null = null;
+  private radio: SimulatedRadio | null = null;
+  private permissionGranted = true;
+
+  /** Whether the user grants the Bluetooth permission, from the next check or request on. */
+  setPermissionGranted(granted: boolean): void {
+    this.permissionGranted = granted;
+  }
+
+  /** The adapter whose state a scan waits on; without one a scan starts at once. */
+  setRadio(radio: SimulatedRadio | null): void {
+    this.radio = radio;
+  }
 
   /** Without a transport every BLE call fails clearly: there are no bins to reach. */
   constructor(transport: SimulatedBleTransport | null = null) {
@@ -61,14 +79,16 @@ export class SimulatedProvisioningModule implements ProvisioningNativeModule {
   }
 
   async checkPermissions(): Promise<boolean> {
-    return true;
+    return this.permissionGranted;
   }
 
   async requestPermissions(): Promise<boolean> {
-    return true;
+    return this.permissionGranted;
   }
 
   async scanForDevices(): Promise<DeviceScanResults> {
+    // As on a phone, a scan asked for with the radio off finds bins only once it is on again.
+    await this.radio?.whenOn();
     return this.link.scan();
   }
 

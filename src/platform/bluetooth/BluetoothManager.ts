@@ -66,6 +66,11 @@ export class BluetoothManager {
     }).then((state) => state ?? null);
   }
 
+  /** The adapter module it follows; test builds switch a simulated one. */
+  get adapter(): BluetoothStateModule {
+    return this.module;
+  }
+
   manualInit(): void {
     if (this.module.os !== 'ios' || this.isInitialized) return;
     this.isInitialized = true;

@@ -22,6 +22,7 @@ export class SimulatedBluetoothAdapter implements BluetoothStateModule {
   private current: string | null;
   private reporting: boolean;
   private readonly listeners = new Set<(payload: unknown) => void>();
+  private readonly onWaiters = new Set<() => void>();
   /** How often the manual initialisation was asked for. */
   initializations = 0;
 
@@ -46,7 +47,18 @@ export class SimulatedBluetoothAdapter implements BluetoothStateModule {
   /** Any state text, such as a platform's own "resetting"; null silences the adapter. */
   report(state: string | null): void {
     this.current = state;
+    if (state === BLUETOOTH_ON) {
+      const waiting = [...this.onWaiters];
+      this.onWaiters.clear();
+      for (const resolve of waiting) resolve();
+    }
     this.emitSoon();
+  }
+
+  /** Resolves once the adapter is on: at once when it is, else at the next report that turns it on. */
+  whenOn(): Promise<void> {
+    if (this.current === BLUETOOTH_ON) return Promise.resolve();
+    return new Promise((resolve) => this.onWaiters.add(resolve));
   }
 
   addStatusListener(listener: (payload: unknown) => void): BluetoothStatusSubscription {

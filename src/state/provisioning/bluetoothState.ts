@@ -1,3 +1,4 @@
+import type { AppDispatch, ThunkExtraArgument } from '@/app/store/types';
 import { BLUETOOTH_OFF } from '@/platform/bluetooth';
 import { createAppAsyncThunk } from '../appThunk';
 import { BluetoothState } from './types';
@@ -19,3 +20,15 @@ export const updateBluetoothState = createAppAsyncThunk(
     return state === BLUETOOTH_OFF ? BluetoothState.PoweredOff : BluetoothState.PoweredOn;
   },
 );
+
+/**
+ * Points the Bluetooth manager's one listener at this store: each adapter report refreshes the
+ * slice's state. The report's own on/off value is not used, since the permission may have
+ * changed too; the refresh reads both anew. The listener stays until another owner replaces it.
+ */
+export const listenForBluetoothReports =
+  () => (dispatch: AppDispatch, _getState: unknown, extra: ThunkExtraArgument) => {
+    extra.bluetoothManager.addListener(() => {
+      void dispatch(updateBluetoothState());
+    });
+  };

@@ -56,3 +56,11 @@ export async function preloadImageAssets(assetNames: readonly string[]): Promise
     return false;
   }
 }
+
+/**
+ * Warms the cache with the named built-in pictures in one preload, without waiting for it; used
+ * where later screens should open with their pictures already decoded.
+ */
+export function preloadCachedImages(names: readonly ImageAssetName[]): void {
+  void preloadImageAssets(names);
+}

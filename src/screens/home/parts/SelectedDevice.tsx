@@ -14,6 +14,7 @@ import { HomeInAppNotifOverlay } from '@/navigation/tabs/HomeInAppNotifOverlay';
 import { getHeaderLabels, type HeaderLabel } from '@/state/device/headerLabels';
 import { useSelectedValidDeviceInfo } from '@/state/device/hooks';
 import { selectInAppNotification } from '@/state/device/selectors';
+import { useLidLockSettingComplete, useSetDgoSettingComplete } from '@/state/provisioning/hooks';
 import { normalizeOOBEStatusPreferences, type OOBEStatusMap } from '@/state/provisioning/oobeStatus';
 import { useGetDeviceNickname } from '@/state/user/hooks';
 import { ThemedView } from '@/ui/components/ThemedView';
@@ -37,7 +38,6 @@ import { NeedSupportCard } from './HomeInfoCards';
 import { InAppNotificationCardStack } from './InAppNotificationCardStack';
 import { LegacyInAppNotificationCard } from './LegacyInAppNotificationCard';
 import { LockPill } from './LockPill';
-import { useLidLockSettingComplete, useSetDgoSettingComplete } from './oobeSettingHooks';
 import { ProcessVisualization } from './ProcessVisualization';
 
 /** The jam countdown counts whole minutes, so the text is worked out again once a minute. */
