@@ -631,10 +631,8 @@ async function main(): Promise<void> {
   print("  has them, Wi-Fi scan and join, the bin's way to the internet and the cloud, claim, token and");
   print("  hand-over, claim poll, commit), each exchange and request at the run's mean, the fixed waits");
   print('  (token poll 2.0 s, BLE commit 1.0 s, pairing-done spacing 1.5 s, cloud poll 2.0 s) counted');
-  print(
-    '  only where they outlast what they overlap ("waits": that part of the floor); time/floor: median of',
-  );
-  print("  each run's time over its own floor, range: lowest and highest run; exchanges: BLE");
+  print('  only where they outlast what they overlap ("waits": that part of the floor); time/floor:');
+  print("  median of each run's time over its own floor, range: lowest and highest run; exchanges: BLE");
   print('  provisioning requests (medians; scan, connect, Wi-Fi and disconnect calls not counted); HTTP:');
   print('  requests to the device cloud and the account API; least: each question answered the first time');
   if (belowFloor.length > 0) {
