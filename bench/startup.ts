@@ -170,6 +170,8 @@ async function storageAfterSignIn(site: BenchSite, peersUrl: string): Promise<St
 interface Series {
   name: string;
   site: BenchSite;
+  /** The export the site serves. */
+  out: string;
   target: ProbeTarget;
   /** The peers the page talks to, per latency; none for the blank app. */
   peers?: { loopback: string; delayed: string };
@@ -244,12 +246,14 @@ async function main(): Promise<void> {
       {
         name: 'blank Expo app',
         site: blankSite,
+        out: blankOut,
         target: { screen: '[data-testid="first-screen"]' },
         loads: { loopback: [], delayed: [] },
       },
       {
         name: 'signed out',
         site: kelpoSite,
+        out: testOut,
         target: { screen: SIGNED_OUT_SCREEN, sessionPath: SESSION_PATH },
         peers: peersOf,
         loads: { loopback: [], delayed: [] },
@@ -257,6 +261,7 @@ async function main(): Promise<void> {
       {
         name: "signed in, bin's record",
         site: kelpoSite,
+        out: testOut,
         target: {
           screen: BIN_RECORD_SCREEN,
           text: HOME_SCREEN,
@@ -317,6 +322,25 @@ async function main(): Promise<void> {
     );
     print('  ms from navigation start, median (lowest-highest); ratios are of medians');
     const [blank, signedOut, signedIn] = series;
+    const scriptsByOut = new Map<string, Map<string, ScriptSize>>();
+    for (const [out, scripts] of [
+      [testOut, sizes.test],
+      [blankOut, sizes.blank],
+    ] as const) {
+      scriptsByOut.set(
+        out,
+        new Map([...scripts.initial, ...scripts.lazy].map((size) => [`/${size.path}`, size])),
+      );
+    }
+    /** The gzip KB of the scripts a load fetched before its first screen, with how many there were. */
+    const scriptsBefore = (entry: Series, loads: readonly LoadReport[]) => {
+      const known = scriptsByOut.get(entry.out);
+      const totals = loads.map((report) =>
+        report.scripts.reduce((sum, path) => sum + (known?.get(path)?.gzip ?? 0), 0),
+      );
+      const files = loads.map((report) => report.scripts.length);
+      return loads.length === 0 ? '-' : `${kb(median(totals))} KB in ${median(files)}`;
+    };
     for (const latency of LATENCIES) {
       const pick = (entry: Series, field: (report: LoadReport) => number | null) =>
         entry.loads[latency.key].flatMap((report) => {
@@ -343,6 +367,10 @@ async function main(): Promise<void> {
             row('first contentful paint', (r) => r.firstPaint),
             row('session request sent', (r) => r.sessionRequestSent),
             row('longest task before the first screen', (r) => r.longestTask),
+            [
+              'scripts fetched before it, gzip',
+              ...[signedOut, signedIn, blank].map((entry) => scriptsBefore(entry, entry.loads[latency.key])),
+            ],
           ],
           { labels: true },
         ),

@@ -66,6 +66,8 @@ export interface LoadReport {
   sessionRequestSent: number | null;
   /** The longest task that began before the first screen was in the page; 0 when none took 50 ms. */
   longestTask: number;
+  /** The page's own scripts (paths) whose fetch began before the first screen was in the page. */
+  scripts: string[];
   viewport: string;
   error?: string;
 }
@@ -98,6 +100,10 @@ function probeScript(target: ProbeTarget): string {
     var session = config.sessionPath ? performance.getEntriesByType('resource').filter(function (entry) {
       return entry.name.indexOf(config.sessionPath) >= 0;
     })[0] : undefined;
+    var scripts = performance.getEntriesByType('resource').filter(function (entry) {
+      return firstScreen !== null && entry.startTime < firstScreen && entry.name.indexOf(location.origin + '/') === 0 &&
+        /.js$/.test(new URL(entry.name).pathname);
+    }).map(function (entry) { return new URL(entry.name).pathname; });
     var longest = 0;
     longTasks.forEach(function (task) { if (firstScreen !== null && task[0] < firstScreen) longest = Math.max(longest, task[1]); });
     fetch(config.report, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({
@@ -105,6 +111,7 @@ function probeScript(target: ProbeTarget): string {
       firstPaint: paint ? paint.startTime : null,
       sessionRequestSent: session ? session.startTime : null,
       longestTask: longest,
+      scripts: scripts,
       viewport: innerWidth + 'x' + innerHeight,
       error: error
     }) });
