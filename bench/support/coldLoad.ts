@@ -9,7 +9,15 @@
  * peers, so that a load can be timed as if each request crossed a network.
  */
 import { type ChildProcess, spawn } from 'node:child_process';
-import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import {
+  createReadStream,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
 import { createServer, request as httpRequest, type IncomingMessage, type Server } from 'node:http';
 import { type AddressInfo, connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -281,6 +289,9 @@ export async function startDelayingProxy(
  */
 export async function coldLoad(chromium: string, site: BenchSite, url: string): Promise<LoadReport> {
   const profile = mkdtempSync(join(tmpdir(), 'kelpo-bench-profile-'));
+  // A browser ended at once leaves its temporary files behind: they go inside the profile.
+  const scratch = join(profile, 'tmp');
+  mkdirSync(scratch);
   const report = site.nextReport(60000);
   const browser: ChildProcess = spawn(
     chromium,
@@ -297,7 +308,7 @@ export async function coldLoad(chromium: string, site: BenchSite, url: string): 
       '--use-mock-keychain',
       url,
     ],
-    { detached: true, stdio: 'ignore' },
+    { detached: true, stdio: 'ignore', env: { ...process.env, TMPDIR: scratch } },
   );
   // A browser that could not start reports an error and no exit.
   const exited = new Promise<void>((done) => {
