@@ -320,6 +320,10 @@ async function main(): Promise<void> {
     print(
       `  and longtask entries) posted back to the bench's server. ${LOADS} loads each, viewport ${viewport}.`,
     );
+    const storedKeys = Object.keys(stored.session).length + Object.keys(stored.local).length;
+    print(`  signed in: the ${storedKeys} session and local storage entries a sign-in left, the credential`);
+    print("  among them, put back before the app's scripts run; the bin's record: the home's status");
+    print('  over the process picture, not the body that awaits the record');
     print('  ms from navigation start, median (lowest-highest); ratios are of medians');
     const [blank, signedOut, signedIn] = series;
     const scriptsByOut = new Map<string, Map<string, ScriptSize>>();
