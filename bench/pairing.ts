@@ -1,9 +1,10 @@
 /**
  * What a person waits for while pairing a bin: from `beginPairing` to the new bin selected, for
  * each pairing version, against simulated bins and a device cloud that answer with the latencies
- * of a real phone, bin and network. Next to each time stands the least the protocol itself makes
- * a person wait for that version, from its fixed waits alone; then the time to get over a dropped
- * BLE link and over a claim that stays pending.
+ * of a real phone, bin and network. Each run's time is set against that run's own floor: the
+ * least that run's drawn latencies allow on the shortest path, with the protocol's fixed waits
+ * counted only where they outlast what they overlap. Then the time to get over a dropped BLE link
+ * and over a claim that stays pending.
  *
  * Everything runs on a virtual clock: the app's timers, the bins' and the cloud's all read it, and
  * it jumps to the next timer whenever nothing else is left to run, so a minute of pairing takes a
@@ -48,35 +49,36 @@ type Bin = InstanceType<typeof SimulatedPairingBin>;
 type Store = ReturnType<typeof app.createStore>;
 type Range = readonly [number, number];
 
-// ---- the least the protocol makes a person wait ----
+// ---- the floor of a run ----
 //
-// The app's own waits in a run where the bin and the cloud always give the best answer they
-// could give at that moment. Every other wait of the protocol need not happen: the cloud-endpoint
-// poll (200 ms apart) and the BLE commit poll (50 ms apart) are for steps that are the bin's own
-// and can be answered at once, and the claim poll's first request can already find the claim
-// taken, since the bin reports the token through only once the cloud took it.
+// What the run's own drawn latencies allow on the shortest path: the first scan and connect, the
+// version read (with the endpoint and the session id where the version has them), the bin's
+// Wi-Fi scan and join, the bin's own way to the internet and the cloud, the claim, the token
+// and its hand-over, the claim poll and the commit, each question asked once and answered the
+// first time it could be. A fixed wait of the protocol counts only for the part of it that
+// outlasts what it overlaps: the 2.0 s before the first cloud poll runs while the bin reaches the
+// cloud, the 2.0 s before the first token poll while the bin hands the token on; the 1.0 s before
+// a BLE commit overlaps nothing, and the 1.5 s spacing of the pairing-done requests runs while
+// the cloud finishes the pairing. Polls that are not needed on that path (the endpoint's, the
+// commit's, the cloud's second and later) cost nothing. An exchange or a request of the path
+// takes the mean of those the run drew, half out and half back; a bin reads a command when its
+// half out has passed.
 
 /** `pollCloudConnection` waits this long after the Wi-Fi connect before it reads the bin at all. */
 const CLOUD_POLL_FIRST_WAIT_MS = 2000;
-/**
- * The bin can only just have stashed a token when it answers the command that brought it (it
- * still has to pass it to the cloud), and a stashed token is polled after this wait.
- */
+/** A token the bin has only stashed is polled after this wait. */
 const TOKEN_POLL_FIRST_WAIT_MS = 2000;
 /** Bins that commit over BLE are sent the commit this long after the claim is validated. */
 const BLE_COMMIT_DELAY_MS = 1000;
-/**
- * Bins that commit through the cloud: the pairing-done request sent right after the commit cannot
- * read done yet (the cloud has to pass the commit to the bin and hear back), and the next one goes
- * out this long after it.
- */
+/** Bins that commit through the cloud: the pairing-done requests go out this far apart. */
 const PAIRING_DONE_POLL_SPACING_MS = 1500;
 
 interface Version {
   name: string;
   number: number;
-  /** The least time the protocol's own waits add up to. */
-  minimumMs: number;
+  setsEndpoint: boolean;
+  readsSessionId: boolean;
+  cloudCommit: boolean;
   /** The least provisioning exchanges and HTTP requests, each question answered the first time. */
   leastExchanges: number;
   leastRequests: number;
@@ -93,10 +95,9 @@ function version(name: string, number: number): Version {
   return {
     name,
     number,
-    minimumMs:
-      CLOUD_POLL_FIRST_WAIT_MS +
-      TOKEN_POLL_FIRST_WAIT_MS +
-      (cloudCommit ? PAIRING_DONE_POLL_SPACING_MS : BLE_COMMIT_DELAY_MS),
+    setsEndpoint,
+    readsSessionId,
+    cloudCommit,
     // The version read, the endpoint, the session id, one cloud poll, the token and one token
     // poll, and the commit itself over BLE.
     leastExchanges: 4 + (setsEndpoint ? 1 : 0) + (readsSessionId ? 1 : 0) + (cloudCommit ? 0 : 1),
@@ -104,6 +105,65 @@ function version(name: string, number: number): Version {
     // pairing-done requests.
     leastRequests: cloudCommit ? 5 : 2,
   };
+}
+
+/** What one run drew: its parties' own times and every latency its calls took. */
+interface RunDraws {
+  bin: { internetMs: number; cloudMs: number; claimMs: number; commitMs: number; endpointMs: number };
+  pairingDoneDelayMs: number;
+  /** Each radio call's latency, by call, in the order they were made. */
+  radio: Record<'scan' | 'connect' | 'exchange' | 'wifiScan' | 'wifiConnect', number[]>;
+  httpRoundTrips: number[];
+}
+
+const mean = (values: readonly number[]) =>
+  values.length === 0 ? 0 : values.reduce((sum, value) => sum + value, 0) / values.length;
+
+interface Floor {
+  ms: number;
+  /** The part of it that the protocol's fixed waits add over what they overlap. */
+  waitsMs: number;
+}
+
+/** The floor of one run (see above), on the run's own draws. */
+function floorOf(version: Version, draws: RunDraws): Floor {
+  const exchange = mean(draws.radio.exchange);
+  const request = mean(draws.httpRoundTrips);
+  const { bin } = draws;
+  let waitsMs = 0;
+  /** A fixed wait from `from` against what else must happen by `busyUntil`: when the path goes on. */
+  const waitOrBusy = (from: number, waitMs: number, busyUntil: number) => {
+    waitsMs += Math.max(0, from + waitMs - busyUntil);
+    return Math.max(from + waitMs, busyUntil);
+  };
+
+  let t = (draws.radio.scan[0] ?? 0) + (draws.radio.connect[0] ?? 0) + exchange;
+  if (version.setsEndpoint) t += exchange + bin.endpointMs;
+  if (version.readsSessionId) t += exchange;
+  t += draws.radio.wifiScan[0] ?? 0;
+  const join = draws.radio.wifiConnect[0] ?? 0;
+  const cloudUp = t + join / 2 + bin.internetMs + bin.cloudMs;
+  t += join;
+  // The first cloud poll must reach the bin once it is on the cloud.
+  t = waitOrBusy(t + exchange / 2, CLOUD_POLL_FIRST_WAIT_MS, cloudUp) + exchange / 2;
+  t += request;
+  const tokenAtBin = t + exchange / 2;
+  const handedOver = Math.max(tokenAtBin, cloudUp) + bin.claimMs;
+  if (handedOver <= tokenAtBin) t += exchange;
+  else t = waitOrBusy(t + exchange + exchange / 2, TOKEN_POLL_FIRST_WAIT_MS, handedOver) + exchange / 2;
+  // The claim was taken at the hand-over, so the first claim poll finds it.
+  t += request;
+  if (version.cloudCommit) {
+    const committedAt = t + request / 2;
+    const done = committedAt + draws.pairingDoneDelayMs;
+    t += request;
+    if (t + request / 2 >= done) t += request;
+    else t = waitOrBusy(t + request + request / 2, PAIRING_DONE_POLL_SPACING_MS, done) + request / 2;
+  } else {
+    t = waitOrBusy(t, BLE_COMMIT_DELAY_MS, t);
+    t += exchange + bin.commitMs;
+  }
+  return { ms: t, waitsMs };
 }
 
 const VERSIONS: Version[] = [
@@ -217,6 +277,8 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /** The bins' radio as a phone meets it: every call takes its time, half out and half back. */
 class SlowRadio {
   exchanges = 0;
+  /** Each call's drawn latency, by call. */
+  readonly drawn: RunDraws['radio'] = { scan: [], connect: [], exchange: [], wifiScan: [], wifiConnect: [] };
   private wifiConnected: (() => void) | null;
   private silent = false;
 
@@ -237,9 +299,10 @@ class SlowRadio {
     }, SUPERVISION_TIMEOUT_MS);
   }
 
-  private async call<T>(range: Range, run: () => Promise<T>): Promise<T> {
+  private async call<T>(kind: keyof RunDraws['radio'], range: Range, run: () => Promise<T>): Promise<T> {
     if (this.silent) return new Promise<T>(() => {});
     const ms = this.draw(range);
+    this.drawn[kind].push(ms);
     await wait(ms / 2);
     try {
       return await run();
@@ -249,10 +312,10 @@ class SlowRadio {
   }
 
   scan() {
-    return this.call(BLE_LATENCY.scanMs, () => this.radio.scan());
+    return this.call('scan', BLE_LATENCY.scanMs, () => this.radio.scan());
   }
   connect(name: string) {
-    return this.call(BLE_LATENCY.connectMs, () => this.radio.connect(name));
+    return this.call('connect', BLE_LATENCY.connectMs, () => this.radio.connect(name));
   }
   async disconnect() {
     // Letting go is the phone's own business; it needs no answer from the bin.
@@ -260,10 +323,12 @@ class SlowRadio {
     return this.radio.disconnect();
   }
   wifiScan() {
-    return this.call(BLE_LATENCY.wifiScanMs, () => this.radio.wifiScan());
+    return this.call('wifiScan', BLE_LATENCY.wifiScanMs, () => this.radio.wifiScan());
   }
   async wifiConnect(ssid: string, password: string) {
-    const result = await this.call(BLE_LATENCY.wifiConnectMs, () => this.radio.wifiConnect(ssid, password));
+    const result = await this.call('wifiConnect', BLE_LATENCY.wifiConnectMs, () =>
+      this.radio.wifiConnect(ssid, password),
+    );
     const hook = this.wifiConnected;
     this.wifiConnected = null;
     hook?.();
@@ -271,7 +336,7 @@ class SlowRadio {
   }
   sendCustomData(payloadBase64: string) {
     this.exchanges += 1;
-    return this.call(BLE_LATENCY.exchangeMs, () => this.radio.sendCustomData(payloadBase64));
+    return this.call('exchange', BLE_LATENCY.exchangeMs, () => this.radio.sendCustomData(payloadBase64));
   }
   onDisconnect(listener: () => void) {
     return this.radio.onDisconnect(listener);
@@ -307,6 +372,8 @@ interface RunResult {
   /** What the screens showed last when the run did not pair. */
   failure: string | null;
   elapsedMs: number;
+  /** The least the run's own draws allowed. */
+  floor: Floor;
   bleExchanges: number;
   httpRequests: number;
   /** Virtual instants of what happened, from the start of the run. */
@@ -320,20 +387,23 @@ interface RunResult {
 async function pairOnce(version: Version, seed: number, fault: Fault): Promise<RunResult> {
   const random = mulberry32(seed * 7919 + version.number);
   const draw = ([low, high]: Range) => Math.round(low + (high - low) * random());
-  roundTrip = () => draw(HTTP_ROUND_TRIP_MS);
+  const httpRoundTrips: number[] = [];
+  roundTrip = () => {
+    const ms = draw(HTTP_ROUND_TRIP_MS);
+    httpRoundTrips.push(ms);
+    return ms;
+  };
 
   cloud.reset();
   cloud.pairingDoneDelayMs = draw(PAIRING_DONE_DELAY_MS);
-  const bin: Bin = new SimulatedPairingBin({
-    pairingVersion: version.number,
-    timing: {
-      internetMs: draw(BIN_TIMING.internetMs),
-      cloudMs: draw(BIN_TIMING.cloudMs),
-      claimMs: draw(BIN_TIMING.claimMs),
-      commitMs: draw(BIN_TIMING.commitMs),
-      endpointMs: draw(BIN_TIMING.endpointMs),
-    },
-  });
+  const binTiming: RunDraws['bin'] = {
+    internetMs: draw(BIN_TIMING.internetMs),
+    cloudMs: draw(BIN_TIMING.cloudMs),
+    claimMs: draw(BIN_TIMING.claimMs),
+    commitMs: draw(BIN_TIMING.commitMs),
+    endpointMs: draw(BIN_TIMING.endpointMs),
+  };
+  const bin: Bin = new SimulatedPairingBin({ pairingVersion: version.number, timing: binTiming });
   const deviceId = cloud.attachPairingBin(bin);
   const startedAt = clock.now();
   const marks: RunResult['marks'] = {};
@@ -464,6 +534,12 @@ async function pairOnce(version: Version, seed: number, fault: Fault): Promise<R
     paired: failure === null,
     failure,
     elapsedMs,
+    floor: floorOf(version, {
+      bin: binTiming,
+      pairingDoneDelayMs: cloud.pairingDoneDelayMs,
+      radio: slow.drawn,
+      httpRoundTrips,
+    }),
     bleExchanges: slow.exchanges,
     httpRequests: peers.calls.length - httpBefore,
     marks,
@@ -503,8 +579,10 @@ async function main(): Promise<void> {
       'paired',
       'time s',
       'worst s',
-      'minimum s',
-      'time/min',
+      'floor s',
+      'waits s',
+      'time/floor',
+      'range',
       'exchanges',
       'least',
       'HTTP',
@@ -512,19 +590,26 @@ async function main(): Promise<void> {
     ],
   ];
   const stageRows: string[][] = [['version', ...STAGES]];
+  const belowFloor: string[] = [];
   for (const version of VERSIONS) {
     const results: RunResult[] = [];
     for (let seed = 1; seed <= RUNS; seed += 1) results.push(await pairOnce(version, seed, 'none'));
     cleanRuns.set(version.name, results);
     for (const result of results) if (result.failure) failures.push(`${version.name}: ${result.failure}`);
     const times = results.map((result) => result.elapsedMs);
+    const overFloor = results.map((result) => result.elapsedMs / result.floor.ms);
+    for (const result of results) {
+      if (result.paired && result.elapsedMs < result.floor.ms) belowFloor.push(version.name);
+    }
     rows.push([
       version.name,
       `${results.filter((result) => result.paired).length}/${RUNS}`,
       seconds(median(times)),
       seconds(Math.max(...times)),
-      seconds(version.minimumMs),
-      (median(times) / version.minimumMs).toFixed(2),
+      seconds(median(results.map((result) => result.floor.ms))),
+      seconds(median(results.map((result) => result.floor.waitsMs))),
+      `${median(overFloor).toFixed(2)}x`,
+      `${Math.min(...overFloor).toFixed(2)}-${Math.max(...overFloor).toFixed(2)}x`,
       median(results.map((result) => result.bleExchanges)).toFixed(0),
       String(version.leastExchanges),
       median(results.map((result) => result.httpRequests)).toFixed(0),
@@ -541,11 +626,20 @@ async function main(): Promise<void> {
   }
   print(`pairing, beginPairing to the new bin selected: ${RUNS} runs per version, virtual time`);
   print(table(rows));
-  print('  time: median; minimum: the fixed waits of the protocol alone (cloud poll 2.0 s and token');
-  print('  poll 2.0 s, then the BLE commit 1.0 s later or the second pairing-done request 1.5 s later);');
-  print('  exchanges: BLE provisioning requests (medians; scan, connect, Wi-Fi and disconnect calls');
-  print('  not counted); HTTP: requests to the device cloud and the account API; least: each');
-  print('  question answered the first time');
+  print("  time: median; floor: median of each run's own floor, the least its drawn latencies allow on");
+  print('  the shortest path (first scan, connect, version, endpoint and session id where the version');
+  print("  has them, Wi-Fi scan and join, the bin's way to the internet and the cloud, claim, token and");
+  print("  hand-over, claim poll, commit), each exchange and request at the run's mean, the fixed waits");
+  print('  (token poll 2.0 s, BLE commit 1.0 s, pairing-done spacing 1.5 s, cloud poll 2.0 s) counted');
+  print('  only where they outlast what they overlap ("waits": that part of the floor); time/floor:');
+  print("  median of each run's time over its own floor, range: lowest and highest run; exchanges: BLE");
+  print('  provisioning requests (medians; scan, connect, Wi-Fi and disconnect calls not counted); HTTP:');
+  print('  requests to the device cloud and the account API; least: each question answered the first time');
+  if (belowFloor.length > 0) {
+    print(
+      `  a run paired faster than its floor, so the floor is wrong for: ${[...new Set(belowFloor)].join(', ')}`,
+    );
+  }
   print('');
   print('where the time goes, median seconds per stage (each ends when its step is fulfilled):');
   print(table(stageRows));

@@ -25,10 +25,12 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** Right-aligned columns, the first row a header. */
-export function table(rows: readonly (readonly string[])[]): string {
+/** Right-aligned columns, the first row a header; with `labels`, the first column is left-aligned. */
+export function table(rows: readonly (readonly string[])[], options: { labels?: boolean } = {}): string {
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
-  return rows.map((row) => row.map((cell, column) => cell.padStart(widths[column])).join('  ')).join('\n');
+  const pad = (cell: string, column: number) =>
+    options.labels && column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]);
+  return rows.map((row) => row.map(pad).join('  ').trimEnd()).join('\n');
 }
 
 export function print(text: string): void {
