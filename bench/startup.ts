@@ -154,7 +154,12 @@ async function main(): Promise<void> {
     mkdirSync(blankDir);
     for (const [name, text] of Object.entries(BLANK_APP)) writeFileSync(join(blankDir, name), text);
     symlinkSync(join(ROOT, 'node_modules'), join(blankDir, 'node_modules'), 'dir');
-    exportWeb(ROOT, kelpoOut, { EXPO_PUBLIC_APP_ENV: 'test' });
+    // Exported as scripts/export-web.sh exports every build of the app: tree-shaken.
+    exportWeb(ROOT, kelpoOut, {
+      EXPO_PUBLIC_APP_ENV: 'test',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    });
     // Metro keys its transform cache without the build's settings: the blank app's transforms go
     // into a cache of their own, so that the next test build reuses none of them.
     const blankCache = join(work, 'metro-cache');
