@@ -5,6 +5,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build loads its fonts as WOFF2 files.
+config.resolver.assetExts.push('woff2');
+
 // zod re-exports its whole table of locales as a namespace (`z.locales`), which no tree shaker can
 // trim, and every schema module reaches it through `z`. The app speaks English only and never
 // reads `z.locales`; zod registers its English messages by itself, from its own module, so the
