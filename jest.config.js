@@ -20,6 +20,11 @@ module.exports = {
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/peers/**/*.test.ts'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   resolver: '<rootDir>/jest/resolver.js',
+  // The web build's font files are required as assets like the phones' TrueType files.
+  transform: {
+    ...expoPreset.transform,
+    '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+  },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
     basePattern.replace('node_modules/(?!(', `node_modules/(?!(${extraTransform.join('|')}|`),

@@ -11,7 +11,7 @@
  * test build, the production build and the blank app.
  *
  * Every build is exported afresh into temporary folders, through the same command as
- * `npm run export:web` (so whatever that export does, this measures), and dist stays as it was.
+ * scripts/export-web.sh, as `npm run export:web` does (so whatever that export does, this measures), and dist stays as it was.
  * Prints figures only; nothing here passes or fails on timing.
  *
  *   npx tsx bench/startup.ts [loads per app and shell, 10 when not given]
@@ -109,16 +109,8 @@ function exportWeb(command: string[], cwd: string, env: Record<string, string>):
   return Date.now() - started;
 }
 
-/** The project's own export command, into `outDir` in place of dist. */
-const projectExport = (outDir: string) => [
-  'npm',
-  'run',
-  '--silent',
-  'export:web',
-  '--',
-  '--output-dir',
-  outDir,
-];
+/** The project's own export (what `npm run export:web` runs), into `outDir` in place of dist. */
+const projectExport = (outDir: string) => ['bash', 'scripts/export-web.sh', outDir];
 
 function versionOf(name: string): string {
   return JSON.parse(readFileSync(join(ROOT, 'node_modules', name, 'package.json'), 'utf8')).version;

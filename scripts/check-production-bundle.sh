@@ -9,7 +9,7 @@ out=$(mktemp -d)
 log=$(mktemp)
 cache=$(mktemp -d)
 trap 'rm -rf "$out" "$log" "$cache"' EXIT
-TMPDIR="$cache" EXPO_PUBLIC_APP_ENV=production npx expo export --platform web --output-dir "$out" >"$log" 2>&1 || {
+TMPDIR="$cache" EXPO_PUBLIC_APP_ENV=production bash scripts/export-web.sh "$out" >"$log" 2>&1 || {
   cat "$log"
   exit 1
 }

@@ -28,14 +28,7 @@ function ports(): { peersPort: number; webPort: number } {
 async function main(): Promise<void> {
   const { peersPort, webPort } = ports();
 
-  const exported = spawnSync(
-    'node_modules/.bin/expo',
-    ['export', '--platform', 'web', '--output-dir', 'dist'],
-    {
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV ?? 'test' },
-    },
-  );
+  const exported = spawnSync('bash', ['scripts/export-web.sh', 'dist'], { stdio: 'inherit' });
   if (exported.status !== 0) process.exit(exported.status ?? 1);
 
   let peers: Peers;

@@ -7,6 +7,7 @@ import {
   stubModuleRegistry,
 } from '@/core/moduleRegistry';
 import {
+  type BuiltInDocuments,
   type DocumentStorage,
   DocumentStore,
   type DocumentStoreOptions,
@@ -75,7 +76,7 @@ beforeEach(() => {
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 function makeStore(
-  initial: unknown[],
+  initial: BuiltInDocuments,
   options: Partial<DocumentStoreOptions<Thing>> & { storage: DocumentStorage },
 ): DocumentStore<Thing> {
   return new DocumentStore<Thing>(initial, {
@@ -102,6 +103,74 @@ describe('DocumentStore', () => {
     expect(store.getAll()).toBe(store.getAll());
     expect(store.getById('1')).toEqual({ _id: '1', name: 'Apple', slug: 'slug-1', size: 0 });
     expect(store.getById('3')).toBeUndefined();
+  });
+
+  describe('the built-in list, kept out of the way of start-up', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it('is validated at the first read or on a later task after init, not before; a broken document is left out', async () => {
+      const checks = jest.spyOn(zThing, 'safeParse');
+      const listed = jest.fn(() => [thing('1', 'apple'), broken('2'), thing('3', 'fig')]);
+      const early = makeStore(listed, { storage: new MemoryStorage() });
+      const later = makeStore(listed, { storage: new MemoryStorage() });
+      const [laterDone] = later.init(false);
+      expect(listed).not.toHaveBeenCalled();
+      expect(checks).not.toHaveBeenCalled();
+      expect(names(early)).toEqual(['apple', 'fig']);
+      expect(listed).toHaveBeenCalledTimes(1);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(listed).toHaveBeenCalledTimes(2);
+      await laterDone;
+      expect(names(later)).toEqual(['apple', 'fig']);
+      expect(later.getById('2')).toBeUndefined();
+    });
+
+    it('a promised list answers nothing until it is in, then is held and told; the stored copy merges after it', async () => {
+      const storage = new MemoryStorage();
+      storage.items.set(KEY, JSON.stringify([thing('3', 'fig, stored'), broken('1')]));
+      let arrive: (list: unknown[]) => void = () => {};
+      const onChange = jest.fn();
+      const store = makeStore(() => new Promise<unknown[]>((resolve) => (arrive = resolve)), {
+        storage,
+        onChange,
+      });
+      const [localDone] = store.init(false);
+      expect(store.getAll()).toEqual([]);
+      expect(store.search('apple')).toEqual([]);
+      arrive([thing('1', 'apple'), broken('2'), thing('3', 'fig')]);
+      await localDone;
+      // The stored copy's broken apple falls back to the built-in one.
+      expect(names(store)).toEqual(['fig, stored', 'apple']);
+      expect(store.search('apple').map((result) => result.item.name)).toEqual(['apple']);
+      expect(onChange).toHaveBeenCalledTimes(2);
+    });
+
+    it('a promised list that fails is reported; the store goes on with its stored copy', async () => {
+      const storage = new MemoryStorage();
+      storage.items.set(KEY, JSON.stringify([thing('5', 'plum')]));
+      const failure = new Error('chunk unreachable');
+      const store = makeStore(() => Promise.reject(failure), { storage });
+      await store.init(false)[0];
+      expect(names(store)).toEqual(['plum']);
+      expect(captureException).toHaveBeenCalledWith(
+        failure,
+        expect.objectContaining({ tags: expect.anything() }),
+      );
+    });
+
+    it('a newer list that comes in while a promised built-in list is on its way wins over it', async () => {
+      let arrive: (list: unknown[]) => void = () => {};
+      const store = makeStore(() => new Promise<unknown[]>((resolve) => (arrive = resolve)), {
+        storage: new MemoryStorage(),
+        requestUpdates: async () => [thing('7', 'newer')],
+      });
+      const [localDone] = store.init(false);
+      expect(store.getAll()).toEqual([]);
+      await store.checkForUpdates();
+      arrive([thing('1', 'built in')]);
+      await localDone;
+      expect(names(store)).toEqual(['newer']);
+    });
   });
 
   describe('start-up', () => {

@@ -23,6 +23,20 @@ export interface DocumentStorage {
 export const DOCUMENT_STORE_KEY_PREFIX = 'document-store-';
 const STORAGE_ERROR_TAG = 'document_async_storage_error';
 const FETCH_ERROR_TAG = 'cms_data_fetch_error';
+const BUILT_IN_ERROR_TAG = 'document_built_in_load_error';
+
+/**
+ * The built-in list: the documents themselves, or a function that gives them, at once or as a
+ * promise (for a list that comes in a script chunk of its own). Either way it is validated only
+ * when first read, or on a task after `init`: never in the way of what start-up sends first.
+ */
+export type BuiltInDocuments = readonly unknown[] | (() => readonly unknown[] | Promise<readonly unknown[]>);
+
+/** A later task: past the requests that start-up sends in the same turn as `init`. */
+export const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+const isPromise = (value: unknown): value is Promise<readonly unknown[]> =>
+  typeof (value as { then?: unknown } | null)?.then === 'function';
 
 export type SearchConfig<T> = IFuseOptions<T>;
 export type SearchResult<T> = FuseResult<T>;
@@ -38,6 +52,11 @@ export interface DocumentStoreOptions<T> {
   storage?: DocumentStorage;
   /** Told after every change of the held documents, so that readers can draw the new ones. */
   onChange?: () => void;
+  /**
+   * When `init` takes the built-in list, unless a read takes it sooner: a later task by default,
+   * past the requests start-up sends in the same turn.
+   */
+  builtInAfter?: () => Promise<void>;
 }
 
 const identity = <T>(documents: T[]): T[] => documents;
@@ -65,13 +84,21 @@ export class DocumentStore<T> {
   private readonly sortDocuments: (documents: T[]) => T[];
   private readonly storage: DocumentStorage;
   private readonly onChange: () => void;
+  private readonly builtInAfter: () => Promise<void>;
 
-  private documents: T[];
-  private idIndex: Map<unknown, T>;
-  private searchIndex: Fuse<T>;
+  private documents: T[] = [];
+  private idIndex = new Map<unknown, T>();
+  /** Built at the first search after a change: most stores are never searched. */
+  private searchIndex: Fuse<T> | undefined;
   private retired = false;
+  /** The built-in list while it waits to be validated. */
+  private builtIn: BuiltInDocuments | undefined;
+  /** Settles once a built-in list that comes as a promise is held (or has failed). */
+  private builtInArriving: Promise<void> | undefined;
+  /** Set once any other list has replaced the documents: a built-in list arriving later is dropped. */
+  private replaced = false;
 
-  constructor(initialDocuments: readonly unknown[], options: DocumentStoreOptions<T>) {
+  constructor(builtIn: BuiltInDocuments, options: DocumentStoreOptions<T>) {
     this.documentType = options.documentType;
     this.documentValidator = options.documentValidator;
     this.idField = options.idField ?? ('_id' as Extract<keyof T, string>);
@@ -81,15 +108,18 @@ export class DocumentStore<T> {
     this.sortDocuments = options.sortDocuments ?? identity;
     this.storage = options.storage ?? AsyncStorage;
     this.onChange = options.onChange ?? (() => {});
-
-    this.documents = this.sortDocuments(getValidDocuments(this.documentValidator, initialDocuments));
-    this.idIndex = this.buildIdIndex(this.documents);
-    this.searchIndex = this.buildSearchIndex(this.documents);
+    this.builtInAfter = options.builtInAfter ?? nextTask;
+    this.builtIn = builtIn;
   }
 
-  /** [stored copy merged, refresh done]; both resolve with the store and never reject. */
+  /**
+   * [built-in list and stored copy merged, refresh done]; both resolve with the store and never
+   * reject.
+   */
   init(checkRemote = true): [Promise<this>, Promise<this>] {
-    const localDone = this.loadStoredCopy().then(() => this);
+    const localDone = this.loadBuiltIn()
+      .then(() => this.loadStoredCopy())
+      .then(() => this);
     const remoteDone = localDone.then(async () => {
       if (checkRemote) await this.checkForUpdates();
       return this;
@@ -121,15 +151,19 @@ export class DocumentStore<T> {
   }
 
   getById(id: unknown): T | undefined {
+    this.takeBuiltIn();
     return this.idIndex.get(id);
   }
 
-  /** The store's own list (not a copy). */
+  /** The store's own list (not a copy); empty while a built-in list that comes as a promise is on its way. */
   getAll(): T[] {
+    this.takeBuiltIn();
     return this.documents;
   }
 
   search(text: string): SearchResult<T>[] {
+    this.takeBuiltIn();
+    this.searchIndex ??= this.buildSearchIndex(this.documents);
     return this.searchIndex.search(text);
   }
 
@@ -141,6 +175,8 @@ export class DocumentStore<T> {
    */
   updateDocuments(...lists: unknown[]): T[] | undefined {
     if (lists.length === 0) return undefined;
+    this.takeBuiltIn();
+    this.replaced = true;
     const current = [...this.documents];
     const remaining = lists.filter(
       (list) => list !== undefined && list !== null && !(Array.isArray(list) && list.length === 0),
@@ -155,14 +191,10 @@ export class DocumentStore<T> {
         merged = getValidDocuments(this.documentValidator, current);
       }
     }
-    // Build all three first, so a reader never sees parts of two different updates. The merged
-    // documents are already in the validator's output form, so the list and both indexes share them.
-    const documents = this.sortDocuments(merged);
-    const idIndex = this.buildIdIndex(merged);
-    const searchIndex = this.buildSearchIndex(documents);
-    this.documents = documents;
-    this.idIndex = idIndex;
-    this.searchIndex = searchIndex;
+    // The list and its id index change together, and the search index is dropped with them, so a
+    // reader never sees parts of two different updates. The merged documents are already in the
+    // validator's output form, so the list and both indexes share them.
+    this.hold(merged);
     this.onChange();
     return merged;
   }
@@ -191,6 +223,9 @@ export class DocumentStore<T> {
   }
 
   setUpdatedDocuments(documents: T[]): T[] {
+    this.takeBuiltIn();
+    this.replaced = true;
+    this.searchIndex = undefined;
     this.documents = this.sortDocuments(getValidDocuments(this.documentValidator, documents));
     this.onChange();
     return this.documents;
@@ -204,6 +239,49 @@ export class DocumentStore<T> {
   updateSearchIndex(documents: T[]): Fuse<T> {
     this.searchIndex = this.buildSearchIndex(this.sortDocuments(documents));
     return this.searchIndex;
+  }
+
+  /** Validates the built-in list now if it is at hand; a promised one is set on its way. */
+  private takeBuiltIn(): void {
+    const builtIn = this.builtIn;
+    if (builtIn === undefined) return;
+    this.builtIn = undefined;
+    let list: readonly unknown[] | Promise<readonly unknown[]>;
+    try {
+      list = typeof builtIn === 'function' ? builtIn() : builtIn;
+    } catch (error) {
+      captureException(error, BUILT_IN_ERROR_TAG, { documentType: this.documentType });
+      return;
+    }
+    if (isPromise(list)) {
+      this.builtInArriving = this.receiveBuiltIn(list);
+      return;
+    }
+    if (!this.replaced) this.hold(getValidDocuments(this.documentValidator, list));
+  }
+
+  private async loadBuiltIn(): Promise<void> {
+    await this.builtInAfter();
+    if (this.retired) return;
+    this.takeBuiltIn();
+    await this.builtInArriving;
+  }
+
+  private async receiveBuiltIn(arriving: Promise<readonly unknown[]>): Promise<void> {
+    try {
+      const list = await arriving;
+      if (this.retired || this.replaced) return;
+      this.hold(getValidDocuments(this.documentValidator, list));
+      this.onChange();
+    } catch (error) {
+      captureException(error, BUILT_IN_ERROR_TAG, { documentType: this.documentType });
+    }
+  }
+
+  private hold(documents: T[]): void {
+    this.documents = this.sortDocuments(documents);
+    this.idIndex = this.buildIdIndex(documents);
+    this.searchIndex = undefined;
   }
 
   private async loadStoredCopy(): Promise<void> {

@@ -27,7 +27,6 @@ import type { GuideLink } from './schemas/shared';
 import { appCopySnapshot } from './snapshots/appCopy';
 import { foodCollectionSnapshot } from './snapshots/foodCollections';
 import { foodGroundsGuidesSnapshot } from './snapshots/foodGroundsGuides';
-import { foodProductSnapshot } from './snapshots/foodProducts';
 import { guideHomeScreenSnapshot } from './snapshots/guideHomeScreen';
 import { inAppNotificationSnapshot } from './snapshots/inAppNotifications';
 
@@ -94,12 +93,14 @@ type StorePair<T> = [Promise<DocumentStore<T>>, Promise<DocumentStore<T>>];
 export interface DocumentStoreServiceOptions {
   /** Storage for the stored copies; the app's key-value storage when not given. */
   storage?: DocumentStorage;
+  /** When the stores take their built-in lists (see `DocumentStoreOptions.builtInAfter`). */
+  builtInAfter?: () => Promise<void>;
 }
 
 /**
  * The app's one way to its content: six stores over the built-in snapshots, their stored copies
  * and the device cloud. The getters work from the call of `init` on, on the built-in content until
- * the stored and fetched content arrive.
+ * the stored and fetched content arrive; the food products from when their snapshot's chunk is in.
  */
 export class DocumentStoreServiceImpl {
   foodProductStore?: DocumentStore<FoodProduct>;
@@ -110,12 +111,14 @@ export class DocumentStoreServiceImpl {
   appCopyStore?: DocumentStore<SanityAppCopy>;
 
   private readonly storage?: DocumentStorage;
+  private readonly builtInAfter?: () => Promise<void>;
   private readonly listeners = new Set<() => void>();
   /** Counts the changes of any store, so that a reader can tell whether to draw again. */
   private version = 0;
 
   constructor(options: DocumentStoreServiceOptions = {}) {
     this.storage = options.storage;
+    this.builtInAfter = options.builtInAfter;
   }
 
   /** Calls `listener` after any store's documents change or a store is replaced; answers the undo. */
@@ -152,7 +155,13 @@ export class DocumentStoreServiceImpl {
 
   initFoodProductStore(cmsSource: ContentSource, checkRemote = true): StorePair<FoodProduct> {
     this.foodProductStore?.retire();
-    this.foodProductStore = new DocumentStore<FoodProduct>(parseFoodProducts(foodProductSnapshot.data), {
+    // The food library's snapshot is the largest piece of content and no first screen reads it:
+    // it comes in a script chunk of its own, fetched after start-up's first requests.
+    const builtIn = () =>
+      import('./snapshots/foodProducts').then(({ foodProductSnapshot }) =>
+        parseFoodProducts(foodProductSnapshot.data),
+      );
+    this.foodProductStore = new DocumentStore<FoodProduct>(builtIn, {
       documentType: 'foodProduct',
       documentValidator: zFoodProduct,
       searchConfig: foodSearchConfig,
@@ -160,6 +169,7 @@ export class DocumentStoreServiceImpl {
       sortDocuments: sortByDisplayName,
       storage: this.storage,
       onChange: this.notify,
+      builtInAfter: this.builtInAfter,
     });
     this.notify();
     return this.foodProductStore.init(checkRemote);
@@ -168,7 +178,7 @@ export class DocumentStoreServiceImpl {
   initFoodCollectionStore(cmsSource: ContentSource, checkRemote = true): StorePair<FoodCollection> {
     this.foodCollectionStore?.retire();
     this.foodCollectionStore = new DocumentStore<FoodCollection>(
-      parseFoodCollections(foodCollectionSnapshot.data),
+      () => parseFoodCollections(foodCollectionSnapshot.data),
       {
         documentType: 'foodProductCollection',
         documentValidator: zFoodCollection,
@@ -177,6 +187,7 @@ export class DocumentStoreServiceImpl {
         sortDocuments: sortByName,
         storage: this.storage,
         onChange: this.notify,
+        builtInAfter: this.builtInAfter,
       },
     );
     this.notify();
@@ -186,7 +197,7 @@ export class DocumentStoreServiceImpl {
   initArticleGuidesStore(cmsSource: ContentSource, checkRemote = true): StorePair<ArticleGuides> {
     this.articleGuidesStore?.retire();
     this.articleGuidesStore = new DocumentStore<ArticleGuides>(
-      parseArticleGuides(guideHomeScreenSnapshot.data),
+      () => parseArticleGuides(guideHomeScreenSnapshot.data),
       {
         documentType: 'articleGuide',
         documentValidator: zArticleGuides,
@@ -195,6 +206,7 @@ export class DocumentStoreServiceImpl {
         requestUpdates: () => cmsSource.getGuideScreens(),
         storage: this.storage,
         onChange: this.notify,
+        builtInAfter: this.builtInAfter,
       },
     );
     this.notify();
@@ -204,7 +216,7 @@ export class DocumentStoreServiceImpl {
   initFoodGroundsGuidesStore(cmsSource: ContentSource, checkRemote = true): StorePair<FoodGroundsGuides> {
     this.foodGroundsGuidesStore?.retire();
     this.foodGroundsGuidesStore = new DocumentStore<FoodGroundsGuides>(
-      parseFoodGroundsGuides(foodGroundsGuidesSnapshot.data),
+      () => parseFoodGroundsGuides(foodGroundsGuidesSnapshot.data),
       {
         // A type of its own, so that its stored copy never overwrites the guides home's.
         documentType: FOOD_GROUNDS_GUIDES_DOCUMENT_TYPE,
@@ -214,6 +226,7 @@ export class DocumentStoreServiceImpl {
         requestUpdates: () => cmsSource.getFoodGroundsGuides(),
         storage: this.storage,
         onChange: this.notify,
+        builtInAfter: this.builtInAfter,
       },
     );
     this.notify();
@@ -226,7 +239,7 @@ export class DocumentStoreServiceImpl {
   ): StorePair<InAppNotificationsDocument> {
     this.inAppNotificationStore?.retire();
     this.inAppNotificationStore = new DocumentStore<InAppNotificationsDocument>(
-      parseInAppNotifications(inAppNotificationSnapshot.data),
+      () => parseInAppNotifications(inAppNotificationSnapshot.data),
       {
         documentType: 'inAppNotifications',
         documentValidator: zInAppNotifications,
@@ -235,6 +248,7 @@ export class DocumentStoreServiceImpl {
         requestUpdates: () => cmsSource.getInAppNotifications(),
         storage: this.storage,
         onChange: this.notify,
+        builtInAfter: this.builtInAfter,
       },
     );
     this.notify();
@@ -243,13 +257,14 @@ export class DocumentStoreServiceImpl {
 
   initAppCopyStore(cmsSource: ContentSource, checkRemote = true): StorePair<SanityAppCopy> {
     this.appCopyStore?.retire();
-    this.appCopyStore = new DocumentStore<SanityAppCopy>([parseSanityAppCopy(appCopySnapshot)], {
+    this.appCopyStore = new DocumentStore<SanityAppCopy>(() => [parseSanityAppCopy(appCopySnapshot)], {
       documentType: 'appCopy',
       documentValidator: zSanityAppCopy,
       searchConfig: {},
       requestUpdates: () => cmsSource.getAppCopy(),
       storage: this.storage,
       onChange: this.notify,
+      builtInAfter: this.builtInAfter,
     });
     this.notify();
     return this.appCopyStore.init(checkRemote);

@@ -1,4 +1,9 @@
-import { add, type Duration, intervalToDuration, isValid, parseISO, sub } from 'date-fns';
+import type { Duration } from 'date-fns';
+import { add } from 'date-fns/add';
+import { intervalToDuration } from 'date-fns/intervalToDuration';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { sub } from 'date-fns/sub';
 import { getPhoneTimeZone } from './phoneTimeZone';
 import { isPlausibleLbs } from './plausible';
 import { wallClockInZone } from './zonedTime';

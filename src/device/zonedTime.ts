@@ -1,6 +1,3 @@
-import { enUS } from 'date-fns/locale';
-import { formatInTimeZone } from 'date-fns-tz';
-
 /** Wall-clock fields of an instant as read in one time zone. */
 export interface WallClock {
   year: number;
@@ -125,11 +122,28 @@ export function zonedWallClockToInstant(
   return new Date(earlier);
 }
 
+type ZoneNameFormatter = (instant: Date | number, timeZone: string) => string;
+let zoneNameFormatter: ZoneNameFormatter | undefined;
+
+/**
+ * date-fns-tz builds and formats with an Intl formatter when its module first runs, a cost of
+ * start-up for a name no first screen shows; so the module runs when a zone's name is first asked.
+ */
+function formatZoneName(instant: Date | number, timeZone: string): string {
+  if (zoneNameFormatter === undefined) {
+    const { formatInTimeZone } =
+      require('date-fns-tz/formatInTimeZone') as typeof import('date-fns-tz/formatInTimeZone');
+    const { enUS } = require('date-fns/locale/en-US') as typeof import('date-fns/locale/en-US');
+    zoneNameFormatter = (at, zone) => formatInTimeZone(at, zone, 'zzz', { locale: enUS });
+  }
+  return zoneNameFormatter(instant, timeZone);
+}
+
 /** The zone's short name in force at the instant (CST, CDT, UTC, GMT+1); "" for an unknown zone. */
 export function zoneAbbreviation(timeZone: string, instant: Date | number): string {
   if (!isKnownTimeZone(timeZone)) return '';
   try {
-    return formatInTimeZone(instant, timeZone, 'zzz', { locale: enUS });
+    return formatZoneName(instant, timeZone);
   } catch {
     return '';
   }

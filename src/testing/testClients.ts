@@ -110,6 +110,8 @@ export function createRecordingCrashReporter(
 export function createBuiltInContentStore(): DocumentStoreServiceImpl {
   const content = new DocumentStoreServiceImpl({
     storage: { getItem: async () => null, setItem: async () => {} },
+    // No timer: tests that count or run fake timers see only their screen's own.
+    builtInAfter: async () => {},
   });
   const nothing = async () => undefined;
   content.init(

@@ -1,11 +1,10 @@
 import { loadAsync, useFonts } from 'expo-font';
+import type { FontFamilyName } from './fontFamilies';
 
-/**
- * The font files behind the family names the styles use. The files are open-licensed fonts
- * registered under the app's own family names (see NOTICE); the typography only ever names
- * the families.
- */
-const fonts = {
+export type { FontFamilyName } from './fontFamilies';
+
+/** The font files behind the family names: TrueType files that ship inside the app. */
+export const fontAssets: Readonly<Record<FontFamilyName, number>> = Object.freeze({
   'CatalogueLLTT-Regular': require('./fonts/Fraunces_400Regular.ttf'),
   'CatalogueLLTT-Italic': require('./fonts/Fraunces_400Regular_Italic.ttf'),
   'CatalogueLLTT-Bold': require('./fonts/Fraunces_700Bold.ttf'),
@@ -14,11 +13,7 @@ const fonts = {
   'Jane-Bold': require('./fonts/DMSans_700Bold.ttf'),
   'Jane-BoldItalic': require('./fonts/DMSans_700Bold_Italic.ttf'),
   'Jane-SemiBold': require('./fonts/DMSans_600SemiBold.ttf'),
-};
-
-export type FontFamilyName = keyof typeof fonts;
-
-export const fontAssets: Readonly<Record<FontFamilyName, number>> = Object.freeze(fonts);
+});
 
 /** Loads every family once for the app's lifetime; gives whether they are ready, and any error. */
 export function useAppFonts(): [loaded: boolean, error: Error | null] {

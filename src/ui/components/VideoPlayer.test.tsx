@@ -149,6 +149,16 @@ test('a name the table lacks is reported at each drawing; the view stays, empty 
   expect(reporter.tags()).toEqual(['local_file_video_path_error', 'local_file_video_path_error']);
 });
 
+test('a held source leaves the player empty and still, reports nothing, and is given once let go', () => {
+  const { rerender } = render(draw({ holdSource: true }));
+  const held = onlyPlayer();
+  expect(held.source).toBeNull();
+  expect(held.calls).toEqual(['pause']);
+  rerender(draw({ holdSource: false }));
+  expect([...mockPlayers.values()].map((player) => player.source)).toEqual([null, videoAssetMaps.idle_loop]);
+  expect(reporter.tags()).toEqual([]);
+});
+
 test('a remote address gets its own player, and the old one is left alone', () => {
   const { rerender } = render(draw());
   rerender(draw({ src: { uri: 'https://example.test/v.mp4', localFileName: 'idle_loop' } }));

@@ -37,6 +37,11 @@ export type VideoPlayerProps = Omit<VideoViewProps, 'player' | 'contentFit' | 's
   paused?: boolean;
   /** Keeps the view clear (no black shutter) until the first frame is drawn. */
   hideShutterView?: boolean;
+  /**
+   * Keeps the player empty while true: a browser fetches whatever source its video element is
+   * given, played or not, so a player that waits out of sight can hold its video back.
+   */
+  holdSource?: boolean;
 };
 
 const CONTENT_FIT: Record<VideoResizeMode, VideoContentFit> = {
@@ -72,10 +77,11 @@ export function VideoPlayer({
   style,
   paused,
   hideShutterView,
+  holdSource = false,
   ...viewProps
 }: VideoPlayerProps) {
   const reporter = useCrashReporter();
-  const source = resolveVideoSource(src, reporter);
+  const source = holdSource ? null : resolveVideoSource(src, reporter);
   const mixing = MIXING[mixWithOthers] ?? 'mixWithOthers';
   const player = useVideoPlayer(source, (created) => {
     created.loop = repeat;

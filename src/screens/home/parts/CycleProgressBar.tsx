@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import type { CycleSummary } from '@/device/cycleSummary';

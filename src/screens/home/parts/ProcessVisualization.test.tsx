@@ -206,6 +206,21 @@ describe.each(['android', 'web'] as const)('fade through the background (%s)', (
     expect(cover().opacity).toBe(0);
   });
 
+  test('in a browser a parked player gets its video once it has been on screen, and keeps it', () => {
+    const held = () => STATE_VIDEO_NAMES.filter((name) => video(name).props.holdSource === true);
+    const onWeb = (names: StateVideoName[]) => (os === 'web' ? names : []);
+    const { rerender } = render(draw(IDLE));
+    expect(held()).toEqual(onWeb(['getting_full_loop', 'dry_grind_loop', 'quick_mix_loop']));
+    rerender(draw(GRIND));
+    advance(999);
+    expect(held()).toEqual(onWeb(['getting_full_loop', 'dry_grind_loop', 'quick_mix_loop']));
+    advance(1);
+    expect(held()).toEqual(onWeb(['getting_full_loop', 'quick_mix_loop']));
+    rerender(draw(IDLE));
+    advance(2000);
+    expect(held()).toEqual(onWeb(['getting_full_loop', 'quick_mix_loop']));
+  });
+
   test('a change back before the swap lifts the cover off the same video', () => {
     const { rerender } = render(draw(IDLE));
     rerender(draw(GRIND));

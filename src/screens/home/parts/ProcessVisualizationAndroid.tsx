@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 import { nativeDriverAvailable } from '@/ui/components/animationDriver';
 import { Themes } from '@/ui/contexts';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
@@ -23,6 +23,12 @@ const COVER_STYLE = [
 export function ProcessVisualizationAndroid({ activeVideoName }: { activeVideoName: StateVideoName }) {
   const [onScreen, setOnScreen] = useState(activeVideoName);
   const cover = useRef(new Animated.Value(0)).current;
+  // A browser fetches every video its players are given, so there a parked player gets its video
+  // only once it first comes on screen, and keeps it from then on. Phones play the videos from
+  // the app's own files and give every player its video at once.
+  const shownOnce = useRef(new Set<StateVideoName>()).current;
+  shownOnce.add(onScreen);
+  const holdParked = Platform.OS === 'web';
 
   useEffect(() => {
     const covering = activeVideoName !== onScreen;
@@ -47,6 +53,7 @@ export function ProcessVisualizationAndroid({ activeVideoName }: { activeVideoNa
             key={videoName}
             videoName={videoName}
             paused={!shown}
+            holdSource={holdParked && !shownOnce.has(videoName)}
             style={[PLAYER_STYLE, { left: shown ? 0 : PARKED_LEFT }]}
           />
         );

@@ -6,10 +6,13 @@ import type { StateVideoName } from '../rules/processVisualizationRules';
 export function StateVideoPlayer({
   videoName,
   paused,
+  holdSource,
   style,
 }: {
   videoName: StateVideoName;
   paused: boolean;
+  /** The player is mounted without its video until this turns false. */
+  holdSource?: boolean;
   style?: StyleProp<ViewStyle>;
 }) {
   return (
@@ -18,6 +21,7 @@ export function StateVideoPlayer({
       repeat
       muted
       isPaused={paused}
+      holdSource={holdSource}
       resizeMode="cover"
       hideShutterView
       focusable={false}

@@ -1,4 +1,5 @@
-import { isValid, parseISO } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { getScheduledCycleStartTime } from '@/device/cycleSummary';
 import type { DeviceInfo } from '@/device/deviceInfo';
 import { isWithinTheNext } from '@/device/formatters';

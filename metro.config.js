@@ -1,0 +1,27 @@
+// Metro's settings for every build: Expo's defaults (which already compile import/export
+// statements themselves, as tree shaking needs), with one change to what zod brings along.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The web build loads its fonts as WOFF2 files.
+config.resolver.assetExts.push('woff2');
+
+// zod re-exports its whole table of locales as a namespace (`z.locales`), which no tree shaker can
+// trim, and every schema module reaches it through `z`. The app speaks English only and never
+// reads `z.locales`; zod registers its English messages by itself, from its own module, so the
+// table is swapped for one that holds English alone and every message the app shows stays as is.
+const zodRoot = path.dirname(require.resolve('zod/package.json'));
+const zodLocaleTable = path.join(zodRoot, 'v4', 'locales', 'index');
+const englishOnly = path.join(__dirname, 'metro', 'zodEnglishLocale.js');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (resolution.type === 'sourceFile' && resolution.filePath.replace(/\.c?js$/, '') === zodLocaleTable) {
+    return { type: 'sourceFile', filePath: englishOnly };
+  }
+  return resolution;
+};
+
+module.exports = config;

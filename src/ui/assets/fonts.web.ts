@@ -1,0 +1,62 @@
+import { isLoaded, loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { FIRST_SCREEN_FACES, FONT_FAMILY_NAMES, type FontFamilyName } from './fontFamilies';
+
+export type { FontFamilyName } from './fontFamilies';
+
+/**
+ * The font files behind the family names, as a browser fetches them: WOFF2, the same faces as
+ * the phones' TrueType files in under half the bytes.
+ */
+export const fontAssets: Readonly<Record<FontFamilyName, number>> = Object.freeze({
+  'CatalogueLLTT-Regular': require('./fonts/Fraunces_400Regular.woff2'),
+  'CatalogueLLTT-Italic': require('./fonts/Fraunces_400Regular_Italic.woff2'),
+  'CatalogueLLTT-Bold': require('./fonts/Fraunces_700Bold.woff2'),
+  'Jane-Regular': require('./fonts/DMSans_400Regular.woff2'),
+  'Jane-Italic': require('./fonts/DMSans_400Regular_Italic.woff2'),
+  'Jane-Bold': require('./fonts/DMSans_700Bold.woff2'),
+  'Jane-BoldItalic': require('./fonts/DMSans_700Bold_Italic.woff2'),
+  'Jane-SemiBold': require('./fonts/DMSans_600SemiBold.woff2'),
+});
+
+const pick = (names: readonly FontFamilyName[]): Record<string, number> =>
+  Object.fromEntries(names.map((name) => [name, fontAssets[name]]));
+
+let loading: Promise<void> | undefined;
+
+/**
+ * Loads every family once for the page's lifetime: the first screen's faces, then the others
+ * once those are in (or have failed), so that the others never compete with them for the
+ * network. The text draws in a fallback face meanwhile.
+ */
+export function loadAppFonts(): Promise<void> {
+  if (loading === undefined) {
+    const first = loadAsync(pick(FIRST_SCREEN_FACES));
+    const others = FONT_FAMILY_NAMES.filter((name) => !FIRST_SCREEN_FACES.includes(name));
+    const rest = first.catch(() => undefined).then(() => loadAsync(pick(others)));
+    loading = Promise.all([first, rest]).then(() => undefined);
+  }
+  return loading;
+}
+
+const allLoaded = (): boolean => FONT_FAMILY_NAMES.every((name) => isLoaded(name));
+
+/** Whether every family is ready, and any error, as a hook; the loading starts at the first call. */
+export function useAppFonts(): [loaded: boolean, error: Error | null] {
+  const [state, setState] = useState<[boolean, Error | null]>(() => [allLoaded(), null]);
+  useEffect(() => {
+    let live = true;
+    loadAppFonts().then(
+      () => {
+        if (live) setState([true, null]);
+      },
+      (error: unknown) => {
+        if (live) setState([false, error instanceof Error ? error : new Error(String(error))]);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return state;
+}
