@@ -10,8 +10,9 @@
  * the initial script that index.html loads and the lazy chunks, raw, gzip and brotli, for the
  * test build, the production build and the blank app.
  *
- * Every build is exported afresh into temporary folders, through the same command as
- * scripts/export-web.sh, as `npm run export:web` does (so whatever that export does, this measures), and dist stays as it was.
+ * Every build is exported afresh into temporary folders by scripts/export-web.sh, the script
+ * behind `npm run export:web` (so whatever that export does, this measures), and dist stays as it
+ * was.
  * Prints figures only; nothing here passes or fails on timing.
  *
  *   npx tsx bench/startup.ts [loads per app and shell, 10 when not given]
