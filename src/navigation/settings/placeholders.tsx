@@ -6,8 +6,7 @@ import {
   placeholderStack,
 } from '@/navigation/placeholders';
 import type { PreferencesStackParamList, SettingsStackParamList } from '@/navigation/routes';
-import { BinHistory } from '@/screens/binHistory/BinHistory';
-import { ReferralScreen } from '@/screens/referrals/ReferralScreen';
+import { BinHistory, ReferralScreen } from '@/navigation/lazyAreas';
 import { SettingsNavigationHeader } from '@/ui/frames/SettingsNavigationHeader';
 
 /** The settings stack's routes in their order; "SettingsMain" opens first. */
