@@ -6,12 +6,18 @@ import { lazyScreen } from './lazyScreen';
 // other. A new area is declared here (or beside its navigator) in the same way, never imported
 // directly by a navigator.
 
-export const InAppImpactMain = lazyScreen(() => import('@/screens/impact/InAppImpactMain'), 'InAppImpactMain');
+export const InAppImpactMain = lazyScreen(
+  () => import('@/screens/impact/InAppImpactMain'),
+  'InAppImpactMain',
+);
 export const SampleInAppImpactMain = lazyScreen(
   () => import('@/screens/impact/SampleInAppImpactMain'),
   'SampleInAppImpactMain',
 );
-export const ImpactInfoModal = lazyScreen(() => import('@/screens/impact/ImpactInfoModal'), 'ImpactInfoModal');
+export const ImpactInfoModal = lazyScreen(
+  () => import('@/screens/impact/ImpactInfoModal'),
+  'ImpactInfoModal',
+);
 export const SendBackInfoModal = lazyScreen(
   () => import('@/screens/impact/SendBackInfoModal'),
   'SendBackInfoModal',
@@ -21,8 +27,10 @@ export const ShareableInAppImpact = lazyScreen(
   'ShareableInAppImpact',
 );
 
-export const BinHistory = lazyScreen(() => import('@/screens/binHistory/BinHistory'), 'BinHistory');
-export const ReferralScreen = lazyScreen(() => import('@/screens/referrals/ReferralScreen'), 'ReferralScreen');
+export const ReferralScreen = lazyScreen(
+  () => import('@/screens/referrals/ReferralScreen'),
+  'ReferralScreen',
+);
 
 export const AccountWebView = lazyScreen(() => import('@/screens/webViews/AccountWebView'), 'AccountWebView');
 export const GuidesArticleWebView = lazyScreen(
@@ -49,14 +57,20 @@ export const ConfirmAlwaysUnlocked = lazyScreen(
   'ConfirmAlwaysUnlocked',
 );
 
-export const T2SetupNavigator = lazyScreen(() => import('@/navigation/setup/placeholders'), 'T2SetupNavigator');
+export const T2SetupNavigator = lazyScreen(
+  () => import('@/navigation/setup/placeholders'),
+  'T2SetupNavigator',
+);
 export const T2UnboxingNavigator = lazyScreen(
   () => import('@/navigation/setup/placeholders'),
   'T2UnboxingNavigator',
 );
 export const RetareNavigator = lazyScreen(() => import('@/navigation/setup/placeholders'), 'RetareNavigator');
 export const TableOfContents = lazyScreen(() => import('@/navigation/setup/placeholders'), 'TableOfContents');
-export const NotificationInfo = lazyScreen(() => import('@/navigation/setup/placeholders'), 'NotificationInfo');
+export const NotificationInfo = lazyScreen(
+  () => import('@/navigation/setup/placeholders'),
+  'NotificationInfo',
+);
 
 export const PickupStackNavigator = lazyScreen(
   () => import('@/navigation/pickups/placeholders'),
@@ -66,7 +80,10 @@ export const PickupConfirmation = lazyScreen(
   () => import('@/navigation/pickups/placeholders'),
   'PickupConfirmation',
 );
-export const PickupWindowError = lazyScreen(() => import('@/navigation/pickups/placeholders'), 'PickupWindowError');
+export const PickupWindowError = lazyScreen(
+  () => import('@/navigation/pickups/placeholders'),
+  'PickupWindowError',
+);
 export const AccountShopWebview = lazyScreen(
   () => import('@/navigation/pickups/placeholders'),
   'AccountShopWebview',
@@ -75,7 +92,10 @@ export const OrderMailerBlocked = lazyScreen(
   () => import('@/navigation/pickups/placeholders'),
   'OrderMailerBlocked',
 );
-export const OrderMailerError = lazyScreen(() => import('@/navigation/pickups/placeholders'), 'OrderMailerError');
+export const OrderMailerError = lazyScreen(
+  () => import('@/navigation/pickups/placeholders'),
+  'OrderMailerError',
+);
 export const CharcoalOrderSuccess = lazyScreen(
   () => import('@/navigation/pickups/placeholders'),
   'CharcoalOrderSuccess',
