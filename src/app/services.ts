@@ -3,8 +3,7 @@ import tracker from '@/core/analytics';
 import { ConfigService } from '@/core/config/ConfigService';
 import { createCrashReporter } from '@/core/errorReporting';
 import { FeatureFlag } from '@/core/featureFlags/FeatureFlag';
-import { BleJobQueue } from '@/pairing/bleJobQueue';
-import { ProvisioningService } from '@/pairing/ProvisioningService';
+import { BleJobQueue, LazyProvisioningService, type Provisioning } from '@/pairing';
 import {
   createProvisioningNativeModule,
   type ProvisioningNativeModule,
@@ -56,7 +55,8 @@ export interface AppServices extends OutsideClients {
   bluetoothManager: BluetoothManager;
   provisioningNativeModule: ProvisioningNativeModule;
   bleJobQueue: BleJobQueue;
-  provisioningService: ProvisioningService;
+  /** The pairing driver, whose code is fetched when pairing first speaks to a bin. */
+  provisioningService: Provisioning;
 }
 
 /** Where the back ends are; the loaded configuration's unless a test points elsewhere. */
@@ -145,12 +145,19 @@ export function createAppServices(options: AppServicesOptions = {}): AppServices
     bleJobQueue,
     // Error codes seen while it polls go to the app's analytics tracker as well as to the crash
     // reporter.
-    provisioningService: new ProvisioningService({
-      native: provisioningNativeModule,
-      queue: bleJobQueue,
-      analytics,
-      ...options.provisioning,
-    }),
+    provisioningService: new LazyProvisioningService(
+      () =>
+        import('@/pairing/ProvisioningService').then(
+          ({ ProvisioningService }) =>
+            new ProvisioningService({
+              native: provisioningNativeModule,
+              queue: bleJobQueue,
+              analytics,
+              ...options.provisioning,
+            }),
+        ),
+      options.provisioning,
+    ),
   };
 }
 
