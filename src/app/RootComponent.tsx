@@ -42,7 +42,7 @@ const showDocumentTitle =
  * The browser tests' controls, in the test build only. The condition is fixed when the bundle is
  * made, so any other build drops the module.
  */
-const installTestControls: ((store: AppStore) => () => void) | null =
+const installTestControls: typeof import('./testControls').installTestControls | null =
   process.env.EXPO_PUBLIC_APP_ENV === 'test' ? require('./testControls').installTestControls : null;
 
 export interface RootComponentOptions extends StartupOptions {
@@ -96,7 +96,7 @@ function StartedRoot({ app, startup }: { app: StartedApp; startup: AppStartup })
     [store],
   );
   useScreenshotSharing(sharing, navigationState);
-  useEffect(() => installTestControls?.(store), [store]);
+  useEffect(() => installTestControls?.(store, navigationRef), [store, navigationRef]);
 
   return (
     <AppProviders

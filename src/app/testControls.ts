@@ -16,6 +16,14 @@ export interface TestControls {
   analyticsCalls(): unknown[];
   /** Makes the named route's screen throw whenever it draws, until called with null. */
   throwOnScreen(routeName: string | null): void;
+  /** Opens a route of the signed-in app as a press would, for flows no screen leads to yet. */
+  navigate(route: string, params?: object): void;
+}
+
+/** The part of the navigation container that the controls use. */
+interface Navigator {
+  isReady(): boolean;
+  navigate(...args: [string, object | undefined]): void;
 }
 
 declare global {
@@ -25,7 +33,7 @@ declare global {
 }
 
 /** Puts the controls on the page; only the test build loads this module. */
-export function installTestControls(store: AppStore): () => void {
+export function installTestControls(store: AppStore, navigator?: Navigator): () => void {
   if (typeof window === 'undefined') return () => undefined;
   const controls: TestControls = {
     async signIn(email, password) {
@@ -45,6 +53,9 @@ export function installTestControls(store: AppStore): () => void {
       return Array.isArray(calls) ? JSON.parse(JSON.stringify(calls)) : [];
     },
     throwOnScreen,
+    navigate(route, params) {
+      if (navigator?.isReady()) navigator.navigate(route, params);
+    },
   };
   window.__KELPO_TEST_CONTROLS__ = controls;
   return () => {
