@@ -25,7 +25,6 @@ import { AppProviders } from './AppProviders';
 import { createNavigationStateTracker } from './screenImpressions';
 import { useScreenshotSharing } from './screenshotSharing';
 import { runStartupSequence, type StartedApp, type StartupOptions, type StartupRun } from './startup';
-import type { AppStore } from './store/createStore';
 
 const APP_INIT_ERROR = 'app_init_error';
 

@@ -3,46 +3,34 @@ import { lazyScreen } from './lazyScreen';
 // The screen areas and navigators that are not on the first screen of either shell. Each comes in
 // its own chunk when first drawn, so the script the first screen waits for leaves them out. Both
 // shells take the shared ones from here, so a chunk one of them has loaded is drawn at once in the
-// other. A new area is declared here (or beside its navigator) in the same way, never imported
-// directly by a navigator.
+// other. An area of several routes is one chunk, reached through its `area` module. A new area is
+// declared here (or beside its navigator) in the same way, never imported directly by a navigator.
 
-export const InAppImpactMain = lazyScreen(
-  () => import('@/screens/impact/InAppImpactMain'),
-  'InAppImpactMain',
-);
+export const InAppImpactMain = lazyScreen(() => import('@/screens/impact/area'), 'InAppImpactMain');
 export const SampleInAppImpactMain = lazyScreen(
-  () => import('@/screens/impact/SampleInAppImpactMain'),
+  () => import('@/screens/impact/area'),
   'SampleInAppImpactMain',
 );
-export const ImpactInfoModal = lazyScreen(
-  () => import('@/screens/impact/ImpactInfoModal'),
-  'ImpactInfoModal',
-);
-export const SendBackInfoModal = lazyScreen(
-  () => import('@/screens/impact/SendBackInfoModal'),
-  'SendBackInfoModal',
-);
-export const ShareableInAppImpact = lazyScreen(
-  () => import('@/screens/impact/ShareableInAppImpact'),
-  'ShareableInAppImpact',
-);
+export const ImpactInfoModal = lazyScreen(() => import('@/screens/impact/area'), 'ImpactInfoModal');
+export const SendBackInfoModal = lazyScreen(() => import('@/screens/impact/area'), 'SendBackInfoModal');
+export const ShareableInAppImpact = lazyScreen(() => import('@/screens/impact/area'), 'ShareableInAppImpact');
 
 export const ReferralScreen = lazyScreen(
   () => import('@/screens/referrals/ReferralScreen'),
   'ReferralScreen',
 );
 
-export const AccountWebView = lazyScreen(() => import('@/screens/webViews/AccountWebView'), 'AccountWebView');
+export const AccountWebView = lazyScreen(() => import('@/screens/webViews/area'), 'AccountWebView');
 export const GuidesArticleWebView = lazyScreen(
-  () => import('@/screens/webViews/GuidesArticleWebView'),
+  () => import('@/screens/webViews/area'),
   'GuidesArticleWebView',
 );
 export const InAppNotificationWebView = lazyScreen(
-  () => import('@/screens/webViews/InAppNotificationWebView'),
+  () => import('@/screens/webViews/area'),
   'InAppNotificationWebView',
 );
-export const LegalWebView = lazyScreen(() => import('@/screens/webViews/LegalWebView'), 'LegalWebView');
-export const PickupWebView = lazyScreen(() => import('@/screens/webViews/PickupWebView'), 'PickupWebView');
+export const LegalWebView = lazyScreen(() => import('@/screens/webViews/area'), 'LegalWebView');
+export const PickupWebView = lazyScreen(() => import('@/screens/webViews/area'), 'PickupWebView');
 
 export const SettingsNavigator = lazyScreen(
   () => import('@/navigation/settings/placeholders'),

@@ -88,7 +88,7 @@ function LazyChunk<Props>({ chunk, props }: { chunk: Chunk<Props>; props: Props 
  *
  *   const Referrals = lazyScreen(() => import('@/screens/referrals/ReferralScreen'), 'ReferralScreen');
  *
- * The `import()` must be written out at the call: the bundler splits at the literal path.
+ * The path in `import()` must be a literal: the bundler splits there, and nowhere else.
  */
 export function lazyScreen<Module, Name extends keyof Module & string>(
   load: () => Promise<Module>,

@@ -54,7 +54,7 @@ export const SETTINGS_ROUTES = [
 type SettingsRouteName = (typeof SETTINGS_ROUTES)[number];
 
 // The screens drawn already come in chunks of their own, as they do from the signed-in stack.
-const BinHistory = lazyScreen(() => import('@/screens/binHistory/BinHistory'), 'BinHistory');
+const BinHistory = lazyScreen(() => import('@/screens/binHistory/area'), 'BinHistory');
 const ReferralScreen = lazyScreen(() => import('@/screens/referrals/ReferralScreen'), 'ReferralScreen');
 
 const SETTINGS_MAIN_LINKS: readonly PlaceholderLink[] = [
