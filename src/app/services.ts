@@ -82,6 +82,11 @@ export interface AppServicesOptions {
   bluetoothAdapter?: BluetoothStateModule;
   /** The simulated bins behind the provisioning module where there is no native one. */
   bleTransport?: SimulatedBleTransport | null;
+  /**
+   * Fetches the pairing driver's module; a chunk of its own unless said otherwise. Tests and
+   * benches that run on a virtual clock hand one that needs no module loading to wait for.
+   */
+  loadPairingDriver?: () => Promise<typeof import('@/pairing/ProvisioningService')>;
   /** Limits of the BLE driver (tests shorten them). */
   provisioning?: {
     exchangeTimeoutMs?: number;
@@ -112,6 +117,7 @@ export function createAppServices(options: AppServicesOptions = {}): AppServices
   const provisioningNativeModule = createProvisioningNativeModule(options.bleTransport);
   const bleJobQueue = new BleJobQueue();
   const analytics = options.clients?.analytics ?? tracker;
+  const loadPairingDriver = options.loadPairingDriver ?? (() => import('@/pairing/ProvisioningService'));
   return {
     analytics,
     crashReporter: options.clients?.crashReporter ?? createCrashReporter(),
@@ -147,7 +153,7 @@ export function createAppServices(options: AppServicesOptions = {}): AppServices
     // reporter.
     provisioningService: new LazyProvisioningService(
       () =>
-        import('@/pairing/ProvisioningService').then(
+        loadPairingDriver().then(
           ({ ProvisioningService }) =>
             new ProvisioningService({
               native: provisioningNativeModule,
