@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, lazy, Suspense } from 'react';
 import { IS_DEV, IS_TEST } from '@/core/config/ConfigService';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAppFonts } from '@/ui/assets/fonts';
@@ -12,10 +12,13 @@ const startup = createAppStartup({ navigationInstrumentation, hideSplashScreen }
 
 /**
  * The kit page of the test build, opened with "?kit" in the address. The condition is fixed when
- * the bundle is made, so any other build drops this branch and the page's module with it.
+ * the bundle is made, so any other build drops this branch and the page's module with it; in the
+ * test build the page comes in a chunk of its own, so the app's first screen never waits for it.
  */
 const KitRoot: ComponentType | null =
-  process.env.EXPO_PUBLIC_APP_ENV === 'test' ? require('./KitRoot').KitRoot : null;
+  process.env.EXPO_PUBLIC_APP_ENV === 'test'
+    ? lazy(() => import('./KitRoot').then((module) => ({ default: module.KitRoot })))
+    : null;
 
 const wantsKit = (): boolean =>
   typeof window !== 'undefined' && new URLSearchParams(window.location?.search ?? '').has('kit');
@@ -23,7 +26,13 @@ const wantsKit = (): boolean =>
 export function App() {
   // The families are named only once they are registered: a phone refuses an unknown family.
   const [fontsLoaded] = useAppFonts();
-  if (KitRoot && wantsKit()) return fontsLoaded ? <KitRoot /> : null;
+  if (KitRoot && wantsKit()) {
+    return fontsLoaded ? (
+      <Suspense fallback={null}>
+        <KitRoot />
+      </Suspense>
+    ) : null;
+  }
   return <RootComponent startup={startup} />;
 }
 

@@ -26,7 +26,6 @@ import { createNavigationStateTracker } from './screenImpressions';
 import { useScreenshotSharing } from './screenshotSharing';
 import type { AppServices } from './services';
 import { runStartupSequence, type StartedApp, type StartupOptions, type StartupRun } from './startup';
-import type { AppStore } from './store/createStore';
 
 const APP_INIT_ERROR = 'app_init_error';
 
@@ -43,7 +42,7 @@ const showDocumentTitle =
  * The browser tests' controls, in the test build only. The condition is fixed when the bundle is
  * made, so any other build drops the module.
  */
-const installTestControls: ((store: AppStore, services: AppServices) => () => void) | null =
+const installTestControls: typeof import('./testControls').installTestControls | null =
   process.env.EXPO_PUBLIC_APP_ENV === 'test' ? require('./testControls').installTestControls : null;
 
 export interface RootComponentOptions extends StartupOptions {
@@ -97,7 +96,10 @@ function StartedRoot({ app, startup }: { app: StartedApp; startup: AppStartup })
     [store],
   );
   useScreenshotSharing(sharing, navigationState);
-  useEffect(() => installTestControls?.(store, services), [store, services]);
+  useEffect(
+    () => installTestControls?.(store, services, navigationRef),
+    [store, services, navigationRef],
+  );
 
   return (
     <AppProviders

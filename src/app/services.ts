@@ -3,8 +3,7 @@ import tracker from '@/core/analytics';
 import { ConfigService } from '@/core/config/ConfigService';
 import { createCrashReporter } from '@/core/errorReporting';
 import { FeatureFlag } from '@/core/featureFlags/FeatureFlag';
-import { BleJobQueue } from '@/pairing/bleJobQueue';
-import { ProvisioningService } from '@/pairing/ProvisioningService';
+import { BleJobQueue, LazyProvisioningService, type Provisioning } from '@/pairing';
 import {
   createProvisioningNativeModule,
   type ProvisioningNativeModule,
@@ -58,7 +57,8 @@ export interface AppServices extends OutsideClients {
   bluetoothManager: BluetoothManager;
   provisioningNativeModule: ProvisioningNativeModule;
   bleJobQueue: BleJobQueue;
-  provisioningService: ProvisioningService;
+  /** The pairing driver, whose code is fetched when pairing first speaks to a bin. */
+  provisioningService: Provisioning;
 }
 
 /** Where the back ends are; the loaded configuration's unless a test points elsewhere. */
@@ -84,6 +84,11 @@ export interface AppServicesOptions {
   bluetoothAdapter?: BluetoothStateModule;
   /** The simulated bins behind the provisioning module where there is no native one. */
   bleTransport?: SimulatedBleTransport | null;
+  /**
+   * Fetches the pairing driver's module; a chunk of its own unless said otherwise. Tests and
+   * benches that run on a virtual clock hand one that needs no module loading to wait for.
+   */
+  loadPairingDriver?: () => Promise<typeof import('@/pairing/ProvisioningService')>;
   /** Limits of the BLE driver (tests shorten them). */
   provisioning?: {
     exchangeTimeoutMs?: number;
@@ -122,6 +127,7 @@ export function createAppServices(options: AppServicesOptions = {}): AppServices
     provisioningNativeModule.setRadio(bluetoothManager.adapter);
   }
   const analytics = options.clients?.analytics ?? tracker;
+  const loadPairingDriver = options.loadPairingDriver ?? (() => import('@/pairing/ProvisioningService'));
   return {
     analytics,
     crashReporter: options.clients?.crashReporter ?? createCrashReporter(),
@@ -155,12 +161,19 @@ export function createAppServices(options: AppServicesOptions = {}): AppServices
     bleJobQueue,
     // Error codes seen while it polls go to the app's analytics tracker as well as to the crash
     // reporter.
-    provisioningService: new ProvisioningService({
-      native: provisioningNativeModule,
-      queue: bleJobQueue,
-      analytics,
-      ...options.provisioning,
-    }),
+    provisioningService: new LazyProvisioningService(
+      () =>
+        loadPairingDriver().then(
+          ({ ProvisioningService }) =>
+            new ProvisioningService({
+              native: provisioningNativeModule,
+              queue: bleJobQueue,
+              analytics,
+              ...options.provisioning,
+            }),
+        ),
+      options.provisioning,
+    ),
   };
 }
 

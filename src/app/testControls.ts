@@ -23,6 +23,14 @@ export interface TestControls {
   setBluetoothAdapter(on: boolean): void;
   /** Whether the user grants the Bluetooth permission from the next check or request on. */
   setBluetoothPermission(granted: boolean): void;
+  /** Opens a route of the signed-in app as a press would, for flows no screen leads to yet. */
+  navigate(route: string, params?: object): void;
+}
+
+/** The part of the navigation container that the controls use. */
+interface Navigator {
+  isReady(): boolean;
+  navigate(...args: [string, object | undefined]): void;
 }
 
 declare global {
@@ -32,7 +40,11 @@ declare global {
 }
 
 /** Puts the controls on the page; only the test build loads this module. */
-export function installTestControls(store: AppStore, services: AppServices): () => void {
+export function installTestControls(
+  store: AppStore,
+  services: AppServices,
+  navigator?: Navigator,
+): () => void {
   if (typeof window === 'undefined') return () => undefined;
   const controls: TestControls = {
     async signIn(email, password) {
@@ -64,6 +76,9 @@ export function installTestControls(store: AppStore, services: AppServices): () 
       if (!(module instanceof SimulatedProvisioningModule))
         throw new Error('The provisioning module is not simulated');
       module.setPermissionGranted(granted);
+    },
+    navigate(route, params) {
+      if (navigator?.isReady()) navigator.navigate(route, params);
     },
   };
   window.__KELPO_TEST_CONTROLS__ = controls;

@@ -55,16 +55,16 @@ class CatchingBoundary extends Component<
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return <FailedScreen onHome={this.goHome} />;
+    return <FailedScreen onRefresh={this.goHome} />;
   }
 }
 
 /** The error screen, clear of a tab bar that floats over the screens of its tabs. */
-function FailedScreen({ onHome }: { onHome: () => void }) {
+export function FailedScreen({ onRefresh }: { onRefresh: () => void }) {
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   return (
     <View style={[utilityStyles.style('flex-1'), { paddingBottom: tabBarHeight }]}>
-      <ErrorScreen screen={FAILED_SCREEN} onRefresh={onHome} />
+      <ErrorScreen screen={FAILED_SCREEN} onRefresh={onRefresh} />
     </View>
   );
 }

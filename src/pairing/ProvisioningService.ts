@@ -10,6 +10,12 @@ import {
 } from '@/platform/ble-provisioning/types';
 import { BleJobQueue, E_TIMEOUT } from './bleJobQueue';
 import {
+  DEFAULT_CONNECT_TIMEOUT_MS,
+  DEFAULT_EXCHANGE_TIMEOUT_MS,
+  DEFAULT_HOLD_AFTER_DISCONNECT_MS,
+  FAILED_TO_PARSE_PROTOBUF_ERROR,
+} from './constants';
+import {
   base64ToBytes,
   bytesToBase64,
   type PairingAwsEndpointType,
@@ -19,8 +25,6 @@ import {
   PairingStatusMsgType,
   PairingStatusPayload,
 } from './protocol';
-
-export const FAILED_TO_PARSE_PROTOBUF_ERROR = 'Failed to parse customProvisioningStatus protobuf response';
 
 /** Where the wifi error codes seen while polling are sent as an analytics event. */
 export interface WifiErrorCodeAnalytics {
@@ -39,9 +43,12 @@ export interface ProvisioningServiceOptions {
   connectTimeoutMs?: number;
 }
 
-export const DEFAULT_EXCHANGE_TIMEOUT_MS = 2000;
-export const DEFAULT_HOLD_AFTER_DISCONNECT_MS = 10000;
-export const DEFAULT_CONNECT_TIMEOUT_MS = 20000;
+export {
+  DEFAULT_CONNECT_TIMEOUT_MS,
+  DEFAULT_EXCHANGE_TIMEOUT_MS,
+  DEFAULT_HOLD_AFTER_DISCONNECT_MS,
+  FAILED_TO_PARSE_PROTOBUF_ERROR,
+};
 
 const ERROR_CODE_FIELDS = [
   'dhcpErrorCode',

@@ -53,6 +53,9 @@ export function makeTestServices(
     messagingClient: overrides.messagingClient ?? new RecordingMessagingClient(),
     bleTransport: null,
     clients: makeTestClients(),
+    // Already loaded with the rest of the code under test, so the driver is there a turn later,
+    // whatever clock the test runs on.
+    loadPairingDriver: async () => require('@/pairing/ProvisioningService'),
     ...options,
   });
   return { ...services, ...overrides };

@@ -1,12 +1,12 @@
 /** The bin history cards: next, running and last cycle with each kind of strip, dimmed offline, and the empty note. */
 import { zDeviceInfo } from '@/device/deviceInfo';
-import { CurrentCycle } from '@/screens/binHistory/parts/CurrentCycle';
-import { History } from '@/screens/binHistory/parts/History';
-import { NextCycle } from '@/screens/binHistory/parts/NextCycle';
-import { NoHistory } from '@/screens/binHistory/parts/NoHistory';
 import { ThemedView } from '@/ui/components/ThemedView';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { Subheading } from '@/ui/typography';
+import { WithArea } from '../WithArea';
+
+type BinHistoryArea = typeof import('@/screens/binHistory/area');
+const loadBinHistory = (): Promise<BinHistoryArea> => import('@/screens/binHistory/area');
 
 const s = utilityStyles.style;
 const HOUR = 3_600_000;
@@ -53,6 +53,14 @@ const SKIPPED = zDeviceInfo.parse({
 });
 
 export function BinHistorySection() {
+  return <WithArea load={loadBinHistory}>{(area) => <BinHistoryCards area={area} />}</WithArea>;
+}
+
+function BinHistoryCards({
+  area: { CurrentCycle, History, NextCycle, NoHistory },
+}: {
+  area: BinHistoryArea;
+}) {
   return (
     <ThemedView theme="Default" style={s('px-5 py-6 border-b border-stone-3')}>
       <Subheading style={s('mb-2')} accessibilityRole="header">

@@ -5,8 +5,10 @@ import { ImpactPageSection } from './ImpactPageSection';
 
 beforeAll(() => setModuleRegistry(stubModuleRegistry));
 
-it('draws both info sheet variants, the send-back sheet and the early-use card without a store', () => {
+it('draws both info sheet variants, the send-back sheet and the early-use card without a store', async () => {
   renderApp(<ImpactPageSection />);
+  // The pieces come with the impact area's chunk.
+  await screen.findByRole('header', { name: 'Energy usage' });
   for (const title of ['Calculating your impact', 'Energy usage', 'Feeding Chickens']) {
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
   }

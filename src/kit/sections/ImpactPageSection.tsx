@@ -5,14 +5,14 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { copyText } from '@/copy/copyText';
-import { EarlyUseEnergy } from '@/screens/impact/InAppImpactMain';
-import { SHEET_LINE_HEIGHT } from '@/screens/impact/parts/sheetText';
-import { BUILT_IN_IMPACT } from '@/screens/impact/rules/impactAppCopy';
-import { impactInfoTexts } from '@/screens/impact/rules/impactInfoRules';
 import { RichText } from '@/ui/components/RichText';
 import { ButtonSheet } from '@/ui/components/TwoButtonBlock';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { TinyLabel } from '@/ui/typography';
+import { WithArea } from '../WithArea';
+
+type ImpactArea = typeof import('@/screens/impact/area');
+const loadImpact = (): Promise<ImpactArea> => import('@/screens/impact/area');
 
 const s = utilityStyles.style;
 const nothing = () => {};
@@ -34,9 +34,11 @@ function SheetBox({ children }: { children: ReactNode }) {
 }
 
 function ImpactInfo({
+  area: { impactInfoTexts, BUILT_IN_IMPACT, SHEET_LINE_HEIGHT },
   variant,
   vacationMode,
 }: {
+  area: ImpactArea;
   variant: 'CalculatingImpact' | 'EnergyUsage';
   vacationMode: string | null;
 }) {
@@ -56,14 +58,19 @@ function ImpactInfo({
 }
 
 export function ImpactPageSection() {
+  return <WithArea load={loadImpact}>{(area) => <ImpactPage area={area} />}</WithArea>;
+}
+
+function ImpactPage({ area }: { area: ImpactArea }) {
+  const { EarlyUseEnergy, SHEET_LINE_HEIGHT } = area;
   const sendBack = copyText.impact.sendBackInfo;
   return (
     <View>
       <Labelled name="ImpactInfoModal · CalculatingImpact, one bin">
-        <ImpactInfo variant="CalculatingImpact" vacationMode={null} />
+        <ImpactInfo area={area} variant="CalculatingImpact" vacationMode={null} />
       </Labelled>
       <Labelled name="ImpactInfoModal · EnergyUsage, no pickups, smart cycles off">
-        <ImpactInfo variant="EnergyUsage" vacationMode="Clean" />
+        <ImpactInfo area={area} variant="EnergyUsage" vacationMode="Clean" />
       </Labelled>
       <Labelled name="SendBackInfoModal">
         <SheetBox>

@@ -1,11 +1,12 @@
 /** The impact page's pieces: the graph with and without its energy row, and the cards. */
 import { View } from 'react-native';
-import { EasterEgg, EggShell, FoodWasteDiverted, Referral, SendBack } from '@/screens/impact/parts/cards';
-import { FoodWasteAndEnergyGraph } from '@/screens/impact/parts/FoodWasteAndEnergyGraph';
-import { SAMPLE_IMPACT } from '@/screens/impact/SampleInAppImpactMain';
 import { ThemedView } from '@/ui/components/ThemedView';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { Detail, Subheading } from '@/ui/typography';
+import { WithArea } from '../WithArea';
+
+type ImpactArea = typeof import('@/screens/impact/area');
+const loadImpact = (): Promise<ImpactArea> => import('@/screens/impact/area');
 
 const s = utilityStyles.style;
 const ignore = () => undefined;
@@ -24,6 +25,19 @@ const ENERGY_KWH = [
 ];
 
 export function ImpactSection() {
+  return <WithArea load={loadImpact}>{(area) => <ImpactPieces area={area} />}</WithArea>;
+}
+
+function ImpactPieces({ area }: { area: ImpactArea }) {
+  const {
+    EasterEgg,
+    EggShell,
+    FoodWasteAndEnergyGraph,
+    FoodWasteDiverted,
+    Referral,
+    SAMPLE_IMPACT,
+    SendBack,
+  } = area;
   const { historicalFoodWasteData: foodWaste } = SAMPLE_IMPACT;
   return (
     <ThemedView theme="Default" style={s('px-5 py-6 gap-6 border-b border-stone-3')}>

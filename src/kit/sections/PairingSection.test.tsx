@@ -3,16 +3,16 @@ import { copyText } from '@/copy/copyText';
 import { renderApp } from '@/testing/renderApp';
 import { PairingSection } from './PairingSection';
 
-test('the pairing section draws the card looks, the spinner, two bin rows and the denied view with "Continue" shut', () => {
+test('the pairing section draws the card looks, the spinner, two bin rows and the denied view with "Continue" shut', async () => {
   renderApp(<PairingSection />);
-  const cards = screen.getAllByRole('button', {
+  const cards = await screen.findAllByRole('button', {
     name: copyText.setup.tableOfContentsT2.pairingCard.accessibilityLabel,
   });
   expect(cards).toHaveLength(2);
   expect(
     screen.getByRole('button', { name: copyText.setup.tableOfContentsT2.preferencesCard.accessibilityLabel }),
   ).toBeDisabled();
-  expect(screen.getByTestId('loading-kelpo')).toBeOnTheScreen();
+  expect(await screen.findByTestId('loading-kelpo')).toBeOnTheScreen();
   expect(screen.getAllByRole('button', { name: /^Connect to device Kelpo_/ })).toHaveLength(2);
   expect(screen.getByText(copyText.setup.pairing.bluetoothDenied.heading)).toBeOnTheScreen();
   const continueButton = screen.getByRole('button', {

@@ -1,14 +1,16 @@
 /** The pieces of the setup hub and the pairing screens, in each of their looks. */
 import { View } from 'react-native';
 import { copyText } from '@/copy/copyText';
-import { BluetoothDenied } from '@/screens/pairing/parts/BluetoothDenied';
-import { DeviceListEntry } from '@/screens/pairing/parts/DeviceListEntry';
-import { LoadingKelpo } from '@/screens/pairing/parts/LoadingKelpo';
-import { ProcessCard } from '@/screens/setup/parts/ProcessCard';
 import { OOBEStatus } from '@/state/provisioning/oobeStatus';
 import { ThemedView } from '@/ui/components/ThemedView';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { Detail, Subheading } from '@/ui/typography';
+import { WithArea } from '../WithArea';
+
+type PairingArea = typeof import('@/screens/pairing/area');
+type SetupArea = typeof import('@/screens/setup/area');
+const loadPairing = (): Promise<PairingArea> => import('@/screens/pairing/area');
+const loadSetup = (): Promise<SetupArea> => import('@/screens/setup/area');
 
 const s = utilityStyles.style;
 const ignorePress = () => undefined;
@@ -27,22 +29,34 @@ export function PairingSection() {
       <Subheading style={s('mb-2')} accessibilityRole="header">
         Setup hub and pairing
       </Subheading>
-      {CARD_LOOKS.map(([label, copy, status, ignoreStatus]) => (
-        <View key={label} style={s('my-2')}>
-          <Detail style={s('mb-1')}>{label}</Detail>
-          <ProcessCard
-            ignoreStatus={ignoreStatus}
-            status={status}
-            title={copy.title}
-            description={copy.description}
-            imageAssetName={copy.imageSource.localFileName}
-            imageAssetRatio={copy.imageSource.aspectRatio}
-            accessibilityLabel={copy.accessibilityLabel}
-            accessibilityHint={copy.accessibilityHint}
-            onPress={ignorePress}
-          />
-        </View>
-      ))}
+      <WithArea load={loadSetup}>
+        {({ ProcessCard }) =>
+          CARD_LOOKS.map(([label, copy, status, ignoreStatus]) => (
+            <View key={label} style={s('my-2')}>
+              <Detail style={s('mb-1')}>{label}</Detail>
+              <ProcessCard
+                ignoreStatus={ignoreStatus}
+                status={status}
+                title={copy.title}
+                description={copy.description}
+                imageAssetName={copy.imageSource.localFileName}
+                imageAssetRatio={copy.imageSource.aspectRatio}
+                accessibilityLabel={copy.accessibilityLabel}
+                accessibilityHint={copy.accessibilityHint}
+                onPress={ignorePress}
+              />
+            </View>
+          ))
+        }
+      </WithArea>
+      <WithArea load={loadPairing}>{(area) => <PairingPieces area={area} />}</WithArea>
+    </ThemedView>
+  );
+}
+
+function PairingPieces({ area: { BluetoothDenied, DeviceListEntry, LoadingKelpo } }: { area: PairingArea }) {
+  return (
+    <>
       <Detail style={s('mt-4 mb-1')}>LoadingKelpo</Detail>
       <LoadingKelpo />
       <Detail style={s('mt-4')}>DeviceListEntry</Detail>
@@ -55,6 +69,6 @@ export function PairingSection() {
           handleSettingsPress={ignorePress}
         />
       </View>
-    </ThemedView>
+    </>
   );
 }

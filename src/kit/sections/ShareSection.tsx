@@ -4,15 +4,16 @@
  */
 import { View } from 'react-native';
 import { shareImage } from '@/platform/share';
-import { ShareableImpactCard } from '@/screens/impact/ShareableInAppImpact';
 import { imageAssetMaps } from '@/ui/assets';
 import { assetUri } from '@/ui/assets/assetUri';
 import { Button } from '@/ui/components/Button';
 import { ThemedView } from '@/ui/components/ThemedView';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { Detail, Subheading } from '@/ui/typography';
+import { WithArea } from '../WithArea';
 
 const s = utilityStyles.style;
+const loadImpact = () => import('@/screens/impact/area');
 
 const CARDS = [
   { caption: 'With a code, window 900 high', lbs: 106, shareCode: 'ROBIN-SHARE', windowHeight: 900 },
@@ -36,7 +37,9 @@ export function ShareSection() {
         {CARDS.map(({ caption, ...card }) => (
           <View key={caption} style={s('w-full')}>
             <Detail style={s('mb-2')}>{caption}</Detail>
-            <ShareableImpactCard {...card} />
+            <WithArea load={loadImpact}>
+              {({ ShareableImpactCard }) => <ShareableImpactCard {...card} />}
+            </WithArea>
           </View>
         ))}
       </View>

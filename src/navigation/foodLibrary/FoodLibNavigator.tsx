@@ -1,9 +1,17 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { copyText } from '@/copy/copyText';
-import { FoodCategoryItemDetail, FoodIndexItemDetail, FoodLibrary } from '@/screens/foodLibrary/placeholders';
 import { NavigationHeader } from '@/ui/frames/NavigationHeader';
+import { lazyScreen } from '../lazyScreen';
 import type { FoodLibStackParamList } from '../routes';
 import { screenErrorLayout } from '../ScreenErrorBoundary';
+
+// The library's screens are one chunk with the signed-in library tab's, so neither shell's
+// chunk carries them for the other; it is fetched as soon as this navigator's own arrives.
+const loadScreens = () => import('@/screens/foodLibrary/placeholders');
+const FoodLibrary = lazyScreen(loadScreens, 'FoodLibrary');
+const FoodIndexItemDetail = lazyScreen(loadScreens, 'FoodIndexItemDetail');
+const FoodCategoryItemDetail = lazyScreen(loadScreens, 'FoodCategoryItemDetail');
+void FoodLibrary.preload();
 
 const Stack = createStackNavigator<FoodLibStackParamList>();
 

@@ -7,13 +7,9 @@ import {
 import { type ComponentType, type ReactNode, useEffect } from 'react';
 import { copyText } from '@/copy/copyText';
 import { keepAwake } from '@/platform/keepAwake';
-import { ChooseDevice } from '@/screens/pairing/ChooseDevice';
-import { EnableBluetooth } from '@/screens/pairing/EnableBluetooth';
-import { GrantBluetoothPermissions } from '@/screens/pairing/GrantBluetoothPermissions';
-import { ReadyToPair } from '@/screens/pairing/ReadyToPair';
-import { ScanForDevices } from '@/screens/pairing/ScanForDevices';
 import { NavigationHeader } from '@/ui/frames/NavigationHeader';
 import { DETACH_INACTIVE_SCREENS } from '../detachInactiveScreens';
+import { lazyScreen } from '../lazyScreen';
 import { placeholderScreen } from '../placeholders';
 import type { PairingStackParamList } from '../routes';
 import { screenErrorLayout } from '../ScreenErrorBoundary';
@@ -62,7 +58,18 @@ type PairingScreens = {
   [Name in PairingRouteName]: ComponentType<StackScreenProps<PairingStackParamList, Name>>;
 };
 
-// The discovery screens are drawn; steps drawn by later parts of the flow stand in with the routes their screens will lead to; the
+// The pairing screens come in one chunk with the pieces the kit draws of them, fetched as the
+// stack first draws one; the navigator itself holds only the stack.
+const ReadyToPair = lazyScreen(() => import('@/screens/pairing/area'), 'ReadyToPair');
+const GrantBluetoothPermissions = lazyScreen(
+  () => import('@/screens/pairing/area'),
+  'GrantBluetoothPermissions',
+);
+const EnableBluetooth = lazyScreen(() => import('@/screens/pairing/area'), 'EnableBluetooth');
+const ScanForDevices = lazyScreen(() => import('@/screens/pairing/area'), 'ScanForDevices');
+const ChooseDevice = lazyScreen(() => import('@/screens/pairing/area'), 'ChooseDevice');
+
+// Steps drawn by later parts of the flow stand in with the routes their screens will lead to; the
 // bucket steps lead on to the end, so a scale reset opened from home has its way out.
 const SCREENS: PairingScreens = {
   ReadyToPair,

@@ -1,4 +1,5 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import {
   type PlaceholderLink,
   type PlaceholderStackRoute,
@@ -6,8 +7,6 @@ import {
   placeholderStack,
 } from '@/navigation/placeholders';
 import type { PreferencesStackParamList, SettingsStackParamList } from '@/navigation/routes';
-import { BinHistory } from '@/screens/binHistory/BinHistory';
-import { ReferralScreen } from '@/screens/referrals/ReferralScreen';
 import { SettingsNavigationHeader } from '@/ui/frames/SettingsNavigationHeader';
 
 /** The settings stack's routes in their order; "SettingsMain" opens first. */
@@ -53,6 +52,10 @@ export const SETTINGS_ROUTES = [
 ] as const satisfies readonly (keyof SettingsStackParamList)[];
 
 type SettingsRouteName = (typeof SETTINGS_ROUTES)[number];
+
+// The screens drawn already come in chunks of their own, as they do from the signed-in stack.
+const BinHistory = lazyScreen(() => import('@/screens/binHistory/area'), 'BinHistory');
+const ReferralScreen = lazyScreen(() => import('@/screens/referrals/ReferralScreen'), 'ReferralScreen');
 
 const SETTINGS_MAIN_LINKS: readonly PlaceholderLink[] = [
   { route: 'HomeMain' },

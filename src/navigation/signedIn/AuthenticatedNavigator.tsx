@@ -5,52 +5,48 @@ import {
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
-import { PairingNavigator } from '@/navigation/pairing/PairingNavigator';
-import {
-  AccountShopWebview,
-  CharcoalFilterLimitReached,
-  CharcoalOrderError,
-  CharcoalOrderSuccess,
-  FoodGroundsFilterDropdown,
-  OrderMailerBlocked,
-  OrderMailerError,
-  PickupConfirmation,
-  PickupWindowError,
-} from '@/navigation/pickups/placeholders';
-import {
-  ConfirmAlwaysUnlocked,
-  PreferencesNavigator,
-  SettingsNavigator,
-} from '@/navigation/settings/placeholders';
-import {
-  NotificationInfo,
-  RetareNavigator,
-  T2SetupNavigator,
-  T2UnboxingNavigator,
-} from '@/navigation/setup/placeholders';
 import { NotFound } from '@/screens/blocking/NotFound';
-import { FoodIndexItemDetail } from '@/screens/foodLibrary/placeholders';
 import { BinLimitModal } from '@/screens/home/BinLimitModal';
 import { CycleDetail } from '@/screens/home/CycleDetail';
 import { LidLockDetails } from '@/screens/home/LidLockDetails';
 import { LowBucketMass } from '@/screens/home/LowBucketMass';
 import { MultiBinPicker } from '@/screens/home/MultiBinPicker';
-import { ImpactInfoModal } from '@/screens/impact/ImpactInfoModal';
-import { SendBackInfoModal } from '@/screens/impact/SendBackInfoModal';
-import { ShareableInAppImpact } from '@/screens/impact/ShareableInAppImpact';
 import { ProvisioningStateNavigation } from '@/screens/pairing/parts/useProvisioningStateNavigation';
 import { OrderMailerErrorHeader } from '@/screens/pickups/parts/OrderMailerErrorHeader';
-import { ReferralScreen } from '@/screens/referrals/ReferralScreen';
 import { NotificationInfoHeader } from '@/screens/setup/parts/NotificationInfoHeader';
-import { TableOfContents } from '@/screens/setup/TableOfContents';
-import { AccountWebView } from '@/screens/webViews/AccountWebView';
-import { GuidesArticleWebView } from '@/screens/webViews/GuidesArticleWebView';
-import { InAppNotificationWebView } from '@/screens/webViews/InAppNotificationWebView';
-import { LegalWebView } from '@/screens/webViews/LegalWebView';
-import { PickupWebView } from '@/screens/webViews/PickupWebView';
 import { modalHeader } from '@/ui/frames/modalHeader';
 import { NavigationHeader } from '@/ui/frames/NavigationHeader';
 import { DETACH_INACTIVE_SCREENS } from '../detachInactiveScreens';
+import {
+  AccountShopWebview,
+  AccountWebView,
+  CharcoalFilterLimitReached,
+  CharcoalOrderError,
+  CharcoalOrderSuccess,
+  ConfirmAlwaysUnlocked,
+  FoodGroundsFilterDropdown,
+  FoodIndexItemDetail,
+  GuidesArticleWebView,
+  ImpactInfoModal,
+  InAppNotificationWebView,
+  LegalWebView,
+  NotificationInfo,
+  OrderMailerBlocked,
+  OrderMailerError,
+  PickupConfirmation,
+  PickupWebView,
+  PickupWindowError,
+  PreferencesNavigator,
+  ReferralScreen,
+  RetareNavigator,
+  SendBackInfoModal,
+  SettingsNavigator,
+  ShareableInAppImpact,
+  T2SetupNavigator,
+  T2UnboxingNavigator,
+  TableOfContents,
+} from '../lazyAreas';
+import { lazyScreen } from '../lazyScreen';
 import type { SignedInStackParamList } from '../routes';
 import { screenErrorLayout } from '../ScreenErrorBoundary';
 import { BottomTabNavigator } from '../tabs/BottomTabNavigator';
@@ -68,6 +64,9 @@ import {
 import { ShareHeader } from './ShareHeader';
 
 type SignedInRouteName = keyof SignedInStackParamList;
+
+// The pairing flow's one import site: its chunk is fetched when pairing starts.
+const PairingNavigator = lazyScreen(() => import('@/navigation/pairing/PairingNavigator'), 'PairingNavigator');
 
 /** A route of the signed-in stack, whose screen takes the props of that route. */
 export type SignedInRoute<Name extends SignedInRouteName = SignedInRouteName> = {

@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { FoodGroundsFilterDropdown } from '@/navigation/pickups/placeholders';
-import { GuidesArticleWebView } from '@/screens/webViews/GuidesArticleWebView';
 import { modalHeader } from '@/ui/frames/modalHeader';
+import { FoodGroundsFilterDropdown, GuidesArticleWebView } from '../lazyAreas';
 import type { SignedOutStackParamList } from '../routes';
 import { screenErrorLayout } from '../ScreenErrorBoundary';
 import { UnauthenticatedTabNavigator } from './UnauthenticatedTabNavigator';

@@ -31,18 +31,21 @@ describe('BottomTabNavigator', () => {
     );
   });
 
-  it('switches tabs on a press, but not while the home cards are expanded', () => {
+  it('switches tabs on a press, but not while the home cards are expanded', async () => {
     const store = renderTabs(false);
     act(() => {
       store.dispatch(setHomeInAppNotifStackExpanded(true));
     });
     fireEvent.press(screen.getByTestId('FoodLibrary-tab'));
+    // Long enough for the tab's own chunk to have arrived, had the press gone through.
+    await act(async () => {});
     expect(screen.queryByTestId('FoodLibrary-placeholder')).toBeNull();
+    expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
 
     act(() => {
       store.dispatch(setHomeInAppNotifStackExpanded(false));
     });
     fireEvent.press(screen.getByTestId('FoodLibrary-tab'));
-    expect(screen.getByTestId('FoodLibrary-placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('FoodLibrary-placeholder')).toBeTruthy();
   });
 });

@@ -28,8 +28,8 @@ export class AppFeatureFlagClient implements FeatureFlagClient {
   async start(apiKey: string): Promise<void> {
     if (apiKey === '') return;
     try {
-      // Loaded only with a key, so builds without one never pull the client in at start-up.
-      const sdk = require('@eppo/react-native-sdk') as typeof import('@eppo/react-native-sdk');
+      // Fetched in a chunk of its own, and only with a key: the first screen never waits for it.
+      const sdk = await import('@eppo/react-native-sdk');
       const instance = await sdk.init({
         apiKey,
         assignmentLogger: { logAssignment: () => {} },

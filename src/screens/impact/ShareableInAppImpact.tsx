@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { forwardRef, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, useWindowDimensions, View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 import { useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/types';
 import { copyText } from '@/copy/copyText';
@@ -27,6 +26,12 @@ export const SHARE_RESULT_LABEL = 'impact-share-';
 export const TALL_WINDOW_HEIGHT = 900;
 
 const CARD_ASPECT = 9 / 16;
+
+/**
+ * The capture (a whole page renderer on the web) comes in a chunk of its own, fetched as the
+ * screen opens, well before the first picture is taken.
+ */
+const loadCapture = () => import('react-native-view-shot');
 const COPY = copyText.share.shareableImpact;
 
 const s = utilityStyles.style;
@@ -126,6 +131,7 @@ export function ShareableInAppImpact() {
     if (running.current) return;
     running.current = true;
     try {
+      const { captureRef } = await loadCapture();
       const url = await captureRef(card, {
         format: 'png',
         result: Platform.OS === 'web' ? 'data-uri' : 'tmpfile',
@@ -145,6 +151,10 @@ export function ShareableInAppImpact() {
 
   // The timer set on mount runs the routine as it stands when it fires. A closed screen stays
   // mounted while it slides away, so leaving it (its blur) already stops the timer.
+  useEffect(() => {
+    // A capture that cannot be fetched now is fetched again, and reported, at the press.
+    loadCapture().catch(() => undefined);
+  }, []);
   const latestRoutine = useRef(handleShareButton);
   latestRoutine.current = handleShareButton;
   useEffect(() => {

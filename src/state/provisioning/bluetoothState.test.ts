@@ -1,5 +1,5 @@
 import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
-import type { ProvisioningService } from '@/pairing';
+import type { Provisioning } from '@/pairing';
 import { SimulatedBluetoothAdapter } from '@/platform/bluetooth';
 import { makeTestStore } from '@/testing/provisioningTestSupport';
 import { makeTestServices } from '@/testing/testStore';
@@ -17,7 +17,7 @@ afterEach(() => {
 async function run(
   adapter: SimulatedBluetoothAdapter,
   requestPermission?: boolean,
-  prepare: (ble: ProvisioningService) => void = () => {},
+  prepare: (ble: Provisioning) => void = () => {},
 ) {
   const services = makeTestServices(undefined, {}, {}, { bluetoothAdapter: adapter });
   prepare(services.provisioningService);

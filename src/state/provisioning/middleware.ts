@@ -4,8 +4,7 @@ import { PromiseStatus } from '@/core/asyncThunk';
 import { captureWarning } from '@/core/errorReporting';
 import { logProvisioning } from '@/core/logging';
 import { CREDENTIAL_KEYS, maskCredentials } from '@/core/maskCredentials';
-import type { ProvisioningService } from '@/pairing';
-import { PairingVersionType } from '@/pairing/protocol';
+import { PairingVersionType, type Provisioning } from '@/pairing';
 import type { DeviceClaim } from '@/services/device/records';
 import { deleteDeviceClaim, selectDevice } from '../device/actions';
 import { getCurrentUser, setDefaultDeviceNickname } from '../user/actions';
@@ -68,7 +67,7 @@ export function createProvisioningMiddleware(
   return (store) => provisioningRules(store, provisioningService);
 }
 
-function provisioningRules(api: Api, provisioningService: ProvisioningService) {
+function provisioningRules(api: Api, provisioningService: Provisioning) {
   // The commit can be reported twice (by the BLE commit's disconnect listener and by the action
   // itself); the new bin is selected once per validated claim, that is once per pairing run.
   const finishedClaims = new WeakSet<object>();

@@ -1,6 +1,6 @@
 import { captureException } from '@/core/errorReporting';
 import { logProvisioning } from '@/core/logging';
-import { type ProvisioningService, runWithTimeout } from '@/pairing';
+import { type Provisioning, runWithTimeout } from '@/pairing';
 import type { DeviceScanResults, WifiScanResults } from '@/platform/ble-provisioning/types';
 import { createAppAsyncThunk, handleApiThunkError } from '../appThunk';
 import { disconnectDeviceInBackground } from './bleLink';
@@ -27,7 +27,7 @@ export const connectToDevice = createAppAsyncThunk(
 );
 
 async function scanNetworksAndStore(
-  ble: ProvisioningService,
+  ble: Provisioning,
   dispatch: (action: ReturnType<typeof setWifiScanResults>) => unknown,
 ) {
   const results: WifiScanResults = await ble.scanForNetworks();

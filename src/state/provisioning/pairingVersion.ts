@@ -1,7 +1,7 @@
 import { ConfigService } from '@/core/config/ConfigService';
 import { captureWarning } from '@/core/errorReporting';
 import { logProvisioning } from '@/core/logging';
-import { PairingAwsEndpointStatusType, PairingAwsEndpointType, PairingVersionType } from '@/pairing/protocol';
+import { PairingAwsEndpointStatusType, PairingAwsEndpointType, PairingVersionType } from '@/pairing';
 import { createAppAsyncThunk } from '../appThunk';
 import { disconnectDeviceInBackground } from './bleLink';
 import { rescanForNetworks } from './pairingActions';

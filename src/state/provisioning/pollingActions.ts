@@ -9,14 +9,15 @@ import { pollUntil, retryUntil, sleep } from '@/core/async';
 import { captureException, captureWarning } from '@/core/errorReporting';
 import { logProvisioning } from '@/core/logging';
 import { MASK } from '@/core/maskCredentials';
-import { FAILED_TO_PARSE_PROTOBUF_ERROR, type ProvisioningService } from '@/pairing';
 import {
+  FAILED_TO_PARSE_PROTOBUF_ERROR,
   PairingCloudConnectionStatusType,
   PairingCommitStatusType,
   PairingDeviceClaimTokenStatusType,
   PairingInternetConnectionStatusType,
   type PairingRespGetStatus,
-} from '@/pairing/protocol';
+  type Provisioning,
+} from '@/pairing';
 import type { DeviceClaim } from '@/services/device/records';
 import { createAppAsyncThunk, handleApiThunkError } from '../appThunk';
 import { disconnectDeviceInBackground } from './bleLink';
@@ -150,7 +151,7 @@ export interface SendDeviceClaimTokenArg {
  * Lets the bin go once it has the token. Its own disconnect callback takes over from the
  * sequence's, so that a drop we cause ourselves is not taken for a lost bin.
  */
-function dropBleLinkAfterClaimToken(provisioningService: ProvisioningService): void {
+function dropBleLinkAfterClaimToken(provisioningService: Provisioning): void {
   logProvisioning('provisioningMiddleware: device claim sent, removing device connection...');
   provisioningService.onDeviceDisconnected(() => {
     captureWarning('poll_pairing_done_device_disconnect', {});

@@ -1,7 +1,6 @@
 import { type ActionReducerMapBuilder, createSlice, type Draft, type UnknownAction } from '@reduxjs/toolkit';
 import { addAsyncCasesToBuilder, emptyAsyncThunkResponse, PromiseStatus } from '@/core/asyncThunk';
-import type { PairingRespGetStatus } from '@/pairing/protocol';
-import { PairingVersionType } from '@/pairing/protocol';
+import { type PairingRespGetStatus, PairingVersionType } from '@/pairing';
 import { updateBluetoothState } from './bluetoothState';
 import { readOOBEStatusMap, setOOBEStatusMap } from './oobeActions';
 import { DEFAULT_OOBE_STATUS_MAP } from './oobeStatus';

@@ -20,6 +20,8 @@ export function useDisableBackAction(): void {
     };
     const removeFocus = navigation.addListener('focus', install);
     const removeBlur = navigation.addListener('blur', uninstall);
+    // A screen whose code arrived after its route was focused has missed that focus event.
+    if (navigation.isFocused()) install();
     return () => {
       removeFocus();
       removeBlur();

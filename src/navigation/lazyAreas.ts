@@ -1,0 +1,116 @@
+import { lazyScreen } from './lazyScreen';
+
+// The screen areas and navigators that are not on the first screen of either shell. Each comes in
+// its own chunk when first drawn, so the script the first screen waits for leaves them out. Both
+// shells take the shared ones from here, so a chunk one of them has loaded is drawn at once in the
+// other. An area of several routes is one chunk, reached through its `area` module. A new area is
+// declared here (or beside its navigator) in the same way, never imported directly by a navigator.
+
+export const InAppImpactMain = lazyScreen(() => import('@/screens/impact/area'), 'InAppImpactMain');
+export const SampleInAppImpactMain = lazyScreen(
+  () => import('@/screens/impact/area'),
+  'SampleInAppImpactMain',
+);
+export const ImpactInfoModal = lazyScreen(() => import('@/screens/impact/area'), 'ImpactInfoModal');
+export const SendBackInfoModal = lazyScreen(() => import('@/screens/impact/area'), 'SendBackInfoModal');
+export const ShareableInAppImpact = lazyScreen(() => import('@/screens/impact/area'), 'ShareableInAppImpact');
+
+export const ReferralScreen = lazyScreen(
+  () => import('@/screens/referrals/ReferralScreen'),
+  'ReferralScreen',
+);
+
+export const AccountWebView = lazyScreen(() => import('@/screens/webViews/area'), 'AccountWebView');
+export const GuidesArticleWebView = lazyScreen(
+  () => import('@/screens/webViews/area'),
+  'GuidesArticleWebView',
+);
+export const InAppNotificationWebView = lazyScreen(
+  () => import('@/screens/webViews/area'),
+  'InAppNotificationWebView',
+);
+export const LegalWebView = lazyScreen(() => import('@/screens/webViews/area'), 'LegalWebView');
+export const PickupWebView = lazyScreen(() => import('@/screens/webViews/area'), 'PickupWebView');
+
+export const SettingsNavigator = lazyScreen(
+  () => import('@/navigation/settings/placeholders'),
+  'SettingsNavigator',
+);
+export const PreferencesNavigator = lazyScreen(
+  () => import('@/navigation/settings/placeholders'),
+  'PreferencesNavigator',
+);
+export const ConfirmAlwaysUnlocked = lazyScreen(
+  () => import('@/navigation/settings/placeholders'),
+  'ConfirmAlwaysUnlocked',
+);
+
+export const T2SetupNavigator = lazyScreen(
+  () => import('@/navigation/setup/placeholders'),
+  'T2SetupNavigator',
+);
+export const T2UnboxingNavigator = lazyScreen(
+  () => import('@/navigation/setup/placeholders'),
+  'T2UnboxingNavigator',
+);
+export const RetareNavigator = lazyScreen(() => import('@/navigation/setup/placeholders'), 'RetareNavigator');
+export const TableOfContents = lazyScreen(() => import('@/screens/setup/area'), 'TableOfContents');
+export const NotificationInfo = lazyScreen(
+  () => import('@/navigation/setup/placeholders'),
+  'NotificationInfo',
+);
+
+export const PickupStackNavigator = lazyScreen(
+  () => import('@/navigation/pickups/placeholders'),
+  'PickupStackNavigator',
+);
+export const PickupConfirmation = lazyScreen(
+  () => import('@/navigation/pickups/placeholders'),
+  'PickupConfirmation',
+);
+export const PickupWindowError = lazyScreen(
+  () => import('@/navigation/pickups/placeholders'),
+  'PickupWindowError',
+);
+export const AccountShopWebview = lazyScreen(
+  () => import('@/navigation/pickups/placeholders'),
+  'AccountShopWebview',
+);
+export const OrderMailerBlocked = lazyScreen(
+  () => import('@/navigation/pickups/placeholders'),
+  'OrderMailerBlocked',
+);
+export const OrderMailerError = lazyScreen(
+  () => import('@/navigation/pickups/placeholders'),
+  'OrderMailerError',
+);
+export const CharcoalOrderSuccess = lazyScreen(
+  () => import('@/navigation/pickups/placeholders'),
+  'CharcoalOrderSuccess',
+);
+export const CharcoalFilterLimitReached = lazyScreen(
+  () => import('@/navigation/pickups/placeholders'),
+  'CharcoalFilterLimitReached',
+);
+export const CharcoalOrderError = lazyScreen(
+  () => import('@/navigation/pickups/placeholders'),
+  'CharcoalOrderError',
+);
+export const FoodGroundsFilterDropdown = lazyScreen(
+  () => import('@/navigation/pickups/placeholders'),
+  'FoodGroundsFilterDropdown',
+);
+
+export const FoodLibNavigator = lazyScreen(
+  () => import('@/navigation/foodLibrary/FoodLibNavigator'),
+  'FoodLibNavigator',
+);
+export const FoodLibrary = lazyScreen(() => import('@/screens/foodLibrary/placeholders'), 'FoodLibrary');
+export const FoodCategoryItemDetail = lazyScreen(
+  () => import('@/screens/foodLibrary/placeholders'),
+  'FoodCategoryItemDetail',
+);
+export const FoodIndexItemDetail = lazyScreen(
+  () => import('@/screens/foodLibrary/placeholders'),
+  'FoodIndexItemDetail',
+);
