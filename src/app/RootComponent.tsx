@@ -24,7 +24,6 @@ import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { AppProviders } from './AppProviders';
 import { createNavigationStateTracker } from './screenImpressions';
 import { useScreenshotSharing } from './screenshotSharing';
-import type { AppServices } from './services';
 import { runStartupSequence, type StartedApp, type StartupOptions, type StartupRun } from './startup';
 
 const APP_INIT_ERROR = 'app_init_error';
@@ -96,10 +95,7 @@ function StartedRoot({ app, startup }: { app: StartedApp; startup: AppStartup })
     [store],
   );
   useScreenshotSharing(sharing, navigationState);
-  useEffect(
-    () => installTestControls?.(store, services, navigationRef),
-    [store, services, navigationRef],
-  );
+  useEffect(() => installTestControls?.(store, services, navigationRef), [store, services, navigationRef]);
 
   return (
     <AppProviders

@@ -4,7 +4,6 @@ import {
   type StackScreenProps,
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { Platform } from 'react-native';
 import { NotFound } from '@/screens/blocking/NotFound';
 import { BinLimitModal } from '@/screens/home/BinLimitModal';
 import { CycleDetail } from '@/screens/home/CycleDetail';
@@ -66,7 +65,10 @@ import { ShareHeader } from './ShareHeader';
 type SignedInRouteName = keyof SignedInStackParamList;
 
 // The pairing flow's one import site: its chunk is fetched when pairing starts.
-const PairingNavigator = lazyScreen(() => import('@/navigation/pairing/PairingNavigator'), 'PairingNavigator');
+const PairingNavigator = lazyScreen(
+  () => import('@/navigation/pairing/PairingNavigator'),
+  'PairingNavigator',
+);
 
 /** A route of the signed-in stack, whose screen takes the props of that route. */
 export type SignedInRoute<Name extends SignedInRouteName = SignedInRouteName> = {

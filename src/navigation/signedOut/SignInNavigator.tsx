@@ -5,7 +5,6 @@ import {
   TransitionPresets,
 } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 import { getRouteInfo } from '@/core/analytics/routeInfo';
 import { CheckEmail } from '@/screens/signedOut/CheckEmail';
 import { ForgotPassword } from '@/screens/signedOut/ForgotPassword';

@@ -1,6 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { Platform } from 'react-native';
 import { copyText } from '@/copy/copyText';
 import type { IconName } from '@/ui/components/Icon';
 import { DETACH_INACTIVE_SCREENS } from '../detachInactiveScreens';

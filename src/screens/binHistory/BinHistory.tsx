@@ -8,7 +8,7 @@ import { selectDeviceIsOnline, selectStoredDeviceInfo } from '@/state/device/sel
 import { loadStoredDeviceInfo } from '@/state/device/storedRecord';
 import { useSelectedMultiBin } from '@/state/user/multiBin';
 import { SelectedBinAvatarName } from '@/ui/components/SelectedBinAvatarName';
-import { useCrashReporter, useFeatureFlag } from '@/ui/contexts/ServicesContext';
+import { useFeatureFlag } from '@/ui/contexts/ServicesContext';
 import { SettingsScreenContainer } from '@/ui/frames/SettingsScreenContainer';
 import { BodyCopy } from '@/ui/typography';
 import { CurrentCycle } from './parts/CurrentCycle';

@@ -1,4 +1,3 @@
-import { PromiseStatus } from '@/core/asyncThunk';
 import type { ImpactFigures } from '@/state/featureData/impactPage';
 import { isOnOrAfterEnergyDataStart } from '../parts/FoodWasteAndEnergyGraph';
 
