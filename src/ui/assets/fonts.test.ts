@@ -4,15 +4,20 @@ import { FIRST_SCREEN_FACES, FONT_FAMILY_NAMES } from './fontFamilies';
 import { fontAssets as phoneFonts } from './fonts';
 import { fontAssets as webFonts } from './fonts.web';
 
-type Loads = Array<{ names: string[]; settle: (error?: Error) => void }>;
+type Loads = Array<{ names: string[]; displays: unknown[]; settle: (error?: Error) => void }>;
 
 const mockLoads: Loads = [];
 jest.mock('expo-font', () => ({
+  FontDisplay: { AUTO: 'auto', SWAP: 'swap' },
   isLoaded: () => false,
   useFonts: () => [false, null],
-  loadAsync: (map: Record<string, number>) =>
+  loadAsync: (map: Record<string, number | { display?: unknown }>) =>
     new Promise<void>((done, fail) => {
-      mockLoads.push({ names: Object.keys(map), settle: (error) => (error ? fail(error) : done()) });
+      mockLoads.push({
+        names: Object.keys(map),
+        displays: Object.values(map).map((source) => (typeof source === 'object' ? source.display : 'auto')),
+        settle: (error) => (error ? fail(error) : done()),
+      });
     }),
 }));
 
@@ -58,6 +63,8 @@ describe('loading the fonts in a browser', () => {
     mockLoads[0].settle();
     await flush();
     expect(mockLoads.map((load) => load.names)).toEqual([[...FIRST_SCREEN_FACES], rest]);
+    // Text draws in a fallback face while a face loads, never hidden.
+    expect(new Set(mockLoads.flatMap((load) => load.displays))).toEqual(new Set(['swap']));
     mockLoads[1].settle();
     await expect(all).resolves.toBeUndefined();
   });

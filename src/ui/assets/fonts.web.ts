@@ -1,4 +1,4 @@
-import { isLoaded, loadAsync } from 'expo-font';
+import { FontDisplay, type FontResource, isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { FIRST_SCREEN_FACES, FONT_FAMILY_NAMES, type FontFamilyName } from './fontFamilies';
 
@@ -19,8 +19,10 @@ export const fontAssets: Readonly<Record<FontFamilyName, number>> = Object.freez
   'Jane-SemiBold': require('./fonts/DMSans_600SemiBold.woff2'),
 });
 
-const pick = (names: readonly FontFamilyName[]): Record<string, number> =>
-  Object.fromEntries(names.map((name) => [name, fontAssets[name]]));
+// "swap": the text draws in a fallback face at once and takes the family's face when it is in,
+// where the browser's own choice hides text for up to three seconds while a face loads.
+const pick = (names: readonly FontFamilyName[]): Record<string, FontResource> =>
+  Object.fromEntries(names.map((name) => [name, { uri: fontAssets[name], display: FontDisplay.SWAP }]));
 
 let loading: Promise<void> | undefined;
 
