@@ -16,8 +16,15 @@ const zodRoot = path.dirname(require.resolve('zod/package.json'));
 const zodLocaleTable = path.join(zodRoot, 'v4', 'locales', 'index');
 const englishOnly = path.join(__dirname, 'metro', 'zodEnglishLocale.js');
 
+// date-fns and date-fns-tz ship an ES module build beside the CommonJS one. A `require()` of
+// either (the time-zone formatter is required when first used) would pick the CommonJS build,
+// whose index requires every function and locale; their ES build is taken always, so only what
+// the app calls is bundled.
+const ES_BUILD_PACKAGES = /^date-fns(-tz)?(\/|$)/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolution = context.resolveRequest(context, moduleName, platform);
+  const asEsm = ES_BUILD_PACKAGES.test(moduleName) ? { ...context, isESMImport: true } : context;
+  const resolution = context.resolveRequest(asEsm, moduleName, platform);
   if (resolution.type === 'sourceFile' && resolution.filePath.replace(/\.c?js$/, '') === zodLocaleTable) {
     return { type: 'sourceFile', filePath: englishOnly };
   }

@@ -68,6 +68,17 @@ const GrantBluetoothPermissions = lazyScreen(
 const EnableBluetooth = lazyScreen(() => import('@/screens/pairing/area'), 'EnableBluetooth');
 const ScanForDevices = lazyScreen(() => import('@/screens/pairing/area'), 'ScanForDevices');
 const ChooseDevice = lazyScreen(() => import('@/screens/pairing/area'), 'ChooseDevice');
+// The screens are fetched as soon as the navigator's own code is in, not when the first of them
+// draws: the pairing engine moves on from a screen as fast as the bin answers.
+for (const screen of [
+  ReadyToPair,
+  GrantBluetoothPermissions,
+  EnableBluetooth,
+  ScanForDevices,
+  ChooseDevice,
+]) {
+  void screen.preload();
+}
 
 // Steps drawn by later parts of the flow stand in with the routes their screens will lead to; the
 // bucket steps lead on to the end, so a scale reset opened from home has its way out.

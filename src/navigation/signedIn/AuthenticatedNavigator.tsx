@@ -76,6 +76,8 @@ export type SignedInRoute<Name extends SignedInRouteName = SignedInRouteName> = 
     name: Route;
     component: ComponentType<StackScreenProps<SignedInStackParamList, Route>>;
     options?: StackNavigationOptions;
+    /** Runs each time the route gains focus. */
+    onFocus?: () => void;
   };
 }[Name];
 
@@ -102,6 +104,9 @@ export const SIGNED_IN_ROUTES: readonly SignedInRoute[] = [
   {
     name: 'TableOfContentsT2',
     component: TableOfContents,
+    // The hub is where pairing starts: its code is fetched while the hub is read, so the first
+    // pairing screens are in before the bin scan can answer.
+    onFocus: () => void PairingNavigator.preload(),
     options: {
       ...slide,
       ...gestureOn,
@@ -186,7 +191,13 @@ export const SIGNED_IN_ROUTES: readonly SignedInRoute[] = [
 const Stack = createStackNavigator<SignedInStackParamList>();
 
 const screenOf = <Name extends SignedInRouteName>(route: SignedInRoute<Name>) => (
-  <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
+  <Stack.Screen
+    key={route.name}
+    name={route.name}
+    component={route.component}
+    options={route.options}
+    listeners={route.onFocus ? { focus: route.onFocus } : undefined}
+  />
 );
 
 /**
