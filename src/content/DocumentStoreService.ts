@@ -1,6 +1,7 @@
 import {
   type DocumentStorage,
   DocumentStore,
+  loadSearchEngine,
   type SearchConfig,
   type SearchResult,
   sortByDisplayName,
@@ -161,9 +162,10 @@ export class DocumentStoreServiceImpl {
     this.foodProductStore?.retire();
     // The food library's snapshot is the largest piece of content and no first screen reads it:
     // it comes in a script chunk of its own, fetched after start-up's first requests.
+    // The text search comes with it, so that the library's first search finds what it lists.
     const builtIn = () =>
-      import('./snapshots/foodProducts').then(({ foodProductSnapshot }) =>
-        parseFoodProducts(foodProductSnapshot.data),
+      Promise.all([import('./snapshots/foodProducts'), loadSearchEngine()]).then(
+        ([{ foodProductSnapshot }]) => parseFoodProducts(foodProductSnapshot.data),
       );
     this.foodProductStore = new DocumentStore<FoodProduct>(builtIn, {
       documentType: 'foodProduct',
