@@ -16,6 +16,17 @@ const zodRoot = path.dirname(require.resolve('zod/package.json'));
 const zodLocaleTable = path.join(zodRoot, 'v4', 'locales', 'index');
 const englishOnly = path.join(__dirname, 'metro', 'zodEnglishLocale.js');
 
+// zod's schema compiler and its JSON Schema reader reach every bundle through zod's re-exports,
+// though neither is imported by any schema module nor called by the app; they are a sixth of
+// zod's weight, so each is swapped for a module that keeps its names and throws if called.
+const zodLeftOut = new Map([
+  [path.join(zodRoot, 'v4', 'core', 'compile'), path.join(__dirname, 'metro', 'zodCompileLeftOut.js')],
+  [
+    path.join(zodRoot, 'v4', 'classic', 'from-json-schema'),
+    path.join(__dirname, 'metro', 'zodFromJsonSchemaLeftOut.js'),
+  ],
+]);
+
 // date-fns and date-fns-tz ship an ES module build beside the CommonJS one. A `require()` of
 // either (the time-zone formatter is required when first used) would pick the CommonJS build,
 // whose index requires every function and locale; their ES build is taken always, so only what
@@ -25,9 +36,11 @@ const ES_BUILD_PACKAGES = /^date-fns(-tz)?(\/|$)/;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const asEsm = ES_BUILD_PACKAGES.test(moduleName) ? { ...context, isESMImport: true } : context;
   const resolution = context.resolveRequest(asEsm, moduleName, platform);
-  if (resolution.type === 'sourceFile' && resolution.filePath.replace(/\.c?js$/, '') === zodLocaleTable) {
-    return { type: 'sourceFile', filePath: englishOnly };
-  }
+  if (resolution.type !== 'sourceFile') return resolution;
+  const withoutExtension = resolution.filePath.replace(/\.c?js$/, '');
+  if (withoutExtension === zodLocaleTable) return { type: 'sourceFile', filePath: englishOnly };
+  const stand = zodLeftOut.get(withoutExtension);
+  if (stand !== undefined) return { type: 'sourceFile', filePath: stand };
   return resolution;
 };
 

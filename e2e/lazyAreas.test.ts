@@ -70,6 +70,22 @@ test('signed out, each tab off the first screen arrives in a chunk of its own an
   assert.deepEqual(errors, []);
 });
 
+test('signed out, the sign-in forms arrive in a chunk of their own, fetched while the welcome page is read', async () => {
+  const { page, errors } = await road.openPage();
+  const fetched = scriptsFetched(page);
+  const initial = await initialScripts();
+  await page.goto(road.app.webUrl);
+  await page.getByTestId('GetStarted').waitFor({ timeout: 30000 });
+  const isForms = (name: string) => name.startsWith('formsArea-') && !initial.includes(name);
+  for (let tries = 0; tries < 100 && !fetched.some(isForms); tries += 1) await page.waitForTimeout(50);
+  assert.ok(fetched.some(isForms), 'the welcome page fetched no chunk for the forms');
+  await page.getByTestId('GetStarted').getByRole('button', { name: 'Sign in' }).click();
+  await page.getByRole('heading', { name: 'Sign in' }).waitFor();
+  await page.getByRole('button', { name: 'Forgot password?' }).click();
+  await page.getByRole('heading', { name: 'Forgot password' }).waitFor();
+  assert.deepEqual(errors, []);
+});
+
 test('signed in, each area opened cold by its path fetches its chunk and shows its first screen', async () => {
   const { page, errors, fetched } = await signedIn();
   const initial = await initialScripts();

@@ -13,6 +13,7 @@ import {
   type DocumentStoreOptions,
   filterMaybes,
   getValidDocuments,
+  loadSearchEngine,
   sortBy,
   sortByName,
 } from './DocumentStore';
@@ -93,6 +94,9 @@ const storedNames = (storage: MemoryStorage) =>
   (JSON.parse(storage.items.get(KEY) ?? 'null') as Thing[] | null)?.map((d) => d.name);
 
 describe('DocumentStore', () => {
+  // The text search comes in a chunk of its own; these cases search with it in.
+  beforeAll(() => loadSearchEngine());
+
   it('starts from the validated, sorted built-in list, indexed by its id member', () => {
     const store = makeStore([thing('2', 'pear'), broken('3'), thing('1', 'Apple', null)], {
       storage: new MemoryStorage(),
@@ -413,5 +417,31 @@ describe('sorting and filtering helpers', () => {
     expect(filterMaybes()).toEqual([]);
     expect(filterMaybes(null)).toEqual([]);
     expect(filterMaybes([0, null, '', undefined, false])).toEqual([0, '', false]);
+  });
+});
+
+describe('DocumentStore before the text search is in', () => {
+  it('finds nothing, fetches it once, and tells the arrival as a change so that a reader searches again', async () => {
+    let isolated: typeof import('./DocumentStore') | undefined;
+    jest.isolateModules(() => {
+      isolated = jest.requireActual<typeof import('./DocumentStore')>('./DocumentStore');
+    });
+    if (isolated === undefined) throw new Error('module not loaded');
+    const onChange = jest.fn();
+    const store = new isolated.DocumentStore<Thing>([thing('1', 'apple'), thing('2', 'fig')], {
+      documentType: 'thing',
+      documentValidator: zThing,
+      searchConfig: { keys: ['name'], threshold: 0.2 },
+      requestUpdates: async () => undefined,
+      storage: new MemoryStorage(),
+      onChange,
+    });
+    expect(store.search('apple')).toEqual([]);
+    expect(store.search('fig')).toEqual([]);
+    expect(store.updateSearchIndex(store.getAll())).toBeUndefined();
+    await isolated.loadSearchEngine();
+    await settle();
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(store.search('apple').map((result) => result.item.name)).toEqual(['apple']);
   });
 });

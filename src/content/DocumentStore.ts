@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import Fuse, { type FuseResult, type IFuseOptions } from 'fuse.js';
+import type Fuse from 'fuse.js';
+import type { FuseResult, IFuseOptions } from 'fuse.js';
 import { captureException, captureWarning } from '@/core/errorReporting';
 import { type DocumentValidator, getValidDocuments } from './documentHelpers';
 
@@ -24,6 +25,7 @@ export const DOCUMENT_STORE_KEY_PREFIX = 'document-store-';
 const STORAGE_ERROR_TAG = 'document_async_storage_error';
 const FETCH_ERROR_TAG = 'cms_data_fetch_error';
 const BUILT_IN_ERROR_TAG = 'document_built_in_load_error';
+const SEARCH_LOAD_ERROR_TAG = 'document_search_load_error';
 
 /**
  * The built-in list: the documents themselves, or a function that gives them, at once or as a
@@ -40,6 +42,32 @@ const isPromise = (value: unknown): value is Promise<readonly unknown[]> =>
 
 export type SearchConfig<T> = IFuseOptions<T>;
 export type SearchResult<T> = FuseResult<T>;
+
+type SearchEngine = typeof Fuse;
+
+/** Held once fetched: every store's search index is built with it. */
+let searchEngine: SearchEngine | undefined;
+let searchEngineArriving: Promise<SearchEngine> | undefined;
+
+/**
+ * Fetches the text search (a script chunk of its own: only the food library searches, and no first
+ * screen does). A store whose documents come in a chunk fetches it alongside them, so that its first
+ * search after they are in finds them.
+ */
+export function loadSearchEngine(): Promise<SearchEngine> {
+  searchEngineArriving ??= import('fuse.js').then(
+    ({ default: engine }) => {
+      searchEngine = engine;
+      return engine;
+    },
+    (error: unknown) => {
+      // The next search asks again.
+      searchEngineArriving = undefined;
+      throw error;
+    },
+  );
+  return searchEngineArriving;
+}
 
 export interface DocumentStoreOptions<T> {
   documentType: string;
@@ -91,6 +119,8 @@ export class DocumentStore<T> {
   /** Built at the first search after a change: most stores are never searched. */
   private searchIndex: Fuse<T> | undefined;
   private retired = false;
+  /** Set while a search waits for the text search to come in, so that its arrival is told once. */
+  private awaitingSearchEngine = false;
   /** The built-in list while it waits to be validated. */
   private builtIn: BuiltInDocuments | undefined;
   /** Settles once a built-in list that comes as a promise is held (or has failed). */
@@ -161,10 +191,18 @@ export class DocumentStore<T> {
     return this.documents;
   }
 
+  /**
+   * Finds nothing until the text search is in; its arrival is told as a change, so that a reader
+   * searches again.
+   */
   search(text: string): SearchResult<T>[] {
     this.takeBuiltIn();
+    if (searchEngine === undefined) {
+      this.awaitSearchEngine();
+      return [];
+    }
     this.searchIndex ??= this.buildSearchIndex(this.documents);
-    return this.searchIndex.search(text);
+    return this.searchIndex?.search(text) ?? [];
   }
 
   /**
@@ -236,7 +274,8 @@ export class DocumentStore<T> {
     return this.idIndex;
   }
 
-  updateSearchIndex(documents: T[]): Fuse<T> {
+  /** The new index, or nothing while the text search is not in yet (the next search builds it). */
+  updateSearchIndex(documents: T[]): Fuse<T> | undefined {
     this.searchIndex = this.buildSearchIndex(this.sortDocuments(documents));
     return this.searchIndex;
   }
@@ -300,7 +339,23 @@ export class DocumentStore<T> {
     return index;
   }
 
-  private buildSearchIndex(sortedDocuments: readonly T[]): Fuse<T> {
-    return new Fuse([...sortedDocuments], this.searchConfig);
+  private buildSearchIndex(sortedDocuments: readonly T[]): Fuse<T> | undefined {
+    if (searchEngine === undefined) return undefined;
+    return new searchEngine([...sortedDocuments], this.searchConfig);
+  }
+
+  private awaitSearchEngine(): void {
+    if (this.awaitingSearchEngine) return;
+    this.awaitingSearchEngine = true;
+    loadSearchEngine().then(
+      () => {
+        this.awaitingSearchEngine = false;
+        if (!this.retired) this.onChange();
+      },
+      (error: unknown) => {
+        this.awaitingSearchEngine = false;
+        captureException(error, SEARCH_LOAD_ERROR_TAG, { documentType: this.documentType });
+      },
+    );
   }
 }

@@ -98,9 +98,12 @@ describe('DocumentStoreService on the built-in content', () => {
     service = new DocumentStoreServiceImpl();
     source = idleSource();
     const [allLocalDone, allRemoteDone] = service.init(source, false);
-    // The getters work at once, before any phase has resolved.
-    expect(service.getAllFoodCategories()).toHaveLength(12);
+    // The getters work at once, before any phase has resolved: on the lists in the first script at
+    // once, on those of a chunk of their own from when it is in.
+    expect(service.getInAppNotificationById('kelpyIsOffline')).toBeDefined();
+    expect(service.getAllFoodCategories()).toEqual([]);
     await allLocalDone;
+    expect(service.getAllFoodCategories()).toHaveLength(12);
     await expect(allRemoteDone).resolves.toHaveLength(6);
   });
 

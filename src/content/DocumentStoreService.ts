@@ -1,6 +1,7 @@
 import {
   type DocumentStorage,
   DocumentStore,
+  loadSearchEngine,
   type SearchConfig,
   type SearchResult,
   sortByDisplayName,
@@ -25,10 +26,14 @@ import {
 } from './schemas/inAppNotifications';
 import type { GuideLink } from './schemas/shared';
 import { appCopySnapshot } from './snapshots/appCopy';
-import { foodCollectionSnapshot } from './snapshots/foodCollections';
-import { foodGroundsGuidesSnapshot } from './snapshots/foodGroundsGuides';
-import { guideHomeScreenSnapshot } from './snapshots/guideHomeScreen';
 import { inAppNotificationSnapshot } from './snapshots/inAppNotifications';
+
+/**
+ * The guides' and the food collections' built-in lists: no first screen reads them, so they come
+ * in a script chunk of their own. The in-app notifications and the app copy stay in the first
+ * script: the home draws a notification card from the bin's first record.
+ */
+const guidesAndCollections = () => import('./snapshots/guidesAndCollections');
 
 /** Where the stores fetch newer content; the device-cloud service offers these requests. */
 export interface ContentSource {
@@ -157,9 +162,10 @@ export class DocumentStoreServiceImpl {
     this.foodProductStore?.retire();
     // The food library's snapshot is the largest piece of content and no first screen reads it:
     // it comes in a script chunk of its own, fetched after start-up's first requests.
+    // The text search comes with it, so that the library's first search finds what it lists.
     const builtIn = () =>
-      import('./snapshots/foodProducts').then(({ foodProductSnapshot }) =>
-        parseFoodProducts(foodProductSnapshot.data),
+      Promise.all([import('./snapshots/foodProducts'), loadSearchEngine()]).then(
+        ([{ foodProductSnapshot }]) => parseFoodProducts(foodProductSnapshot.data),
       );
     this.foodProductStore = new DocumentStore<FoodProduct>(builtIn, {
       documentType: 'foodProduct',
@@ -178,7 +184,10 @@ export class DocumentStoreServiceImpl {
   initFoodCollectionStore(cmsSource: ContentSource, checkRemote = true): StorePair<FoodCollection> {
     this.foodCollectionStore?.retire();
     this.foodCollectionStore = new DocumentStore<FoodCollection>(
-      () => parseFoodCollections(foodCollectionSnapshot.data),
+      () =>
+        guidesAndCollections().then(({ foodCollectionSnapshot }) =>
+          parseFoodCollections(foodCollectionSnapshot.data),
+        ),
       {
         documentType: 'foodProductCollection',
         documentValidator: zFoodCollection,
@@ -197,7 +206,10 @@ export class DocumentStoreServiceImpl {
   initArticleGuidesStore(cmsSource: ContentSource, checkRemote = true): StorePair<ArticleGuides> {
     this.articleGuidesStore?.retire();
     this.articleGuidesStore = new DocumentStore<ArticleGuides>(
-      () => parseArticleGuides(guideHomeScreenSnapshot.data),
+      () =>
+        guidesAndCollections().then(({ guideHomeScreenSnapshot }) =>
+          parseArticleGuides(guideHomeScreenSnapshot.data),
+        ),
       {
         documentType: 'articleGuide',
         documentValidator: zArticleGuides,
@@ -216,7 +228,10 @@ export class DocumentStoreServiceImpl {
   initFoodGroundsGuidesStore(cmsSource: ContentSource, checkRemote = true): StorePair<FoodGroundsGuides> {
     this.foodGroundsGuidesStore?.retire();
     this.foodGroundsGuidesStore = new DocumentStore<FoodGroundsGuides>(
-      () => parseFoodGroundsGuides(foodGroundsGuidesSnapshot.data),
+      () =>
+        guidesAndCollections().then(({ foodGroundsGuidesSnapshot }) =>
+          parseFoodGroundsGuides(foodGroundsGuidesSnapshot.data),
+        ),
       {
         // A type of its own, so that its stored copy never overwrites the guides home's.
         documentType: FOOD_GROUNDS_GUIDES_DOCUMENT_TYPE,

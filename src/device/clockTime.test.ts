@@ -1,5 +1,6 @@
 import { ClockTime, getTimeZoneAcronym, isHoursBetween10pmTo6am } from './clockTime';
 import { getPhoneTimeZone } from './phoneTimeZone';
+import { zoneAbbreviation } from './zonedTime';
 
 jest.mock('./phoneTimeZone', () => ({ getPhoneTimeZone: jest.fn(() => 'America/Chicago') }));
 
@@ -178,6 +179,33 @@ describe('getTimeZoneAcronym', () => {
   ])('at %s %s is %s', (now, zone, acronym) => {
     at(now);
     expect(getTimeZoneAcronym(zone)).toBe(acronym);
+  });
+});
+
+describe('zoneAbbreviation', () => {
+  // The name the app showed when it formatted the zone with date-fns-tz's "zzz" token.
+  const { formatInTimeZone } = jest.requireActual<typeof import('date-fns-tz')>('date-fns-tz');
+  const { enUS } = jest.requireActual<typeof import('date-fns/locale/en-US')>('date-fns/locale/en-US');
+  it.each<[string, string]>([
+    ['2024-03-31T00:59:59Z', 'Europe/Berlin'],
+    ['2024-03-31T01:00:00Z', 'Europe/Berlin'],
+    ['2024-07-01T12:00:00Z', 'Asia/Kolkata'],
+    ['2024-10-06T15:00:00Z', 'Australia/Lord_Howe'],
+    ['2024-01-15T12:00:00Z', 'America/Phoenix'],
+    ['2024-07-01T12:00:00Z', 'Pacific/Honolulu'],
+    ['2024-07-01T12:00:00Z', 'Etc/GMT+5'],
+  ])('at %s in %s is the name date-fns-tz gives', (iso, zone) => {
+    const instant = new Date(iso);
+    expect(zoneAbbreviation(zone, instant)).toBe(formatInTimeZone(instant, zone, 'zzz', { locale: enUS }));
+    expect(zoneAbbreviation(zone, instant.getTime())).toBe(zoneAbbreviation(zone, instant));
+  });
+
+  it.each<[string, Date]>([
+    ['Not/AZone', new Date('2024-07-01T12:00:00Z')],
+    ['', new Date('2024-07-01T12:00:00Z')],
+    [CHICAGO, new Date(Number.NaN)],
+  ])('is empty for %s at %s', (zone, instant) => {
+    expect(zoneAbbreviation(zone, instant)).toBe('');
   });
 });
 

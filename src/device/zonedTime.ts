@@ -122,21 +122,24 @@ export function zonedWallClockToInstant(
   return new Date(earlier);
 }
 
-type ZoneNameFormatter = (instant: Date | number, timeZone: string) => string;
-let zoneNameFormatter: ZoneNameFormatter | undefined;
+const zoneNameFormatters = new Map<string, Intl.DateTimeFormat>();
 
 /**
- * date-fns-tz builds and formats with an Intl formatter when its module first runs, a cost of
- * start-up for a name no first screen shows; so the module runs when a zone's name is first asked.
+ * The zone's short name as Intl gives it in US English, the formatter made when a zone's name is
+ * first asked (no first screen shows one) and kept per zone: the same name that date-fns-tz's
+ * "zzz" token gives, without bundling a date formatter and its locale for one field.
  */
 function formatZoneName(instant: Date | number, timeZone: string): string {
-  if (zoneNameFormatter === undefined) {
-    const { formatInTimeZone } =
-      require('date-fns-tz/formatInTimeZone') as typeof import('date-fns-tz/formatInTimeZone');
-    const { enUS } = require('date-fns/locale/en-US') as typeof import('date-fns/locale/en-US');
-    zoneNameFormatter = (at, zone) => formatInTimeZone(at, zone, 'zzz', { locale: enUS });
+  let formatter = zoneNameFormatters.get(timeZone);
+  if (formatter === undefined) {
+    formatter = new Intl.DateTimeFormat('en-US', { timeZone, timeZoneName: 'short' });
+    zoneNameFormatters.set(timeZone, formatter);
   }
-  return zoneNameFormatter(instant, timeZone);
+  const parts = formatter.formatToParts(instant);
+  for (let i = parts.length - 1; i >= 0; i -= 1) {
+    if (parts[i].type === 'timeZoneName') return parts[i].value;
+  }
+  return '';
 }
 
 /** The zone's short name in force at the instant (CST, CDT, UTC, GMT+1); "" for an unknown zone. */

@@ -114,3 +114,7 @@ export const FoodIndexItemDetail = lazyScreen(
   () => import('@/screens/foodLibrary/placeholders'),
   'FoodIndexItemDetail',
 );
+
+export const SignInScreen = lazyScreen(() => import('@/screens/signedOut/formsArea'), 'SignInScreen');
+export const ForgotPassword = lazyScreen(() => import('@/screens/signedOut/formsArea'), 'ForgotPassword');
+export const CheckEmail = lazyScreen(() => import('@/screens/signedOut/formsArea'), 'CheckEmail');

@@ -1,9 +1,8 @@
-import semverGt from 'semver/functions/gt';
-import semverValid from 'semver/functions/valid';
 import type { RootState } from '@/app/store/types';
 import { ConnectionStatus } from '@/core/asyncThunk';
 import { baseConfig } from '@/core/config/baseConfig';
 import { selectConfigPatchShouldRestart } from '@/state/settings/selectors';
+import { compareVersions, parseVersion } from './versionOrder';
 
 export { selectConfigPatchShouldRestart } from '@/state/settings/selectors';
 
@@ -21,8 +20,10 @@ const UNVERSIONED = '0.0.0';
  */
 export function mustUpgrade(minimumVersion: string | null | undefined, runningVersion: string): boolean {
   if (!minimumVersion || runningVersion === UNVERSIONED) return false;
-  if (!semverValid(minimumVersion) || !semverValid(runningVersion)) return false;
-  return semverGt(minimumVersion, runningVersion);
+  const minimum = parseVersion(minimumVersion);
+  const running = parseVersion(runningVersion);
+  if (minimum === null || running === null) return false;
+  return compareVersions(minimum, running) > 0;
 }
 
 /**

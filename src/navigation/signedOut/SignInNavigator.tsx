@@ -6,13 +6,11 @@ import {
 } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { getRouteInfo } from '@/core/analytics/routeInfo';
-import { CheckEmail } from '@/screens/signedOut/CheckEmail';
-import { ForgotPassword } from '@/screens/signedOut/ForgotPassword';
 import { GetStarted } from '@/screens/signedOut/GetStarted';
 import { ResetPasswordError } from '@/screens/signedOut/ResetPasswordError';
-import { SignInScreen } from '@/screens/signedOut/SignInScreen';
 import { NavigationHeader } from '@/ui/frames/NavigationHeader';
 import { DETACH_INACTIVE_SCREENS } from '../detachInactiveScreens';
+import { CheckEmail, ForgotPassword, SignInScreen } from '../lazyAreas';
 import type {
   BackArrowStackParamList,
   CheckEmailStackParamList,
@@ -112,6 +110,10 @@ function useSignInTabBarRule(): void {
 /** The sign-in tab: the welcome page first, then the forms and the reset error page. */
 export function SignInNavigator() {
   useSignInTabBarRule();
+  // The forms' chunk is fetched while the welcome page is read, so a press on sign-in rarely waits.
+  useEffect(() => {
+    void SignInScreen.preload();
+  }, []);
   return (
     <SignInStack.Navigator
       screenLayout={screenErrorLayout}

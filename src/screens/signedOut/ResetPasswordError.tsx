@@ -6,7 +6,7 @@ import { safeNavigate } from '@/navigation/navigationUtils';
 import type { SignInStackScreenProps } from '@/navigation/routes';
 import { Button } from '@/ui/components/Button';
 import { ThemedView } from '@/ui/components/ThemedView';
-import { ErrorMessage } from '@/ui/forms';
+import { ErrorMessage } from '@/ui/forms/ErrorMessage';
 import { ScrollViewWrapper } from '@/ui/frames/ScrollViewWrapper';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { BodyCopy, Subtitle } from '@/ui/typography';
