@@ -19,7 +19,7 @@ export { BluetoothDenied } from './parts/BluetoothDenied';
 export { ContactSupportRichText } from './parts/ContactSupportRichText';
 export { DeviceListEntry } from './parts/DeviceListEntry';
 export { LoadingKelpo } from './parts/LoadingKelpo';
-export { WaitingPage } from './parts/WaitingPage';
+export { WaitingPage, WaitingView } from './parts/WaitingPage';
 export { WifiListEntry } from './parts/WifiListEntry';
 export { ReadyToPair } from './ReadyToPair';
 export { ScanForDevices } from './ScanForDevices';

@@ -25,6 +25,11 @@ export interface WaitingPageProps {
 export function WaitingPage({ screenName, heading }: WaitingPageProps) {
   useDisableBackAction();
   usePairingTracking(screenName);
+  return <WaitingView heading={heading} />;
+}
+
+/** What a wait draws, without the focus and back-press hooks of a route. */
+export function WaitingView({ heading }: { heading: string }) {
   return (
     <ThemedView theme="Default" statusBar grow safeArea safeAreaEdges={BOTTOM_EDGE} style={PAGE}>
       <Subtitle responsive theme="Default" accessibilityRole="header" style={HEADING}>
