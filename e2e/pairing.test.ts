@@ -166,3 +166,57 @@ test('a refused permission shows the denied view, which waits for the permission
   await saveShot(page, 'pairing-permission-denied');
   assert.deepEqual(errors, []);
 });
+
+test('a secured network takes its password, and the waits follow on to the bucket steps', async () => {
+  const bin = new SimulatedPairingBin({ pairingVersion: PairingVersion.TypeV4, generation: 2 });
+  freshPeers([bin]);
+  const { page, errors } = await newcomerAtHub();
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.getByRole('button', { name: 'Start pairing' }).click();
+  await page.getByRole('heading', { name: 'Choose a WiFi network' }).waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Connect to WiFi HomeNetwork' }).waitFor({ timeout: 30000 });
+  await saveShot(page, 'pairing-wifi-list');
+  await page.getByRole('button', { name: 'Connect to WiFi HomeNetwork' }).click();
+  await page.getByRole('heading', { name: 'Enter password for HomeNetwork' }).waitFor();
+  await saveShot(page, 'pairing-wifi-password');
+  const field = page.getByPlaceholder('Password');
+  await field.click();
+  await field.fill('correct horse');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  // The local bin answers at once, so the waits pass by quicker than a look; the events show each.
+  await page
+    .getByTestId('TakeOutTheBucket-placeholder')
+    .or(page.getByTestId('RemoveBumpers-placeholder'))
+    .waitFor({ timeout: 60000 });
+  const shown = await pairingEvents(page);
+  for (const wait of ['EnterWifiPassword', 'ConnectingToNetwork', 'ConnectingToServers', 'FinishingUp']) {
+    assert.ok(shown.includes(wait), `${wait} in ${shown.join(', ')}`);
+  }
+  assert.equal(page.url().includes('correct'), false);
+  assert.equal(
+    lines.some((line) => line.includes('correct horse')),
+    false,
+  );
+  const calls = JSON.stringify(
+    await page.evaluate(() => window.__KELPO_TEST_CONTROLS__?.analyticsCalls() ?? []),
+  );
+  assert.equal(calls.includes('correct horse'), false);
+  await saveShot(page, 'pairing-wifi-paired');
+  assert.deepEqual(errors, []);
+});
+
+test('an open network connects without asking for a password', async () => {
+  freshPeers([new SimulatedPairingBin({ pairingVersion: PairingVersion.TypeV4, generation: 2 })]);
+  const { page, errors } = await newcomerAtHub();
+  await page.getByRole('button', { name: 'Start pairing' }).click();
+  await page.getByRole('button', { name: 'Connect to WiFi CoffeeShop' }).click({ timeout: 30000 });
+  await page
+    .getByTestId('TakeOutTheBucket-placeholder')
+    .or(page.getByTestId('RemoveBumpers-placeholder'))
+    .waitFor({ timeout: 60000 });
+  const shown = await pairingEvents(page);
+  assert.equal(shown.includes('EnterWifiPassword'), false);
+  assert.ok(shown.includes('ConnectingToNetwork'));
+  assert.deepEqual(errors, []);
+});

@@ -23,7 +23,8 @@ const chooseCopy = copyText.setup.pairing.chooseNetwork;
 const s = utilityStyles.style;
 const PAGE = s('pb-8 pt-content-with-header-top-sm');
 const HEADING = s('px-content-x mb-2');
-const LIST = s('flex-1 px-content-x');
+const LIST = s('flex-1');
+const LIST_CONTENT = s('px-content-x');
 const SPINNER_AREA = s('flex-1 items-center justify-center');
 const BUTTONS = s('px-content-x pt-4');
 const BOTTOM_EDGE = ['bottom'] as const;
@@ -74,6 +75,7 @@ export function ChooseNetwork() {
       ) : (
         <FlatList
           style={LIST}
+          contentContainerStyle={LIST_CONTENT}
           data={sorted}
           keyExtractor={keyOf}
           renderItem={renderItem}

@@ -35,6 +35,9 @@ const CONTENT = s('px-content-x');
 const HEADING = s('mb-6');
 const BUTTONS = s('px-content-x gap-2.5 pb-8');
 const BOTTOM_EDGE = ['bottom'] as const;
+// The form fields' own colours are for the dark sign-in page; these pages are light.
+const TEXT_COLOR = 'brown-2';
+const PLACEHOLDER_COLOR = 'brown-3';
 const EMPTY: WifiPasswordValues = { password: '' };
 
 /** The password of the chosen network. It goes to the slice only, never into a route or a log. */
@@ -109,6 +112,8 @@ export function EnterWifiPassword() {
                     void trigger('password');
                   }}
                   placeholder={formCopy.passwordInput.placeholder}
+                  placeholderTextColor={PLACEHOLDER_COLOR}
+                  textColor={TEXT_COLOR}
                   textContentType="password"
                   returnKeyType="go"
                   onSubmitEditing={() => {

@@ -33,6 +33,9 @@ const CONTENT = s('px-content-x');
 const HEADING = s('mb-6');
 const BUTTONS = s('px-content-x gap-2.5 pb-8');
 const BOTTOM_EDGE = ['bottom'] as const;
+// The form fields' own colours are for the dark sign-in page; these pages are light.
+const TEXT_COLOR = 'brown-2';
+const PLACEHOLDER_COLOR = 'brown-3';
 
 /**
  * A network typed by hand. It carries no password flag, so the pairing state connects at once,
@@ -95,6 +98,8 @@ export function ManualNetwork() {
                     void trigger('ssid');
                   }}
                   placeholder={formCopy.networkInput.placeholder}
+                  placeholderTextColor={PLACEHOLDER_COLOR}
+                  textColor={TEXT_COLOR}
                   autoCorrect={false}
                   autoCapitalize="none"
                   accessibilityLabel={formCopy.networkInput.accessibilityLabel}
@@ -129,6 +134,8 @@ export function ManualNetwork() {
                     void trigger('passkey');
                   }}
                   placeholder={formCopy.passwordInput.placeholder}
+                  placeholderTextColor={PLACEHOLDER_COLOR}
+                  textColor={TEXT_COLOR}
                   textContentType="password"
                   accessibilityLabel={formCopy.passwordInput.accessibilityLabel}
                   accessibilityHint={formCopy.passwordInput.accessibilityHint}

@@ -251,7 +251,6 @@ describe('EnterWifiPassword', () => {
 
 describe('ManualNetwork', () => {
   const ssidField = () => screen.getByPlaceholderText(pairingCopy.manualNetwork.networkInput.placeholder);
-  const passkeyField = () => screen.getByPlaceholderText(pairingCopy.manualNetwork.passwordInput.placeholder);
   const continueButton = () => button(pairingCopy.manualNetwork.continueButton.accessibilityLabel);
   const message = appTexts.pairing.ssidTooLong;
 
