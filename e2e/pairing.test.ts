@@ -220,3 +220,29 @@ test('an open network connects without asking for a password', async () => {
   assert.ok(shown.includes('ConnectingToNetwork'));
   assert.deepEqual(errors, []);
 });
+
+test('a wrong password ends on the Wi-Fi error, whose "Try again" scans again on the network list', async () => {
+  const bin = new SimulatedPairingBin({ pairingVersion: PairingVersion.TypeV4, generation: 2 });
+  freshPeers([bin]);
+  bin.setNetworkFault('wrongPassword');
+  const { page, errors } = await newcomerAtHub();
+  await page.getByRole('button', { name: 'Start pairing' }).click();
+  await page.getByRole('button', { name: 'Connect to WiFi HomeNetwork' }).click({ timeout: 30000 });
+  const field = page.getByPlaceholder('Password');
+  await field.click();
+  await field.fill('not it');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('heading', { name: 'Couldn’t connect to HomeNetwork' }).waitFor({ timeout: 60000 });
+  await saveShot(page, 'pairing-wifi-wrong-password');
+  assert.equal(page.url().includes('not it') || page.url().includes('not%20it'), false);
+  const scans = bridgeScans();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('heading', { name: 'Choose a WiFi network' }).waitFor({ timeout: 30000 });
+  await until(() => bridgeScans() > scans, 'a new Wi-Fi scan', 30000);
+  assert.deepEqual(errors, []);
+});
+
+/** How many Wi-Fi scans the bins on the air have run so far. */
+function bridgeScans(): number {
+  return bleBridgeOf(road.app.peers).radio.log.filter((record) => record.entry === 'wifiScan').length;
+}
