@@ -166,3 +166,83 @@ test('a refused permission shows the denied view, which waits for the permission
   await saveShot(page, 'pairing-permission-denied');
   assert.deepEqual(errors, []);
 });
+
+test('a secured network takes its password, and the waits follow on to the bucket steps', async () => {
+  const bin = new SimulatedPairingBin({ pairingVersion: PairingVersion.TypeV4, generation: 2 });
+  freshPeers([bin]);
+  const { page, errors } = await newcomerAtHub();
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.getByRole('button', { name: 'Start pairing' }).click();
+  await page.getByRole('heading', { name: 'Choose a WiFi network' }).waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Connect to WiFi HomeNetwork' }).waitFor({ timeout: 30000 });
+  await saveShot(page, 'pairing-wifi-list');
+  await page.getByRole('button', { name: 'Connect to WiFi HomeNetwork' }).click();
+  await page.getByRole('heading', { name: 'Enter password for HomeNetwork' }).waitFor();
+  await saveShot(page, 'pairing-wifi-password');
+  const field = page.getByPlaceholder('Password');
+  await field.click();
+  await field.fill('correct horse');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  // The local bin answers at once, so the waits pass by quicker than a look; the events show each.
+  await page
+    .getByTestId('TakeOutTheBucket-placeholder')
+    .or(page.getByTestId('RemoveBumpers-placeholder'))
+    .waitFor({ timeout: 60000 });
+  const shown = await pairingEvents(page);
+  for (const wait of ['EnterWifiPassword', 'ConnectingToNetwork', 'ConnectingToServers', 'FinishingUp']) {
+    assert.ok(shown.includes(wait), `${wait} in ${shown.join(', ')}`);
+  }
+  assert.equal(page.url().includes('correct'), false);
+  assert.equal(
+    lines.some((line) => line.includes('correct horse')),
+    false,
+  );
+  const calls = JSON.stringify(
+    await page.evaluate(() => window.__KELPO_TEST_CONTROLS__?.analyticsCalls() ?? []),
+  );
+  assert.equal(calls.includes('correct horse'), false);
+  await saveShot(page, 'pairing-wifi-paired');
+  assert.deepEqual(errors, []);
+});
+
+test('an open network connects without asking for a password', async () => {
+  freshPeers([new SimulatedPairingBin({ pairingVersion: PairingVersion.TypeV4, generation: 2 })]);
+  const { page, errors } = await newcomerAtHub();
+  await page.getByRole('button', { name: 'Start pairing' }).click();
+  await page.getByRole('button', { name: 'Connect to WiFi CoffeeShop' }).click({ timeout: 30000 });
+  await page
+    .getByTestId('TakeOutTheBucket-placeholder')
+    .or(page.getByTestId('RemoveBumpers-placeholder'))
+    .waitFor({ timeout: 60000 });
+  const shown = await pairingEvents(page);
+  assert.equal(shown.includes('EnterWifiPassword'), false);
+  assert.ok(shown.includes('ConnectingToNetwork'));
+  assert.deepEqual(errors, []);
+});
+
+test('a wrong password ends on the Wi-Fi error, whose "Try again" scans again on the network list', async () => {
+  const bin = new SimulatedPairingBin({ pairingVersion: PairingVersion.TypeV4, generation: 2 });
+  freshPeers([bin]);
+  bin.setNetworkFault('wrongPassword');
+  const { page, errors } = await newcomerAtHub();
+  await page.getByRole('button', { name: 'Start pairing' }).click();
+  await page.getByRole('button', { name: 'Connect to WiFi HomeNetwork' }).click({ timeout: 30000 });
+  const field = page.getByPlaceholder('Password');
+  await field.click();
+  await field.fill('not it');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('heading', { name: 'Couldn’t connect to HomeNetwork' }).waitFor({ timeout: 60000 });
+  await saveShot(page, 'pairing-wifi-wrong-password');
+  assert.equal(page.url().includes('not it') || page.url().includes('not%20it'), false);
+  const scans = bridgeScans();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('heading', { name: 'Choose a WiFi network' }).waitFor({ timeout: 30000 });
+  await until(() => bridgeScans() > scans, 'a new Wi-Fi scan', 30000);
+  assert.deepEqual(errors, []);
+});
+
+/** How many Wi-Fi scans the bins on the air have run so far. */
+function bridgeScans(): number {
+  return bleBridgeOf(road.app.peers).radio.log.filter((record) => record.entry === 'wifiScan').length;
+}

@@ -11,6 +11,8 @@ export interface AppTexts {
   referrals: { linkCopied: string };
   /** The sign-in form's own e-mail message; the reset form's twin is in the copy table. */
   signIn: { emailError: string };
+  /** The hand-typed network's name check, and the support sentence of the pairing error screens. */
+  pairing: { ssidTooLong: string; contactSupportDefault: string; contactSupportRunOn: string };
   /** A tester's words, not a customer's. */
   testEnvironmentPill: { alertTitle: string; alertMessage: string; cancel: string; ok: string };
   bins: {
@@ -31,6 +33,11 @@ export const appTexts: AppTexts = {
   home: { errorLoadingDevice: 'Error loading device' },
   referrals: { linkCopied: 'Link copied!' },
   signIn: { emailError: "Hmm...that doesn't look like an email address." },
+  pairing: {
+    ssidTooLong: 'Must be up to 32 characters long.',
+    contactSupportDefault: 'If you need help, -contact Support.-',
+    contactSupportRunOn: '-contact Support-.',
+  },
   testEnvironmentPill: {
     alertTitle: 'Restore default environment settings?',
     alertMessage: 'This will clear the config patch from the environment switch',

@@ -94,7 +94,8 @@ export type SettingsStackParamList = {
   VacationModeSelection: undefined;
   Legal: undefined;
   NameDevice: undefined;
-  FactoryResetDevice: undefined;
+  // The factory-reset guide, opened at one of its steps.
+  FactoryResetDevice: { screen: `Reset${number}` } | undefined;
   CharcoalFilter: undefined;
   ScheduleFilterPickup: undefined;
   ConfirmCharcoalShippingAddress: undefined;

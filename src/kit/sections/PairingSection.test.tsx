@@ -3,7 +3,7 @@ import { copyText } from '@/copy/copyText';
 import { renderApp } from '@/testing/renderApp';
 import { PairingSection } from './PairingSection';
 
-test('the pairing section draws the card looks, the spinner, two bin rows and the denied view with "Continue" shut', async () => {
+test('the pairing section draws the card looks, the spinner, two bin rows, the network rows, both support sentences, a long waiting heading and the denied view with "Continue" shut', async () => {
   renderApp(<PairingSection />);
   const cards = await screen.findAllByRole('button', {
     name: copyText.setup.tableOfContentsT2.pairingCard.accessibilityLabel,
@@ -12,7 +12,13 @@ test('the pairing section draws the card looks, the spinner, two bin rows and th
   expect(
     screen.getByRole('button', { name: copyText.setup.tableOfContentsT2.preferencesCard.accessibilityLabel }),
   ).toBeDisabled();
-  expect(await screen.findByTestId('loading-kelpo')).toBeOnTheScreen();
+  // The spinner alone, and inside the waiting view.
+  expect(await screen.findAllByTestId('loading-kelpo')).toHaveLength(2);
+  for (const ssid of ['CoffeeShop', 'HomeNetwork', 'Neighbours', 'Far away']) {
+    expect(screen.getByRole('button', { name: `Connect to WiFi ${ssid}` })).toBeOnTheScreen();
+  }
+  expect(screen.getAllByRole('link')).toHaveLength(2);
+  expect(screen.getByText('Connecting to The-Very-Long-Network-Name-32chr...')).toBeOnTheScreen();
   expect(screen.getAllByRole('button', { name: /^Connect to device Kelpo_/ })).toHaveLength(2);
   expect(screen.getByText(copyText.setup.pairing.bluetoothDenied.heading)).toBeOnTheScreen();
   const continueButton = screen.getByRole('button', {

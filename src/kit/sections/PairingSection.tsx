@@ -1,6 +1,8 @@
 /** The pieces of the setup hub and the pairing screens, in each of their looks. */
 import { View } from 'react-native';
+import { appTexts } from '@/copy/appTexts';
 import { copyText } from '@/copy/copyText';
+import { WifiSecurity } from '@/platform/ble-provisioning/types';
 import { OOBEStatus } from '@/state/provisioning/oobeStatus';
 import { ThemedView } from '@/ui/components/ThemedView';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
@@ -54,7 +56,26 @@ export function PairingSection() {
   );
 }
 
-function PairingPieces({ area: { BluetoothDenied, DeviceListEntry, LoadingKelpo } }: { area: PairingArea }) {
+const KIT_NETWORKS = [
+  { ssid: 'CoffeeShop', rssi: -40, security: WifiSecurity.Open },
+  { ssid: 'HomeNetwork', rssi: -60, security: WifiSecurity.Wpa2Psk },
+  { ssid: 'Neighbours', rssi: -75, security: WifiSecurity.WpaWpa2Psk },
+  { ssid: 'Far away', rssi: -90, security: WifiSecurity.Wpa3Psk },
+];
+const LONG_SSID = 'The-Very-Long-Network-Name-32chr';
+
+function PairingPieces({
+  area: {
+    BluetoothDenied,
+    ContactSupportRichText,
+    DeviceListEntry,
+    LoadingKelpo,
+    WaitingView,
+    WifiListEntry,
+  },
+}: {
+  area: PairingArea;
+}) {
   return (
     <>
       <Detail style={s('mt-4 mb-1')}>LoadingKelpo</Detail>
@@ -62,6 +83,20 @@ function PairingPieces({ area: { BluetoothDenied, DeviceListEntry, LoadingKelpo 
       <Detail style={s('mt-4')}>DeviceListEntry</Detail>
       <DeviceListEntry name="Kelpo_KB00001B2" onPress={ignorePress} />
       <DeviceListEntry name="Kelpo_KB00002B2" onPress={ignorePress} />
+      <Detail style={s('mt-4')}>WifiListEntry (open, then locked; strong to none)</Detail>
+      {KIT_NETWORKS.map((accessPoint) => (
+        <WifiListEntry key={accessPoint.ssid} accessPoint={accessPoint} onPress={ignorePress} />
+      ))}
+      <Detail style={s('mt-4')}>ContactSupportRichText (default, then run on from a body)</Detail>
+      <ContactSupportRichText onPress={ignorePress} />
+      <ContactSupportRichText
+        onPress={ignorePress}
+        text={`${copyText.setup.pairing.commitFail.body}${appTexts.pairing.contactSupportRunOn}`}
+      />
+      <Detail style={s('mt-4 mb-1')}>Waiting heading, a 32-character network name</Detail>
+      <View style={s('h-[320] rounded-card overflow-hidden border border-stone-3')}>
+        <WaitingView heading={`${copyText.setup.pairing.connectingToNetwork.heading} ${LONG_SSID}...`} />
+      </View>
       <Detail style={s('mt-4 mb-1')}>BluetoothDenied</Detail>
       <View style={s('h-[640] rounded-card overflow-hidden border border-stone-3')}>
         <BluetoothDenied

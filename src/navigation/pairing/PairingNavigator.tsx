@@ -60,14 +60,25 @@ type PairingScreens = {
 
 // The pairing screens come in one chunk with the pieces the kit draws of them, fetched as the
 // stack first draws one; the navigator itself holds only the stack.
-const ReadyToPair = lazyScreen(() => import('@/screens/pairing/area'), 'ReadyToPair');
-const GrantBluetoothPermissions = lazyScreen(
-  () => import('@/screens/pairing/area'),
-  'GrantBluetoothPermissions',
-);
-const EnableBluetooth = lazyScreen(() => import('@/screens/pairing/area'), 'EnableBluetooth');
-const ScanForDevices = lazyScreen(() => import('@/screens/pairing/area'), 'ScanForDevices');
-const ChooseDevice = lazyScreen(() => import('@/screens/pairing/area'), 'ChooseDevice');
+const area = () => import('@/screens/pairing/area');
+const ReadyToPair = lazyScreen(area, 'ReadyToPair');
+const GrantBluetoothPermissions = lazyScreen(area, 'GrantBluetoothPermissions');
+const EnableBluetooth = lazyScreen(area, 'EnableBluetooth');
+const ScanForDevices = lazyScreen(area, 'ScanForDevices');
+const ChooseDevice = lazyScreen(area, 'ChooseDevice');
+const ChooseNetwork = lazyScreen(area, 'ChooseNetwork');
+const EnterWifiPassword = lazyScreen(area, 'EnterWifiPassword');
+const ManualNetwork = lazyScreen(area, 'ManualNetwork');
+const ConnectingToNetwork = lazyScreen(area, 'ConnectingToNetwork');
+const ConnectingToServers = lazyScreen(area, 'ConnectingToServers');
+const FinishingUp = lazyScreen(area, 'FinishingUp');
+const NoNetworkFound = lazyScreen(area, 'NoNetworkFound');
+const WifiConnectionError = lazyScreen(area, 'WifiConnectionError');
+const PairingTroubleshootingWebview = lazyScreen(area, 'PairingTroubleshootingWebview');
+const NoDeviceFound = lazyScreen(area, 'NoDeviceFound');
+const DeviceConnectionLost = lazyScreen(area, 'DeviceConnectionLost');
+const ServerConnectionError = lazyScreen(area, 'ServerConnectionError');
+const CommitFail = lazyScreen(area, 'CommitFail');
 // The screens are fetched as soon as the navigator's own code is in, not when the first of them
 // draws: the pairing engine moves on from a screen as fast as the bin answers.
 for (const screen of [
@@ -76,31 +87,44 @@ for (const screen of [
   EnableBluetooth,
   ScanForDevices,
   ChooseDevice,
+  ChooseNetwork,
+  EnterWifiPassword,
+  ManualNetwork,
+  ConnectingToNetwork,
+  ConnectingToServers,
+  FinishingUp,
+  NoNetworkFound,
+  WifiConnectionError,
+  PairingTroubleshootingWebview,
+  NoDeviceFound,
+  DeviceConnectionLost,
+  ServerConnectionError,
+  CommitFail,
 ]) {
   void screen.preload();
 }
 
-// Steps drawn by later parts of the flow stand in with the routes their screens will lead to; the
-// bucket steps lead on to the end, so a scale reset opened from home has its way out.
+// The bucket steps stand in with the routes their screens will lead to, on to the end, so a scale
+// reset opened from home has its way out.
 const SCREENS: PairingScreens = {
   ReadyToPair,
   GrantBluetoothPermissions,
   EnableBluetooth,
   ScanForDevices,
   ChooseDevice,
-  ChooseNetwork: placeholderScreen('ChooseNetwork'),
-  ConnectingToNetwork: placeholderScreen('ConnectingToNetwork'),
-  FinishingUp: placeholderScreen('FinishingUp'),
-  ConnectingToServers: placeholderScreen('ConnectingToServers'),
-  EnterWifiPassword: placeholderScreen('EnterWifiPassword'),
-  ManualNetwork: placeholderScreen('ManualNetwork'),
-  NoNetworkFound: placeholderScreen('NoNetworkFound'),
-  WifiConnectionError: placeholderScreen('WifiConnectionError'),
-  DeviceConnectionLost: placeholderScreen('DeviceConnectionLost'),
-  NoDeviceFound: placeholderScreen('NoDeviceFound'),
-  ServerConnectionError: placeholderScreen('ServerConnectionError'),
-  PairingTroubleshootingWebview: placeholderScreen('PairingTroubleshootingWebview'),
-  CommitFail: placeholderScreen('CommitFail'),
+  ChooseNetwork,
+  ConnectingToNetwork,
+  FinishingUp,
+  ConnectingToServers,
+  EnterWifiPassword,
+  ManualNetwork,
+  NoNetworkFound,
+  WifiConnectionError,
+  DeviceConnectionLost,
+  NoDeviceFound,
+  ServerConnectionError,
+  PairingTroubleshootingWebview,
+  CommitFail,
   TakeOutTheBucket: placeholderScreen('TakeOutTheBucket', [{ route: 'CloseTheLid' }]),
   CloseTheLid: placeholderScreen('CloseTheLid', [{ route: 'RemoveBumpers' }]),
   RemoveBumpers: placeholderScreen('RemoveBumpers', [{ route: 'PutTheBucketInTheBin' }]),

@@ -2,10 +2,26 @@
 // only through `import()` (by the pairing navigator and the kit), so no script loaded before the
 // first screen carries it and no other chunk shares a module of it.
 export { ChooseDevice } from './ChooseDevice';
+export { ChooseNetwork } from './ChooseNetwork';
+export { CommitFail } from './CommitFail';
+export { ConnectingToNetwork } from './ConnectingToNetwork';
+export { ConnectingToServers } from './ConnectingToServers';
+export { DeviceConnectionLost } from './DeviceConnectionLost';
 export { EnableBluetooth } from './EnableBluetooth';
+export { EnterWifiPassword } from './EnterWifiPassword';
+export { FinishingUp } from './FinishingUp';
 export { GrantBluetoothPermissions } from './GrantBluetoothPermissions';
+export { ManualNetwork } from './ManualNetwork';
+export { NoDeviceFound } from './NoDeviceFound';
+export { NoNetworkFound } from './NoNetworkFound';
+export { PairingTroubleshootingWebview } from './PairingTroubleshootingWebview';
 export { BluetoothDenied } from './parts/BluetoothDenied';
+export { ContactSupportRichText } from './parts/ContactSupportRichText';
 export { DeviceListEntry } from './parts/DeviceListEntry';
 export { LoadingKelpo } from './parts/LoadingKelpo';
+export { WaitingPage, WaitingView } from './parts/WaitingPage';
+export { WifiListEntry } from './parts/WifiListEntry';
 export { ReadyToPair } from './ReadyToPair';
 export { ScanForDevices } from './ScanForDevices';
+export { ServerConnectionError } from './ServerConnectionError';
+export { WifiConnectionError } from './WifiConnectionError';

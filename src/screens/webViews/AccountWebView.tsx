@@ -9,9 +9,9 @@ import { Button } from '@/ui/components/Button';
 import { LoadingRing } from '@/ui/components/LoadingRing';
 import { ThemedStatusBar } from '@/ui/components/ThemedStatusBar';
 import { useCrashReporter } from '@/ui/contexts/ServicesContext';
+import { WebPage } from '@/ui/frames/WebPage';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { BodyCopy } from '@/ui/typography';
-import { WebPage } from './parts/WebPage';
 import { accountPageAddress } from './rules/accountAddress';
 import type { WebViewRouteProps } from './rules/routes';
 

@@ -1,4 +1,4 @@
-import { WebPage } from './parts/WebPage';
+import { WebPage } from '@/ui/frames/WebPage';
 import type { WebViewRouteProps } from './rules/routes';
 
 /** A guide article or a rich-text link; without a text address the route draws nothing at all. */

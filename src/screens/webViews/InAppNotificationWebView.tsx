@@ -1,4 +1,4 @@
-import { WebPage } from './parts/WebPage';
+import { WebPage } from '@/ui/frames/WebPage';
 import type { WebViewRouteProps } from './rules/routes';
 
 /** The link of an in-app notification card that asks to open inside the app. */

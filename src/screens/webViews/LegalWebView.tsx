@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { outsideLinks } from '@/core/config/outsideLinks';
 import { useCrashReporter } from '@/ui/contexts/ServicesContext';
-import { EmptyWebPage, WebPage } from './parts/WebPage';
+import { EmptyWebPage, WebPage } from '@/ui/frames/WebPage';
 import type { WebViewRouteProps } from './rules/routes';
 
 export const LEGAL_PAGE_REFUSED_WARNING = 'legal_web_view_page_refused';

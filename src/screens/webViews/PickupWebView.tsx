@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useAppDispatch } from '@/app/store/hooks';
 import { getCurrentUser } from '@/state/user/actions';
-import { WebPage } from './parts/WebPage';
+import { WebPage } from '@/ui/frames/WebPage';
 import type { WebViewRouteProps } from './rules/routes';
 
 /** A pickup page; leaving it reloads the user, whose pickup details the page may have changed. */

@@ -5,11 +5,11 @@ import { Linking } from 'react-native';
 import { installRecordingReporter, type RecordingReporter } from '@/testing/recordingReporter';
 import { renderApp } from '@/testing/renderApp';
 import { makeTestServices, makeTestStore } from '@/testing/testStore';
+import { WEB_VIEW_ADDRESS_REFUSED_WARNING } from '@/ui/frames/WebPage';
 import { GuidesArticleWebView } from './GuidesArticleWebView';
 import { InAppNotificationWebView } from './InAppNotificationWebView';
 import { LegalWebView, legalPageAddress } from './LegalWebView';
 import { PickupWebView } from './PickupWebView';
-import { WEB_VIEW_ADDRESS_REFUSED_WARNING } from './parts/WebPage';
 
 const ROUTES = { GuidesArticleWebView, InAppNotificationWebView, LegalWebView, PickupWebView };
 

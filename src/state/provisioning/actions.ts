@@ -3,6 +3,7 @@
  * claim token, claim validation, BLE commit, pairing done) join with their polling and retries.
  */
 export { deleteDeviceClaim } from '../device/actions';
+export { disconnectDevice } from './bleLink';
 export { updateBluetoothState } from './bluetoothState';
 export {
   initializeDidAckNotificationInfoFromStorage,

@@ -1,3 +1,4 @@
+import type { ThunkExtraArgument } from '@/app/store/types';
 import { logProvisioning } from '@/core/logging';
 import type { Provisioning } from '@/pairing';
 
@@ -10,3 +11,12 @@ export function disconnectDeviceInBackground(provisioningService: Provisioning):
     logProvisioning('disconnectDevice failed', error);
   });
 }
+
+/**
+ * Lets the bin go and settles with the disconnect, for a caller that must not move on before the
+ * link is down (or must stay put when it could not be taken down).
+ */
+export const disconnectDevice =
+  () =>
+  (_dispatch: unknown, _getState: unknown, extra: ThunkExtraArgument): Promise<void> =>
+    extra.provisioningService.disconnectDevice();

@@ -19,12 +19,14 @@ export interface PairingPageProps {
   heading: string;
   image?: { localFileName: string; aspectRatio: number };
   body?: string;
+  /** Drawn in the scrolling area under the body, or in its place (an error's support sentence). */
+  footer?: ReactNode;
   /** The buttons below the scrolling area. */
   children?: ReactNode;
 }
 
 /** One step of the pairing stack: heading, picture and text that scroll, and buttons below. */
-export function PairingPage({ heading, image, body, children }: PairingPageProps) {
+export function PairingPage({ heading, image, body, footer, children }: PairingPageProps) {
   return (
     <ThemedView theme="Default" statusBar grow safeArea safeAreaEdges={BOTTOM_EDGE} style={PAGE}>
       <ScrollViewWrapper fadingHeight="secondary-button-bottom" style={SCROLL}>
@@ -43,6 +45,7 @@ export function PairingPage({ heading, image, body, children }: PairingPageProps
             {body}
           </FancyBodyCopy>
         ) : null}
+        {footer}
       </ScrollViewWrapper>
       {children ? <View style={BUTTONS}>{children}</View> : null}
     </ThemedView>

@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { isWebAddress, mayOpenOutside } from '@/core/links';
 import { WebView } from '@/platform/webView';
-import { ThemedStatusBar } from '@/ui/components/ThemedStatusBar';
-import { useCrashReporter } from '@/ui/contexts/ServicesContext';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
-import { openUrl } from '@/ui/text/outsideLinks';
+import { ThemedStatusBar } from '../components/ThemedStatusBar';
+import { useCrashReporter } from '../contexts/ServicesContext';
+import { utilityStyles } from '../styling/utilityStyles';
+import { openUrl } from '../text/outsideLinks';
 
 export const WEB_VIEW_TEST_ID = 'web-view';
 export const WEB_VIEW_ADDRESS_REFUSED_WARNING = 'web_view_address_refused';
