@@ -47,8 +47,13 @@ test('the test build’s kit page draws every piece of the kit in the app’s fo
     return scroller ? scroller.scrollHeight : 844;
   });
   await page.setViewportSize({ width: 390, height: Math.min(contentHeight, 24000) });
-  // Pictures below the first screen load lazily, so they are waited for once all are in view.
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  // Pictures below the first screen load lazily, so they are waited for once in view; any below
+  // the tallest window a screenshot takes stay out of the picture and are not waited for.
+  await page.waitForFunction(() =>
+    [...document.images].every(
+      (image) => image.complete || image.getBoundingClientRect().top >= window.innerHeight,
+    ),
+  );
   mkdirSync('e2e/artifacts', { recursive: true });
   await page.screenshot({ path: 'e2e/artifacts/kit-page.png' });
   await page.getByTestId('kit-sheet-blocks').screenshot({ path: 'e2e/artifacts/kit-sheets.png' });
