@@ -23,26 +23,7 @@ import { type AddressInfo, connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 import { CHROMIUM_ARGS } from '../../e2e/harness';
-import { pageSettings, SETTINGS_PATH, withSettings } from '../../scripts/serve.mjs';
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.gif': 'image/gif',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.mp4': 'video/mp4',
-  '.webm': 'video/webm',
-  '.map': 'application/json',
-};
+import { pageSettings, SETTINGS_PATH, TYPES, withSettings } from '../../scripts/serve.mjs';
 
 const REPORT_PATH = '/__bench/report';
 
