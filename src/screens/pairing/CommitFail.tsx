@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch } from '@/app/store/hooks';
 import { appTexts } from '@/copy/appTexts';
 import { copyText } from '@/copy/copyText';
 import { logProvisioning } from '@/core/logging';
 import { disconnectDevice } from '@/state/provisioning/actions';
+import { useBluetoothPoweredOn } from '@/state/provisioning/hooks';
 import { reset } from '@/state/provisioning/plainActions';
-import { BluetoothState } from '@/state/provisioning/types';
 import { Button } from '@/ui/components/Button';
 import { useDisableBackAction } from '@/ui/frames/useDisableBackAction';
 import { ContactSupportRichText } from './parts/ContactSupportRichText';
@@ -26,7 +26,7 @@ export function CommitFail() {
   useDisableBackAction();
   usePairingTracking('CommitFail', true);
   const dispatch = useAppDispatch();
-  const poweredOn = useAppSelector((state) => state.provisioning.bluetoothState === BluetoothState.PoweredOn);
+  const poweredOn = useBluetoothPoweredOn();
   const retryPending = useRetryPending();
   const openSupport = useOpenSupport();
   const openFactoryReset = useOpenFactoryReset();

@@ -1,9 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useAppSelector } from '@/app/store/hooks';
 import { copyText } from '@/copy/copyText';
 import { type NavigatorLike, safeNavigate } from '@/navigation/navigationUtils';
-import { useBluetoothStatus } from '@/state/provisioning/hooks';
-import { BluetoothState } from '@/state/provisioning/types';
+import { useBluetoothPoweredOn, useBluetoothStatus } from '@/state/provisioning/hooks';
 import { Button } from '@/ui/components/Button';
 import { useDisableBackAction } from '@/ui/frames/useDisableBackAction';
 import { ContactSupportRichText } from './parts/ContactSupportRichText';
@@ -20,7 +18,7 @@ export function DeviceConnectionLost() {
   useDisableBackAction();
   useBluetoothStatus();
   const navigation = useNavigation<NavigatorLike>();
-  const poweredOn = useAppSelector((state) => state.provisioning.bluetoothState === BluetoothState.PoweredOn);
+  const poweredOn = useBluetoothPoweredOn();
   const retryPending = useRetryPending();
   const retry = useRetryPairingOnce();
   const openSupport = useOpenSupport();

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch } from '@/app/store/hooks';
 import { copyText } from '@/copy/copyText';
 import { openBluetoothSettings } from '@/platform/systemSettings';
 import { scanForDevices } from '@/state/provisioning/actions';
-import { BluetoothState } from '@/state/provisioning/types';
+import { useBluetoothPoweredOn } from '@/state/provisioning/hooks';
 import { Button } from '@/ui/components/Button';
 import { useDisableBackAction } from '@/ui/frames/useDisableBackAction';
 import { EnableBluetoothDenied } from './parts/BluetoothDenied';
@@ -17,7 +17,7 @@ export function EnableBluetooth() {
   useDisableBackAction();
   usePairingTracking('EnableBluetooth');
   const dispatch = useAppDispatch();
-  const poweredOn = useAppSelector((state) => state.provisioning.bluetoothState === BluetoothState.PoweredOn);
+  const poweredOn = useBluetoothPoweredOn();
   const [pressed, setPressed] = useState(false);
   const onPress = () => {
     void dispatch(scanForDevices());

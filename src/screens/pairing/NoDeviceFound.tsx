@@ -1,6 +1,5 @@
-import { useAppSelector } from '@/app/store/hooks';
 import { copyText } from '@/copy/copyText';
-import { BluetoothState } from '@/state/provisioning/types';
+import { useBluetoothPoweredOn } from '@/state/provisioning/hooks';
 import { Button } from '@/ui/components/Button';
 import { useDisableBackAction } from '@/ui/frames/useDisableBackAction';
 import { ContactSupportRichText } from './parts/ContactSupportRichText';
@@ -19,7 +18,7 @@ const errorCopy = copyText.setup.pairing.noDeviceFound;
 export function NoDeviceFound() {
   useDisableBackAction();
   usePairingTracking('NoDeviceFound', true);
-  const poweredOn = useAppSelector((state) => state.provisioning.bluetoothState === BluetoothState.PoweredOn);
+  const poweredOn = useBluetoothPoweredOn();
   const retryPending = useRetryPending();
   const retry = useRetryPairingOnce();
   const openSupport = useOpenSupport();

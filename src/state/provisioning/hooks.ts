@@ -3,6 +3,12 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { listenForBluetoothReports, updateBluetoothState } from './bluetoothState';
 import { OOBEStatus } from './oobeStatus';
+import { BluetoothState } from './types';
+
+/** Whether the phone's Bluetooth is on, as last reported. */
+export function useBluetoothPoweredOn(): boolean {
+  return useAppSelector((state) => state.provisioning.bluetoothState === BluetoothState.PoweredOn);
+}
 
 /** Whether the set-up step that chooses the lid-lock mode is done. */
 export function useLidLockSettingComplete(): boolean {
