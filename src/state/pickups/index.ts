@@ -1,4 +1,13 @@
 export {
+  type Order,
+  type OrderableItem,
+  type Pickup,
+  type PickupWindow,
+  type ShippableItem,
+  type Tracking,
+  zErrorList,
+} from '@/services/kelpyUm/records';
+export {
   createOrder,
   createScheduledPickup,
   DELETE_WITHOUT_PICKUP_ID,

@@ -1,5 +1,5 @@
 import { copyText } from '@/copy/copyText';
-import type { Pickup, PickupWindow } from '@/services/kelpyUm/records';
+import type { Pickup, PickupWindow } from '@/state/pickups';
 import { isSameDay } from './dates';
 
 export enum PickupConfirmStatus {

@@ -1,8 +1,7 @@
 import { PromiseStatus } from '@/core/asyncThunk';
 import { getPhoneTimeZone } from '@/device/phoneTimeZone';
 import { wallClockInZone, zonedWallClockToInstant } from '@/device/zonedTime';
-import type { Order } from '@/services/kelpyUm/records';
-import type { OrderedListMap } from '@/state/pickups';
+import type { Order, OrderedListMap } from '@/state/pickups';
 
 /** Four calendar days back in the zone at the same clock time (not always 96 hours). */
 function fourDaysAgo(now: number, timeZone: string): number {

@@ -1,8 +1,8 @@
 import { PromiseStatus } from '@/core/asyncThunk';
 import { getPhoneTimeZone } from '@/device/phoneTimeZone';
 import { wallClockInZone, zonedWallClockToInstant } from '@/device/zonedTime';
-import type { Pickup, PickupWindow } from '@/services/kelpyUm/records';
-import { zErrorList } from '@/services/kelpyUm/records';
+import type { Pickup, PickupWindow } from '@/state/pickups';
+import { zErrorList } from '@/state/pickups';
 import { isSameDay, relativeDayMonthDay } from './dates';
 
 export enum PickupCardStatus {

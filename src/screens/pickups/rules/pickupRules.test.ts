@@ -1,5 +1,5 @@
 import { PromiseStatus } from '@/core/asyncThunk';
-import type { Order, Pickup, Tracking } from '@/services/kelpyUm/records';
+import type { Order, Pickup, Tracking } from '@/state/pickups';
 import { getPickupConfirmStatus, PickupConfirmStatus } from './confirmRules';
 import { hasFoodGroundBoxesPlacedInTheLastFourDays, orderRoute } from './orderRules';
 import {
@@ -30,7 +30,7 @@ describe('pickup card status', () => {
     [{ scheduledPickup: past, needsPickupSupport: null }, PickupCardStatus.Past],
     [{ canceledPickup: future, needsPickupSupport: true }, PickupCardStatus.Canceled],
     [{ needsPickupSupport: true }, PickupCardStatus.NeedsSupport],
-    [{ needsPickupSupport: null, getPickupsStatus: PromiseStatus.Pending }, PickupCardStatus.Loading],
+    [{ getPickupsStatus: PromiseStatus.Pending }, PickupCardStatus.Loading],
     [{ needsPickupSupport: false }, PickupCardStatus.None],
   ])('%o gives %s', (inputs, status) => {
     expect(

@@ -1,4 +1,4 @@
-import type { Tracking } from '@/services/kelpyUm/records';
+import type { Tracking } from '@/state/pickups';
 import { shortMonthDay } from './dates';
 
 const time = (text: string) => {
