@@ -1,4 +1,5 @@
 import { copyText } from '@/copy/copyText';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { type PlaceholderLink, placeholderScreen, placeholderStack } from '@/navigation/placeholders';
 import type { PickupStackParamList } from '@/navigation/routes';
 import { tabPageHeader } from '@/navigation/tabs/TabPageHeader';
@@ -8,37 +9,27 @@ import { tabPageHeader } from '@/navigation/tabs/TabPageHeader';
 
 const SUPPORT: PlaceholderLink = { route: 'Settings', params: { screen: 'Support' } };
 
+// The screens drawn already, from the pickups area's chunk.
+const area = () => import('@/screens/pickups/area');
+const PickupsMainCards = lazyScreen(area, 'PickupsMainCards');
+const ScheduleFoodGroundPickup = lazyScreen(area, 'ScheduleFoodGroundPickup');
+const OrderMoreMailers = lazyScreen(area, 'OrderMoreMailers');
+const OrderMailerConfirmation = lazyScreen(area, 'OrderMailerConfirmation');
+const SentBoxes = lazyScreen(area, 'SentBoxes');
+
 export const PickupStackNavigator = placeholderStack<PickupStackParamList>('PickupStackNavigator', [
   {
     name: 'Main',
-    links: [{ route: 'ScheduleFoodGroundPickup' }, { route: 'OrderMoreMailers' }, { route: 'SentBoxes' }],
     Header: tabPageHeader(copyText.pickup.main.title),
+    Top: PickupsMainCards,
   },
-  {
-    name: 'ScheduleFoodGroundPickup',
-    links: [{ route: 'PickupConfirmation', params: { pickup: null, item: 'food-grounds' } }],
-  },
-  {
-    name: 'OrderMoreMailers',
-    links: [{ route: 'OrderMailerConfirmation' }, { route: 'OrderMailerBlocked' }],
-  },
-  { name: 'OrderMailerConfirmation', links: [{ route: 'Main' }] },
-  { name: 'SentBoxes' },
+  { name: 'ScheduleFoodGroundPickup', component: ScheduleFoodGroundPickup },
+  { name: 'OrderMoreMailers', component: OrderMoreMailers },
+  { name: 'OrderMailerConfirmation', component: OrderMailerConfirmation },
+  { name: 'SentBoxes', component: SentBoxes },
 ]);
 
-export const PickupConfirmation = placeholderScreen('PickupConfirmation', [
-  { route: 'Main' },
-  { route: 'ScheduleFoodGroundPickup' },
-  { route: 'Settings', params: { screen: 'CharcoalFilter' } },
-  { route: 'Settings', params: { screen: 'ScheduleFilterPickup' } },
-]);
-export const PickupWindowError = placeholderScreen('PickupWindowError', [SUPPORT]);
 export const AccountShopWebview = placeholderScreen('AccountShopWebview');
-export const OrderMailerBlocked = placeholderScreen('OrderMailerBlocked', [{ route: 'Main' }, SUPPORT]);
-export const OrderMailerError = placeholderScreen('OrderMailerError', [
-  { route: 'OrderMoreMailers' },
-  SUPPORT,
-]);
 export const CharcoalOrderSuccess = placeholderScreen('CharcoalOrderSuccess', [
   { route: 'Settings', params: { screen: 'CharcoalFilter' } },
 ]);

@@ -56,6 +56,15 @@ type SettingsRouteName = (typeof SETTINGS_ROUTES)[number];
 // The screens drawn already come in chunks of their own, as they do from the signed-in stack.
 const BinHistory = lazyScreen(() => import('@/screens/binHistory/area'), 'BinHistory');
 const ReferralScreen = lazyScreen(() => import('@/screens/referrals/ReferralScreen'), 'ReferralScreen');
+const ScheduleFilterPickup = lazyScreen(() => import('@/screens/pickups/area'), 'ScheduleFilterPickup');
+const FilterPickupScheduleNotAvailable = lazyScreen(
+  () => import('@/screens/pickups/area'),
+  'FilterPickupScheduleNotAvailable',
+);
+const settingsHeader = {
+  headerShown: true,
+  header: ({ navigation }: StackHeaderProps) => <SettingsNavigationHeader navigation={navigation} />,
+};
 
 const SETTINGS_MAIN_LINKS: readonly PlaceholderLink[] = [
   { route: 'HomeMain' },
@@ -83,6 +92,16 @@ const DRAWN_ROUTES: { [Name in SettingsRouteName]?: PlaceholderStackRoute<Settin
       headerShown: true,
       header: ({ navigation }: StackHeaderProps) => <SettingsNavigationHeader navigation={navigation} />,
     },
+  },
+  ScheduleFilterPickup: {
+    name: 'ScheduleFilterPickup',
+    component: ScheduleFilterPickup,
+    options: settingsHeader,
+  },
+  FilterPickupScheduleNotAvailable: {
+    name: 'FilterPickupScheduleNotAvailable',
+    component: FilterPickupScheduleNotAvailable,
+    options: settingsHeader,
   },
   BinHistory: {
     name: 'BinHistory',
