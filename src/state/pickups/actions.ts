@@ -80,6 +80,10 @@ export const createScheduledPickup = createAppAsyncThunk(
       return handleKelpyUmThunkError({ error, thunkApi });
     }
   },
+  {
+    condition: (_arg, { getState }) =>
+      getState().pickups.createScheduledPickup.status !== PromiseStatus.Pending,
+  },
 );
 
 /** The answer as the service gave it: {pickup_id} of the cancelled pickup. */
@@ -100,6 +104,7 @@ export const deletePickup = createAppAsyncThunk(
       return handleKelpyUmThunkError({ error, thunkApi });
     }
   },
+  { condition: (_arg, { getState }) => getState().pickups.deletePickup.status !== PromiseStatus.Pending },
 );
 
 /**
@@ -136,7 +141,11 @@ export const getNeedsPickupSupport = createAppAsyncThunk(
   },
 );
 
-/** A null order is the service refusing for its limit; the item's flag is set before fulfilling. */
+/**
+ * A null order is the service refusing for its limit; the item's flag is set before fulfilling.
+ * The booking, the cancel and the order each run one at a time: a second press while one is
+ * pending sends nothing.
+ */
 export const createOrder = createAppAsyncThunk(
   'pickups/createOrder',
   async (arg: { item: OrderableItem }, thunkApi) => {
@@ -151,6 +160,7 @@ export const createOrder = createAppAsyncThunk(
       return handleKelpyUmThunkError({ error, thunkApi });
     }
   },
+  { condition: (_arg, { getState }) => getState().pickups.createOrder.status !== PromiseStatus.Pending },
 );
 
 export const getOrders = createAppAsyncThunk('pickups/getOrders', async (_arg: void, thunkApi) => {
