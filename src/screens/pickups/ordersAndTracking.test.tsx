@@ -1,8 +1,9 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { copyText } from '@/copy/copyText';
 import { PromiseStatus } from '@/core/asyncThunk';
+import type { NavigatorLike } from '@/navigation/navigationUtils';
 import { getTracking } from '@/state/pickups';
 import { getCurrentUser, getMembershipInfo } from '@/state/user';
 import { installPeerFixture } from '@/testing/peerFixture';
@@ -25,6 +26,9 @@ const trackingCopy = copyText.pickup.main.previousPickupsTrackingCard;
 function Landing() {
   const route = useRoute();
   return <Text>{`landed ${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+function TrackingCardRoute() {
+  return <PreviousPickupsTrackingCard navigation={useNavigation<NavigatorLike>()} />;
 }
 const landing = (name: string): TestRoute => ({ name, component: Landing });
 const render = (routes: TestRoute[]) =>
