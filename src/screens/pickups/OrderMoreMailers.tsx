@@ -12,6 +12,7 @@ import { getCurrentUser, selectHasActivePickups, useFullUser } from '@/state/use
 import { Button } from '@/ui/components/Button';
 import { RichText } from '@/ui/components/RichText';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { BodyCopy } from '@/ui/typography';
 import { PickupPage } from './parts/PickupPage';
 import { usePickupExits } from './parts/pickupExits';
 import { PickupUserAddress } from './parts/UserAddress';
@@ -68,7 +69,9 @@ export function OrderMoreMailers() {
         />
       }
     >
-      <RichText>{orderCopy.description}</RichText>
+      <BodyCopy>
+        <RichText>{orderCopy.description}</RichText>
+      </BodyCopy>
       {user.address ? (
         <View style={ADDRESS}>
           <PickupUserAddress

@@ -86,14 +86,7 @@ describe('the sent-boxes card', () => {
     }));
   };
   const renderCard = () =>
-    render([
-      {
-        name: 'Main',
-        component: ({ navigation }: never) => <PreviousPickupsTrackingCard navigation={navigation} />,
-      },
-      landing('SentBoxes'),
-      landing('PickupWebView'),
-    ]);
+    render([{ name: 'Main', component: TrackingCardRoute }, landing('SentBoxes'), landing('PickupWebView')]);
 
   it('lists three of four newest first with See all, drops an undated unknown, and opens a row encoded', async () => {
     hold(shipment(1), shipment(2, 'Delivered'), shipment(3), shipment(4), shipment(5, 'UNKNOWN', null));
