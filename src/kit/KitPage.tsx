@@ -56,6 +56,7 @@ import { ImpactSection } from './sections/ImpactSection';
 import { LockPillSection } from './sections/LockPillSection';
 import { OverlaysSection } from './sections/OverlaysSection';
 import { PairingSection } from './sections/PairingSection';
+import { PickupsSection } from './sections/PickupsSection';
 import { RichTextSection } from './sections/RichTextSection';
 import { ShareSection } from './sections/ShareSection';
 import { SheetBlocksSection } from './sections/SheetBlocksSection';
@@ -245,6 +246,7 @@ export function KitPage() {
       <CycleDetailSection />
       <StateVideoSection />
       <PairingSection />
+      <PickupsSection />
 
       <Section title="Themes">
         <View style={s('gap-2')}>
