@@ -3,6 +3,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { copyText } from '@/copy/copyText';
 import { type NavigatorLike, navigateTo } from '@/navigation/navigationUtils';
 import type { SignedInStackParamList } from '@/navigation/routes';
+import { zPickup } from '@/state/pickups';
 import { Button } from '@/ui/components/Button';
 import { ErrorScreenContainer } from '@/ui/frames/ErrorScreenContainer';
 import { getImageSource, getPickupConfirmStatus, PickupConfirmStatus } from './rules/confirmRules';
@@ -29,8 +30,10 @@ function handleErrorStatusButton(navigation: NavigatorLike, isFoodGrounds: boole
 /** The booking's outcome: the day asked for, another day, or a failure. */
 export function PickupConfirmation({ route, navigation }: Props) {
   const window = useAppSelector((state) => state.pickups.pickupWindow);
-  const pickup = route.params?.pickup ?? null;
-  const item = route.params?.item ?? 'food-grounds';
+  // A page reloaded at this route gets its parameters back as text: only a whole pickup counts.
+  const parsed = zPickup.safeParse(route.params?.pickup);
+  const pickup = parsed.success ? parsed.data : null;
+  const item = route.params?.item === 'charcoal-filter' ? 'charcoal-filter' : 'food-grounds';
   const isFoodGrounds = item === 'food-grounds';
   const status = getPickupConfirmStatus(pickup, window);
   const date = pickup?.pickupWindow.startAt ? relativeDayMonthDay(pickup.pickupWindow.startAt) : '';

@@ -194,8 +194,20 @@ describe('ordering boxes', () => {
   });
 });
 
-describe('the booking outcome of a charcoal filter', () => {
-  it('tries again through the settings stack', async () => {
+describe('the booking outcome', () => {
+  it('reads parameters that are not a pickup as a failed booking', async () => {
+    render([
+      {
+        name: 'PickupConfirmation',
+        component: PickupConfirmation as never,
+        initialParams: { pickup: '[object Object]', item: 'food-grounds' },
+      },
+    ]);
+    expect(await screen.findByText(copyText.pickup.pickupConfirmation.error.title)).toBeOnTheScreen();
+  });
+
+
+  it('of a charcoal filter tries again through the settings stack', async () => {
     render([
       {
         name: 'PickupConfirmation',
@@ -207,4 +219,4 @@ describe('the booking outcome of a charcoal filter', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Navigate to schedule pickup screen' }));
     expect(await screen.findByText('landed Settings {"screen":"ScheduleFilterPickup"}')).toBeOnTheScreen();
   });
-});
+

@@ -6,6 +6,7 @@ export {
   type ShippableItem,
   type Tracking,
   zErrorList,
+  zPickup,
 } from '@/services/kelpyUm/records';
 export {
   createOrder,
