@@ -206,7 +206,6 @@ describe('the booking outcome', () => {
     expect(await screen.findByText(copyText.pickup.pickupConfirmation.error.title)).toBeOnTheScreen();
   });
 
-
   it('of a charcoal filter tries again through the settings stack', async () => {
     render([
       {
@@ -219,4 +218,4 @@ describe('the booking outcome', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Navigate to schedule pickup screen' }));
     expect(await screen.findByText('landed Settings {"screen":"ScheduleFilterPickup"}')).toBeOnTheScreen();
   });
-
+});
