@@ -168,10 +168,16 @@ describe('the cloud polls', () => {
       status: 403,
       body: { message: 'Forbidden' },
     });
+    let settled = false;
     const polling = store.dispatch(pollDeviceClaim(claim));
-    await drive(() => isResolved(store.getState().provisioning.pollDeviceClaim.status), 'the claim poll');
+    polling.then(() => {
+      settled = true;
+    });
+    await drive(() => settled, 'the claim poll');
 
     expect((await polling).payload).toBe('PollDeviceClaimValidationException');
+    // The sign-out starts the slice over before the step settles: its end is left out.
+    expect(store.getState().provisioning.pollDeviceClaim.status).toBe('Idle');
     expect(store.types()).toContain('user/logOutUser/fulfilled');
     expect(store.getState().user.currentUser).toBeUndefined();
     expect(httpLog(harness)[0]).toBe('GET /device_claim/:claim');
