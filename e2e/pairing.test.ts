@@ -121,7 +121,17 @@ test('a refused permission shows the denied view, which waits for the permission
 });
 
 test('a secured network takes its password, and the waits follow on to the bucket steps', async () => {
-  const bin = new SimulatedPairingBin({ pairingVersion: PairingVersion.TypeV4, generation: 2 });
+  // A bin slow enough at each step for every wait to be seen.
+  const bin = new SimulatedPairingBin({
+    pairingVersion: PairingVersion.TypeV4,
+    generation: 2,
+    timing: { cloudMs: 3000, claimMs: 3000 },
+  });
+  const join = bin.wifiConnect.bind(bin);
+  bin.wifiConnect = async (ssid, password) => {
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    return join(ssid, password);
+  };
   freshPeers([bin]);
   const opened = await newcomerAtHub();
   const { page, errors } = opened;
@@ -136,7 +146,10 @@ test('a secured network takes its password, and the waits follow on to the bucke
   await field.click();
   await field.fill('correct horse');
   await page.getByRole('button', { name: 'Continue' }).click();
-  // The local bin answers at once, so the waits pass by quicker than a look; the events show each.
+  for (const wait of ['Connecting to HomeNetwork...', 'Connecting to Kelpo…', 'Finishing up…']) {
+    await page.getByRole('heading', { name: wait }).waitFor({ timeout: 30000 });
+    await saveShot(page, `pairing-wait-${wait.replace(/\W+/g, '-')}`);
+  }
   await bucketStep(page).waitFor({ timeout: 60000 });
   const shown = await pairingEvents(page);
   for (const wait of ['EnterWifiPassword', 'ConnectingToNetwork', 'ConnectingToServers', 'FinishingUp']) {

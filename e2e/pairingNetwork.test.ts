@@ -9,7 +9,7 @@ import { assertPasswordKept, bucketStep, pairingEvents, pairingRoads } from './p
 import { roadFile, saveShot } from './roads';
 
 const road = roadFile();
-const { freshPeers, newcomerAtHub, binSteps } = pairingRoads(road);
+const { freshPeers, newcomerAtHub } = pairingRoads(road);
 
 const PASSWORD = 'correct horse';
 
@@ -65,7 +65,7 @@ test('"Find another network" takes a typed network, which the bin joins', async 
 });
 
 test('a typed name of 33 characters is refused: the message shows, Continue is off, nothing is sent, the text stays', async () => {
-  binNotingJoins();
+  const { joined } = binNotingJoins();
   const opened = await atManualNetwork();
   const { page, errors } = opened;
   const tooLong = 'N'.repeat(33);
@@ -78,7 +78,7 @@ test('a typed name of 33 characters is refused: the message shows, Continue is o
   assert.equal(await page.getByRole('heading', { name: 'Enter WiFi info' }).isVisible(), true);
   // Time for a connection that should not start to show itself.
   await page.waitForTimeout(1500);
-  assert.equal(binSteps('wifiConnect'), 0);
+  assert.deepEqual(joined, []);
   assert.equal((await pairingEvents(page)).includes('ConnectingToNetwork'), false);
   await assertPasswordKept(opened, PASSWORD);
   await saveShot(page, 'pairing-manual-network-too-long');
