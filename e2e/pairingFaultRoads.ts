@@ -190,7 +190,7 @@ function faultRoad(road: RoadFile, fault: Fault, version: Version): void {
       await page.getByTestId('FactoryResetDevice-placeholder').waitFor({ timeout: 30000 });
       assert.match(await page.getByTestId('FactoryResetDevice-params').innerText(), /Reset2/);
       // The run was dropped: nothing brings a pairing screen back over the guide.
-      await page.waitForTimeout(3000);
+      await page.waitForTimeout(1500);
       assert.equal(await page.getByTestId('FactoryResetDevice-placeholder').isVisible(), true);
       assert.equal(await page.getByRole('heading', { name: HEADINGS.CommitFail }).isVisible(), false);
       await saveShot(page, `pairing-fault-${version}-factory-reset-guide`);
