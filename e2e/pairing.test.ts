@@ -1,69 +1,22 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
 import { bleBridgeOf } from '../peers/bins/bleBridge';
 import { SimulatedPairingBin } from '../peers/bins/pairingBin';
 import { PairingVersion } from '../peers/bins/pairingWire';
-import { deviceCloudOf } from '../peers/cloud';
-import { NEWCOMER_USER } from '../peers/demo';
-import { roadFile, saveShot, signInWithControls, until } from './roads';
+import {
+  assertPasswordKept,
+  bucketStep,
+  CHOOSE_NETWORK,
+  CONNECTION_LOST,
+  NO_DEVICE_FOUND,
+  pairingEvents,
+  pairingRoads,
+  pairingScreen,
+} from './pairingRoads';
+import { roadFile, saveShot, until } from './roads';
 
 const road = roadFile();
-
-/** Fresh peers: the newcomer without bins, and the given bins (the two demo bins unless told) on the air. */
-function freshPeers(bins?: SimulatedPairingBin[]) {
-  deviceCloudOf(road.app.peers).reset();
-  const bridge = bleBridgeOf(road.app.peers);
-  bridge.reset();
-  if (bins) {
-    for (const bin of bridge.bins) bridge.radio.removeBin(bin);
-    const cloud = deviceCloudOf(road.app.peers);
-    for (const bin of bins) {
-      cloud.attachPairingBin(bin);
-      bridge.radio.addBin(bin);
-    }
-    bridge.bins = bins;
-  }
-  return bridge;
-}
-
-/**
- * Signs the newcomer in and opens the setup hub from the home tab's set-up card, after setting
- * the phone up as `phone` says.
- */
-async function newcomerAtHub(phone?: (page: Page) => Promise<unknown>) {
-  const opened = await road.openPage();
-  await opened.page.goto(road.app.webUrl);
-  await signInWithControls(opened.page, NEWCOMER_USER);
-  await phone?.(opened.page);
-  await opened.page.getByRole('button', { name: 'Set up your bin' }).click();
-  await opened.page.getByRole('heading', { name: 'Get started here' }).waitFor();
-  return opened;
-}
-
-/**
- * A pairing screen by its heading; the screens of the later steps are still stand-ins, which show
- * their route's name.
- */
-function pairingScreen(page: Page, route: string, heading: string): Locator {
-  return page.getByRole('heading', { name: heading }).or(page.getByTestId(`${route}-placeholder`));
-}
-
-const CHOOSE_NETWORK = ['ChooseNetwork', 'Choose a WiFi network'] as const;
-const NO_DEVICE_FOUND = ['NoDeviceFound', 'We can’t find your bin. Is there a blue pulsing light?'] as const;
-const CONNECTION_LOST = ['DeviceConnectionLost', 'Oops, where’d your bin go?'] as const;
-
-/** The "Pairing" events the analytics stand-in was sent, by screen name. */
-async function pairingEvents(page: Page): Promise<string[]> {
-  const calls = (await page.evaluate(() => window.__KELPO_TEST_CONTROLS__?.analyticsCalls() ?? [])) as {
-    type: string;
-    event?: string;
-    properties?: { screenName?: string };
-  }[];
-  return calls.flatMap((call) =>
-    call.type === 'track' && call.event === 'Pairing' ? [String(call.properties?.screenName)] : [],
-  );
-}
+const { freshPeers, newcomerAtHub, binSteps } = pairingRoads(road);
 
 test('the newcomer pairs from the hub and picks one of two bins, listed in locale order', async () => {
   const bridge = freshPeers();
@@ -133,9 +86,9 @@ for (const [what, fault, [route, heading]] of FAULTS) {
 
 test('with Bluetooth off the scan waits for it, and starts unpressed once it is on again', async () => {
   freshPeers();
-  const { page, errors } = await newcomerAtHub((phone) =>
-    phone.evaluate(() => window.__KELPO_TEST_CONTROLS__?.setBluetoothAdapter(false)),
-  );
+  const { page, errors } = await newcomerAtHub({
+    phone: (phone) => phone.evaluate(() => window.__KELPO_TEST_CONTROLS__?.setBluetoothAdapter(false)),
+  });
   await page.getByRole('button', { name: 'Start pairing' }).click();
   await page.getByRole('heading', { name: 'Turn on Bluetooth' }).waitFor();
   await saveShot(page, 'pairing-enable-bluetooth');
@@ -154,9 +107,9 @@ test('with Bluetooth off the scan waits for it, and starts unpressed once it is 
 
 test('a refused permission shows the denied view, which waits for the permission', async () => {
   freshPeers();
-  const { page, errors } = await newcomerAtHub((phone) =>
-    phone.evaluate(() => window.__KELPO_TEST_CONTROLS__?.setBluetoothPermission(false)),
-  );
+  const { page, errors } = await newcomerAtHub({
+    phone: (phone) => phone.evaluate(() => window.__KELPO_TEST_CONTROLS__?.setBluetoothPermission(false)),
+  });
   await page.getByRole('button', { name: 'Start pairing' }).click();
   await page.getByRole('heading', { name: 'Connect to your bin' }).waitFor();
   await page.getByRole('button', { name: 'Got it' }).click();
@@ -168,11 +121,20 @@ test('a refused permission shows the denied view, which waits for the permission
 });
 
 test('a secured network takes its password, and the waits follow on to the bucket steps', async () => {
-  const bin = new SimulatedPairingBin({ pairingVersion: PairingVersion.TypeV4, generation: 2 });
+  // A bin slow enough at each step for every wait to be seen.
+  const bin = new SimulatedPairingBin({
+    pairingVersion: PairingVersion.TypeV4,
+    generation: 2,
+    timing: { cloudMs: 3000, claimMs: 3000 },
+  });
+  const join = bin.wifiConnect.bind(bin);
+  bin.wifiConnect = async (ssid, password) => {
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    return join(ssid, password);
+  };
   freshPeers([bin]);
-  const { page, errors } = await newcomerAtHub();
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
+  const opened = await newcomerAtHub();
+  const { page, errors } = opened;
   await page.getByRole('button', { name: 'Start pairing' }).click();
   await page.getByRole('heading', { name: 'Choose a WiFi network' }).waitFor({ timeout: 30000 });
   await page.getByRole('button', { name: 'Connect to WiFi HomeNetwork' }).waitFor({ timeout: 30000 });
@@ -184,24 +146,16 @@ test('a secured network takes its password, and the waits follow on to the bucke
   await field.click();
   await field.fill('correct horse');
   await page.getByRole('button', { name: 'Continue' }).click();
-  // The local bin answers at once, so the waits pass by quicker than a look; the events show each.
-  await page
-    .getByTestId('TakeOutTheBucket-placeholder')
-    .or(page.getByTestId('RemoveBumpers-placeholder'))
-    .waitFor({ timeout: 60000 });
+  for (const wait of ['Connecting to HomeNetwork...', 'Connecting to Kelpo…', 'Finishing up…']) {
+    await page.getByRole('heading', { name: wait }).waitFor({ timeout: 30000 });
+    await saveShot(page, `pairing-wait-${wait.replace(/\W+/g, '-')}`);
+  }
+  await bucketStep(page).waitFor({ timeout: 60000 });
   const shown = await pairingEvents(page);
   for (const wait of ['EnterWifiPassword', 'ConnectingToNetwork', 'ConnectingToServers', 'FinishingUp']) {
     assert.ok(shown.includes(wait), `${wait} in ${shown.join(', ')}`);
   }
-  assert.equal(page.url().includes('correct'), false);
-  assert.equal(
-    lines.some((line) => line.includes('correct horse')),
-    false,
-  );
-  const calls = JSON.stringify(
-    await page.evaluate(() => window.__KELPO_TEST_CONTROLS__?.analyticsCalls() ?? []),
-  );
-  assert.equal(calls.includes('correct horse'), false);
+  await assertPasswordKept(opened, 'correct horse');
   await saveShot(page, 'pairing-wifi-paired');
   assert.deepEqual(errors, []);
 });
@@ -211,10 +165,7 @@ test('an open network connects without asking for a password', async () => {
   const { page, errors } = await newcomerAtHub();
   await page.getByRole('button', { name: 'Start pairing' }).click();
   await page.getByRole('button', { name: 'Connect to WiFi CoffeeShop' }).click({ timeout: 30000 });
-  await page
-    .getByTestId('TakeOutTheBucket-placeholder')
-    .or(page.getByTestId('RemoveBumpers-placeholder'))
-    .waitFor({ timeout: 60000 });
+  await bucketStep(page).waitFor({ timeout: 60000 });
   const shown = await pairingEvents(page);
   assert.equal(shown.includes('EnterWifiPassword'), false);
   assert.ok(shown.includes('ConnectingToNetwork'));
@@ -225,7 +176,8 @@ test('a wrong password ends on the Wi-Fi error, whose "Try again" scans again on
   const bin = new SimulatedPairingBin({ pairingVersion: PairingVersion.TypeV4, generation: 2 });
   freshPeers([bin]);
   bin.setNetworkFault('wrongPassword');
-  const { page, errors } = await newcomerAtHub();
+  const opened = await newcomerAtHub();
+  const { page, errors } = opened;
   await page.getByRole('button', { name: 'Start pairing' }).click();
   await page.getByRole('button', { name: 'Connect to WiFi HomeNetwork' }).click({ timeout: 30000 });
   const field = page.getByPlaceholder('Password');
@@ -234,15 +186,10 @@ test('a wrong password ends on the Wi-Fi error, whose "Try again" scans again on
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('heading', { name: 'Couldn’t connect to HomeNetwork' }).waitFor({ timeout: 60000 });
   await saveShot(page, 'pairing-wifi-wrong-password');
-  assert.equal(page.url().includes('not it') || page.url().includes('not%20it'), false);
-  const scans = bridgeScans();
+  await assertPasswordKept(opened, 'not it');
+  const scans = binSteps('wifiScan');
   await page.getByRole('button', { name: 'Try again' }).click();
   await page.getByRole('heading', { name: 'Choose a WiFi network' }).waitFor({ timeout: 30000 });
-  await until(() => bridgeScans() > scans, 'a new Wi-Fi scan', 30000);
+  await until(() => binSteps('wifiScan') > scans, 'a new Wi-Fi scan', 30000);
   assert.deepEqual(errors, []);
 });
-
-/** How many Wi-Fi scans the bins on the air have run so far. */
-function bridgeScans(): number {
-  return bleBridgeOf(road.app.peers).radio.log.filter((record) => record.entry === 'wifiScan').length;
-}

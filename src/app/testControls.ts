@@ -25,12 +25,15 @@ export interface TestControls {
   setBluetoothPermission(granted: boolean): void;
   /** Opens a route of the signed-in app as a press would, for flows no screen leads to yet. */
   navigate(route: string, params?: object): void;
+  /** The navigation state with every route's params, as plain data, to look for what must not be in it. */
+  navigationState(): unknown;
 }
 
 /** The part of the navigation container that the controls use. */
 interface Navigator {
   isReady(): boolean;
   navigate(...args: [string, object | undefined]): void;
+  getRootState(): unknown;
 }
 
 declare global {
@@ -79,6 +82,9 @@ export function installTestControls(
     },
     navigate(route, params) {
       if (navigator?.isReady()) navigator.navigate(route, params);
+    },
+    navigationState() {
+      return navigator?.isReady() ? JSON.parse(JSON.stringify(navigator.getRootState())) : null;
     },
   };
   window.__KELPO_TEST_CONTROLS__ = controls;

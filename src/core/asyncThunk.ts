@@ -18,6 +18,11 @@ export interface AsyncThunkResponse<Value = unknown, Arg = unknown> {
   status: PromiseStatus;
   arg?: Arg;
   value?: Value;
+  /**
+   * The request the record waits for, where the slice keeps only the latest; kept while pending,
+   * and past a settle sent by hand, which stands for the request still on its way.
+   */
+  requestId?: string;
 }
 
 export const emptyAsyncThunkResponse = <Value = unknown, Arg = unknown>(): AsyncThunkResponse<
@@ -31,6 +36,25 @@ export const isRejected = (status: PromiseStatus | undefined): boolean => status
 export const isResolved = (status: PromiseStatus | undefined): boolean =>
   status === PromiseStatus.Fulfilled || status === PromiseStatus.Rejected;
 
+type SettleAction = { meta?: { requestId?: unknown } };
+
+/**
+ * Whether the record still waits for the request that this settle ends. A settle without a
+ * request id was sent by hand for the step as a whole and always counts.
+ */
+export function awaitsSettle(record: AsyncThunkResponse | undefined, action: SettleAction): boolean {
+  const requestId = action.meta?.requestId;
+  if (requestId === undefined) return true;
+  return awaitsRequest(record, requestId);
+}
+
+/**
+ * Whether the record is still that request's: false once the request settled, a newer one began
+ * or a reset put the record back to "Idle".
+ */
+export const awaitsRequest = (record: AsyncThunkResponse | undefined, requestId: unknown): boolean =>
+  requestId !== undefined && record?.requestId === requestId;
+
 // biome-ignore lint/suspicious/noExplicitAny: a slice may register any of its thunks
 type AnyAsyncThunk = AsyncThunk<any, any, { rejectValue: any }>;
 
@@ -38,6 +62,11 @@ interface AsyncCasesParams<State, Thunk extends AnyAsyncThunk> {
   builder: ActionReducerMapBuilder<State>;
   asyncThunk: Thunk;
   statePropertyName: keyof State & string;
+  /**
+   * The record follows its latest request only: a settle of an older request, or of one the
+   * record stopped waiting for (a reset), changes nothing, and neither do its extra steps.
+   */
+  latestRequestOnly?: boolean;
   extraPending?: (state: Draft<State>, action: ReturnType<Thunk['pending']>) => void;
   extraFulfilled?: (state: Draft<State>, action: ReturnType<Thunk['fulfilled']>) => void;
   extraRejected?: (state: Draft<State>, action: ReturnType<Thunk['rejected']>) => void;
@@ -48,27 +77,37 @@ export function addAsyncCasesToBuilder<State, Thunk extends AnyAsyncThunk>({
   builder,
   asyncThunk,
   statePropertyName,
+  latestRequestOnly = false,
   extraPending,
   extraFulfilled,
   extraRejected,
 }: AsyncCasesParams<State, Thunk>): void {
+  const records = (state: Draft<State>) => state as Record<string, unknown>;
+  const isStale = (state: Draft<State>, action: SettleAction) =>
+    latestRequestOnly && !awaitsSettle(records(state)[statePropertyName] as AsyncThunkResponse, action);
   builder
     .addCase(asyncThunk.pending, (state, action) => {
-      (state as Record<string, unknown>)[statePropertyName] = {
+      records(state)[statePropertyName] = {
         arg: action.meta.arg,
         status: PromiseStatus.Pending,
       };
       extraPending?.(state, action as ReturnType<Thunk['pending']>);
+      // Set after the extra step, which may write the record anew.
+      if (latestRequestOnly) {
+        (records(state)[statePropertyName] as AsyncThunkResponse).requestId = action.meta.requestId;
+      }
     })
     .addCase(asyncThunk.fulfilled, (state, action) => {
-      (state as Record<string, unknown>)[statePropertyName] = {
+      if (isStale(state, action)) return;
+      records(state)[statePropertyName] = {
         status: PromiseStatus.Fulfilled,
         value: action.payload,
       };
       extraFulfilled?.(state, action as ReturnType<Thunk['fulfilled']>);
     })
     .addCase(asyncThunk.rejected, (state, action) => {
-      (state as Record<string, unknown>)[statePropertyName] = {
+      if (isStale(state, action)) return;
+      records(state)[statePropertyName] = {
         status: PromiseStatus.Rejected,
         value: action.payload,
       };

@@ -9,6 +9,8 @@ import { emptyAsyncThunkResponse, PromiseStatus } from '@/core/asyncThunk';
 import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
 import type { SimulatedBleTransport, SimulatedProvisioningModule } from '@/platform/ble-provisioning';
 import { type WifiAccessPoint, WifiSecurity } from '@/platform/ble-provisioning/types';
+import { OOBEStatus } from '@/state/provisioning/oobeStatus';
+import { initialProvisioningState } from '@/state/provisioning/slice';
 import type { ProvisioningState } from '@/state/provisioning/types';
 import { REAL_IO_TIMERS } from '@/testing/deviceServiceTestSupport';
 import { renderApp, type TestRoute } from '@/testing/renderApp';
@@ -18,6 +20,7 @@ import { ChooseNetwork } from './ChooseNetwork';
 import { EnterWifiPassword } from './EnterWifiPassword';
 import { ManualNetwork } from './ManualNetwork';
 import { getWifiSignalIconNameForRssi, sortedAccessPoints } from './rules/networkRules';
+import { choosePairingStep } from './rules/pairingNavigationRules';
 
 const pairingCopy = copyText.setup.pairing;
 const revealCopy = copyText.authentication.passwordField.revealToggleButton;
@@ -151,10 +154,11 @@ describe('ChooseNetwork', () => {
     expect(await screen.findByText(pairingCopy.manualNetwork.heading)).toBeOnTheScreen();
   });
 
-  it('rescans on a pull and shows the new list; a rescan that hears nothing empties it', async () => {
+  it('rescans on a pull and shows the new list; a rescan that hears nothing empties it, which the driver takes to "NoNetworkFound"', async () => {
     const app = open(['ChooseNetwork'], {
       scanForNetworks: fulfilled,
       wifiScanResults: { accessPoints: networks },
+      oobeStatusMap: { ...initialProvisioningState.oobeStatusMap, pairing: OOBEStatus.inProgress },
     });
     let heard: WifiAccessPoint[] = [ap('Upstairs', -40)];
     app.module.setTransport({
@@ -176,6 +180,13 @@ describe('ChooseNetwork', () => {
     await act(async () => again.props.refreshControl.props.onRefresh());
     await waitFor(() => expect(app.store.getState().provisioning.wifiScanResults.accessPoints).toEqual([]));
     expect(screen.queryByRole('button', { name: /^Connect to WiFi / })).toBeNull();
+    const next = choosePairingStep({
+      provisioning: app.store.getState().provisioning,
+      retareSuggested: undefined,
+      retareNavigated: false,
+      timerPending: false,
+    });
+    expect(next.request).toEqual({ screen: 'NoNetworkFound' });
   });
 });
 

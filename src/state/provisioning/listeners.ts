@@ -7,6 +7,7 @@ import { updateBluetoothState } from './bluetoothState';
 import { scheduleWifiScan } from './pairingVersion';
 import { setDidAckNotificationInfo, setWifiScanResults } from './plainActions';
 import { cancelRescanTimer } from './rescanTimer';
+import { isStaleSettle } from './slice';
 import { DidAckNotificationInfoStorage } from './storage';
 import { BLUETOOTH_DISABLED_FATAL_ERROR } from './types';
 
@@ -22,6 +23,7 @@ export function createProvisioningListenerMiddleware(
     if (!isAction(action) || !action.type.startsWith('provisioning/')) return next(action);
     const before = api.getState().provisioning;
     const result = next(action);
+    if (isStaleSettle(before, action)) return result;
 
     if (setWifiScanResults.match(action)) {
       cancelRescanTimer(before.wifiScanTimeout);

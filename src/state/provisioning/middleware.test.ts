@@ -25,8 +25,8 @@ import { updateBluetoothState } from './bluetoothState';
 import { WIFI_ACCESS_POINT_EMPTY } from './middleware';
 import { OOBEStatus } from './oobeStatus';
 import { beginPairing, connectToDevice } from './pairingActions';
-import { setWifiAccessPoint, setWifiPassword } from './plainActions';
-import { sendCommitPairing } from './pollingActions';
+import { reset, setWifiAccessPoint, setWifiPassword } from './plainActions';
+import { pollCloudConnection, sendCommitPairing } from './pollingActions';
 import { BluetoothState, type ChosenAccessPoint } from './types';
 
 const harness = installPairingHarness();
@@ -681,6 +681,30 @@ describe('the rules one by one', () => {
     expect(() => store.dispatch(setWifiPassword(HOME_PASSWORD))).toThrow(WIFI_ACCESS_POINT_EMPTY);
     expect(phases(store, 'connectToNetwork')).toEqual([]);
   });
+
+  it.each<[string, (store: PairingStore) => void]>([
+    ['a reset', (store) => store.dispatch(reset())],
+    ['a newer poll', (store) => store.dispatch(pollCloudConnection.pending('newer', undefined))],
+  ])(
+    'a cloud poll that settles after %s leads nowhere; the awaited one goes on to the claim',
+    async (_name, drop) => {
+      binInRange(harness, { pairingVersion: PairingVersionType.TypeV3 });
+      const store = await signedInStore(harness);
+      store.dispatch(pollCloudConnection.pending('dropped', undefined));
+      drop(store);
+      store.dispatch(pollCloudConnection.fulfilled(undefined, 'dropped', undefined));
+      store.dispatch(pollCloudConnection.rejected(null, 'dropped', undefined, 'CloudConnectionTimeout'));
+      expect(phases(store, 'createDeviceClaim', 'getWifiErrorCodes')).toEqual([]);
+      expect(provisioning(store).pollCloudConnection.status).not.toBe('Fulfilled');
+      expect(harness.logLines).toContain(
+        'provisioningMiddleware: provisioning/pollCloudConnection/fulfilled of a dropped run, skipping...',
+      );
+
+      store.dispatch(pollCloudConnection.pending('awaited', undefined));
+      store.dispatch(pollCloudConnection.fulfilled(undefined, 'awaited', undefined));
+      expect(phases(store, 'createDeviceClaim')).toEqual(['createDeviceClaim/pending']);
+    },
+  );
 
   it('a commit reported without a validated claim is only warned about', async () => {
     binInRange(harness, { pairingVersion: PairingVersionType.TypeV2 });

@@ -30,6 +30,7 @@ import {
   sendDeviceClaimToken,
 } from './pollingActions';
 import { getPairingSessionId } from './sessionId';
+import { isStaleSettle } from './slice';
 import type { ProvisioningState } from './types';
 
 export const BLE_COMMIT_DELAY_MS = 1000;
@@ -201,7 +202,13 @@ function provisioningRules(api: Api, provisioningService: Provisioning) {
       if (commitsThroughCloud(version)) {
         api.dispatch(sendCloudCommitPairing(action.payload.deviceId as string));
       } else {
+        // A retry within that second starts a new run, which has no claim to commit.
+        const validated = snapshot.pollDeviceClaim;
         setTimeout(() => {
+          if (api.getState().provisioning.pollDeviceClaim !== validated) {
+            log('pairing run was dropped before the commit, skipping...');
+            return;
+          }
           api.dispatch(sendCommitPairing());
         }, BLE_COMMIT_DELAY_MS);
       }
@@ -245,8 +252,12 @@ function provisioningRules(api: Api, provisioningService: Provisioning) {
   }
 
   const middleware: ReturnType<Middleware<object, RootState, AppDispatch>> = (next) => (action) => {
+    if (!isAction(action) || !action.type.startsWith('provisioning/')) return next(action);
+    // A step of a run that a retry or a start-over dropped leads nowhere in the new run.
+    const stale = isStaleSettle(api.getState().provisioning, action as UnknownAction);
     const result = next(action);
-    if (isAction(action) && action.type.startsWith('provisioning/')) runRules(action as UnknownAction);
+    if (stale) log(`${action.type} of a dropped run, skipping...`);
+    else runRules(action as UnknownAction);
     return result;
   };
   return middleware;

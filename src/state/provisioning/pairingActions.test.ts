@@ -125,7 +125,10 @@ describe('over BLE', () => {
     await jest.advanceTimersByTimeAsync(10000);
     // The hold is over and the connect is under way, still inside the limit.
     expect(bin.requests).toEqual([]);
-    expect(store.getState().provisioning.connectToDevice).toStrictEqual({ status: 'Pending' });
+    expect(store.getState().provisioning.connectToDevice).toStrictEqual({
+      status: 'Pending',
+      requestId: expect.any(String),
+    });
     await jest.advanceTimersByTimeAsync(9999);
     expect(connecting.settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
@@ -187,6 +190,7 @@ describe('over BLE', () => {
     expect(store.getState().provisioning.connectToNetwork).toStrictEqual({
       status: 'Pending',
       arg: { ssid: 'HomeNetwork' },
+      requestId: connecting.requestId,
     });
     await connecting;
 
@@ -346,10 +350,8 @@ describe('through the device cloud', () => {
     const result = await store.dispatch(createDeviceClaim());
 
     expect(result.payload).toEqual({ status: 403, message: expect.any(String) });
-    expect(store.getState().provisioning.createDeviceClaim).toEqual({
-      status: 'Rejected',
-      value: result.payload,
-    });
+    // The sign-out starts the slice over before the step settles: its end is left out.
+    expect(store.getState().provisioning.createDeviceClaim).toEqual({ status: 'Idle' });
     expect(store.types()).toContain('user/logOutUser/fulfilled');
     expect(store.getState().user.currentUser).toBeUndefined();
   });

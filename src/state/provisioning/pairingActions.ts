@@ -3,7 +3,7 @@ import { logProvisioning } from '@/core/logging';
 import { type Provisioning, runWithTimeout } from '@/pairing';
 import type { DeviceScanResults, WifiScanResults } from '@/platform/ble-provisioning/types';
 import { createAppAsyncThunk, handleApiThunkError } from '../appThunk';
-import { disconnectDeviceInBackground } from './bleLink';
+import { disconnectDeviceInBackground, stillAwaited } from './bleLink';
 import { setOOBEStepInProgress, setOOBEStepNotStarted } from './oobeActions';
 import { reset, setBluetoothDisabledBeforeScanning, setWifiScanResults } from './plainActions';
 import { BluetoothState } from './types';
@@ -26,25 +26,37 @@ export const connectToDevice = createAppAsyncThunk(
     runWithTimeout(() => ble.connectToDevice(name), ble.connectTimeoutMs),
 );
 
+/** A scan of a run that a retry dropped stores nothing: its networks are not the new run's. */
 async function scanNetworksAndStore(
   ble: Provisioning,
   dispatch: (action: ReturnType<typeof setWifiScanResults>) => unknown,
+  current: () => boolean,
 ) {
   const results: WifiScanResults = await ble.scanForNetworks();
-  dispatch(setWifiScanResults(results));
+  if (current()) dispatch(setWifiScanResults(results));
   return results;
 }
 
 /** The scan of a pairing run: the slice starts the run's network choice over when it begins. */
 export const scanForNetworks = createAppAsyncThunk(
   'provisioning/scanForNetworks',
-  async (_arg: void, { dispatch, extra }) => scanNetworksAndStore(extra.provisioningService, dispatch),
+  async (_arg: void, { dispatch, getState, requestId, extra }) =>
+    scanNetworksAndStore(
+      extra.provisioningService,
+      dispatch,
+      stillAwaited(getState, 'scanForNetworks', requestId),
+    ),
 );
 
 /** Pull to refresh and the scheduled rescan: the same scan without starting the choice over. */
 export const rescanForNetworks = createAppAsyncThunk(
   'provisioning/rescanForNetworks',
-  async (_arg: void, { dispatch, extra }) => scanNetworksAndStore(extra.provisioningService, dispatch),
+  async (_arg: void, { dispatch, getState, requestId, extra }) =>
+    scanNetworksAndStore(
+      extra.provisioningService,
+      dispatch,
+      stillAwaited(getState, 'rescanForNetworks', requestId),
+    ),
 );
 
 export interface ConnectToNetworkArg {
@@ -62,10 +74,12 @@ export const connectToNetwork = createAppAsyncThunk(
 
 export const getWifiErrorCodes = createAppAsyncThunk(
   'provisioning/getWifiErrorCodes',
-  async (_arg: void, { rejectWithValue, extra }) => {
+  async (_arg: void, { getState, requestId, rejectWithValue, extra }) => {
     const status = await extra.provisioningService.getStatus();
     if (!status) {
-      disconnectDeviceInBackground(extra.provisioningService);
+      if (stillAwaited(getState, 'getWifiErrorCodes', requestId)()) {
+        disconnectDeviceInBackground(extra.provisioningService);
+      }
       return rejectWithValue(GET_WIFI_ERROR_CODES_FAILED);
     }
     extra.analytics.sendWifiErrorCodes(status.errorCode ?? {});

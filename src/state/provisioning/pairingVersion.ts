@@ -3,7 +3,7 @@ import { captureWarning } from '@/core/errorReporting';
 import { logProvisioning } from '@/core/logging';
 import { PairingAwsEndpointStatusType, PairingAwsEndpointType, PairingVersionType } from '@/pairing';
 import { createAppAsyncThunk } from '../appThunk';
-import { disconnectDeviceInBackground } from './bleLink';
+import { disconnectDeviceInBackground, stillAwaited } from './bleLink';
 import { rescanForNetworks } from './pairingActions';
 import { startRescanTimer } from './rescanTimer';
 
@@ -53,12 +53,18 @@ function chosenEndpoint(): PairingAwsEndpointType {
  */
 export const getPairingVersion = createAppAsyncThunk(
   'provisioning/getPairingVersion',
-  async (_arg: void, { extra: { provisioningService } }): Promise<number | undefined> => {
-    const status = await provisioningService.getStatus();
-    if (!status) {
-      disconnectDeviceInBackground(provisioningService);
+  async (
+    _arg: void,
+    { getState, requestId, extra: { provisioningService } },
+  ): Promise<number | undefined> => {
+    // The bin is the new run's once a retry dropped this one: it is not let go from here.
+    const current = stillAwaited(getState, 'getPairingVersion', requestId);
+    const letGo = () => {
+      if (current()) disconnectDeviceInBackground(provisioningService);
       return undefined;
-    }
+    };
+    const status = await provisioningService.getStatus();
+    if (!status) return letGo();
     const version = status.pairingVersion;
     if (!deviceSupportsFeature(version, 'SetAwsEndpoint')) return version;
 
@@ -74,12 +80,10 @@ export const getPairingVersion = createAppAsyncThunk(
     );
     if (!polled) {
       captureWarning(AWS_ENDPOINT_POLL_TIMEOUT_WARNING, {});
-      disconnectDeviceInBackground(provisioningService);
-      return undefined;
+      return letGo();
     }
     if (polled.pairingAwsEndpointStatus === PairingAwsEndpointStatusType.PairingAwsEndpointInvalid) {
-      disconnectDeviceInBackground(provisioningService);
-      return undefined;
+      return letGo();
     }
     if (polled.pairingAwsEndpointStatus === PairingAwsEndpointStatusType.PairingAwsEndpointFailed) {
       // The bin keeps the endpoint it had; pairing can still go on.

@@ -7,12 +7,14 @@ import {
   drive,
   httpLog,
   installPairingHarness,
+  type PairingStore,
   signedInStore,
 } from '@/testing/sequenceTestSupport';
 import { DEMO_USER } from '../../../peers/demo';
 import { PEER_PREFIXES } from '../../../peers/services';
+import { RUN_DROPPED } from './bleLink';
 import { beginPairing } from './pairingActions';
-import { setWifiAccessPoint } from './plainActions';
+import { reset, setWifiAccessPoint } from './plainActions';
 import { pollDeviceClaim, pollPairingDone, sendDeviceClaimToken } from './pollingActions';
 
 const harness = installPairingHarness();
@@ -168,10 +170,16 @@ describe('the cloud polls', () => {
       status: 403,
       body: { message: 'Forbidden' },
     });
+    let settled = false;
     const polling = store.dispatch(pollDeviceClaim(claim));
-    await drive(() => isResolved(store.getState().provisioning.pollDeviceClaim.status), 'the claim poll');
+    polling.then(() => {
+      settled = true;
+    });
+    await drive(() => settled, 'the claim poll');
 
     expect((await polling).payload).toBe('PollDeviceClaimValidationException');
+    // The sign-out starts the slice over before the step settles: its end is left out.
+    expect(store.getState().provisioning.pollDeviceClaim.status).toBe('Idle');
     expect(store.types()).toContain('user/logOutUser/fulfilled');
     expect(store.getState().user.currentUser).toBeUndefined();
     expect(httpLog(harness)[0]).toBe('GET /device_claim/:claim');
@@ -223,4 +231,40 @@ describe('the cloud polls', () => {
     );
     expect(reported).toHaveLength(outcome === 'PollPairingDoneValidationException' ? 1 : 0);
   });
+});
+
+describe('a cloud poll of a run that a retry dropped', () => {
+  it.each([
+    [
+      'the claim poll',
+      (store: PairingStore, claim: DeviceClaim): Promise<{ payload?: unknown }> =>
+        store.dispatch(pollDeviceClaim(claim)),
+      (claim: DeviceClaim) => `GET /device_claim/${claim.id}`.replace(claim.id, ':claim'),
+    ],
+    [
+      'the pairing-done poll',
+      (store: PairingStore): Promise<{ payload?: unknown }> =>
+        store.dispatch(pollPairingDone({ deviceId: BIN, pairingVersion: PairingVersionType.TypeV4 })),
+      () => `GET /device_claim/pairing_done/${BIN}`,
+    ],
+  ] as const)(
+    '%s asks no more once the slice is reset, and lets nothing go',
+    async (_name, poll, request) => {
+      const store = await signedInStore(harness);
+      const claim = harness.cloud.createClaim(DEMO_USER.id) as unknown as DeviceClaim;
+      let settled = false;
+      const polling = poll(store, claim);
+      polling.then(() => {
+        settled = true;
+      });
+      await drive(() => httpLog(harness).length > 0, 'the first request');
+      store.dispatch(reset());
+      await drive(() => settled, 'the end of the poll');
+
+      expect((await polling).payload).toBe(RUN_DROPPED);
+      expect(httpLog(harness)).toEqual([request(claim)]);
+      expect(harness.logLines).not.toContain('disconnectDevice');
+      expect(harness.reporter.exceptions).toEqual([]);
+    },
+  );
 });

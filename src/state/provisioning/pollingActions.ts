@@ -20,7 +20,7 @@ import {
 } from '@/pairing';
 import type { DeviceClaim } from '@/services/device/records';
 import { createAppAsyncThunk, handleApiThunkError } from '../appThunk';
-import { disconnectDeviceInBackground } from './bleLink';
+import { disconnectDeviceInBackground, RUN_DROPPED, stillAwaited } from './bleLink';
 import { deviceSupportsFeature } from './pairingVersion';
 import { deviceDisconnected } from './plainActions';
 
@@ -74,6 +74,9 @@ export const SEND_COMMIT_PAIRING_FULFILLED = 'provisioning/sendCommitPairing/ful
 
 const WRITE_TO_BLE_FAILED = 'Write to BLE failed';
 
+/** Ends a cloud poll of a dropped run before its next request. */
+const RUN_DROPPED_ERROR = new Error(RUN_DROPPED);
+
 const messageOf = (error: unknown): string | undefined =>
   error instanceof Error && typeof error.message === 'string' ? error.message : undefined;
 
@@ -110,8 +113,9 @@ const isCloudConnectionSettled = (status: PairingRespGetStatus): boolean =>
 /** Waits for the bin to reach the device cloud over the network it was just given. */
 export const pollCloudConnection = createAppAsyncThunk(
   'provisioning/pollCloudConnection',
-  async (_arg: void, { rejectWithValue, extra: { provisioningService } }) => {
+  async (_arg: void, { getState, requestId, rejectWithValue, extra: { provisioningService } }) => {
     const log = (...args: unknown[]) => logProvisioning('action/pollCloudConnection:', ...args);
+    const current = stillAwaited(getState, 'pollCloudConnection', requestId);
     const fail = (cause: string) => {
       log('failed');
       disconnectDeviceInBackground(provisioningService);
@@ -121,11 +125,20 @@ export const pollCloudConnection = createAppAsyncThunk(
     log('start');
     log('waiting', CLOUD_CONNECTION_WAIT_MS, 'ms before polling for cloud connection');
     await sleep(CLOUD_CONNECTION_WAIT_MS);
-    const status = await provisioningService.pollStatus(
-      isCloudConnectionSettled,
-      CLOUD_CONNECTION_POLL_TIMEOUT_MS,
-      CLOUD_CONNECTION_POLL_INTERVAL_MS,
-    );
+    // A retry leaves this poll behind: it stops asking the bin, which the new run now speaks to.
+    const status = current()
+      ? await provisioningService.pollStatus(
+          isCloudConnectionSettled,
+          CLOUD_CONNECTION_POLL_TIMEOUT_MS,
+          CLOUD_CONNECTION_POLL_INTERVAL_MS,
+          Date.now(),
+          () => !current(),
+        )
+      : null;
+    if (!current()) {
+      log('pairing run dropped, stopped polling');
+      return rejectWithValue(RUN_DROPPED);
+    }
     if (!status) {
       captureWarning('cloud_connection_poll_timeout', {});
       return fail(CloudConnectionErrors.CloudConnectionTimeout);
@@ -171,12 +184,14 @@ export const sendDeviceClaimToken = createAppAsyncThunk(
   'provisioning/sendDeviceClaimToken',
   async (
     { deviceClaim, pairingVersion }: SendDeviceClaimTokenArg,
-    { rejectWithValue, extra: { provisioningService } },
+    { getState, requestId, rejectWithValue, extra: { provisioningService } },
   ) => {
     const log = (...args: unknown[]) => logProvisioning('action/sendDeviceClaimToken:', ...args);
+    const current = stillAwaited(getState, 'sendDeviceClaimToken', requestId);
     const commitsThroughCloud = deviceSupportsFeature(pairingVersion, 'CloudCommitPairing') === true;
     const fail = (cause: string) => {
       log('failed');
+      if (!current()) return rejectWithValue(RUN_DROPPED);
       captureException(cause, 'send_device_claim_token_failed', {});
       dropBleLinkAfterClaimToken(provisioningService);
       return rejectWithValue(cause);
@@ -197,7 +212,7 @@ export const sendDeviceClaimToken = createAppAsyncThunk(
 
     if (accepted.deviceClaimTokenStatus === PairingDeviceClaimTokenStatusType.DeviceClaimTokenSuccess) {
       log('success');
-      if (commitsThroughCloud) {
+      if (commitsThroughCloud && current()) {
         log('Disconnect BLE');
         dropBleLinkAfterClaimToken(provisioningService);
       }
@@ -219,7 +234,7 @@ export const sendDeviceClaimToken = createAppAsyncThunk(
       return fail(DeviceClaimTokenErrors.DeviceClaimTokenFailed);
     }
     log('success');
-    if (commitsThroughCloud) dropBleLinkAfterClaimToken(provisioningService);
+    if (commitsThroughCloud && current()) dropBleLinkAfterClaimToken(provisioningService);
     return undefined;
   },
 );
@@ -248,10 +263,12 @@ export const pollDeviceClaim = createAppAsyncThunk(
   'provisioning/pollDeviceClaim',
   async (deviceClaim: DeviceClaim, thunkApi) => {
     const { extra, rejectWithValue } = thunkApi;
+    const current = stillAwaited(thunkApi.getState, 'pollDeviceClaim', thunkApi.requestId);
     let settled: DeviceClaim | null;
     try {
       settled = await pollUntil({
         fn: () => {
+          if (!current()) throw RUN_DROPPED_ERROR;
           logProvisioning('action/pollDeviceClaim: get');
           return extra.deviceService.getDeviceClaim(deviceClaim.id);
         },
@@ -260,6 +277,7 @@ export const pollDeviceClaim = createAppAsyncThunk(
         maxAttempts: CLOUD_POLL_MAX_REQUESTS,
       });
     } catch (error) {
+      if (error === RUN_DROPPED_ERROR) return rejectWithValue(RUN_DROPPED);
       captureException(withoutClaimId(error, deviceClaim.id), 'device_claim_rejection');
       await handleApiThunkError({ error, thunkApi });
       return rejectWithValue(PollDeviceClaimErrors.PollDeviceClaimValidationException);
@@ -295,8 +313,9 @@ const LINK_LOST_AFTER_ANSWER = new Error('BLE link lost after the commit was ans
  */
 export const sendCommitPairing = createAppAsyncThunk(
   'provisioning/sendCommitPairing',
-  async (_arg: void, { dispatch, rejectWithValue, extra: { provisioningService } }) => {
+  async (_arg: void, { dispatch, getState, requestId, rejectWithValue, extra: { provisioningService } }) => {
     const log = (...args: unknown[]) => logProvisioning('action/sendCommitPairing:', ...args);
+    const current = stillAwaited(getState, 'sendCommitPairing', requestId);
     let answered = false;
     let linkLostAfterAnswer = false;
 
@@ -327,6 +346,7 @@ export const sendCommitPairing = createAppAsyncThunk(
     };
     const fail = (cause: string) => {
       log('failed');
+      if (!current()) return rejectWithValue(RUN_DROPPED);
       disconnectDeviceInBackground(provisioningService);
       return rejectWithValue(cause);
     };
@@ -365,7 +385,7 @@ export const sendCommitPairing = createAppAsyncThunk(
         COMMIT_POLL_TIMEOUT_MS,
         COMMIT_POLL_INTERVAL_MS,
         Date.now(),
-        () => linkLostAfterAnswer,
+        () => linkLostAfterAnswer || !current(),
       );
     } catch (error) {
       if (linkLostAfterAnswer) return succeedAfterLostLink();
@@ -378,6 +398,7 @@ export const sendCommitPairing = createAppAsyncThunk(
       throw error;
     }
     if (linkLostAfterAnswer) return succeedAfterLostLink();
+    if (!current()) return fail(RUN_DROPPED);
     if (!final) {
       captureWarning('pairing_commit_poll_timeout', {});
       return fail(PairingCommitErrors.PairingCommitTimeout);
@@ -401,7 +422,9 @@ export const pollPairingDone = createAppAsyncThunk(
   'provisioning/pollPairingDone',
   async ({ deviceId }: PollPairingDoneArg, thunkApi) => {
     const { extra, rejectWithValue } = thunkApi;
+    const current = stillAwaited(thunkApi.getState, 'pollPairingDone', thunkApi.requestId);
     const fail = (cause: string) => {
+      if (!current()) return rejectWithValue(RUN_DROPPED);
       disconnectDeviceInBackground(extra.provisioningService);
       return rejectWithValue(cause);
     };
@@ -409,6 +432,7 @@ export const pollPairingDone = createAppAsyncThunk(
     try {
       done = await pollUntil({
         fn: () => {
+          if (!current()) throw RUN_DROPPED_ERROR;
           logProvisioning('action/pollPairingDone: get');
           return extra.deviceService.getPairingDone(deviceId);
         },
@@ -417,6 +441,7 @@ export const pollPairingDone = createAppAsyncThunk(
         maxAttempts: CLOUD_POLL_MAX_REQUESTS,
       });
     } catch (error) {
+      if (error === RUN_DROPPED_ERROR) return fail(RUN_DROPPED);
       captureException(error, 'device_claim_pairing_done_rejection');
       await handleApiThunkError({ error, thunkApi });
       return fail(PollPairingDoneErrors.PollPairingDoneValidationException);

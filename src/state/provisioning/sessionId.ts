@@ -1,6 +1,6 @@
 import { captureException, setMetadata } from '@/core/errorReporting';
 import { createAppAsyncThunk } from '../appThunk';
-import { disconnectDeviceInBackground } from './bleLink';
+import { disconnectDeviceInBackground, stillAwaited } from './bleLink';
 
 export const PAIRING_SESSION_ID_KEY = 'pairing_session_id';
 
@@ -11,9 +11,10 @@ export const PAIRING_SESSION_ID_KEY = 'pairing_session_id';
  */
 export const getPairingSessionId = createAppAsyncThunk(
   'provisioning/getSessionId',
-  async (_arg: void, { extra }): Promise<void> => {
+  async (_arg: void, { getState, requestId, extra }): Promise<void> => {
     const reply = await extra.provisioningService.getSessionId();
     const sessionId = reply?.sessionId;
+    if (!stillAwaited(getState, 'getPairingSessionId', requestId)()) return;
     if (!sessionId) {
       disconnectDeviceInBackground(extra.provisioningService);
       return;

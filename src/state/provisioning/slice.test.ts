@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { AsyncThunk, UnknownAction } from '@reduxjs/toolkit';
 import { type AsyncThunkResponse, PromiseStatus } from '@/core/asyncThunk';
 import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
 import type { PairingErrorCodeType, PairingRespGetStatus } from '@/pairing/protocol';
@@ -8,10 +8,13 @@ import { OOBEStatus } from './oobeStatus';
 import {
   connectToDevice,
   connectToNetwork,
+  createDeviceClaim,
   getWifiErrorCodes,
+  retryPairing,
   scanForDevices,
   scanForNetworks,
 } from './pairingActions';
+import { pollCloudConnection, pollDeviceClaim } from './pollingActions';
 import {
   BluetoothState,
   clearWifiErrorCodes,
@@ -19,6 +22,8 @@ import {
   DEVICE_DISCONNECTED,
   deviceDisconnected,
   initialProvisioningState,
+  isStaleSettle,
+  type ProvisioningRecordKey,
   type ProvisioningState,
   provisioningSlice,
   reset,
@@ -196,6 +201,83 @@ describe('reset', () => {
   });
 });
 
+describe('a run dropped by a retry', () => {
+  // One record kept by its action type, the rest by the thunk helper; each with the screen rule
+  // its late settle would have set off in the new run.
+  type Step = [string, ProvisioningRecordKey, AsyncThunk<unknown, unknown, object>, unknown];
+  const steps: Step[] = [
+    ['the cloud poll', 'pollCloudConnection', pollCloudConnection as never, undefined],
+    ['the claim poll', 'pollDeviceClaim', pollDeviceClaim as never, { id: 'dc_1' }],
+    ['the network connection', 'connectToNetwork', connectToNetwork as never, { ssid: 'HomeNetwork' }],
+    ['the device scan', 'scanForDevices', scanForDevices as never, undefined],
+    ['the claim', 'createDeviceClaim', createDeviceClaim as never, undefined],
+  ];
+  const settles = (thunk: Step[2], requestId: string, arg: unknown) => [
+    ['fulfilled', thunk.fulfilled(undefined, requestId, arg)],
+    ['rejected', thunk.rejected(null, requestId, arg, 'CloudConnectionTimeout')],
+  ];
+
+  it.each(steps)(
+    '%s: the old request’s settle after a reset or a newer start changes nothing',
+    (_name, key, thunk, arg) => {
+      for (const [phase, late] of settles(thunk, 'old', arg)) {
+        const oldPending = reduce(stateWith({}), thunk.pending('old', arg));
+        const afterReset = reduce(oldPending, reset());
+        expect([phase, reduce(afterReset, late as UnknownAction)[key]]).toEqual([phase, { status: 'Idle' }]);
+
+        const newPending = reduce(afterReset, thunk.pending('new', arg));
+        const settledLate = reduce(newPending, late as UnknownAction);
+        expect([phase, settledLate]).toEqual([phase, newPending]);
+
+        // The new request's own settle is taken.
+        const [, own] = settles(thunk, 'new', arg).find(([name]) => name === phase) as [
+          string,
+          UnknownAction,
+        ];
+        expect(reduce(settledLate, own)[key].status).toBe(phase === 'fulfilled' ? 'Fulfilled' : 'Rejected');
+      }
+    },
+  );
+
+  it('a scan of the dropped run leaves the new run’s scan record and chosen network alone', () => {
+    const results = { accessPoints: [{ ssid: 'Old', rssi: -40, security: 0 }] };
+    const before = reduce(stateWith({}), scanForNetworks.pending('old', undefined), reset());
+    const chosen = reduce(
+      before,
+      scanForNetworks.pending('new', undefined),
+      scanForNetworks.fulfilled({ accessPoints: [] }, 'new', undefined),
+      setWifiAccessPoint({ ssid: 'Typed', password: '' }),
+    );
+    const after = reduce(chosen, scanForNetworks.fulfilled(results, 'old', undefined));
+    expect(after).toEqual(chosen);
+  });
+
+  it('the run as a whole, the Bluetooth state and the set-up progress take their settle past a reset', () => {
+    const after = reduce(
+      stateWith({}),
+      retryPairing.pending('retry', undefined),
+      updateBluetoothState.pending('bt', undefined),
+      reset(),
+      retryPairing.fulfilled(undefined, 'retry', undefined),
+      updateBluetoothState.fulfilled(BluetoothState.PoweredOn, 'bt', undefined),
+    );
+    expect(after.retryPairing.status).toBe('Fulfilled');
+    expect(after.bluetoothState).toBe(BluetoothState.PoweredOn);
+  });
+
+  it.each([
+    ['a reset', [reset()]],
+    ['a newer request', [pollCloudConnection.pending('new', undefined)]],
+  ])('a settle of a request dropped by %s counts as stale, its own request’s does not', (_name, dropping) => {
+    const pending = reduce(stateWith({}), pollCloudConnection.pending('old', undefined));
+    const late = pollCloudConnection.rejected(null, 'old', undefined, 'CloudConnectionTimeout');
+    expect(isStaleSettle(pending, late)).toBe(false);
+    expect(isStaleSettle(reduce(pending, ...dropping), late)).toBe(true);
+    expect(isStaleSettle(pending, { type: 'provisioning/sendCommitPairing/fulfilled' })).toBe(false);
+    expect(isStaleSettle(stateWith({}), retryPairing.fulfilled(undefined, 'retry', undefined))).toBe(false);
+  });
+});
+
 describe('the extra steps of the pairing records', () => {
   it('the connection and the Wi-Fi scan keep no argument; a new scan starts the network choice over', () => {
     const before = stateWith({
@@ -204,11 +286,11 @@ describe('the extra steps of the pairing records', () => {
       connectToNetwork: record(PromiseStatus.Rejected),
     });
     const connecting = reduce(before, connectToDevice.pending('r1', 'Kelpo_KB00001B2'));
-    expect(connecting.connectToDevice).toStrictEqual({ status: 'Pending' });
+    expect(connecting.connectToDevice).toStrictEqual({ status: 'Pending', requestId: 'r1' });
     expect(connecting.wifiAccessPoint).toBeUndefined();
 
     const scanning = reduce(before, scanForNetworks.pending('r2', undefined));
-    expect(scanning.scanForNetworks).toStrictEqual({ status: 'Pending' });
+    expect(scanning.scanForNetworks).toStrictEqual({ status: 'Pending', requestId: 'r2' });
     expect(scanning.connectToNetwork).toStrictEqual({ status: 'Idle' });
     expect(scanning.wifiAccessPoint).toBeUndefined();
     expect(scanning.wifiScanCycleActive).toBe(true);
@@ -220,6 +302,7 @@ describe('the extra steps of the pairing records', () => {
     expect(after.connectToNetwork).toStrictEqual({
       status: 'Pending',
       arg: { ssid: 'HomeNetwork', isPasswordRequired: true },
+      requestId: 'r1',
     });
     expect(JSON.stringify(after)).not.toContain('correct horse');
   });
@@ -255,8 +338,11 @@ describe('accumulated Wi-Fi error codes', () => {
     pairingAwsEndpointStatus: 1,
     errorCode,
   });
-  const result = (errorCode?: PairingErrorCodeType) =>
-    getWifiErrorCodes.fulfilled(status(errorCode), 'request', undefined);
+  // Each read is a request of its own, settled in turn.
+  const result = (errorCode?: PairingErrorCodeType): UnknownAction[] => [
+    getWifiErrorCodes.pending('read', undefined),
+    getWifiErrorCodes.fulfilled(status(errorCode), 'read', undefined),
+  ];
 
   it.each<[string, (PairingErrorCodeType | undefined)[], Record<string, number[]>]>([
     ['an absent record adds nothing', [undefined], {}],
@@ -279,12 +365,12 @@ describe('accumulated Wi-Fi error codes', () => {
       { wifiErrorCode: [6, 3], tlsErrorCode: [5] },
     ],
   ])('%s', (_name, records, expected) => {
-    const after = reduce(stateWith({}), ...records.map((codes) => result(codes)));
+    const after = reduce(stateWith({}), ...records.flatMap((codes) => result(codes)));
     expect(after.wifiErrorCodes).toEqual({ ...initialProvisioningState.wifiErrorCodes, ...expected });
   });
 
   it('are emptied by clearWifiErrorCodes', () => {
-    const after = reduce(stateWith({}), result({ wifiErrorCode: 6 }), clearWifiErrorCodes());
+    const after = reduce(stateWith({}), ...result({ wifiErrorCode: 6 }), clearWifiErrorCodes());
     expect(after.wifiErrorCodes).toEqual(initialProvisioningState.wifiErrorCodes);
   });
 });

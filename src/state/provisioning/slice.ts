@@ -1,5 +1,10 @@
 import { type ActionReducerMapBuilder, createSlice, type Draft, type UnknownAction } from '@reduxjs/toolkit';
-import { addAsyncCasesToBuilder, emptyAsyncThunkResponse, PromiseStatus } from '@/core/asyncThunk';
+import {
+  addAsyncCasesToBuilder,
+  awaitsSettle,
+  emptyAsyncThunkResponse,
+  PromiseStatus,
+} from '@/core/asyncThunk';
 import { type PairingRespGetStatus, PairingVersionType } from '@/pairing';
 import { updateBluetoothState } from './bluetoothState';
 import { readOOBEStatusMap, setOOBEStatusMap } from './oobeActions';
@@ -31,6 +36,7 @@ import {
   setWifiPassword,
   setWifiScanResults,
 } from './plainActions';
+import { getPairingSessionId } from './sessionId';
 import {
   BLUETOOTH_DISABLED_FATAL_ERROR,
   BluetoothState,
@@ -59,6 +65,7 @@ export const initialProvisioningState: ProvisioningState = {
   oobeStatusMap: DEFAULT_OOBE_STATUS_MAP,
   wifiErrorCodes: emptyWifiErrorCodes(),
   getPairingVersion: emptyAsyncThunkResponse(),
+  getPairingSessionId: emptyAsyncThunkResponse(),
   getWifiErrorCodes: emptyAsyncThunkResponse(),
   wifiScanResults: { accessPoints: [] },
   scanForDevices: emptyAsyncThunkResponse(),
@@ -98,7 +105,43 @@ const RECORDS_BY_TYPE: [ProvisioningRecordKey, string][] = [
   ['pollPairingDone', 'provisioning/pollPairingDone'],
 ];
 
-type PhaseAction = UnknownAction & { payload?: unknown; meta?: { arg?: unknown } };
+/**
+ * The records of one pairing run, by the type of their action. A retry or a start-over resets the
+ * slice while the dropped run's steps may still be on their way (the cloud poll lasts up to 99 s):
+ * each of these records follows its latest request only, so that nothing of the dropped run lands
+ * in the new one. The records of the run as a whole (begin, retry), of the phone's Bluetooth and of
+ * the set-up progress outlive a reset and take every settle.
+ */
+const RUN_RECORD_OF_TYPE: ReadonlyMap<string, ProvisioningRecordKey> = new Map<string, ProvisioningRecordKey>(
+  [
+    [scanForDevices.typePrefix, 'scanForDevices'],
+    [connectToDevice.typePrefix, 'connectToDevice'],
+    [getPairingVersion.typePrefix, 'getPairingVersion'],
+    [getPairingSessionId.typePrefix, 'getPairingSessionId'],
+    [scanForNetworks.typePrefix, 'scanForNetworks'],
+    [rescanForNetworks.typePrefix, 'rescanForNetworks'],
+    [connectToNetwork.typePrefix, 'connectToNetwork'],
+    [getWifiErrorCodes.typePrefix, 'getWifiErrorCodes'],
+    [createDeviceClaim.typePrefix, 'createDeviceClaim'],
+    [sendCloudCommitPairing.typePrefix, 'sendCloudCommitPairing'],
+    ...RECORDS_BY_TYPE.map(([key, type]): [string, ProvisioningRecordKey] => [type, key]),
+  ],
+);
+
+const SETTLE_TYPE = /^(.*)\/(fulfilled|rejected)$/;
+
+/**
+ * Whether the action settles a request of a run record that the record no longer waits for: the
+ * slice leaves it out, and so do the side effects that follow the slice.
+ */
+export function isStaleSettle(state: ProvisioningState, action: UnknownAction): boolean {
+  const prefix = SETTLE_TYPE.exec(action.type)?.[1];
+  const key = prefix === undefined ? undefined : RUN_RECORD_OF_TYPE.get(prefix);
+  if (key === undefined) return false;
+  return !awaitsSettle(state[key], action as { meta?: { requestId?: unknown } });
+}
+
+type PhaseAction = UnknownAction & { payload?: unknown; meta?: { arg?: unknown; requestId?: string } };
 
 function addRecordCasesByType(
   builder: ActionReducerMapBuilder<ProvisioningState>,
@@ -107,15 +150,31 @@ function addRecordCasesByType(
 ): void {
   builder
     .addCase(`${type}/pending`, (state, action: PhaseAction) => {
-      state[key] = { status: PromiseStatus.Pending, arg: action.meta?.arg };
+      state[key] = {
+        status: PromiseStatus.Pending,
+        arg: action.meta?.arg,
+        requestId: action.meta?.requestId,
+      };
     })
     .addCase(`${type}/fulfilled`, (state, action: PhaseAction) => {
+      if (!awaitsSettle(state[key], action)) return;
+      // The commit's bare fulfilled comes while its own request runs on; that one's end still counts.
+      const running = action.meta?.requestId === undefined ? state[key].requestId : undefined;
       state[key] = { status: PromiseStatus.Fulfilled, value: action.payload };
+      if (running !== undefined) state[key].requestId = running;
     })
     .addCase(`${type}/rejected`, (state, action: PhaseAction) => {
+      if (!awaitsSettle(state[key], action)) return;
       state[key] = { status: PromiseStatus.Rejected, value: action.payload };
     });
 }
+
+/** The slice's async cases, following the latest request only for the run's records. */
+const addCases: typeof addAsyncCasesToBuilder = (params) =>
+  addAsyncCasesToBuilder({
+    ...params,
+    latestRequestOnly: RUN_RECORD_OF_TYPE.get(params.asyncThunk.typePrefix) === params.statePropertyName,
+  });
 
 function isV3OrLater(version: number | undefined): boolean {
   return version !== undefined && version !== 0 && version >= PairingVersionType.TypeV3;
@@ -224,7 +283,7 @@ export const provisioningSlice = createSlice({
         oobeStatusMap: state.oobeStatusMap,
       }));
 
-    addAsyncCasesToBuilder({
+    addCases({
       builder,
       asyncThunk: scanForDevices,
       statePropertyName: 'scanForDevices',
@@ -238,7 +297,7 @@ export const provisioningSlice = createSlice({
         state.bluetoothDisabledBeforeScanning = false;
       },
     });
-    addAsyncCasesToBuilder({
+    addCases({
       builder,
       asyncThunk: connectToDevice,
       statePropertyName: 'connectToDevice',
@@ -247,7 +306,7 @@ export const provisioningSlice = createSlice({
         state.connectToDevice = { status: PromiseStatus.Pending };
       },
     });
-    addAsyncCasesToBuilder({
+    addCases({
       builder,
       asyncThunk: scanForNetworks,
       statePropertyName: 'scanForNetworks',
@@ -258,12 +317,12 @@ export const provisioningSlice = createSlice({
         state.wifiScanCycleActive = true;
       },
     });
-    addAsyncCasesToBuilder({
+    addCases({
       builder,
       asyncThunk: rescanForNetworks,
       statePropertyName: 'rescanForNetworks',
     });
-    addAsyncCasesToBuilder({
+    addCases({
       builder,
       asyncThunk: scheduleWifiScan,
       statePropertyName: 'scheduleWifiScan',
@@ -272,7 +331,7 @@ export const provisioningSlice = createSlice({
       },
     });
     // The status record is read by screens and logs: it keeps the network's name, never its password.
-    addAsyncCasesToBuilder({
+    addCases({
       builder,
       asyncThunk: connectToNetwork,
       statePropertyName: 'connectToNetwork',
@@ -281,25 +340,25 @@ export const provisioningSlice = createSlice({
         state.connectToNetwork = { status: PromiseStatus.Pending, arg: withoutPassword };
       },
     });
-    addAsyncCasesToBuilder({
+    addCases({
       builder,
       asyncThunk: createDeviceClaim,
       statePropertyName: 'createDeviceClaim',
     });
-    addAsyncCasesToBuilder({
+    addCases({
       builder,
       asyncThunk: sendCloudCommitPairing,
       statePropertyName: 'sendCloudCommitPairing',
     });
-    addAsyncCasesToBuilder({
+    addCases({
       builder,
       asyncThunk: updateBluetoothState,
       statePropertyName: 'updateBluetoothState',
       extraFulfilled: (state, action) => applyBluetoothState(state, action.payload),
     });
-    addAsyncCasesToBuilder({ builder, asyncThunk: retryPairing, statePropertyName: 'retryPairing' });
-    addAsyncCasesToBuilder({ builder, asyncThunk: beginPairing, statePropertyName: 'beginPairing' });
-    addAsyncCasesToBuilder({
+    addCases({ builder, asyncThunk: retryPairing, statePropertyName: 'retryPairing' });
+    addCases({ builder, asyncThunk: beginPairing, statePropertyName: 'beginPairing' });
+    addCases({
       builder,
       asyncThunk: getPairingVersion,
       statePropertyName: 'getPairingVersion',
@@ -307,7 +366,7 @@ export const provisioningSlice = createSlice({
         if (action.payload !== undefined) state.pairingVersion = action.payload;
       },
     });
-    addAsyncCasesToBuilder({
+    addCases({
       builder,
       asyncThunk: setOOBEStatusMap,
       statePropertyName: 'setOOBEStatusMap',
@@ -315,7 +374,7 @@ export const provisioningSlice = createSlice({
         if (action.payload !== undefined) state.oobeStatusMap = action.payload;
       },
     });
-    addAsyncCasesToBuilder({
+    addCases({
       builder,
       asyncThunk: readOOBEStatusMap,
       statePropertyName: 'loadOOBEStatusMap',
@@ -323,7 +382,8 @@ export const provisioningSlice = createSlice({
         if (action.payload !== undefined) state.oobeStatusMap = action.payload;
       },
     });
-    addAsyncCasesToBuilder({
+    addCases({ builder, asyncThunk: getPairingSessionId, statePropertyName: 'getPairingSessionId' });
+    addCases({
       builder,
       asyncThunk: getWifiErrorCodes,
       statePropertyName: 'getWifiErrorCodes',

@@ -45,6 +45,7 @@ export interface ProvisioningState {
   pairingVersion?: number;
   wifiErrorCodes: WifiErrorCodeLists;
   getPairingVersion: AsyncThunkResponse;
+  getPairingSessionId: AsyncThunkResponse;
   getWifiErrorCodes: AsyncThunkResponse;
   wifiAccessPoint?: ChosenAccessPoint;
   wifiScanResults: WifiScanResults;

@@ -1,0 +1,4 @@
+// The pairing commit failing, over BLE and through the cloud.
+import { faultRoads } from './pairingFaultRoads';
+
+faultRoads('commit');
