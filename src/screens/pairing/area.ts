@@ -3,6 +3,7 @@
 // first screen carries it and no other chunk shares a module of it.
 export { ChooseDevice } from './ChooseDevice';
 export { ChooseNetwork } from './ChooseNetwork';
+export { CloseTheLid } from './CloseTheLid';
 export { CommitFail } from './CommitFail';
 export { ConnectingToNetwork } from './ConnectingToNetwork';
 export { ConnectingToServers } from './ConnectingToServers';
@@ -15,6 +16,7 @@ export { ManualNetwork } from './ManualNetwork';
 export { NoDeviceFound } from './NoDeviceFound';
 export { NoNetworkFound } from './NoNetworkFound';
 export { PairingTroubleshootingWebview } from './PairingTroubleshootingWebview';
+export { PutTheBucketInTheBin } from './PutTheBucketInTheBin';
 export { BluetoothDenied } from './parts/BluetoothDenied';
 export { ContactSupportRichText } from './parts/ContactSupportRichText';
 export { DeviceListEntry } from './parts/DeviceListEntry';
@@ -22,6 +24,9 @@ export { LoadingKelpo } from './parts/LoadingKelpo';
 export { WaitingPage, WaitingView } from './parts/WaitingPage';
 export { WifiListEntry } from './parts/WifiListEntry';
 export { ReadyToPair } from './ReadyToPair';
+export { RemoveBumpers } from './RemoveBumpers';
 export { ScanForDevices } from './ScanForDevices';
 export { ServerConnectionError } from './ServerConnectionError';
+export { Success } from './Success';
+export { TakeOutTheBucket } from './TakeOutTheBucket';
 export { WifiConnectionError } from './WifiConnectionError';
