@@ -2,6 +2,6 @@
 // only through `import()` (by the signed-in stack and the kit), so no script loaded before the
 // first screen carries it and no other chunk shares a module of it.
 export { NotificationInfo } from './NotificationInfo';
-export { NotificationInfoContent } from './parts/NotificationInfoContent';
+export { NotificationInfoBody, NotificationInfoContent } from './parts/NotificationInfoContent';
 export { ProcessCard } from './parts/ProcessCard';
 export { TableOfContents } from './TableOfContents';

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { useAppDispatch } from '@/app/store/hooks';
 import { copyText } from '@/copy/copyText';
-import { getModule } from '@/core/moduleRegistry';
 import { readPushAuthorizationStatus } from '@/state/pushNotification/actions';
 import { Button } from '@/ui/components/Button';
 import { Icon } from '@/ui/components/Icon';
@@ -54,7 +53,21 @@ export interface NotificationInfoContentProps {
 /** What the push notifications are for, and the one button that goes on; reads nothing of the store. */
 export function NotificationInfoContent({ onButtonPress, buttonIsLoading }: NotificationInfoContentProps) {
   const canRequest = useCanRequestPushPermission();
-  const label = notificationButtonLabel(getModule('Platform').OS, canRequest);
+  return (
+    <NotificationInfoBody
+      label={notificationButtonLabel(Platform.OS, canRequest)}
+      onButtonPress={onButtonPress}
+      buttonIsLoading={buttonIsLoading}
+    />
+  );
+}
+
+/** The drawing of the opt-in's body with its button label given, so each look can be shown. */
+export function NotificationInfoBody({
+  label,
+  onButtonPress,
+  buttonIsLoading,
+}: NotificationInfoContentProps & { label: string }) {
   return (
     <View>
       <Subtitle responsive theme="Default" accessibilityRole="header" style={HEADING}>
