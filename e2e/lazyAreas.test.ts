@@ -112,7 +112,7 @@ test('the flows no screen links to yet (pairing, set-up, pickups, web views) ope
   const { page, errors, fetched } = await signedIn();
   for (const [route, params, shows] of [
     ['PairingNavigator', undefined, 'text=Ready to pair'],
-    ['T2SetupNavigator', undefined, 'Setup1-placeholder'],
+    ['T2SetupNavigator', undefined, 'text=Find a spot for your bin'],
     ['TableOfContentsT2', undefined, 'text=Get started here'],
     ['PreferencesNavigator', undefined, 'NotificationInfo-placeholder'],
     ['PickupConfirmation', { pickup: null, item: 'food-grounds' }, 'PickupConfirmation-placeholder'],

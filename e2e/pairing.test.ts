@@ -186,8 +186,8 @@ test('a secured network takes its password, and the waits follow on to the bucke
   await page.getByRole('button', { name: 'Continue' }).click();
   // The local bin answers at once, so the waits pass by quicker than a look; the events show each.
   await page
-    .getByTestId('TakeOutTheBucket-placeholder')
-    .or(page.getByTestId('RemoveBumpers-placeholder'))
+    .getByRole('heading', { name: 'Take out the bucket' })
+    .or(page.getByRole('heading', { name: 'Remove the bumpers from the bucket' }))
     .waitFor({ timeout: 60000 });
   const shown = await pairingEvents(page);
   for (const wait of ['EnterWifiPassword', 'ConnectingToNetwork', 'ConnectingToServers', 'FinishingUp']) {
@@ -212,8 +212,8 @@ test('an open network connects without asking for a password', async () => {
   await page.getByRole('button', { name: 'Start pairing' }).click();
   await page.getByRole('button', { name: 'Connect to WiFi CoffeeShop' }).click({ timeout: 30000 });
   await page
-    .getByTestId('TakeOutTheBucket-placeholder')
-    .or(page.getByTestId('RemoveBumpers-placeholder'))
+    .getByRole('heading', { name: 'Take out the bucket' })
+    .or(page.getByRole('heading', { name: 'Remove the bumpers from the bucket' }))
     .waitFor({ timeout: 60000 });
   const shown = await pairingEvents(page);
   assert.equal(shown.includes('EnterWifiPassword'), false);
