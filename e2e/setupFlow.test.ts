@@ -67,12 +67,13 @@ test('the newcomer goes from the hub through unboxing, set-up, pairing and the b
 test('a new bin that stays silent waits on "Finishing up…" for 15 s, then leads to "Take out the bucket"', async () => {
   const deviceId = oneBin(road, v4Bin());
   deviceCloudOf(road.app.peers).streams.silentOnConnect.add(deviceId);
+  const since = road.app.peers.requests.length;
   const { page, errors } = await newcomerAtHub(road);
   await pairFromHub(page);
   await heading(page, 'Finishing up…').waitFor({ timeout: 60000 });
   // The 15 s count starts once the cloud has taken the commit; from there the page clock runs it.
   await until(
-    () => road.app.peers.requests.some((request) => request.path.includes('/commit_pairing/')),
+    () => road.app.peers.requests.slice(since).some((request) => request.path.includes('/commit_pairing/')),
     'the commit',
     30000,
   );

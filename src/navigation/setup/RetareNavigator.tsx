@@ -7,11 +7,12 @@ import type { RetareStackParamList } from '../routes';
 import { screenErrorLayout } from '../ScreenErrorBoundary';
 import { slide } from '../signedIn/routeOptions';
 
-const area = () => import('@/screens/pairing/retareArea');
-const TakeOutTheBucket = lazyScreen(area, 'TakeOutTheBucket');
-const CloseTheLid = lazyScreen(area, 'CloseTheLid');
-const PutTheBucketInTheBin = lazyScreen(area, 'PutTheBucketInTheBin');
-const TheScaleWasReset = lazyScreen(area, 'TheScaleWasReset');
+// The steps come with the pairing area, whose bucket steps they share their pieces with.
+const area = () => import('@/screens/pairing/area');
+const TakeOutTheBucket = lazyScreen(area, 'RetareTakeOutTheBucket');
+const CloseTheLid = lazyScreen(area, 'RetareCloseTheLid');
+const PutTheBucketInTheBin = lazyScreen(area, 'RetarePutTheBucketInTheBin');
+const TheScaleWasReset = lazyScreen(area, 'RetareTheScaleWasReset');
 
 // The arrow shows wherever going back is possible, the stack beneath included: on the first
 // step it closes the flow and returns to where it was opened.

@@ -7,7 +7,7 @@ import type { T2SetupStackParamList, T2UnboxingStackParamList } from '../routes'
 import { screenErrorLayout } from '../ScreenErrorBoundary';
 import { slide } from '../signedIn/routeOptions';
 
-const area = () => import('@/screens/setup/tutorialArea');
+const area = () => import('@/screens/setup/area');
 const Unboxing1 = lazyScreen(area, 'Unboxing1');
 const Unboxing2 = lazyScreen(area, 'Unboxing2');
 const Unboxing3 = lazyScreen(area, 'Unboxing3');

@@ -1,4 +1,5 @@
-// The pairing area as one chunk: its screens, and the pieces the kit page draws of it. It is read
+// The pairing area as one chunk: its screens, the scale-reset flow's (which shares the bucket
+// steps' pieces), and the pieces the kit page draws of it. It is read
 // only through `import()` (by the pairing navigator and the kit), so no script loaded before the
 // first screen carries it and no other chunk shares a module of it.
 export { ChooseDevice } from './ChooseDevice';
@@ -25,6 +26,10 @@ export { WaitingPage, WaitingView } from './parts/WaitingPage';
 export { WifiListEntry } from './parts/WifiListEntry';
 export { ReadyToPair } from './ReadyToPair';
 export { RemoveBumpers } from './RemoveBumpers';
+export { CloseTheLid as RetareCloseTheLid } from './retare/CloseTheLid';
+export { PutTheBucketInTheBin as RetarePutTheBucketInTheBin } from './retare/PutTheBucketInTheBin';
+export { TakeOutTheBucket as RetareTakeOutTheBucket } from './retare/TakeOutTheBucket';
+export { TheScaleWasReset as RetareTheScaleWasReset } from './retare/TheScaleWasReset';
 export { ScanForDevices } from './ScanForDevices';
 export { ServerConnectionError } from './ServerConnectionError';
 export { Success } from './Success';
