@@ -91,7 +91,7 @@ test('three cards show as a pair that a press opens to 0.47 of the window; the t
   assert.deepEqual(errors, []);
 });
 
-test('the set-up card in the open list leads to the scale reset; 1000 ms on the stack is closed and the card stays', async () => {
+test('the set-up card in the open list leads to the scale reset; 1000 ms on the stack is closed, and the finished pairing swaps the card for the bin’s own', async () => {
   const { page, errors } = await homeWithThreeCards();
   await card(page, RETARE).click();
   await expandedPanel(page).waitFor();
@@ -120,11 +120,22 @@ test('the set-up card in the open list leads to the scale reset; 1000 ms on the 
   await page.getByRole('heading', { name: 'Your bin is paired!', exact: true }).waitFor();
   await next.click();
   await page.getByTestId('NotificationInfo-placeholder').waitFor();
-  await page.evaluate(() => window.__KELPO_TEST_CONTROLS__?.navigate('BottomTab', { screen: 'HomeMain' }));
+  // The preferences are still stand-ins: their last page leads home, closing the stacks beneath.
+  await page.evaluate(() =>
+    window.__KELPO_TEST_CONTROLS__?.navigate('PreferencesNavigator', { screen: 'NameDevice' }),
+  );
+  await page
+    .getByTestId('NameDevice-placeholder')
+    .getByRole('button', { name: 'HomeMain', exact: true })
+    .click();
   await page
     .getByRole('heading', { name: 'Your bin is paired!', exact: true })
     .waitFor({ state: 'detached' });
-  await assertCollapsedPair(page);
+  // "Your bin is paired!" completed the pairing step: the set-up card gives way to the bin's own
+  // scale-reset card, beside the push opt-in's.
+  await pair(page).getByText('Reset your bin’s scale', { exact: true }).waitFor();
+  await pair(page).getByText(NOTIFICATIONS, { exact: true }).waitFor();
+  assert.equal(await card(page, RETARE).count(), 0);
   // The pair is drawn anew on the collapse and fades in again.
   await page.waitForTimeout(1300);
   await saveShot(page, 'home-card-stack-back');

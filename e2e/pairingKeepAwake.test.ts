@@ -77,7 +77,14 @@ test('the pairing stack takes the screen wake lock as it opens and lets go of it
   await page.waitForTimeout(500);
   assert.deepEqual(await wakeLockLog(page), ['request screen']);
   await saveShot(page, 'pairing-keep-awake-preferences');
-  await page.evaluate(() => window.__KELPO_TEST_CONTROLS__?.navigate('BottomTab', { screen: 'HomeMain' }));
+  // The preferences are still stand-ins: their last page leads home, closing the stacks beneath.
+  await page.evaluate(() =>
+    window.__KELPO_TEST_CONTROLS__?.navigate('PreferencesNavigator', { screen: 'NameDevice' }),
+  );
+  await page
+    .getByTestId('NameDevice-placeholder')
+    .getByRole('button', { name: 'HomeMain', exact: true })
+    .click();
   await page.getByTestId('NotificationInfo-placeholder').waitFor({ state: 'detached' });
   await until(page, ['request screen', 'release']);
   // The home cards fade in again after the return.

@@ -68,7 +68,11 @@ function NotificationInfoLooks({
     <>
       <Detail style={s('mt-4 mb-1')}>NotificationInfoContent (as this platform draws it)</Detail>
       <NotificationInfoContent onButtonPress={ignorePress} buttonIsLoading={false} />
-      <Detail style={s('mt-4 mb-1')}>NotificationInfoContent, while the permission can be asked for</Detail>
+      <Detail style={s('mt-4 mb-1')}>NotificationInfoContent, Android or a permission already decided</Detail>
+      <NotificationInfoBody label={optInLabels.android} onButtonPress={ignorePress} buttonIsLoading={false} />
+      <Detail style={s('mt-4 mb-1')}>
+        NotificationInfoContent, iOS while the permission can be asked for
+      </Detail>
       <NotificationInfoBody label={optInLabels.iOS} onButtonPress={ignorePress} buttonIsLoading={false} />
       <Detail style={s('mt-4 mb-1')}>NotificationInfoContent, registering</Detail>
       <NotificationInfoBody label={optInLabels.android} onButtonPress={ignorePress} buttonIsLoading />
