@@ -91,7 +91,7 @@ test('three cards show as a pair that a press opens to 0.47 of the window; the t
   assert.deepEqual(errors, []);
 });
 
-test('the set-up card in the open list leads to the scale reset; 1000 ms on the stack is closed, and the finished pairing swaps the card for the bin’s own', async () => {
+test('the set-up card in the open list leads to the scale reset; 1000 ms on the stack is closed, and the finished pairing takes the card away', async () => {
   const { page, errors } = await homeWithThreeCards();
   await card(page, RETARE).click();
   await expandedPanel(page).waitFor();
@@ -131,11 +131,9 @@ test('the set-up card in the open list leads to the scale reset; 1000 ms on the 
   await page
     .getByRole('heading', { name: 'Your bin is paired!', exact: true })
     .waitFor({ state: 'detached' });
-  // "Your bin is paired!" completed the pairing step: the set-up card gives way to the bin's own
-  // scale-reset card, beside the push opt-in's.
-  await pair(page).getByText('Reset your bin’s scale', { exact: true }).waitFor();
+  // "Your bin is paired!" completed the pairing step, so the set-up card is gone.
   await pair(page).getByText(NOTIFICATIONS, { exact: true }).waitFor();
-  assert.equal(await card(page, RETARE).count(), 0);
+  await card(page, RETARE).waitFor({ state: 'detached' });
   // The pair is drawn anew on the collapse and fades in again.
   await page.waitForTimeout(1300);
   await saveShot(page, 'home-card-stack-back');
