@@ -112,7 +112,10 @@ test('the flows no screen links to yet (pairing, set-up, pickups, web views) ope
   const { page, errors, fetched } = await signedIn();
   for (const [route, params, shows] of [
     ['PairingNavigator', undefined, 'text=Ready to pair'],
-    ['T2SetupNavigator', undefined, 'Setup1-placeholder'],
+    ['T2SetupNavigator', undefined, 'text=Find a spot for your bin'],
+    ['T2UnboxingNavigator', undefined, 'text=Cut the tape along the box’s bottom edges'],
+    ['RetareNavigator', undefined, 'text=You can leave kitchen scraps and Duza Rozorad in the bucket.'],
+    ['NotificationInfo', undefined, 'text=Allow Kelpo to send you push notifications'],
     ['TableOfContentsT2', undefined, 'text=Get started here'],
     ['PreferencesNavigator', undefined, 'NotificationInfo-placeholder'],
     [

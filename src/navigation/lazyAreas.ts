@@ -46,19 +46,19 @@ export const ConfirmAlwaysUnlocked = lazyScreen(
 );
 
 export const T2SetupNavigator = lazyScreen(
-  () => import('@/navigation/setup/placeholders'),
+  () => import('@/navigation/setup/TutorialNavigators'),
   'T2SetupNavigator',
 );
 export const T2UnboxingNavigator = lazyScreen(
-  () => import('@/navigation/setup/placeholders'),
+  () => import('@/navigation/setup/TutorialNavigators'),
   'T2UnboxingNavigator',
 );
-export const RetareNavigator = lazyScreen(() => import('@/navigation/setup/placeholders'), 'RetareNavigator');
-export const TableOfContents = lazyScreen(() => import('@/screens/setup/area'), 'TableOfContents');
-export const NotificationInfo = lazyScreen(
-  () => import('@/navigation/setup/placeholders'),
-  'NotificationInfo',
+export const RetareNavigator = lazyScreen(
+  () => import('@/navigation/setup/RetareNavigator'),
+  'RetareNavigator',
 );
+export const TableOfContents = lazyScreen(() => import('@/screens/setup/area'), 'TableOfContents');
+export const NotificationInfo = lazyScreen(() => import('@/screens/setup/area'), 'NotificationInfo');
 
 export const PickupStackNavigator = lazyScreen(
   () => import('@/navigation/pickups/placeholders'),

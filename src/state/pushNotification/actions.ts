@@ -80,3 +80,9 @@ export const deregisterPushNotifications = createAppAsyncThunk<unknown, void>(
     return deregister(thunkApi.extra.apiRequest, registration.id);
   },
 );
+
+/** The phone's push permission as the messaging client knows it, read without changing it. */
+export const readPushAuthorizationStatus = createAppAsyncThunk(
+  'pushNotification/readAuthorizationStatus',
+  async (_arg: void, { extra }) => extra.pushNotificationManager.getAuthorizationStatus(),
+);
