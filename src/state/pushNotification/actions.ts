@@ -80,3 +80,18 @@ export const deregisterPushNotifications = createAppAsyncThunk<unknown, void>(
     return deregister(thunkApi.extra.apiRequest, registration.id);
   },
 );
+
+/**
+ * Whether the phone lets the app show notifications, asked without a prompt. A failed read counts
+ * as not granted, so the settings row offers the way to the phone's settings.
+ */
+export const checkPushPermission = createAppAsyncThunk<boolean, void>(
+  'pushNotification/checkPermission',
+  async (_arg, { extra }) => {
+    try {
+      return await extra.pushNotificationManager.checkPermissions();
+    } catch {
+      return false;
+    }
+  },
+);
