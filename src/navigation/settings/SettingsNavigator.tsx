@@ -1,11 +1,10 @@
-import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackHeaderProps,
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { type ComponentType, useMemo } from 'react';
+import type { ComponentType } from 'react';
 import { copyText } from '@/copy/copyText';
 import { SettingsStatusContext } from '@/ui/contexts/SettingsStatusContext';
 import { NavigationHeader } from '@/ui/frames/NavigationHeader';
@@ -13,7 +12,7 @@ import { SettingsNavigationHeader } from '@/ui/frames/SettingsNavigationHeader';
 import { lazyScreen } from '../lazyScreen';
 import { safeNavigate } from '../navigationUtils';
 import { placeholderScreen } from '../placeholders';
-import type { SettingsStackParamList, SignedInStackParamList } from '../routes';
+import type { SettingsStackParamList } from '../routes';
 import { screenErrorLayout } from '../ScreenErrorBoundary';
 import { SETTINGS_ROUTES, type SettingsHeaderKind, type SettingsRouteName } from './settingsRoutes';
 import { useSettingsStatusOfStore } from './useSettingsStatus';
@@ -173,22 +172,36 @@ function optionsOf(header: SettingsHeaderKind, generic: NativeStackNavigationOpt
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 const SCREEN_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
 
+/**
+ * Whether the factory-reset guide is the stack's focused route, read from the stack's own state
+ * each time the stack renders its screens' options; the guide then draws its own header.
+ */
+function resetGuideFocused(navigation: {
+  getState(): { index: number; routes: readonly { name: string }[] };
+}) {
+  const state = navigation.getState();
+  return state.routes[state.index]?.name === 'FactoryResetDevice';
+}
+
+// Made once: each route's options are worked out again from the stack's state at each render.
+const screens = SETTINGS_ROUTES.map((name) => {
+  const header = settingsHeaderOf(name);
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={SCREENS[name] as ComponentType}
+      options={({ navigation }) => {
+        const hidden = resetGuideFocused(navigation);
+        return optionsOf(header, makeHeaderShownOptionsWithTitle(undefined, hidden), hidden);
+      }}
+    />
+  );
+});
+
 /** The settings stack: the menus, the bin's pages and the flows they open, each under its header. */
-export function SettingsNavigator({ route }: { route: RouteProp<SignedInStackParamList, 'Settings'> }) {
+export function SettingsNavigator() {
   const status = useSettingsStatusOfStore();
-  // The reset guide draws its own header, so while it is on top the stack's header stands down.
-  const hidden = (getFocusedRouteNameFromRoute(route) ?? 'SettingsMain') === 'FactoryResetDevice';
-  const screens = useMemo(() => {
-    const generic = makeHeaderShownOptionsWithTitle(undefined, hidden);
-    return SETTINGS_ROUTES.map((name) => (
-      <Stack.Screen
-        key={name}
-        name={name}
-        component={SCREENS[name] as ComponentType}
-        options={optionsOf(settingsHeaderOf(name), generic, hidden)}
-      />
-    ));
-  }, [hidden]);
   return (
     <SettingsStatusContext.Provider value={status}>
       <Stack.Navigator
