@@ -14,6 +14,7 @@ import { Detail, ThickBodyCopy } from '@/ui/typography';
 const ABOUT = copyText.settings.about;
 const PUSH = copyText.settings.main.app.pushNotification;
 const DETAIL = utilityStyles.style('mt-1');
+const PUSH_TEXT = utilityStyles.style('flex-1');
 
 /**
  * Whether push notifications are allowed, read on opening and again on each return to the
@@ -58,7 +59,7 @@ export function App() {
         title={PUSH.title}
         onPress={granted ? () => undefined : () => void openAppSettings()}
       >
-        <View>
+        <View style={PUSH_TEXT}>
           <ThickBodyCopy theme="Default">{PUSH.title}</ThickBodyCopy>
           <Detail color="brown-3" style={DETAIL}>
             <RichText>{granted ? PUSH.enabled : PUSH.disabled}</RichText>

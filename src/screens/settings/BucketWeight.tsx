@@ -17,12 +17,13 @@ const COPY = copyText.settings.bucketWeight;
 const CHILD_SPACING = utilityStyles.style('mt-5');
 const INSTRUCTION = utilityStyles.style('mt-6');
 const LABEL = utilityStyles.style('mt-1');
+const FIGURE = utilityStyles.style('flex-1');
 
 /** One figure of the scale: its value above its label, neither pressable. */
 export function BucketWeightRow({ value, label }: { value: string; label: string }) {
   return (
     <SettingListItem withArrow={false}>
-      <View>
+      <View style={FIGURE}>
         <Subheading theme="Default">{value}</Subheading>
         <Detail color="brown-3" style={LABEL} selectable>
           {label}
