@@ -57,6 +57,7 @@ import { LockPillSection } from './sections/LockPillSection';
 import { OverlaysSection } from './sections/OverlaysSection';
 import { PairingSection } from './sections/PairingSection';
 import { RichTextSection } from './sections/RichTextSection';
+import { SettingsSection } from './sections/SettingsSection';
 import { ShareSection } from './sections/ShareSection';
 import { SheetBlocksSection } from './sections/SheetBlocksSection';
 import { StateVideoSection } from './sections/StateVideoSection';
@@ -245,6 +246,7 @@ export function KitPage() {
       <CycleDetailSection />
       <StateVideoSection />
       <PairingSection />
+      <SettingsSection />
 
       <Section title="Themes">
         <View style={s('gap-2')}>
