@@ -208,3 +208,52 @@ test('support, legal and app settings open with their rows, and sign out returns
   await page.getByTestId('GetStarted').waitFor();
   assert.deepEqual(errors, []);
 });
+
+/** A fresh page signed in with a stored feature-flag patch, as the flag menu leaves one. */
+async function signedInWithFlags(flags: Record<string, boolean>) {
+  const opened = await road.openPage();
+  await opened.page.addInitScript(
+    (patch) => window.localStorage.setItem('FEATURE_FLAG_MENU_CONFIG_PATCH', patch),
+    JSON.stringify({ featureFlags: flags }),
+  );
+  await opened.page.goto(road.app.webUrl);
+  await signInWithControls(opened.page);
+  return opened;
+}
+
+async function setMembership(membership: { labels?: string[]; pickupsStatus?: string }) {
+  const answer = await fetch(`${road.app.peers.url}/__control/pickup/membership`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(membership),
+  });
+  assert.equal(answer.status, 200);
+}
+
+test('the cycle frequency hides for a member with pickups, unless a field tester, who also files bugs', async () => {
+  const member = await signedInWithFlags({ vacationModeSelection: true });
+  await openDevice(member.page);
+  await row(member.page, 'Rid & Evizu').click();
+  await row(member.page, 'Schedule').waitFor();
+  await row(member.page, 'History').waitFor();
+  assert.equal(await row(member.page, 'Cycle Frequency').count(), 0);
+  await member.page.close();
+
+  await setMembership({ labels: ['USER_FIELDTRIAL'] });
+  const tester = await signedInWithFlags({ vacationModeSelection: true });
+  await openDevice(tester.page);
+  await row(tester.page, 'Rid & Evizu').click();
+  await row(tester.page, 'Cycle Frequency').waitFor();
+  await saveShot(tester.page, 'settings-dry-and-grind');
+  await row(tester.page, 'Cycle Frequency').click();
+  await tester.page.getByTestId('VacationModeSelection-placeholder').waitFor();
+  await back(tester.page).click();
+  await back(tester.page).click();
+  await back(tester.page).click();
+  await row(tester.page, 'Contact Support').click();
+  await row(tester.page, 'File a bug').waitFor();
+  assert.equal(await row(tester.page, 'Email').count(), 0);
+  await saveShot(tester.page, 'settings-support-field-trial');
+  assert.deepEqual(member.errors, []);
+  assert.deepEqual(tester.errors, []);
+});

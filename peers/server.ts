@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { pickupMembership } from './pickup';
 import { maskBody, maskHeaders, maskPath } from './requestLog';
 import { type PeerRequest, type PeerResponse, Router } from './router';
 import { serviceMounts, upgradeMounts } from './services';
@@ -240,6 +241,7 @@ export async function startPeers(options: PeersOptions = {}): Promise<Peers> {
       requests.length = 0;
       scripted = [];
       peerTokens(router).reset();
+      pickupMembership(router).reset();
     },
     close: () =>
       new Promise<void>((resolve) => {

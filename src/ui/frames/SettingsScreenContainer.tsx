@@ -22,6 +22,7 @@ export interface SettingsScreenContainerProps {
 }
 
 const DEFAULT_CHILD_CONTAINER = utilityStyles.style('mt-[34px]');
+const BELOW_TITLE = utilityStyles.style('mt-2');
 const SETTINGS_STATUS_BAR = <SettingsStatusBar />;
 
 /** The scrolling frame of a settings screen, under the settings header: its heading, then its content. */
@@ -53,8 +54,16 @@ export function SettingsScreenContainer({
               {title}
             </Subtitle>
           ) : null}
-          {subtitle ? <Subheading theme="Default">{subtitle}</Subheading> : null}
-          {body ? <BodyCopy theme="Default">{body}</BodyCopy> : null}
+          {subtitle ? (
+            <Subheading theme="Default" style={BELOW_TITLE}>
+              {subtitle}
+            </Subheading>
+          ) : null}
+          {body ? (
+            <BodyCopy theme="Default" style={BELOW_TITLE}>
+              {body}
+            </BodyCopy>
+          ) : null}
         </View>
       ) : null}
       <View style={childContainerStyle}>{children}</View>
