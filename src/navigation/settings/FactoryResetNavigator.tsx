@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { copyText } from '@/copy/copyText';
-import { extractVersion } from '@/screens/settings/rules/firmwareVersion';
+import { extractVersion } from '@/device/resetFirmware';
 import { useSelectedValidDeviceInfo } from '@/state/device/hooks';
 import { NavigationHeader } from '@/ui/frames/NavigationHeader';
 import { lazyScreen } from '../lazyScreen';

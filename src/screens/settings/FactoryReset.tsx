@@ -1,13 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { copyText } from '@/copy/copyText';
+import { reset2Variant } from '@/device/resetFirmware';
 import { navigateTo } from '@/navigation/navigationUtils';
 import type { FactoryResetStackParamList } from '@/navigation/routes';
 import { selectDeviceInfo } from '@/state/device/selectors';
 import { beginPairing } from '@/state/provisioning/pairingActions';
 import { SetupScreen } from '@/ui/frames/SetupScreen';
 import { useDisableBackAction } from '@/ui/frames/useDisableBackAction';
-import { reset2Variant } from './rules/firmwareVersion';
 
 const COPY = copyText.settings.factoryResetDevice;
 

@@ -1,6 +1,6 @@
+import { compareVersions, extractVersion, reset2Variant } from '@/device/resetFirmware';
 import { settingsBannerKind, settingsStatusBarTheme } from '@/device/settingsStatus';
 import { getBucketMassSummary } from './bucketMass';
-import { compareVersions, extractVersion, reset2Variant } from './firmwareVersion';
 import { feedbackSurveyUrl, ordinalGeneration, showsCycleFrequency, showsDeveloperRow } from './menuRules';
 
 describe('the settings banner and status bar', () => {
