@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { deviceCloudOf } from '../peers/cloud';
 import { DEMO_BINS } from '../peers/demo';
-import { roadFile, saveShot, signInWithControls, until } from './roads';
+import { holdPageClock, roadFile, saveShot, signInWithControls, until } from './roads';
 
 const road = roadFile((app) => {
   app.peers.reset();
@@ -134,7 +134,7 @@ test('removing the selected bin revokes it, selects the other and leads through 
   assert.deepEqual(errors, []);
 });
 
-test('a removal answered 500 keeps the bin and the page, red for a moment', async () => {
+test('a removal answered 500 keeps the bin and the page, red for 1000 ms', async () => {
   const { page, errors } = await signedIn();
   await openDevice(page);
   const init = road.app.peers.requests.find((request) => request.path.endsWith('/session_init'));
@@ -146,13 +146,34 @@ test('a removal answered 500 keeps the bin and the page, red for a moment', asyn
     body: {},
   });
   await page.getByTestId('deviceSettingsRemoveBinButton').click();
-  await page.getByTestId('removeBinConfirmationYesRemoveBin').click();
+  const yes = page.getByTestId('removeBinConfirmationYesRemoveBin');
+  const colour = () =>
+    yes.evaluate((button) => getComputedStyle(button.firstElementChild as Element).backgroundColor);
+  const normal = await colour();
+  await holdPageClock(page);
+  await yes.click();
   await until(
     () => road.app.peers.requests.some((request) => request.path.endsWith(`/device_claim/revoke/${KITCHEN}`)),
     'the revoke request',
   );
-  await page.waitForTimeout(200);
+  await page.waitForFunction(
+    ([id, before]) => {
+      const body = document.querySelector(`[data-testid="${id}"]`)?.firstElementChild;
+      return body !== null && body !== undefined && getComputedStyle(body).backgroundColor !== before;
+    },
+    ['removeBinConfirmationYesRemoveBin', normal] as const,
+  );
   await saveShot(page, 'settings-remove-failed');
+  await page.clock.runFor(999);
+  assert.notEqual(await colour(), normal);
+  await page.clock.runFor(1);
+  await page.waitForFunction(
+    ([id, before]) => {
+      const body = document.querySelector(`[data-testid="${id}"]`)?.firstElementChild;
+      return body !== null && body !== undefined && getComputedStyle(body).backgroundColor === before;
+    },
+    ['removeBinConfirmationYesRemoveBin', normal] as const,
+  );
   assert.equal(await page.getByText('Are you sure you want to remove this bin?').count(), 1);
   assert.equal(await page.getByText('Done! Do you also want to Factory Reset?').count(), 0);
   await back(page).click();
