@@ -119,7 +119,11 @@ test('the flows no screen links to yet (pairing, set-up, pickups, web views) ope
     ['T2SetupNavigator', undefined, 'Setup1-placeholder'],
     ['TableOfContentsT2', undefined, 'text=Get started here'],
     ['PreferencesNavigator', undefined, 'NotificationInfo-placeholder'],
-    ['PickupConfirmation', { pickup: null, item: 'food-grounds' }, 'PickupConfirmation-placeholder'],
+    [
+      'PickupConfirmation',
+      { pickup: null, item: 'food-grounds' },
+      'text=Your pickup request didn’t go through.',
+    ],
     ['AccountWebView', { path: 'overview' }, 'web-view'],
   ] as const) {
     await loadAt(page, fetched, '/');

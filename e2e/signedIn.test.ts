@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { deviceCloudOf } from '../peers/cloud';
 import { DEMO_BINS, DEMO_USER } from '../peers/demo';
+import { pickupPeerOf } from '../peers/pickup';
 import { type OpenedPage, roadFile, saveShot, signInWithControls, until } from './roads';
 
 const road = roadFile();
@@ -46,13 +47,13 @@ test('signed in, the tabs show and each opens; with the impact flag off there ar
   ]);
   for (const [tab, shows] of [
     ['InAppImpactMain', 'InAppImpactMain'],
-    ['PickupStack', 'Main'],
+    ['PickupStack', 'Main-placeholder'],
     ['FoodLibrary', 'FoodLibrary'],
     ['HomeMain', 'HomeMain'],
   ]) {
     await page.getByTestId(`${tab}-tab`).click();
-    // The home and impact tabs are drawn; the other tabs are still stand-ins.
-    const drawn = shows === 'HomeMain' || shows === 'InAppImpactMain';
+    // The pickups page is still a stand-in (its cards drawn on top); so is the library.
+    const drawn = shows !== 'FoodLibrary';
     await page.getByTestId(drawn ? shows : `${shows}-placeholder`).waitFor();
   }
   await page.getByTestId('FoodLibrary-tab').click();
@@ -78,7 +79,7 @@ test('link paths open their routes, as a page load and as a history change', asy
     window.history.pushState({}, '', '/order-boxes');
     window.dispatchEvent(new PopStateEvent('popstate'));
   });
-  await page.getByTestId('OrderMoreMailers-placeholder').waitFor();
+  await page.getByRole('button', { name: 'Order more boxes' }).waitFor();
   await page.evaluate(() => {
     window.history.pushState({}, '', '/no/such/page');
     window.dispatchEvent(new PopStateEvent('popstate'));
@@ -93,13 +94,15 @@ test('link paths open their routes, as a page load and as a history change', asy
 
 test('a pickup result leads to the pickups tab; the referral page always leaves for the tabs', async () => {
   const { page, errors } = await signedIn({});
+  // No pickup booked yet, so the card offers one.
+  pickupPeerOf(road.app.peers.router).state.pickups = [];
   await page.getByTestId('PickupStack-tab').click();
-  await page.getByRole('button', { name: 'ScheduleFoodGroundPickup' }).click();
-  await page.getByRole('button', { name: 'PickupConfirmation' }).click();
-  await page.getByTestId('PickupConfirmation-placeholder').waitFor();
-  await page.getByRole('button', { name: 'Main', exact: true }).click();
-  await page.getByTestId('Main-placeholder').waitFor();
+  await page.getByRole('button', { name: 'Open schedule pickup' }).click();
+  await page.getByRole('button', { name: 'Confirm pickup' }).click();
+  await page.getByRole('button', { name: 'Confirm pickup and navigate to the pickup screen' }).click();
+  await page.getByText('Next scheduled pickup').waitFor();
   assert.equal(await page.getByTestId('PickupStack-tab').getAttribute('aria-selected'), 'true');
+  pickupPeerOf(road.app.peers.router).reset();
 
   await page.goto(`${road.app.webUrl}/referrals`);
   await page.getByRole('heading', { name: 'Referrals' }).waitFor({ timeout: 30000 });

@@ -131,6 +131,46 @@ describe('local peers', () => {
     expect(wrong.status).toBe(401);
   });
 
+  it('sets the pickup lists and answers through its control, and a reset restores the demo', async () => {
+    const tokens = await fetch(`${peers.url}/account/app/v1/tokens`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'demo@kelpo.test', password: 'kelpo-demo-password' }),
+    });
+    const { token } = (await tokens.json()) as { token: string };
+    const get = async (path: string) =>
+      (
+        await fetch(`${peers.url}/pickup/testing/v1${path}`, {
+          headers: { authorization: `Bearer ${token}` },
+        })
+      ).json();
+    const control = (body: unknown) =>
+      fetch(`${peers.url}/__control/pickup`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const window = { start_at: '2027-03-06T13:00:00Z', end_at: '2027-03-06T22:00:00Z' };
+
+    expect((await control({ pickups: 'none' })).status).toBe(400);
+    expect(
+      (await control({ pickups: [], availability: window, needsSupport: true, charcoalOrderMethod: 'paid' }))
+        .status,
+    ).toBe(204);
+    expect(await get('/pickups')).toEqual({ pickups: [] });
+    expect(await get('/pickups/availability')).toEqual(window);
+    expect(await get('/pickups/needsSupport')).toEqual({ needs_support: true });
+    expect(await get('/orders/charcoal-order-method')).toEqual({ charcoalOrderMethod: 'paid' });
+    await control({ availability: null });
+    expect(await get('/pickups/availability')).toEqual({});
+
+    await fetch(`${peers.url}/__control/reset`, { method: 'POST' });
+    const demo = (await get('/pickups')) as { pickups: { pickup_id: string }[] };
+    expect(demo.pickups.map((pickup) => pickup.pickup_id)).toEqual(['pickup-0001']);
+    const tracking = (await get('/tracking')) as { tracking: { status: string }[] };
+    expect(tracking.tracking.map((entry) => entry.status)).toEqual(['Delivered']);
+  });
+
   it('stops cleanly', async () => {
     const other = await startPeers({ port: 0 });
     await other.close();

@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { pickupMembership } from './pickup';
+import { pickupMembership, pickupPeerOf } from './pickup';
 import { maskBody, maskHeaders, maskPath } from './requestLog';
 import { type PeerRequest, type PeerResponse, Router } from './router';
 import { serviceMounts, upgradeMounts } from './services';
@@ -41,7 +41,7 @@ export interface Peers {
   readonly requests: RecordedRequest[];
   /** Answers the next matching requests with the given response instead of the normal handler. */
   script(answer: ScriptedAnswer): void;
-  /** Forgets the recorded requests, the scripted answers and the sign-outs. */
+  /** Forgets the recorded requests, the scripted answers and the sign-outs; restores the demo pickups. */
   reset(): void;
   close(): Promise<void>;
   readonly server: Server;
@@ -241,6 +241,7 @@ export async function startPeers(options: PeersOptions = {}): Promise<Peers> {
       requests.length = 0;
       scripted = [];
       peerTokens(router).reset();
+      pickupPeerOf(router).reset();
       pickupMembership(router).reset();
     },
     close: () =>

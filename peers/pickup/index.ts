@@ -135,36 +135,150 @@ function shippingAddress(): WireOrder['shipping_address'] {
   };
 }
 
+/**
+ * What the demo household holds at the pickup service. Lists hold the records as sent, so a test
+ * can put a malformed one among them; they live as long as the server, so one road's cancel
+ * reaches the next, until `/__control/reset` restores the demo.
+ */
+export interface PickupPeerState {
+  pickups: unknown[];
+  orders: unknown[];
+  tracking: TrackingEntry[];
+  /** The availability answer: a window, or null for an empty answer; the default follows the clock. */
+  availability: WirePickupWindow | null | undefined;
+  /** The window a new booking gets; the availability window (or tomorrow's) when not set. */
+  bookingWindow: WirePickupWindow | undefined;
+  needsSupport: boolean | null;
+  charcoalOrderMethod: string | null;
+}
+
+export interface PickupPeer {
+  readonly state: PickupPeerState;
+  /** Back to the demo lists and answers. */
+  reset(): void;
+}
+
+function demoState(startedAt: number): PickupPeerState {
+  return {
+    pickups: [
+      {
+        can_cancel: true,
+        can_reschedule: false,
+        created_at: new Date(startedAt - 2 * DAY).toISOString(),
+        item: 'food-grounds',
+        pickup_id: 'pickup-0001',
+        pickup_instructions: 'Boxes are by the front door',
+        pickup_window: nextPickupWindow(),
+      } satisfies WirePickup,
+    ],
+    orders: [],
+    tracking: [
+      {
+        item: 'food-grounds',
+        shippingDirection: 'inbound',
+        record: {
+          carrier: 'usps',
+          created_at: new Date(startedAt - 9 * DAY).toISOString(),
+          // Spelt as the service spells its statuses.
+          status: 'Delivered',
+          tracking_number: '1Z999AA10123456784',
+          tracking_started_at: new Date(startedAt - 8 * DAY).toISOString(),
+        },
+      },
+    ],
+    availability: undefined,
+    bookingWindow: undefined,
+    needsSupport: false,
+    charcoalOrderMethod: 'free',
+  };
+}
+
+const pickupPeers = new WeakMap<Router, PickupPeer>();
+
+/** The pickup service's state on the peers server behind that router. */
+export function pickupPeerOf(router: Router): PickupPeer {
+  let peer = pickupPeers.get(router);
+  if (!peer) {
+    const state = demoState(Date.now());
+    peer = {
+      state,
+      reset() {
+        Object.assign(state, demoState(Date.now()));
+      },
+    };
+    pickupPeers.set(router, peer);
+  }
+  return peer;
+}
+
+const isWindow = (value: unknown): value is WirePickupWindow =>
+  isRecord(value) && typeof value.start_at === 'string' && typeof value.end_at === 'string';
+
+/**
+ * The control of the pickup lists and answers, beside the server's own:
+ *   GET  /__control/pickup   the state as held
+ *   POST /__control/pickup   body with any of pickups, orders (lists of wire records as sent),
+ *                            tracking (wire records, or {item, shippingDirection, record}),
+ *                            availability (a window or null), bookingWindow (a window or null),
+ *                            needsSupport (true, false or null), charcoalOrderMethod
+ */
+function mountPickupControl(router: Router, peer: PickupPeer): void {
+  router.add('GET', '/__control/pickup', () => ({ status: 200, body: peer.state }));
+  router.add('POST', '/__control/pickup', (request) => {
+    const body = request.body;
+    if (!isRecord(body)) return { status: 400, body: { message: 'Expected an object' } };
+    const { state } = peer;
+    for (const name of ['pickups', 'orders', 'tracking'] as const) {
+      if (name in body && !Array.isArray(body[name])) {
+        return { status: 400, body: { message: `${name} must be a list` } };
+      }
+    }
+    for (const name of ['availability', 'bookingWindow'] as const) {
+      if (name in body && body[name] !== null && !isWindow(body[name])) {
+        return { status: 400, body: { message: `${name} must be {start_at, end_at} or null` } };
+      }
+    }
+    if (Array.isArray(body.pickups)) state.pickups = [...body.pickups];
+    if (Array.isArray(body.orders)) state.orders = [...body.orders];
+    if (Array.isArray(body.tracking)) {
+      state.tracking = body.tracking.map((entry) =>
+        isRecord(entry) && isRecord(entry.record)
+          ? (entry as unknown as TrackingEntry)
+          : { item: 'food-grounds', shippingDirection: 'inbound', record: entry as WireTracking },
+      );
+    }
+    if ('availability' in body) state.availability = body.availability as WirePickupWindow | null;
+    if ('bookingWindow' in body)
+      state.bookingWindow = (body.bookingWindow ?? undefined) as WirePickupWindow | undefined;
+    if ('needsSupport' in body) {
+      const value = body.needsSupport;
+      if (value !== null && typeof value !== 'boolean') {
+        return { status: 400, body: { message: 'needsSupport must be a boolean or null' } };
+      }
+      state.needsSupport = value;
+    }
+    if ('charcoalOrderMethod' in body) {
+      const value = body.charcoalOrderMethod;
+      if (value !== null && typeof value !== 'string') {
+        return { status: 400, body: { message: 'charcoalOrderMethod must be a text or null' } };
+      }
+      state.charcoalOrderMethod = value;
+    }
+    return { status: 204 };
+  });
+}
+
+const pickupIdOf = (value: unknown): string | undefined =>
+  isRecord(value) && typeof value.pickup_id === 'string' ? value.pickup_id : undefined;
+
 export function mountPickupService(router: Router): void {
   const base = `${PEER_PREFIXES.pickup}${PICKUP_VERSION}`;
-  const startedAt = Date.now();
-  const pickups: WirePickup[] = [
-    {
-      can_cancel: true,
-      can_reschedule: false,
-      created_at: new Date(startedAt - 2 * DAY).toISOString(),
-      item: 'food-grounds',
-      pickup_id: 'pickup-0001',
-      pickup_instructions: 'Boxes are by the front door',
-      pickup_window: nextPickupWindow(startedAt),
-    },
-  ];
-  const orders: WireOrder[] = [];
-  const tracking: TrackingEntry[] = [
-    {
-      item: 'food-grounds',
-      shippingDirection: 'inbound',
-      record: {
-        carrier: 'ups',
-        created_at: new Date(startedAt - 9 * DAY).toISOString(),
-        status: 'delivered',
-        tracking_number: '1Z999AA10123456784',
-        tracking_started_at: new Date(startedAt - 8 * DAY).toISOString(),
-      },
-    },
-  ];
-  let pickupCounter = pickups.length;
+  const peer = pickupPeerOf(router);
+  const { state } = peer;
+  mountPickupControl(router, peer);
+  let pickupCounter = 1;
   let orderCounter = 1000;
+  const availability = () => (state.availability === undefined ? nextPickupWindow() : state.availability);
 
   const tokens = peerTokens(router);
   const withUser =
@@ -218,7 +332,7 @@ export function mountPickupService(router: Router): void {
   router.add(
     'GET',
     `${base}/orders`,
-    withUser(() => ({ status: 200, body: { orders } })),
+    withUser(() => ({ status: 200, body: { orders: state.orders } })),
   );
 
   router.add(
@@ -228,7 +342,11 @@ export function mountPickupService(router: Router): void {
       const item = isRecord(request.body) ? request.body.item : undefined;
       if (typeof item !== 'string' || !ORDERABLE_ITEMS.has(item)) return errors(422, 'item is not orderable');
       // One open order per item: a second one is answered with no order.
-      if (orders.some((order) => order.items.some((entry) => entry.kelpo_type === item))) {
+      const ordered = (order: unknown) =>
+        isRecord(order) &&
+        Array.isArray(order.items) &&
+        order.items.some((entry) => isRecord(entry) && entry.kelpo_type === item);
+      if (state.orders.some(ordered)) {
         return { status: 200, body: { order: null } };
       }
       orderCounter += 1;
@@ -238,7 +356,7 @@ export function mountPickupService(router: Router): void {
         order_number: `KO-${orderCounter}`,
         shipping_address: shippingAddress(),
       };
-      orders.unshift(order);
+      state.orders.unshift(order);
       return { status: 201, body: { order } };
     }),
   );
@@ -246,7 +364,7 @@ export function mountPickupService(router: Router): void {
   router.add(
     'GET',
     `${base}/orders/charcoal-order-method`,
-    withUser(() => ({ status: 200, body: { charcoalOrderMethod: 'free' } })),
+    withUser(() => ({ status: 200, body: { charcoalOrderMethod: state.charcoalOrderMethod } })),
   );
 
   router.add(
@@ -255,7 +373,7 @@ export function mountPickupService(router: Router): void {
     withUser((request) => {
       const limit = Math.max(1, Number(request.query.limit ?? '10') || 10);
       const page = Math.max(1, Number(request.query.page ?? '1') || 1);
-      return { status: 200, body: { pickups: pickups.slice((page - 1) * limit, page * limit) } };
+      return { status: 200, body: { pickups: state.pickups.slice((page - 1) * limit, page * limit) } };
     }),
   );
 
@@ -266,19 +384,21 @@ export function mountPickupService(router: Router): void {
       const item = isRecord(request.body) ? request.body.item : undefined;
       if (typeof item !== 'string' || !SHIPPABLE_ITEMS.has(item))
         return errors(422, 'item cannot be picked up');
-      if (pickups.some((pickup) => pickup.item === item)) {
+      if (state.pickups.some((pickup) => isRecord(pickup) && pickup.item === item)) {
         return errors(422, 'A pickup of this item is already scheduled');
       }
-      pickupCounter += 1;
+      // Ids go on from the highest held, so a booking after a reset never reuses a cancelled one.
+      const held = state.pickups.map((entry) => Number(pickupIdOf(entry)?.replace(/^pickup-/, '')) || 0);
+      pickupCounter = Math.max(pickupCounter, ...held) + 1;
       const pickup: WirePickup = {
         can_cancel: true,
         can_reschedule: false,
         created_at: new Date().toISOString(),
         item,
         pickup_id: `pickup-${String(pickupCounter).padStart(4, '0')}`,
-        pickup_window: nextPickupWindow(),
+        pickup_window: state.bookingWindow ?? availability() ?? nextPickupWindow(),
       };
-      pickups.unshift(pickup);
+      state.pickups.unshift(pickup);
       return { status: 201, body: { pickup } };
     }),
   );
@@ -287,23 +407,26 @@ export function mountPickupService(router: Router): void {
     'DELETE',
     `${base}/pickups/:id`,
     withUser((request) => {
-      const index = pickups.findIndex((pickup) => pickup.pickup_id === request.params.id);
+      const index = state.pickups.findIndex((pickup) => pickupIdOf(pickup) === request.params.id);
       if (index < 0) return errors(404, 'Pickup not found');
-      const [removed] = pickups.splice(index, 1);
-      return { status: 200, body: { pickup_id: removed.pickup_id } };
+      state.pickups.splice(index, 1);
+      return { status: 200, body: { pickup_id: request.params.id } };
     }),
   );
 
   router.add(
     'GET',
     `${base}/pickups/availability`,
-    withUser(() => ({ status: 200, body: nextPickupWindow() })),
+    withUser(() => {
+      const window = availability();
+      return window === null ? { status: 200, body: {} } : { status: 200, body: window };
+    }),
   );
 
   router.add(
     'GET',
     `${base}/pickups/needsSupport`,
-    withUser(() => ({ status: 200, body: { needs_support: false } })),
+    withUser(() => ({ status: 200, body: { needs_support: state.needsSupport } })),
   );
 
   router.add(
@@ -311,7 +434,7 @@ export function mountPickupService(router: Router): void {
     `${base}/tracking`,
     withUser((request) => {
       const { item, shippingDirection } = request.query;
-      const found = tracking.filter(
+      const found = state.tracking.filter(
         (entry) =>
           (item === undefined || entry.item === item) &&
           (shippingDirection === undefined || entry.shippingDirection === shippingDirection),

@@ -26,6 +26,8 @@ export interface AppTexts {
     /** An unnamed bin's name; the placeholder takes its number. */
     unnamedBin: string;
   };
+  /** The retry of the sent-boxes card after its list failed to load. */
+  pickups: { trackingRetry: { accessibilityLabel: string; accessibilityHint: string } };
 }
 
 export const appTexts: AppTexts = {
@@ -54,5 +56,8 @@ export const appTexts: AppTexts = {
     nameless: 'your bin',
     namelessOpeningSentence: 'Your bin',
     unnamedBin: 'Bin {{number}}',
+  },
+  pickups: {
+    trackingRetry: { accessibilityLabel: 'Try again', accessibilityHint: 'Loads the sent boxes again' },
   },
 };

@@ -56,6 +56,7 @@ import { ImpactSection } from './sections/ImpactSection';
 import { LockPillSection } from './sections/LockPillSection';
 import { OverlaysSection } from './sections/OverlaysSection';
 import { PairingSection } from './sections/PairingSection';
+import { PickupsSection } from './sections/PickupsSection';
 import { RichTextSection } from './sections/RichTextSection';
 import { SettingsSection } from './sections/SettingsSection';
 import { ShareSection } from './sections/ShareSection';
@@ -246,6 +247,7 @@ export function KitPage() {
       <CycleDetailSection />
       <StateVideoSection />
       <PairingSection />
+      <PickupsSection />
       <SettingsSection />
 
       <Section title="Themes">

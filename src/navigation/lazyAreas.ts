@@ -64,26 +64,14 @@ export const PickupStackNavigator = lazyScreen(
   () => import('@/navigation/pickups/placeholders'),
   'PickupStackNavigator',
 );
-export const PickupConfirmation = lazyScreen(
-  () => import('@/navigation/pickups/placeholders'),
-  'PickupConfirmation',
-);
-export const PickupWindowError = lazyScreen(
-  () => import('@/navigation/pickups/placeholders'),
-  'PickupWindowError',
-);
+export const PickupConfirmation = lazyScreen(() => import('@/screens/pickups/area'), 'PickupConfirmation');
+export const PickupWindowError = lazyScreen(() => import('@/screens/pickups/area'), 'PickupWindowError');
 export const AccountShopWebview = lazyScreen(
   () => import('@/navigation/pickups/placeholders'),
   'AccountShopWebview',
 );
-export const OrderMailerBlocked = lazyScreen(
-  () => import('@/navigation/pickups/placeholders'),
-  'OrderMailerBlocked',
-);
-export const OrderMailerError = lazyScreen(
-  () => import('@/navigation/pickups/placeholders'),
-  'OrderMailerError',
-);
+export const OrderMailerBlocked = lazyScreen(() => import('@/screens/pickups/area'), 'OrderMailerBlocked');
+export const OrderMailerError = lazyScreen(() => import('@/screens/pickups/area'), 'OrderMailerError');
 export const CharcoalOrderSuccess = lazyScreen(
   () => import('@/navigation/pickups/placeholders'),
   'CharcoalOrderSuccess',

@@ -161,7 +161,10 @@ export function placeholderStack<List extends ParamListBase>(
     <Stack.Screen
       key={route.name}
       name={route.name}
-      component={route.component ?? placeholderScreen(route.name, route.links, { Header: route.Header })}
+      component={
+        route.component ??
+        placeholderScreen(route.name, route.links, { Header: route.Header, Top: route.Top })
+      }
       options={route.options}
     />
   );

@@ -4,6 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { PillType } from '@/screens/home/rules/lidLockTexts';
 import type { ImpactInfoVariant } from '@/screens/impact/rules/impactInfoRules';
 import type { WebViewRouteParams } from '@/screens/webViews/rules/routes';
+import type { Pickup, ShippableItem } from '@/state/pickups';
 
 // The routes of every navigator and the parameters each takes, in one place, so that a route
 // named anywhere in the app is checked against the navigator that holds it. The names are the
@@ -190,7 +191,7 @@ export type SignedInStackParamList = {
   MultiBinPicker: undefined;
   PreferencesNavigator: Nested<PreferencesStackParamList>;
   TableOfContentsT2: undefined;
-  PickupConfirmation: { pickup: null; item: string } | undefined;
+  PickupConfirmation: { pickup: Pickup | null; item: ShippableItem } | undefined;
   PickupWindowError: undefined;
   NotificationInfo: undefined;
   NotFound: undefined;

@@ -27,6 +27,7 @@ const FactoryResetNavigator = lazyScreen(
 );
 const BinHistory = lazyScreen(() => import('@/screens/binHistory/area'), 'BinHistory');
 const ReferralScreen = lazyScreen(() => import('@/screens/referrals/ReferralScreen'), 'ReferralScreen');
+const pickupsArea = () => import('@/screens/pickups/area');
 
 // Routes whose screens are drawn by later work stand in with their name until then.
 type SettingsScreens = {
@@ -59,9 +60,9 @@ const SCREENS: SettingsScreens = {
   NameDevice: placeholderScreen('NameDevice'),
   FactoryResetDevice: FactoryResetNavigator,
   CharcoalFilter: placeholderScreen('CharcoalFilter'),
-  ScheduleFilterPickup: placeholderScreen('ScheduleFilterPickup'),
+  ScheduleFilterPickup: lazyScreen(pickupsArea, 'ScheduleFilterPickup'),
   ConfirmCharcoalShippingAddress: placeholderScreen('ConfirmCharcoalShippingAddress'),
-  FilterPickupScheduleNotAvailable: placeholderScreen('FilterPickupScheduleNotAvailable'),
+  FilterPickupScheduleNotAvailable: lazyScreen(pickupsArea, 'FilterPickupScheduleNotAvailable'),
   CharcoalTroubleshootingHome: placeholderScreen('CharcoalTroubleshootingHome'),
   CharcoalFilterTroubleshootingStep1: placeholderScreen('CharcoalFilterTroubleshootingStep1'),
   CharcoalFilterTroubleshootingStep2: placeholderScreen('CharcoalFilterTroubleshootingStep2'),

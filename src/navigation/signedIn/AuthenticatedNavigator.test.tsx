@@ -197,22 +197,28 @@ describe('the share and referral headers', () => {
 });
 
 describe('reaching the routes of other navigators', () => {
-  it('selects the pickups tab at its first page from a pickup result', async () => {
+  it('brings the pickups stack forward beneath a pickup result, without a second page on top', async () => {
     const { navigationRef } = renderApp({ navigator: 'signedIn', initialUrl: 'kelpo://kelpo/food-grounds' });
-    fireEvent.press(await screen.findByRole('button', { name: 'ScheduleFoodGroundPickup' }));
-    await screen.findByTestId('ScheduleFoodGroundPickup-placeholder');
-    act(() => navigationRef.current?.navigate('PickupConfirmation', { pickup: null, item: 'food-grounds' }));
-    expect(await screen.findByTestId('PickupConfirmation-params')).toHaveTextContent(
-      '{"pickup":null,"item":"food-grounds"}',
+    await screen.findByText(copyText.pickup.main.pickupCard.noPickups.title);
+    act(() =>
+      navigationRef.current?.navigate('BottomTab', {
+        screen: 'PickupStack',
+        params: { screen: 'ScheduleFoodGroundPickup' },
+      }),
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Main' }));
-    await screen.findByTestId('Main-placeholder');
-    expect(focusedPath(navigationRef)).toEqual(['BottomTab', 'PickupStack', 'Main']);
+    await waitFor(() =>
+      expect(focusedPath(navigationRef)).toEqual(['BottomTab', 'PickupStack', 'ScheduleFoodGroundPickup']),
+    );
+    act(() => navigationRef.current?.navigate('PickupConfirmation', { pickup: null, item: 'food-grounds' }));
+    expect(await screen.findByText(copyText.pickup.pickupConfirmation.error.title)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Navigate to schedule pickup screen' }));
+    await waitFor(() =>
+      expect(focusedPath(navigationRef)).toEqual(['BottomTab', 'PickupStack', 'ScheduleFoodGroundPickup']),
+    );
     expect(rootRouteNames(navigationRef)).toEqual(['BottomTab']);
-    // Back to the page the pickups stack holds, not a second one on top.
     const tabs = navigationRef.current?.getRootState()?.routes[0]?.state;
     const pickups = tabs?.routes.find((route) => route.name === 'PickupStack')?.state;
-    expect(pickups?.routes.map((route) => route.name)).toEqual(['Main']);
+    expect(pickups?.routes.map((route) => route.name)).toEqual(['Main', 'ScheduleFoodGroundPickup']);
   });
 
   it('reaches a settings page in the settings stack beneath an order error', async () => {

@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { createStorageModule } from '@/core/storage/createStorageModule';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { zOrder, zPickup, zTracking } from '@/services/kelpyUm/records';
+import { FoodGroundsGuidesFilterStorage, type GuideFilters } from '../appUi/storage';
 
 export const PickupsStorage = createStorageModule(StorageKey.PICKUPS, z.array(zPickup).describe('zPickup[]'));
 export const TrackingStorage = createStorageModule(
@@ -9,3 +10,10 @@ export const TrackingStorage = createStorageModule(
   z.array(zTracking).describe('zTracking[]'),
 );
 export const OrdersStorage = createStorageModule(StorageKey.ORDERS, z.array(zOrder).describe('zOrder[]'));
+
+/** The stored guide filters, or null when nothing valid is stored. */
+export const retrieveGuidesFilterStatusMap = async (): Promise<GuideFilters | null> =>
+  (await FoodGroundsGuidesFilterStorage.get()) ?? null;
+
+export const persistGuidesFilterStatusMap = (filters: GuideFilters): Promise<void> =>
+  FoodGroundsGuidesFilterStorage.persist(filters);

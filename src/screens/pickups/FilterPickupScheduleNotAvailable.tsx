@@ -1,0 +1,5 @@
+import { PickupScheduleNotAvailable } from './parts/PickupScheduleNotAvailable';
+
+export function FilterPickupScheduleNotAvailable() {
+  return <PickupScheduleNotAvailable isFromSettings />;
+}

@@ -1,0 +1,26 @@
+// The pickups area as one chunk: its screens, and the pieces the kit page draws of it. It is read
+// only through `import()` (by the navigators and the kit), so no script loaded before the first
+// screen carries it.
+export { FilterPickupScheduleNotAvailable } from './FilterPickupScheduleNotAvailable';
+export { OrderMailerBlocked } from './OrderMailerBlocked';
+export { OrderMailerConfirmation } from './OrderMailerConfirmation';
+export { OrderMailerError } from './OrderMailerError';
+export { OrderMoreMailers } from './OrderMoreMailers';
+export { PickupConfirmation } from './PickupConfirmation';
+export { PickupWindowError } from './PickupWindowError';
+export { OrderMoreBoxesCard, OrderSuccess } from './parts/OrderPieces';
+export {
+  CancelPickupButton,
+  NoAvailablePickupContent,
+  PastPickupContent,
+  PickupCard,
+  PickupCardInner,
+  UpcomingPickupContent,
+} from './parts/PickupCard';
+export { PickupScheduleNotAvailable } from './parts/PickupScheduleNotAvailable';
+export { PickupsMainCards } from './parts/PickupsMainCards';
+export { PickUpTableTrackingList, PreviousPickupsTrackingCard, TrackingItem } from './parts/TrackingTable';
+export { PickupUserAddress, UserAddress } from './parts/UserAddress';
+export { ScheduleFilterPickup } from './ScheduleFilterPickup';
+export { ScheduleFoodGroundPickup } from './ScheduleFoodGroundPickup';
+export { SentBoxes } from './SentBoxes';
