@@ -95,12 +95,16 @@ test('signed in, each area opened cold by its path fetches its chunk and shows i
     ['/food-library', 'FoodLibrary-placeholder'],
     ['/referrals', 'text=Give $50, get $50'],
     ['/bin-history', 'History'],
-    ['/settings-main', 'SettingsMain-placeholder'],
-    ['/account', 'Account-placeholder'],
+    ['/settings-main', 'menuitem=Navigate to Device settings'],
+    ['/account', 'menuitem=Navigate to Manage your account settings'],
     ['/shareable-impact', 'ShareableImpactCard'],
   ] as const) {
     const loaded = await loadAt(page, fetched, path);
-    const screen = shows.startsWith('text=') ? page.getByText(shows.slice(5)) : page.getByTestId(shows);
+    const screen = shows.startsWith('text=')
+      ? page.getByText(shows.slice(5))
+      : shows.startsWith('menuitem=')
+        ? page.getByRole('menuitem', { name: shows.slice(9), exact: true })
+        : page.getByTestId(shows);
     await screen.first().waitFor({ timeout: 30000 });
     const chunks = loaded.filter((name) => !initial.includes(name));
     assert.notEqual(chunks.length, 0, `${path} fetched no chunk of its own`);

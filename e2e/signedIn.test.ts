@@ -116,8 +116,8 @@ test('a pickup result leads to the pickups tab; the referral page always leaves 
 test('the account site opens signed in at its page, and leaving it reloads the user and the pickup window', async () => {
   const { page, errors } = await signedIn({});
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
-  await page.getByRole('button', { name: 'Account', exact: true }).click();
-  await page.getByRole('button', { name: 'AccountWebView' }).click();
+  await page.getByRole('menuitem', { name: 'Navigate to Account settings', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Navigate to Manage your account settings', exact: true }).click();
   const frame = page.locator('iframe');
   await frame.waitFor();
   // The account site's base address as the shared session gave it, then the page and the token.
@@ -128,7 +128,7 @@ test('the account site opens signed in at its page, and leaving it reloads the u
 
   const since = road.app.peers.requests.length;
   await page.getByRole('button', { name: 'Go back' }).first().click();
-  await page.getByTestId('Account-placeholder').waitFor();
+  await page.getByRole('button', { name: 'Sign out', exact: true }).waitFor();
   await until(
     () =>
       road.app.peers.requests.slice(since).some((request) => request.path.endsWith('/pickups/availability')),

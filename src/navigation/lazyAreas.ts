@@ -33,7 +33,7 @@ export const LegalWebView = lazyScreen(() => import('@/screens/webViews/area'), 
 export const PickupWebView = lazyScreen(() => import('@/screens/webViews/area'), 'PickupWebView');
 
 export const SettingsNavigator = lazyScreen(
-  () => import('@/navigation/settings/placeholders'),
+  () => import('@/navigation/settings/SettingsNavigator'),
   'SettingsNavigator',
 );
 export const PreferencesNavigator = lazyScreen(

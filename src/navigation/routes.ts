@@ -96,7 +96,7 @@ export type SettingsStackParamList = {
   Legal: undefined;
   NameDevice: undefined;
   // The factory-reset guide, opened at one of its steps.
-  FactoryResetDevice: { screen: `Reset${number}` } | undefined;
+  FactoryResetDevice: Nested<FactoryResetStackParamList>;
   CharcoalFilter: undefined;
   ScheduleFilterPickup: undefined;
   ConfirmCharcoalShippingAddress: undefined;
@@ -111,6 +111,13 @@ export type SettingsStackParamList = {
   BinHistory: undefined;
   RemoveBinConfirmation: undefined;
   RemoveBinComplete: undefined;
+};
+
+/** The factory-reset guide; the second step reads the firmware version taken when the guide opened. */
+export type FactoryResetStackParamList = {
+  Reset1: undefined;
+  Reset2: { firmwareVersion?: string | null } | undefined;
+  Reset3: undefined;
 };
 
 export type PreferencesStackParamList = {
@@ -234,6 +241,7 @@ export interface AppParamLists {
   PickupStack: PickupStackParamList;
   Settings: SettingsStackParamList;
   Preferences: PreferencesStackParamList;
+  FactoryReset: FactoryResetStackParamList;
   Pairing: PairingStackParamList;
   T2Setup: T2SetupStackParamList;
   T2Unboxing: T2UnboxingStackParamList;

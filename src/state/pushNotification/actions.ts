@@ -86,3 +86,18 @@ export const readPushAuthorizationStatus = createAppAsyncThunk(
   'pushNotification/readAuthorizationStatus',
   async (_arg: void, { extra }) => extra.pushNotificationManager.getAuthorizationStatus(),
 );
+
+/**
+ * Whether the phone lets the app show notifications, asked without a prompt. A failed read counts
+ * as not granted, so the settings row offers the way to the phone's settings.
+ */
+export const checkPushPermission = createAppAsyncThunk<boolean, void>(
+  'pushNotification/checkPermission',
+  async (_arg, { extra }) => {
+    try {
+      return await extra.pushNotificationManager.checkPermissions();
+    } catch {
+      return false;
+    }
+  },
+);
