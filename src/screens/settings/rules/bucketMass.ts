@@ -16,9 +16,13 @@ export interface BucketMassSummary {
   instructionTextSize: 'subHeading' | 'body';
 }
 
-/** A scale at or under zero reads "0"; a figure no bin can give reads as missing. */
+/**
+ * An empty scale reads "0"; a negative reading is not a weight a bin can have, so it reads as
+ * missing, as every other figure out of a bin's range does.
+ */
 function formatKilograms(kilograms: number): string {
-  if (kilograms <= 0) return '0';
+  if (kilograms < 0 || !Number.isFinite(kilograms)) return EMPTY;
+  if (kilograms === 0) return '0';
   return formatLbs(kilogramsToLbs(kilograms)) || EMPTY;
 }
 
@@ -47,7 +51,7 @@ export function getBucketMassSummary(
     newKitchenScraps: unprocessedMass == null ? EMPTY : formatKilograms(unprocessedMass),
     totalInBucket: massInBucket === undefined ? EMPTY : formatKilograms(massInBucket),
     totalIncludingBucket:
-      massInBucket === undefined ? EMPTY : formatKilograms(Math.max(massInBucket, 0) + BUCKET_TARE_KG),
+      massInBucket === undefined || massInBucket < 0 ? EMPTY : formatKilograms(massInBucket + BUCKET_TARE_KG),
     instructionText: retare ? COPY.retareSuggested : instructionText || COPY.bucketWeightText.text,
     instructionTextSize: retare ? 'subHeading' : 'body',
   };

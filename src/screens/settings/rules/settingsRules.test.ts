@@ -35,7 +35,7 @@ describe('getBucketMassSummary', () => {
 
   it.each([
     ['0 kg and 0 kg', [false, 0, 0, false, true], ['0', '0', '11–12 lbs']],
-    ['a negative mass', [false, -0.3, 0, false, true], ['0', '0', '11–12 lbs']],
+    ['a negative mass reads as missing', [false, -0.3, -0.1, false, true], ['–', '–', '–']],
     ['1.5 kg', [false, 1.5, 0, false, true], ['0', '3–4 lbs', '14–15 lbs']],
     ['just under a pound', [false, 0.45359, 0.45359, false, true], ['1–2 lbs', '1–2 lbs', '12–13 lbs']],
     ['no unprocessed mass', [false, 1.5, null, false, true], ['–', '3–4 lbs', '14–15 lbs']],
