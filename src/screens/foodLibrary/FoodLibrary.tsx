@@ -101,8 +101,14 @@ export function FoodLibrary({ navigation, route }: FoodScreenProps<'FoodLibrary'
     setQueryText('');
   }, [onBlur]);
 
+  // The phones' pager tells of every page it lands on, also of one the screen chose itself and
+  // twice for a press, so only a change away from the page shown is a person's switch.
+  const shownIndex = useRef(index);
+  shownIndex.current = index;
   const onIndexChange = useCallback(
     (next: number) => {
+      if (next === shownIndex.current) return;
+      shownIndex.current = next;
       setIndex(next);
       const key = TABS[next]?.key;
       if (key) sendButtonPress(`${copyText.generic.navigateToLink.accessibilityLabel} ${key}`);

@@ -2,7 +2,13 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, RefreshControl, View } from 'react-native';
 import type { FoodProduct } from '@/content/schemas/foodProduct';
-import { useAnalytics, useClients, useCrashReporter } from '@/ui/contexts';
+import {
+  type ContentStore,
+  useAnalytics,
+  useClients,
+  useContentDocument,
+  useCrashReporter,
+} from '@/ui/contexts';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import {
   foodProductsToLineItems,
@@ -50,10 +56,13 @@ export function FoodIndexList({ navigation, searchText = '' }: FoodIndexListProp
     setProducts(contentStore.getAllFoodProducts());
   }, [contentStore]);
 
-  const results = useMemo(
-    () => (searchText === '' ? [] : contentStore.searchFoodProducts(searchText)),
-    [contentStore, searchText],
+  // Searched again when the store changes too: the text search arrives after the list, and a
+  // refresh brings new foods.
+  const search = useCallback(
+    (store: ContentStore) => (searchText === '' ? [] : store.searchFoodProducts(searchText)),
+    [searchText],
   );
+  const results = useContentDocument(search);
   const report = useCallback(
     (error: unknown, tag: string, extra?: unknown) => crashReporter.captureException(error, tag, extra),
     [crashReporter],
