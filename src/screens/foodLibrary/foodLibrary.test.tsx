@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { copyText } from '@/copy/copyText';
 import { ConfigService } from '@/core/config/ConfigService';
@@ -172,5 +172,34 @@ describe('the tabs', () => {
     expect(screen.getByTestId('foodCategoryList').props.accessibilityLabel).toBe(
       libraryCopy.foodLibraryTabs.categoryTab.accessibilityLabel,
     );
+    // Three categories: two rows, the lone last tile at its row's start with the filler after it.
+    const rows = screen.getAllByTestId('FoodCategoryRow');
+    expect(rows).toHaveLength(2);
+    const last = within(rows[1]);
+    expect(last.getByRole('button', { name: 'Navigate Sweets Food Category.' })).toBeOnTheScreen();
+    expect(rows[1].children.map((child) => (typeof child === 'string' ? child : child.props.testID))).toEqual(
+      [undefined, 'FoodCategoryFiller'],
+    );
+    // A category without a picture shows its name alone.
+    expect(within(rows[0]).getAllByTestId('SanityImage')).toHaveLength(2);
+    expect(last.queryAllByTestId('SanityImage')).toHaveLength(0);
+    await user.press(screen.getByRole('button', { name: 'Navigate Fruit Food Category.' }));
+    expect(await screen.findByText(/^landed/)).toHaveTextContent(
+      'landed FoodCategoryItemDetail {"foodCategoryId":"fruit"}',
+    );
+  });
+
+  it('shows the no-results card with the query when there are no categories', async () => {
+    const contentStore = await makeFoodContentStore();
+    contentStore.getAllFoodCategories = () => [];
+    clients = makeTestClients({ contentStore });
+    const user = await open();
+    await user.type(screen.getByLabelText(searchLabel), 'xyzzy');
+    await user.press(screen.getByTestId('foodCategoryList'));
+    // The item tab's own card is out of sight now.
+    const cards = screen.getAllByTestId('NoResultsCard');
+    expect(cards).toHaveLength(1);
+    await user.press(within(cards[0]).getByRole('button', { name: suggestion.accessibilityLabel }));
+    expect(events('Food Suggestions')).toEqual([{ foodItem: 'xyzzy' }]);
   });
 });

@@ -41,6 +41,7 @@ export function SanityImage(props: SanityImageProps) {
   const picture = (pictureStyle: StyleProp<ImageStyle>) => (
     <Image
       accessibilityIgnoresInvertColors
+      testID="SanityImage"
       {...imageProps}
       source={{ uri: url }}
       style={pictureStyle}
