@@ -47,6 +47,7 @@ import { BinAvatarsSection } from './sections/BinAvatarsSection';
 import { BinHistorySection } from './sections/BinHistorySection';
 import { CycleCardSection } from './sections/CycleCardSection';
 import { CycleDetailSection } from './sections/CycleDetailSection';
+import { FoodLibrarySection } from './sections/FoodLibrarySection';
 import { FormsSection } from './sections/FormsSection';
 import { FramesSection } from './sections/FramesSection';
 import { HomeCardsSection } from './sections/HomeCardsSection';
@@ -245,6 +246,7 @@ export function KitPage() {
       <CycleDetailSection />
       <StateVideoSection />
       <PairingSection />
+      <FoodLibrarySection />
 
       <Section title="Themes">
         <View style={s('gap-2')}>

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { FoodCollection } from '@/content/schemas/foodCollection';
@@ -14,7 +13,7 @@ import { FoodLineItems } from './parts/FoodLineItems';
 import { FoodSpinner } from './parts/FoodSpinner';
 import { SanityImage } from './parts/SanityImage';
 import { StorageTips } from './parts/StorageTips';
-import type { FoodScreenProps } from './parts/screenProps';
+import type { FoodNavigation, FoodScreenProps } from './parts/screenProps';
 import { foodProductsToLineItems, type LineItem } from './rules/lineItems';
 
 const s = utilityStyles.style;
@@ -51,7 +50,7 @@ export function FoodCategoryItemDetail({ route, navigation }: FoodScreenProps<'F
   }, [contentStore, foodCategoryId]);
 
   const { category, lineItems } = loaded;
-  const listNavigation = navigation as NavigationProp<ParamListBase>;
+  const listNavigation = navigation as FoodNavigation;
   if (category === undefined || category._id !== foodCategoryId) {
     return (
       <ThemedView theme="Default" grow safeArea safeAreaEdges={['bottom']}>

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, type TextInput, useWindowDimensions, View } from 'react-native';
 import { type SceneRendererProps, TabBar, type TabBarProps, TabView } from 'react-native-tab-view';
@@ -13,7 +12,7 @@ import { ThickBodyCopy } from '@/ui/typography';
 import { FoodCategoryList } from './parts/FoodCategoryList';
 import { FoodIndexList } from './parts/FoodIndexList';
 import { SearchBarInput } from './parts/SearchBarInput';
-import type { FoodScreenProps } from './parts/screenProps';
+import type { FoodNavigation, FoodScreenProps } from './parts/screenProps';
 import { opensCategoryTab } from './rules/libraryTabs';
 
 const libraryCopy = copyText.foodLibrary;
@@ -116,7 +115,7 @@ export function FoodLibrary({ navigation, route }: FoodScreenProps<'FoodLibrary'
     [sendButtonPress],
   );
 
-  const listNavigation = navigation as unknown as NavigationProp<ParamListBase>;
+  const listNavigation = navigation as FoodNavigation;
   const renderScene = useCallback(
     ({ route: scene }: SceneRendererProps & { route: LibraryTab }) =>
       scene.key === 'foodIndexList' ? (

@@ -1,4 +1,3 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Animated, useWindowDimensions, View } from 'react-native';
 import type { SanityImageAsset } from '@/content/schemas/shared';
@@ -7,6 +6,7 @@ import { Pressable } from '@/ui/components/Pressable';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { LargeLabel } from '@/ui/typography';
 import { SanityImage } from './SanityImage';
+import type { FoodNavigation } from './screenProps';
 
 export const TILE_WIDTH_SHARE = 0.42;
 const PRESSED_OPACITY = 0.5;
@@ -19,21 +19,14 @@ const PICTURE = s('rounded-t-xl');
 const TITLE_BOX = s('min-h-[66px] px-3 py-2 justify-center');
 
 export interface FoodCategoryItemProps {
-  navigation?: NavigationProp<ParamListBase>;
+  navigation: FoodNavigation;
   title: string;
   tileImage?: SanityImageAsset;
   foodCategoryId: string;
 }
 
 /** One category of the grid: its picture and name; a press opens its foods. */
-export function FoodCategoryItem({
-  navigation: given,
-  title,
-  tileImage,
-  foodCategoryId,
-}: FoodCategoryItemProps) {
-  const own = useNavigation<NavigationProp<ParamListBase>>();
-  const navigation = given ?? own;
+export function FoodCategoryItem({ navigation, title, tileImage, foodCategoryId }: FoodCategoryItemProps) {
   const { width: windowWidth } = useWindowDimensions();
   const tileWidth = TILE_WIDTH_SHARE * windowWidth;
   const opacity = useRef(new Animated.Value(1)).current;

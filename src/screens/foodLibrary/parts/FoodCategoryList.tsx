@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, RefreshControl, View } from 'react-native';
 import type { FoodCollection } from '@/content/schemas/foodCollection';
@@ -8,6 +7,7 @@ import { type CategoryItem, foodCategoriesToCategoryItems, inPairs } from '../ru
 import { FoodCategoryItem } from './FoodCategoryItem';
 import { FoodSpinner } from './FoodSpinner';
 import { NoResultsCard } from './NoResultsCard';
+import type { FoodNavigation } from './screenProps';
 import { useTabBarHeightOrZero } from './useTabBarHeight';
 
 const s = utilityStyles.style;
@@ -16,7 +16,7 @@ const FILLER = s('flex-1');
 const BELOW_TAB_BAR = 10;
 
 export interface FoodCategoryListProps {
-  navigation?: NavigationProp<ParamListBase>;
+  navigation: FoodNavigation;
   searchText?: string;
 }
 

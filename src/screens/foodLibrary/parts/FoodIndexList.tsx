@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, RefreshControl, View } from 'react-native';
 import type { FoodProduct } from '@/content/schemas/foodProduct';
@@ -21,6 +20,7 @@ import { FoodIndexLetterScroll } from './FoodIndexLetterScroll';
 import { FOOD_INDEX_LIST_ITEM_HEIGHT, FoodIndexListItem } from './FoodIndexListItem';
 import { FoodSpinner } from './FoodSpinner';
 import { NoResultsCard } from './NoResultsCard';
+import type { FoodNavigation } from './screenProps';
 import { useTabBarHeightOrZero } from './useTabBarHeight';
 
 /** A query this short is still being typed: no search event for it. */
@@ -30,7 +30,7 @@ const s = utilityStyles.style;
 const LIST = s('flex-1 mt-2');
 
 export interface FoodIndexListProps {
-  navigation?: NavigationProp<ParamListBase>;
+  navigation: FoodNavigation;
   searchText?: string;
 }
 

@@ -1,4 +1,3 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { View } from 'react-native';
 import type { Acceptability } from '@/content/schemas/shared';
@@ -9,6 +8,7 @@ import { Pressable } from '@/ui/components/Pressable';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { Label, LargeLabel } from '@/ui/typography';
 import { IconStatus } from './IconStatus';
+import type { FoodNavigation } from './screenProps';
 
 /** Every row of the library has this height, so a row's place in the list follows from its index. */
 export const FOOD_INDEX_LIST_ITEM_HEIGHT = 72;
@@ -29,7 +29,7 @@ export interface FoodIndexListItemProps {
   subtitle?: string;
   acceptable: Acceptability;
   /** Any navigator that holds, or sits under one that holds, the food detail. */
-  navigation?: NavigationProp<ParamListBase>;
+  navigation: FoodNavigation;
   foodProductId: string;
   foodProductSlug: string;
   foodComponentKey?: string;
@@ -41,13 +41,11 @@ export const FoodIndexListItem = memo(function FoodIndexListItem({
   title,
   subtitle,
   acceptable,
-  navigation: given,
+  navigation,
   foodProductId,
   foodProductSlug,
   foodComponentKey,
 }: FoodIndexListItemProps) {
-  const own = useNavigation<NavigationProp<ParamListBase>>();
-  const navigation = given ?? own;
   const label = `${navigateCopy.accessibilityLabel} ${title}`;
   return (
     <Pressable

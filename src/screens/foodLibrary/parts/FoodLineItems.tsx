@@ -1,13 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
 import { copyText } from '@/copy/copyText';
 import type { LineItem } from '../rules/lineItems';
 import { AccordionItem } from './AccordionItem';
 import { FoodIndexListItem } from './FoodIndexListItem';
+import type { FoodNavigation } from './screenProps';
 import { useTabBarHeightOrZero } from './useTabBarHeight';
 
 export interface FoodLineItemsProps {
-  navigation?: NavigationProp<ParamListBase>;
+  navigation: FoodNavigation;
   lineItems: readonly LineItem[];
   shouldShowStorageTips: boolean;
 }

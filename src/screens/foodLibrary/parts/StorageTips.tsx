@@ -1,5 +1,4 @@
 import { PortableText, type PortableTextComponents } from '@portabletext/react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import type { PortableTextBlock } from '@/content/schemas/shared';
@@ -10,6 +9,7 @@ import { useCrashReporter } from '@/ui/contexts';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { openUrl } from '@/ui/text/outsideLinks';
 import { FancyBodyCopy, Label, Small, ThickBodyCopy } from '@/ui/typography';
+import type { FoodNavigation } from './screenProps';
 
 export const STORAGE_TIPS_LINK_REFUSED = 'storage_tips_link_refused';
 
@@ -82,7 +82,7 @@ export interface StorageTipsProps {
   customStyle?: StyleProp<ViewStyle>;
   foodCategoryId?: string;
   foodCategoryLabel?: string;
-  navigation?: NavigationProp<ParamListBase>;
+  navigation?: FoodNavigation;
 }
 
 /** How to keep a food fresh, in the library's green box; with a category, a link to its own tips. */

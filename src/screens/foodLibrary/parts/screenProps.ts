@@ -19,3 +19,8 @@ export interface FoodDetailNavigation extends NavigatorLike {
   goBack(): void;
   push(name: 'FoodIndexItemDetail', params: FoodLibStackParamList['FoodIndexItemDetail']): void;
 }
+
+/** What the library's rows and tiles ask of any navigator: to open a route of the library. */
+export interface FoodNavigation {
+  navigate(name: string, params?: object): void;
+}
