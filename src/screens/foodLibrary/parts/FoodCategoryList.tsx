@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, type ListRenderItem, RefreshControl, View } from 'react-native';
+import { FlatList, type ListRenderItem, RefreshControl, useWindowDimensions, View } from 'react-native';
 import type { FoodCollection } from '@/content/schemas/foodCollection';
 import { useClients } from '@/ui/contexts';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { type CategoryItem, foodCategoriesToCategoryItems, inPairs } from '../rules/lineItems';
-import { FoodCategoryItem } from './FoodCategoryItem';
+import { FoodCategoryItem, TILE_WIDTH_SHARE } from './FoodCategoryItem';
 import { FoodSpinner } from './FoodSpinner';
 import { NoResultsCard } from './NoResultsCard';
 import type { FoodNavigation } from './screenProps';
@@ -12,7 +12,6 @@ import { useTabBarHeightOrZero } from './useTabBarHeight';
 
 const s = utilityStyles.style;
 const ROW = s('flex-row justify-evenly mt-4');
-const FILLER = s('flex-1');
 const BELOW_TAB_BAR = 10;
 
 export interface FoodCategoryListProps {
@@ -26,6 +25,9 @@ const keyOfRow = (row: CategoryItem[]) => row.map((item) => item.foodCategoryId)
 export function FoodCategoryList({ navigation, searchText = '' }: FoodCategoryListProps) {
   const { contentStore } = useClients();
   const tabBarHeight = useTabBarHeightOrZero();
+  // As wide as a tile, so that the lone last tile stands under the first column rather than at the edge.
+  const { width } = useWindowDimensions();
+  const filler = useMemo(() => ({ width: TILE_WIDTH_SHARE * width }), [width]);
   const [categories, setCategories] = useState<FoodCollection[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -53,10 +55,10 @@ export function FoodCategoryList({ navigation, searchText = '' }: FoodCategoryLi
         {row.map((item) => (
           <FoodCategoryItem key={item.foodCategoryId} navigation={navigation} {...item} />
         ))}
-        {row.length === 1 ? <View style={FILLER} testID="FoodCategoryFiller" /> : null}
+        {row.length === 1 ? <View style={filler} testID="FoodCategoryFiller" /> : null}
       </View>
     ),
-    [navigation],
+    [navigation, filler],
   );
   const contentStyle = useMemo(() => ({ paddingBottom: tabBarHeight + BELOW_TAB_BAR }), [tabBarHeight]);
 

@@ -1,5 +1,5 @@
 import { type Ref, useState } from 'react';
-import { type LayoutChangeEvent, TextInput, View } from 'react-native';
+import { type LayoutChangeEvent, Platform, TextInput, View } from 'react-native';
 import { copyText } from '@/copy/copyText';
 import { Icon } from '@/ui/components/Icon';
 import { IconButton } from '@/ui/components/IconButton';
@@ -24,7 +24,11 @@ const s = utilityStyles.style;
 const PILL = 'flex-row items-center h-10 rounded-full px-3 mx-6 bg-stone-5';
 const PILL_IDLE = s(PILL, 'border border-stone-1');
 const PILL_FOCUSED = s(PILL, 'border-2 border-green-3');
-const INPUT = s('flex-1 ml-2 text-brown-2 font-jane-regular text-[14px] py-0');
+// The pill draws the focus; the browser's own outline would be a second frame inside it.
+const INPUT = s(
+  'flex-1 ml-2 text-brown-2 font-jane-regular text-[14px] py-0',
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : {},
+);
 const GLASS = utilityStyles.color('green-3');
 const PLACEHOLDER = utilityStyles.color('stone-1');
 const SELECTION = utilityStyles.color('green-3');
