@@ -31,6 +31,7 @@ test('the test build’s kit page draws every piece of the kit in the app’s fo
     'Cycle card',
     'Themes',
     'Setup hub and pairing',
+    'Food library',
   ]) {
     await page.getByRole('heading', { name, exact: true }).waitFor();
   }
@@ -58,6 +59,7 @@ test('the test build’s kit page draws every piece of the kit in the app’s fo
   await page.screenshot({ path: 'e2e/artifacts/kit-page.png' });
   await page.getByTestId('kit-sheet-blocks').screenshot({ path: 'e2e/artifacts/kit-sheets.png' });
   await page.getByTestId('kit-pairing').screenshot({ path: 'e2e/artifacts/kit-pairing.png' });
+  await page.getByTestId('kit-food-library').screenshot({ path: 'e2e/artifacts/kit-food-library.png' });
   assert.deepEqual(errors, []);
 });
 

@@ -59,11 +59,20 @@ const TIPS: PortableTextBlock[] = [
   },
 ];
 
-function Labelled({ label, children }: { label: string; children: React.ReactNode }) {
+/** A piece under its name; `inset` keeps it to the page margins, else it spans the width as in the app. */
+function Labelled({
+  label,
+  inset = false,
+  children,
+}: {
+  label: string;
+  inset?: boolean;
+  children: React.ReactNode;
+}) {
   return (
     <View style={s('my-2')}>
-      <Detail style={s('mb-1')}>{label}</Detail>
-      {children}
+      <Detail style={s('mb-1 px-5')}>{label}</Detail>
+      {inset ? <View style={s('px-5')}>{children}</View> : children}
     </View>
   );
 }
@@ -77,8 +86,8 @@ export function FoodLibrarySection() {
       <WithArea load={loadFoodLibrary}>
         {(area) => (
           <View>
-            <View style={s('px-5')}>
-              <Labelled label="IconStatus and IconStatusText">
+            <View>
+              <Labelled inset label="IconStatus and IconStatusText">
                 {ACCEPTABILITIES.map((acceptable) => (
                   <View key={acceptable} style={s('flex-row items-center gap-4 my-1')}>
                     <area.IconStatus {...getSerializedIconStatus(acceptable)} />
@@ -90,7 +99,7 @@ export function FoodLibrarySection() {
             {[false, true].map((isFocused) => (
               <Labelled
                 key={String(isFocused)}
-                label={isFocused ? '  SearchBarInput, focused' : '  SearchBarInput'}
+                label={isFocused ? 'SearchBarInput, focused' : 'SearchBarInput'}
               >
                 <area.SearchBarInput
                   queryText={isFocused ? 'Apple' : ''}
@@ -106,7 +115,7 @@ export function FoodLibrarySection() {
                 />
               </Labelled>
             ))}
-            <Labelled label="  FoodIndexListItem, with and without subtitle">
+            <Labelled label="FoodIndexListItem, with and without subtitle">
               <area.FoodIndexListItem
                 navigation={kitNavigation}
                 tabBarHeight={0}
@@ -125,12 +134,12 @@ export function FoodLibrarySection() {
                 foodProductSlug="bananas"
               />
             </Labelled>
-            <Labelled label="  NoResultsCard, empty search and missing item">
+            <Labelled label="NoResultsCard, empty search and missing item">
               <area.NoResultsCard searchText="Kit food" />
               <area.NoResultsCard isError />
             </Labelled>
-            <View style={s('px-5')}>
-              <Labelled label="Tag">
+            <View>
+              <Labelled inset label="Tag">
                 <View style={s('flex-row flex-wrap')}>
                   {ACCEPTABILITIES.map((acceptable) => (
                     <area.Tag
@@ -144,11 +153,11 @@ export function FoodLibrarySection() {
                   ))}
                 </View>
               </Labelled>
-              <Labelled label="FoodComponentCard, closed and open">
+              <Labelled inset label="FoodComponentCard, closed and open">
                 <area.FoodComponentCard item={COMPONENT} index={0} shouldOpen={false} />
                 <area.FoodComponentCard item={COMPONENT} index={1} shouldOpen />
               </Labelled>
-              <Labelled label="AccordionItem, closed and open">
+              <Labelled inset label="AccordionItem, closed and open">
                 <area.AccordionItem title="Storage tips">
                   <Detail>Folded content</Detail>
                 </area.AccordionItem>
@@ -157,11 +166,11 @@ export function FoodLibrarySection() {
                 </area.AccordionItem>
               </Labelled>
             </View>
-            <Labelled label="  StorageTips">
+            <Labelled label="StorageTips">
               <area.StorageTips storageTips={TIPS} customStyle={s('p-6')} />
             </Labelled>
-            <Labelled label="  FoodCategoryItem, with and without picture">
-              <View style={s('flex-row justify-evenly')}>
+            <Labelled label="FoodCategoryItem, with and without picture">
+              <View style={s('flex-row justify-evenly items-start')}>
                 <area.FoodCategoryItem
                   navigation={kitNavigation}
                   title="Dairy and eggs"

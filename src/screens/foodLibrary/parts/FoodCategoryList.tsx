@@ -11,7 +11,7 @@ import type { FoodNavigation } from './screenProps';
 import { useTabBarHeightOrZero } from './useTabBarHeight';
 
 const s = utilityStyles.style;
-const ROW = s('flex-row justify-evenly mt-4');
+const ROW = s('flex-row justify-evenly items-start mt-4');
 const BELOW_TAB_BAR = 10;
 
 export interface FoodCategoryListProps {
