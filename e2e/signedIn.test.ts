@@ -51,8 +51,8 @@ test('signed in, the tabs show and each opens; with the impact flag off there ar
     ['HomeMain', 'HomeMain'],
   ]) {
     await page.getByTestId(`${tab}-tab`).click();
-    // The home and impact tabs are drawn; the other tabs are still stand-ins.
-    const drawn = shows === 'HomeMain' || shows === 'InAppImpactMain';
+    // The home, impact and library tabs are drawn; the pickups tab is still a stand-in.
+    const drawn = shows !== 'Main';
     await page.getByTestId(drawn ? shows : `${shows}-placeholder`).waitFor();
   }
   await page.getByTestId('FoodLibrary-tab').click();
