@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
-import { Linking, StatusBar, Text } from 'react-native';
+import { Linking, StatusBar, StyleSheet, Text } from 'react-native';
 import type { RootState } from '@/app/store/types';
 import type { FoodProduct } from '@/content/schemas/foodProduct';
 import { copyText } from '@/copy/copyText';
@@ -86,6 +86,13 @@ describe('a food', () => {
       backgroundColor: utilityStyles.color('error-red'),
     });
     expect(screen.getByText('Not OK to add')).toBeOnTheScreen();
+    // The stack paints the space around the card in the same colour.
+    const red = utilityStyles.color('error-red');
+    const backdrops = screen.UNSAFE_root.findAll((node) => {
+      const style = StyleSheet.flatten(node.props.style);
+      return typeof node.type === 'string' && style?.backgroundColor === red && style.opacity !== undefined;
+    });
+    expect(backdrops.map((node) => StyleSheet.flatten(node.props.style).opacity)).toContain(1);
     // The name's registered mark is drawn apart, small.
     expect(screen.getByText('®')).toBeOnTheScreen();
     expect(screen.getByText(/^Gold leaf/)).toBeOnTheScreen();
