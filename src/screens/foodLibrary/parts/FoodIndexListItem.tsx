@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 import type { Acceptability } from '@/content/schemas/shared';
 import { copyText } from '@/copy/copyText';
 import { getSerializedIconStatus } from '@/copy/iconStatus';
@@ -33,6 +33,8 @@ export interface FoodIndexListItemProps {
   foodProductId: string;
   foodProductSlug: string;
   foodComponentKey?: string;
+  /** Laid over the row: a page that keeps its own margins drops the row's. */
+  rowStyle?: StyleProp<ViewStyle>;
 }
 
 /** One food of a list: its name, badge and matched alternative; a press opens its detail. */
@@ -45,6 +47,7 @@ export const FoodIndexListItem = memo(function FoodIndexListItem({
   foodProductId,
   foodProductSlug,
   foodComponentKey,
+  rowStyle,
 }: FoodIndexListItemProps) {
   const label = `${navigateCopy.accessibilityLabel} ${title}`;
   return (
@@ -62,7 +65,7 @@ export const FoodIndexListItem = memo(function FoodIndexListItem({
         })
       }
     >
-      <View style={ROW}>
+      <View style={[ROW, rowStyle]}>
         <View style={TEXTS}>
           <View style={TITLE_ROW}>
             <LargeLabel theme="Default" style={TITLE} numberOfLines={1}>
