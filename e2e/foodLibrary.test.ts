@@ -89,6 +89,11 @@ async function searchRoad(page: Page, shot: string): Promise<void> {
   await page.waitForTimeout(600);
   await saveShot(page, `${shot}-detail`);
 
+  // Scrolled to the pills as a person would, so that the click need not scroll the card itself.
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 1000);
+  await page.waitForTimeout(300);
+  await saveShot(page, `${shot}-detail-end`);
   await detail.getByRole('button', { name: 'Navigate to Coffee grounds' }).click();
   const second = page.getByTestId('FoodIndexItemDetail').last();
   await second.getByText('Coffee grounds', { exact: true }).waitFor();
