@@ -145,6 +145,17 @@ describe('the item tab', () => {
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     expect(rowNames()).toHaveLength(FOOD_PRODUCTS.length);
   });
+
+  it('focuses the field when the route asks, and a pull refreshes the store without re-reading the rows', async () => {
+    const refresh = jest.spyOn(clients.contentStore, 'checkForFoodProductsUpdates');
+    await open({ isFocusedOnMount: true });
+    expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+    const list = screen.getByTestId('FoodIndexList');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('FoodIndexList').props.refreshControl.props.refreshing).toBe(false);
+    expect(rowNames()).toHaveLength(FOOD_PRODUCTS.length);
+  });
 });
 
 describe('the tabs', () => {
