@@ -73,6 +73,16 @@ async function openPage(tips: boolean): Promise<OpenedPage & { pictures: ReturnT
 async function searchRoad(page: Page, shot: string): Promise<void> {
   const search = page.getByLabel(SEARCH);
   await search.click();
+  // A component's name and an alternative name find the food, named under it.
+  for (const [typed, named] of [
+    ['flesh', 'Banana flesh'],
+    ['plantains', 'Plantains'],
+  ] as const) {
+    await search.fill('');
+    await search.pressSequentially(typed);
+    await page.getByTestId('Navigate Bananas').getByText(named, { exact: true }).waitFor({ timeout: 15000 });
+  }
+  await search.fill('');
   await search.pressSequentially('banana');
   // The peers' content has come in: the component rows follow the food's own.
   await page.getByTestId('Navigate Banana peel').waitFor({ timeout: 15000 });
