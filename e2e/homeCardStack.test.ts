@@ -81,7 +81,7 @@ test('three cards show as a pair that a press opens to 0.47 of the window; the t
   await page.mouse.click(tab.x + tab.width / 2, tab.y + tab.height / 2);
   await page.waitForTimeout(300);
   assert.equal(page.url(), homeUrl, 'the tab’s page was not opened');
-  assert.equal(await page.getByTestId('FoodLibrary-placeholder').count(), 0);
+  assert.equal(await page.getByTestId('FoodLibrary').count(), 0);
   await expandedPanel(page).waitFor();
 
   // The shade over the status block, well above the panel.

@@ -59,7 +59,7 @@ test('signed out, each tab off the first screen arrives in a chunk of its own an
   for (const [tab, shows] of [
     ['SampleInAppImpactMain', 'impact-community-figure'],
     ['FoodGrounds', 'Main-placeholder'],
-    ['FoodIndexStack', 'FoodLibrary-placeholder'],
+    ['FoodIndexStack', 'FoodLibrary'],
   ]) {
     const before = fetched.length;
     await page.getByTestId(`${tab}-tab`).click();
@@ -92,7 +92,7 @@ test('signed in, each area opened cold by its path fetches its chunk and shows i
   for (const [path, shows] of [
     ['/impact', 'InAppImpactMain'],
     ['/food-grounds', 'Main-placeholder'],
-    ['/food-library', 'FoodLibrary-placeholder'],
+    ['/food-library', 'FoodLibrary'],
     ['/referrals', 'text=Give $50, get $50'],
     ['/bin-history', 'History'],
     ['/settings-main', 'menuitem=Navigate to Device settings'],

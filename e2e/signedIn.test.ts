@@ -52,9 +52,8 @@ test('signed in, the tabs show and each opens; with the impact flag off there ar
     ['HomeMain', 'HomeMain'],
   ]) {
     await page.getByTestId(`${tab}-tab`).click();
-    // The pickups page is still a stand-in (its cards drawn on top); so is the library.
-    const drawn = shows !== 'FoodLibrary';
-    await page.getByTestId(drawn ? shows : `${shows}-placeholder`).waitFor();
+    // The pickups page is still a stand-in (its cards drawn on top); the others are drawn.
+    await page.getByTestId(shows).waitFor();
   }
   await page.getByTestId('FoodLibrary-tab').click();
   await shot(page, 'signed-in-tabs');

@@ -47,6 +47,7 @@ import { BinAvatarsSection } from './sections/BinAvatarsSection';
 import { BinHistorySection } from './sections/BinHistorySection';
 import { CycleCardSection } from './sections/CycleCardSection';
 import { CycleDetailSection } from './sections/CycleDetailSection';
+import { FoodLibrarySection } from './sections/FoodLibrarySection';
 import { FormsSection } from './sections/FormsSection';
 import { FramesSection } from './sections/FramesSection';
 import { HomeCardsSection } from './sections/HomeCardsSection';
@@ -249,6 +250,7 @@ export function KitPage() {
       <PairingSection />
       <PickupsSection />
       <SettingsSection />
+      <FoodLibrarySection />
 
       <Section title="Themes">
         <View style={s('gap-2')}>

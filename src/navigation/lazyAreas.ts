@@ -93,13 +93,13 @@ export const FoodLibNavigator = lazyScreen(
   () => import('@/navigation/foodLibrary/FoodLibNavigator'),
   'FoodLibNavigator',
 );
-export const FoodLibrary = lazyScreen(() => import('@/screens/foodLibrary/placeholders'), 'FoodLibrary');
+export const FoodLibrary = lazyScreen(() => import('@/screens/foodLibrary/area'), 'FoodLibrary');
 export const FoodCategoryItemDetail = lazyScreen(
-  () => import('@/screens/foodLibrary/placeholders'),
+  () => import('@/screens/foodLibrary/area'),
   'FoodCategoryItemDetail',
 );
 export const FoodIndexItemDetail = lazyScreen(
-  () => import('@/screens/foodLibrary/placeholders'),
+  () => import('@/screens/foodLibrary/area'),
   'FoodIndexItemDetail',
 );
 

@@ -35,7 +35,14 @@ export type SignInStackParamList = {
 /** The signed-out food library tab. */
 export type FoodLibStackParamList = {
   FoodLibrary: { isFocusedOnMount?: boolean; tab?: string } | undefined;
-  FoodIndexItemDetail: { id: string; slug: string };
+  FoodIndexItemDetail: {
+    id: string;
+    slug: string;
+    /** The height of the tab bar under the list that opened it. */
+    tabBarHeight?: number;
+    /** The component to show unfolded. */
+    selectedFoodComponentKey?: string;
+  };
   FoodCategoryItemDetail: { foodCategoryId: string; shouldOpenStorageTipsAutomatically?: boolean };
 };
 
