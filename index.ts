@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/platform/gestureHandlerSetup';
 import 'react-native-get-random-values';
 import { installBase64Decoder } from './src/platform/base64Decoder';
 import { installPageColumn } from './src/platform/pageColumn';
