@@ -16,16 +16,22 @@ const zodRoot = path.dirname(require.resolve('zod/package.json'));
 const zodLocaleTable = path.join(zodRoot, 'v4', 'locales', 'index');
 const englishOnly = path.join(__dirname, 'metro', 'zodEnglishLocale.js');
 
-// zod's schema compiler and its JSON Schema reader reach every bundle through zod's re-exports,
-// though neither is imported by any schema module nor called by the app; they are a sixth of
-// zod's weight, so each is swapped for a module that keeps its names and throws if called.
-const zodLeftOut = new Map([
-  [path.join(zodRoot, 'v4', 'core', 'compile'), path.join(__dirname, 'metro', 'zodCompileLeftOut.js')],
+// zod's schema compiler, its JSON Schema reader and its JSON Schema writer reach every bundle
+// through zod's re-exports and through the hooks every schema is made with, though the app never
+// calls them; together they are a quarter of zod's weight, so each is swapped for a module that
+// keeps its names and throws if called.
+const zodLeftOut = new Map(
   [
-    path.join(zodRoot, 'v4', 'classic', 'from-json-schema'),
-    path.join(__dirname, 'metro', 'zodFromJsonSchemaLeftOut.js'),
-  ],
-]);
+    ['core/compile', 'zodCompileLeftOut.js'],
+    ['classic/from-json-schema', 'zodFromJsonSchemaLeftOut.js'],
+    ['core/json-schema-processors', 'zodJsonSchemaProcessorsLeftOut.js'],
+    ['core/to-json-schema', 'zodToJsonSchemaLeftOut.js'],
+    ['core/json-schema-generator', 'zodJsonSchemaGeneratorLeftOut.js'],
+  ].map(([module, stand]) => [
+    path.join(zodRoot, 'v4', ...module.split('/')),
+    path.join(__dirname, 'metro', stand),
+  ]),
+);
 
 // date-fns and date-fns-tz ship an ES module build beside the CommonJS one. A `require()` of
 // either (the time-zone formatter is required when first used) would pick the CommonJS build,
