@@ -1,5 +1,6 @@
 // Metro's settings for every build: Expo's defaults (which already compile import/export
 // statements themselves, as tree shaking needs), with one change to what zod brings along.
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -39,7 +40,37 @@ const zodLeftOut = new Map(
 // the app calls is bundled.
 const ES_BUILD_PACKAGES = /^date-fns(-tz)?(\/|$)/;
 
+// The style engine resolves the app's style configuration against the CSS framework's defaults
+// when its module loads: the framework's resolver and default configuration are a sixth of the
+// first script's packages, and the resolution a tenth of its run. The result depends on the app's
+// configuration alone, so it is made here, once per bundler start, and the engine's resolver is
+// swapped for a module that hands it over (metro/tailwindResolvedConfig.js).
+const twrncRoot = path.dirname(require.resolve('twrnc/package.json'));
+const twrncFolder = `${path.sep}node_modules${path.sep}twrnc${path.sep}`;
+const frameworkResolver = require.resolve('tailwindcss/resolveConfig', { paths: [twrncRoot] });
+const precomputedResolver = path.join(__dirname, 'metro', 'tailwindResolvedConfig.js');
+
+function writeResolvedStyleConfig() {
+  const source = fs.readFileSync(path.join(__dirname, 'src', 'ui', 'styling', 'styleConfig.ts'), 'utf8');
+  const { code } = require('esbuild').transformSync(source, { loader: 'ts', format: 'cjs' });
+  const loaded = { exports: {} };
+  new Function('module', 'exports', 'require', code)(loaded, loaded.exports, require);
+  // The engine hands the resolver the configuration with this `content` added (twrnc's create).
+  const input = { ...loaded.exports.styleConfig, content: ['_no_warnings_please'] };
+  const resolved = require(frameworkResolver)(input);
+  const dir = path.join(__dirname, 'metro', 'generated');
+  fs.mkdirSync(dir, { recursive: true });
+  fs.writeFileSync(
+    path.join(dir, 'tailwindResolvedConfig.json'),
+    JSON.stringify({ input: JSON.stringify(input), config: resolved }),
+  );
+}
+writeResolvedStyleConfig();
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'tailwindcss/resolveConfig' && context.originModulePath.includes(twrncFolder)) {
+    return { type: 'sourceFile', filePath: precomputedResolver };
+  }
   const asEsm = ES_BUILD_PACKAGES.test(moduleName) ? { ...context, isESMImport: true } : context;
   const resolution = context.resolveRequest(asEsm, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
