@@ -1,10 +1,12 @@
-import 'react-native-gesture-handler';
+import './src/platform/gestureHandlerSetup';
 import 'react-native-get-random-values';
 import { installBase64Decoder } from './src/platform/base64Decoder';
 import { installPageColumn } from './src/platform/pageColumn';
+import { installSharedChunkLoader } from './src/platform/sharedChunk';
 
 installBase64Decoder();
 installPageColumn();
+installSharedChunkLoader();
 
 import { registerRootComponent } from 'expo';
 import { AppRoot } from './src/app/App';

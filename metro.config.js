@@ -1,5 +1,6 @@
 // Metro's settings for every build: Expo's defaults (which already compile import/export
 // statements themselves, as tree shaking needs), with one change to what zod brings along.
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -16,16 +17,22 @@ const zodRoot = path.dirname(require.resolve('zod/package.json'));
 const zodLocaleTable = path.join(zodRoot, 'v4', 'locales', 'index');
 const englishOnly = path.join(__dirname, 'metro', 'zodEnglishLocale.js');
 
-// zod's schema compiler and its JSON Schema reader reach every bundle through zod's re-exports,
-// though neither is imported by any schema module nor called by the app; they are a sixth of
-// zod's weight, so each is swapped for a module that keeps its names and throws if called.
-const zodLeftOut = new Map([
-  [path.join(zodRoot, 'v4', 'core', 'compile'), path.join(__dirname, 'metro', 'zodCompileLeftOut.js')],
+// zod's schema compiler, its JSON Schema reader and its JSON Schema writer reach every bundle
+// through zod's re-exports and through the hooks every schema is made with, though the app never
+// calls them; together they are a quarter of zod's weight, so each is swapped for a module that
+// keeps its names and throws if called.
+const zodLeftOut = new Map(
   [
-    path.join(zodRoot, 'v4', 'classic', 'from-json-schema'),
-    path.join(__dirname, 'metro', 'zodFromJsonSchemaLeftOut.js'),
-  ],
-]);
+    ['core/compile', 'zodCompileLeftOut.js'],
+    ['classic/from-json-schema', 'zodFromJsonSchemaLeftOut.js'],
+    ['core/json-schema-processors', 'zodJsonSchemaProcessorsLeftOut.js'],
+    ['core/to-json-schema', 'zodToJsonSchemaLeftOut.js'],
+    ['core/json-schema-generator', 'zodJsonSchemaGeneratorLeftOut.js'],
+  ].map(([module, stand]) => [
+    path.join(zodRoot, 'v4', ...module.split('/')),
+    path.join(__dirname, 'metro', stand),
+  ]),
+);
 
 // date-fns and date-fns-tz ship an ES module build beside the CommonJS one. A `require()` of
 // either (the time-zone formatter is required when first used) would pick the CommonJS build,
@@ -33,7 +40,37 @@ const zodLeftOut = new Map([
 // the app calls is bundled.
 const ES_BUILD_PACKAGES = /^date-fns(-tz)?(\/|$)/;
 
+// The style engine resolves the app's style configuration against the CSS framework's defaults
+// when its module loads: the framework's resolver and default configuration are a sixth of the
+// first script's packages, and the resolution a tenth of its run. The result depends on the app's
+// configuration alone, so it is made here, once per bundler start, and the engine's resolver is
+// swapped for a module that hands it over (metro/tailwindResolvedConfig.js).
+const twrncRoot = path.dirname(require.resolve('twrnc/package.json'));
+const twrncFolder = `${path.sep}node_modules${path.sep}twrnc${path.sep}`;
+const frameworkResolver = require.resolve('tailwindcss/resolveConfig', { paths: [twrncRoot] });
+const precomputedResolver = path.join(__dirname, 'metro', 'tailwindResolvedConfig.js');
+
+function writeResolvedStyleConfig() {
+  const source = fs.readFileSync(path.join(__dirname, 'src', 'ui', 'styling', 'styleConfig.ts'), 'utf8');
+  const { code } = require('esbuild').transformSync(source, { loader: 'ts', format: 'cjs' });
+  const loaded = { exports: {} };
+  new Function('module', 'exports', 'require', code)(loaded, loaded.exports, require);
+  // The engine hands the resolver the configuration with this `content` added (twrnc's create).
+  const input = { ...loaded.exports.styleConfig, content: ['_no_warnings_please'] };
+  const resolved = require(frameworkResolver)(input);
+  const dir = path.join(__dirname, 'metro', 'generated');
+  fs.mkdirSync(dir, { recursive: true });
+  fs.writeFileSync(
+    path.join(dir, 'tailwindResolvedConfig.json'),
+    JSON.stringify({ input: JSON.stringify(input), config: resolved }),
+  );
+}
+writeResolvedStyleConfig();
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'tailwindcss/resolveConfig' && context.originModulePath.includes(twrncFolder)) {
+    return { type: 'sourceFile', filePath: precomputedResolver };
+  }
   const asEsm = ES_BUILD_PACKAGES.test(moduleName) ? { ...context, isESMImport: true } : context;
   const resolution = context.resolveRequest(asEsm, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;

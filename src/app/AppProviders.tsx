@@ -5,10 +5,10 @@ import {
 } from '@react-navigation/native';
 import { type ComponentProps, type ReactNode, useContext } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { goHome, ScreenErrorBoundary } from '@/navigation/ScreenErrorBoundary';
 import { ClientsProvider, RootNavigationContextProvider } from '@/ui/contexts';
+import { GestureRoot } from '@/ui/gestures/GestureRoot';
 import { AlertHost } from '@/ui/hosts/AlertHost';
 import { ShareSheetHost } from '@/ui/hosts/ShareSheetHost';
 import { DeviceServiceContextProvider, UserServiceContextProvider } from './contexts';
@@ -70,9 +70,9 @@ export function AppProviders({ store, services, navigation, navigationState, chi
   );
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         {navigation ? <NavigationContainer {...navigation}>{inner}</NavigationContainer> : inner}
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

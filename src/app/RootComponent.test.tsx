@@ -109,7 +109,7 @@ describe('the app start-up', () => {
 
     expect(await screen.findByTestId('GetStarted', {}, { timeout: 10000 })).toBeTruthy();
     const [app] = started as [StartedApp];
-    expect(contentInit).toHaveBeenCalledWith(app.services.deviceService);
+    expect(contentInit).toHaveBeenCalledWith(app.services.deviceService, true, expect.any(Function));
     expect(app.store.getState().session.startSession.status).toBe(PromiseStatus.Fulfilled);
 
     const steps = t.reporter.spans.filter((span) => span.parent === 'app-init');

@@ -24,6 +24,7 @@ import {
   subscribeToAppState,
   subscribeToNetworkReturn,
 } from './appStateHandling';
+import { whenFirstScreenDrawn } from './firstScreen';
 import { type AppBackEnds, type AppServices, type AppServicesOptions, createAppServices } from './services';
 import { type AppStore, createStore } from './store/createStore';
 
@@ -126,8 +127,18 @@ export async function runStartupSequence(run: StartupRun, options: StartupOption
   const services = (options.createServices ?? createAppServices)(servicesOptions);
   const store = createStore(services);
 
+  // The content's built-in lists (chunks of their own, validated on arrival) and its refresh
+  // requests wait for the first screen: none of it is drawn there, and the session request and
+  // the home's record would otherwise share the network and the main thread with them.
+  let markStarted = () => {};
+  const started = new Promise<void>((resolve) => {
+    markStarted = resolve;
+  });
+  const firstScreenDrawn = whenFirstScreenDrawn(store, started);
   const [localContent, remoteContent] = (options.contentStores ?? services.contentStore).init(
     services.deviceService,
+    true,
+    () => firstScreenDrawn,
   );
   tracePromiseAll(transaction, [
     { name: 'loadCmsDocuments', promise: localContent },
@@ -148,6 +159,7 @@ export async function runStartupSequence(run: StartupRun, options: StartupOption
 
   const app: StartedApp = { store, services };
   run.onStarted(app);
+  markStarted();
   options.hideSplashScreen?.();
   services.analytics.sendApplicationInitialized(endTransaction(transaction));
   subscribeToAppState(store.dispatch, run.initialAppState, options.appState);

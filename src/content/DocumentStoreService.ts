@@ -145,20 +145,30 @@ export class DocumentStoreServiceImpl {
   /**
    * Builds the six stores at once and starts their loading; neither result ever rejects. The stores
    * of an earlier call are retired: the newer call wins, and their late answers are dropped.
+   * `builtInAfter`, when given, says when these stores take their built-in lists (and so when their
+   * chunks are fetched and their refreshes sent), in place of the one the service was made with.
    */
-  init(cmsSource: ContentSource, checkRemote = true): [Promise<AnyStore[]>, Promise<AnyStore[]>] {
+  init(
+    cmsSource: ContentSource,
+    checkRemote = true,
+    builtInAfter = this.builtInAfter,
+  ): [Promise<AnyStore[]>, Promise<AnyStore[]>] {
     const pairs: Array<[Promise<AnyStore>, Promise<AnyStore>]> = [
-      this.initFoodProductStore(cmsSource, checkRemote),
-      this.initFoodCollectionStore(cmsSource, checkRemote),
-      this.initArticleGuidesStore(cmsSource, checkRemote),
-      this.initFoodGroundsGuidesStore(cmsSource, checkRemote),
-      this.initInAppNotificationStore(cmsSource, checkRemote),
-      this.initAppCopyStore(cmsSource, checkRemote),
+      this.initFoodProductStore(cmsSource, checkRemote, builtInAfter),
+      this.initFoodCollectionStore(cmsSource, checkRemote, builtInAfter),
+      this.initArticleGuidesStore(cmsSource, checkRemote, builtInAfter),
+      this.initFoodGroundsGuidesStore(cmsSource, checkRemote, builtInAfter),
+      this.initInAppNotificationStore(cmsSource, checkRemote, builtInAfter),
+      this.initAppCopyStore(cmsSource, checkRemote, builtInAfter),
     ];
     return [Promise.all(pairs.map(([local]) => local)), Promise.all(pairs.map(([, remote]) => remote))];
   }
 
-  initFoodProductStore(cmsSource: ContentSource, checkRemote = true): StorePair<FoodProduct> {
+  initFoodProductStore(
+    cmsSource: ContentSource,
+    checkRemote = true,
+    builtInAfter = this.builtInAfter,
+  ): StorePair<FoodProduct> {
     this.foodProductStore?.retire();
     // The food library's snapshot is the largest piece of content and no first screen reads it:
     // it comes in a script chunk of its own, fetched after start-up's first requests.
@@ -175,13 +185,17 @@ export class DocumentStoreServiceImpl {
       sortDocuments: sortByDisplayName,
       storage: this.storage,
       onChange: this.notify,
-      builtInAfter: this.builtInAfter,
+      builtInAfter,
     });
     this.notify();
     return this.foodProductStore.init(checkRemote);
   }
 
-  initFoodCollectionStore(cmsSource: ContentSource, checkRemote = true): StorePair<FoodCollection> {
+  initFoodCollectionStore(
+    cmsSource: ContentSource,
+    checkRemote = true,
+    builtInAfter = this.builtInAfter,
+  ): StorePair<FoodCollection> {
     this.foodCollectionStore?.retire();
     this.foodCollectionStore = new DocumentStore<FoodCollection>(
       () =>
@@ -196,14 +210,18 @@ export class DocumentStoreServiceImpl {
         sortDocuments: sortByName,
         storage: this.storage,
         onChange: this.notify,
-        builtInAfter: this.builtInAfter,
+        builtInAfter,
       },
     );
     this.notify();
     return this.foodCollectionStore.init(checkRemote);
   }
 
-  initArticleGuidesStore(cmsSource: ContentSource, checkRemote = true): StorePair<ArticleGuides> {
+  initArticleGuidesStore(
+    cmsSource: ContentSource,
+    checkRemote = true,
+    builtInAfter = this.builtInAfter,
+  ): StorePair<ArticleGuides> {
     this.articleGuidesStore?.retire();
     this.articleGuidesStore = new DocumentStore<ArticleGuides>(
       () =>
@@ -218,14 +236,18 @@ export class DocumentStoreServiceImpl {
         requestUpdates: () => cmsSource.getGuideScreens(),
         storage: this.storage,
         onChange: this.notify,
-        builtInAfter: this.builtInAfter,
+        builtInAfter,
       },
     );
     this.notify();
     return this.articleGuidesStore.init(checkRemote);
   }
 
-  initFoodGroundsGuidesStore(cmsSource: ContentSource, checkRemote = true): StorePair<FoodGroundsGuides> {
+  initFoodGroundsGuidesStore(
+    cmsSource: ContentSource,
+    checkRemote = true,
+    builtInAfter = this.builtInAfter,
+  ): StorePair<FoodGroundsGuides> {
     this.foodGroundsGuidesStore?.retire();
     this.foodGroundsGuidesStore = new DocumentStore<FoodGroundsGuides>(
       () =>
@@ -241,7 +263,7 @@ export class DocumentStoreServiceImpl {
         requestUpdates: () => cmsSource.getFoodGroundsGuides(),
         storage: this.storage,
         onChange: this.notify,
-        builtInAfter: this.builtInAfter,
+        builtInAfter,
       },
     );
     this.notify();
@@ -251,6 +273,7 @@ export class DocumentStoreServiceImpl {
   initInAppNotificationStore(
     cmsSource: ContentSource,
     checkRemote = true,
+    builtInAfter = this.builtInAfter,
   ): StorePair<InAppNotificationsDocument> {
     this.inAppNotificationStore?.retire();
     this.inAppNotificationStore = new DocumentStore<InAppNotificationsDocument>(
@@ -263,14 +286,18 @@ export class DocumentStoreServiceImpl {
         requestUpdates: () => cmsSource.getInAppNotifications(),
         storage: this.storage,
         onChange: this.notify,
-        builtInAfter: this.builtInAfter,
+        builtInAfter,
       },
     );
     this.notify();
     return this.inAppNotificationStore.init(checkRemote);
   }
 
-  initAppCopyStore(cmsSource: ContentSource, checkRemote = true): StorePair<SanityAppCopy> {
+  initAppCopyStore(
+    cmsSource: ContentSource,
+    checkRemote = true,
+    builtInAfter = this.builtInAfter,
+  ): StorePair<SanityAppCopy> {
     this.appCopyStore?.retire();
     this.appCopyStore = new DocumentStore<SanityAppCopy>(() => [parseSanityAppCopy(appCopySnapshot)], {
       documentType: 'appCopy',
@@ -279,7 +306,7 @@ export class DocumentStoreServiceImpl {
       requestUpdates: () => cmsSource.getAppCopy(),
       storage: this.storage,
       onChange: this.notify,
-      builtInAfter: this.builtInAfter,
+      builtInAfter,
     });
     this.notify();
     return this.appCopyStore.init(checkRemote);

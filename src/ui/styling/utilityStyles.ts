@@ -1,5 +1,5 @@
-import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
-import { create } from 'twrnc';
+import { type ImageStyle, Platform, type TextStyle, type ViewStyle } from 'react-native';
+import { create } from 'twrnc/create';
 import { logStyling } from '@/core/logging';
 import { PALETTE_NAMES, type PaletteName, type StyleConfig, styleConfig } from './styleConfig';
 
@@ -46,7 +46,14 @@ export function pixelClass(prefix: string, pixels: number): string {
   return `${prefix}-[${pixels}px]`;
 }
 
-const engine = create(styleConfig);
+// The engine's own module entry also makes an engine of the default configuration when it loads,
+// which the app never uses; its maker is taken alone, with what that entry would hand it.
+const engine = create(
+  styleConfig,
+  Platform.OS,
+  (Platform.constants as { reactNativeVersion?: Parameters<typeof create>[2] } | undefined)
+    ?.reactNativeVersion,
+);
 
 // Each class is looked up once; the engine draws nothing for a class it does not know, which hides typos.
 const knownClasses = new Map<string, boolean>();

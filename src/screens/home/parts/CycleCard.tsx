@@ -1,7 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { copyText } from '@/copy/copyText';
 import type { DeviceInfo } from '@/device/deviceInfo';
 import {
@@ -16,6 +15,8 @@ import { Button } from '@/ui/components/Button';
 import { ImageAsset } from '@/ui/components/ImageAsset';
 import { Pressable } from '@/ui/components/Pressable';
 import { ThemedView } from '@/ui/components/ThemedView';
+import { PanArea } from '@/ui/gestures/PanArea';
+import type { PanGestures } from '@/ui/gestures/panAreaTypes';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { Subheading } from '@/ui/typography';
 import { ActiveCycleCard } from './ActiveCycleCard';
@@ -72,8 +73,8 @@ export function CycleCardOuter({ isDisabled = false, innerCard, navigation }: Cy
     panned.current = false;
     if (!afterPan) openDetail();
   }, [openDetail]);
-  const pan = useMemo(
-    () =>
+  const makePan = useCallback(
+    (Gesture: PanGestures) =>
       Gesture.Pan()
         .runOnJS(true)
         .enabled(!isDisabled)
@@ -93,7 +94,7 @@ export function CycleCardOuter({ isDisabled = false, innerCard, navigation }: Cy
   const style = useMemo(() => [CARD, isDisabled ? DIMMED : undefined], [isDisabled]);
   if (!focused) return null;
   return (
-    <GestureDetector gesture={pan}>
+    <PanArea makeGesture={makePan}>
       <View collapsable={false}>
         <Pressable
           accessible={false}
@@ -108,7 +109,7 @@ export function CycleCardOuter({ isDisabled = false, innerCard, navigation }: Cy
           </ThemedView>
         </Pressable>
       </View>
-    </GestureDetector>
+    </PanArea>
   );
 }
 

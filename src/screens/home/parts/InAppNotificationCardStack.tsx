@@ -7,11 +7,12 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/types';
 import { setHomeInAppNotifStackExpanded } from '@/state/appUi';
 import type { InAppNotification } from '@/state/inAppNotification';
+import { PanArea } from '@/ui/gestures/PanArea';
+import type { PanGestures } from '@/ui/gestures/panAreaTypes';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { COLLAPSE_PULL_OFFSET, expandedStackHeight } from '../rules/inAppNotificationRules';
 import { InAppNotificationCard } from './InAppNotificationCard';
@@ -65,15 +66,18 @@ function CollapsedPair({
   expanded: boolean;
 }) {
   const dispatch = useAppDispatch();
-  const pan = useMemo(() => {
-    // Every event of the active pan decides afresh, so the last movement wins.
-    const follow = (event: { velocityY: number }) =>
-      dispatch(setHomeInAppNotifStackExpanded(event.velocityY < 0));
-    return Gesture.Pan().runOnJS(true).withTestId(STACK_PAN_TEST_ID).onStart(follow).onUpdate(follow);
-  }, [dispatch]);
+  const makePan = useCallback(
+    (Gesture: PanGestures) => {
+      // Every event of the active pan decides afresh, so the last movement wins.
+      const follow = (event: { velocityY: number }) =>
+        dispatch(setHomeInAppNotifStackExpanded(event.velocityY < 0));
+      return Gesture.Pan().runOnJS(true).withTestId(STACK_PAN_TEST_ID).onStart(follow).onUpdate(follow);
+    },
+    [dispatch],
+  );
   const toggle = useCallback(() => dispatch(setHomeInAppNotifStackExpanded(!expanded)), [dispatch, expanded]);
   return (
-    <GestureDetector gesture={pan}>
+    <PanArea makeGesture={makePan}>
       <View collapsable={false} style={PAIR} testID="inAppNotificationStackPair">
         <InAppNotificationCard
           notification={behind}
@@ -82,7 +86,7 @@ function CollapsedPair({
         />
         <InAppNotificationCard notification={front} containerStyle={FRONT_CARD} onPressCallback={toggle} />
       </View>
-    </GestureDetector>
+    </PanArea>
   );
 }
 
