@@ -41,20 +41,20 @@ const layoutOf = (_data: ArrayLike<LineItem> | null | undefined, index: number) 
   index,
 });
 
+const readAllFoodProducts = (store: ContentStore) => store.getAllFoodProducts();
+
 /** Every food, or those the query finds, one row each; an empty list offers a suggestion. */
 export function FoodIndexList({ navigation, searchText = '' }: FoodIndexListProps) {
   const { contentStore } = useClients();
   const analytics = useAnalytics();
   const crashReporter = useCrashReporter();
   const tabBarHeight = useTabBarHeightOrZero();
-  const [products, setProducts] = useState<FoodProduct[] | undefined>(undefined);
+  // Read again whenever the store changes: the built-in list can arrive after the tab is open (a
+  // cold start straight into the library), and a refresh brings new or renamed foods.
+  const products: FoodProduct[] | undefined = useContentDocument(readAllFoodProducts);
   const [refreshing, setRefreshing] = useState(false);
   const listRef = useRef<FlatList<LineItem>>(null);
   const lastLetter = useRef<string | undefined>(undefined);
-
-  useEffect(() => {
-    setProducts(contentStore.getAllFoodProducts());
-  }, [contentStore]);
 
   // Searched again when the store changes too: the text search arrives after the list, and a
   // refresh brings new foods.
