@@ -3,7 +3,6 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import {
   type PlaceholderLink,
   type PlaceholderStackRoute,
-  placeholderScreen,
   placeholderStack,
 } from '@/navigation/placeholders';
 import type { PreferencesStackParamList, SettingsStackParamList } from '@/navigation/routes';
@@ -61,6 +60,9 @@ const FilterPickupScheduleNotAvailable = lazyScreen(
   () => import('@/screens/pickups/area'),
   'FilterPickupScheduleNotAvailable',
 );
+const HipTimeScheduler = lazyScreen(() => import('@/screens/settings/area'), 'HipTimeScheduler');
+const VacationMode = lazyScreen(() => import('@/screens/settings/area'), 'VacationMode');
+const LidLock = lazyScreen(() => import('@/screens/settings/area'), 'LidLock');
 const settingsHeader = {
   headerShown: true,
   header: ({ navigation }: StackHeaderProps) => <SettingsNavigationHeader navigation={navigation} />,
@@ -103,6 +105,9 @@ const DRAWN_ROUTES: { [Name in SettingsRouteName]?: PlaceholderStackRoute<Settin
     component: FilterPickupScheduleNotAvailable,
     options: settingsHeader,
   },
+  HipTimeScheduler: { name: 'HipTimeScheduler', component: HipTimeScheduler, options: settingsHeader },
+  VacationModeSelection: { name: 'VacationModeSelection', component: VacationMode, options: settingsHeader },
+  LidLock: { name: 'LidLock', component: LidLock, options: settingsHeader },
   BinHistory: {
     name: 'BinHistory',
     component: BinHistory,
@@ -135,5 +140,3 @@ export const PreferencesNavigator = placeholderStack<PreferencesStackParamList>(
   ],
   { headerShown: false, gestureEnabled: false },
 );
-
-export const ConfirmAlwaysUnlocked = placeholderScreen('ConfirmAlwaysUnlocked');

@@ -9,6 +9,9 @@ export interface SettingsScreenContainerProps {
   /** Spacing between the title and the content; screens with a tighter layout pass their own. */
   childContainerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** Kept at the bottom while the content scrolls. */
+  buttonChild?: ReactNode;
+  buttonIsPrimary?: boolean;
 }
 
 const DEFAULT_CHILD_CONTAINER = utilityStyles.style('mt-[34px]');
@@ -18,9 +21,11 @@ export function SettingsScreenContainer({
   title,
   childContainerStyle = DEFAULT_CHILD_CONTAINER,
   children,
+  buttonChild,
+  buttonIsPrimary = true,
 }: SettingsScreenContainerProps) {
   return (
-    <ScrollableScreenContainer withHeader>
+    <ScrollableScreenContainer withHeader buttonChild={buttonChild} buttonIsPrimary={buttonIsPrimary}>
       {title ? (
         <Subtitle theme="Default" accessibilityRole="header">
           {title}
