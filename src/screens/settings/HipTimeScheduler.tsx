@@ -201,13 +201,16 @@ export function HipTimeScheduler({
   // A save finished here or after the screen closed is acknowledged once.
   useEffect(() => {
     const fulfilled = singleStatus === PromiseStatus.Fulfilled || weekStatus === PromiseStatus.Fulfilled;
-    if (!fulfilled || saving) return undefined;
+    if (!fulfilled || saving) return;
     if (singleStatus === PromiseStatus.Fulfilled) dispatch(resetSetDeviceScheduledHipStartTimeStatus());
     if (weekStatus === PromiseStatus.Fulfilled) dispatch(resetSetDeviceDgoUserScheduleStatus());
     setShowSuccess(true);
+  }, [singleStatus, weekStatus, saving, dispatch]);
+  useEffect(() => {
+    if (!showSuccess) return undefined;
     const timer = setTimeout(() => setShowSuccess(false), SUCCESS_MS);
     return () => clearTimeout(timer);
-  }, [singleStatus, weekStatus, saving, dispatch]);
+  }, [showSuccess]);
 
   const handleOpenModal = useCallback<HandleOpenModal>(
     (open, leave = false, discard = false, weekly = false) => {

@@ -75,7 +75,7 @@ export function LidLock({ navigation }: StackScreenProps<SettingsStackParamList,
   const alwaysUnlockedOption = useFeatureFlag(Flag.AlwaysUnlockedLidLockOption);
   const selectedBin = useSelectedMultiBin(useFeatureFlag(Flag.MultiBin));
   // Seeded once: a later value of the bin does not move the person's choice.
-  const [chosen, setChosen] = useState<LidLockSetting | null>(() => lidLockRowOf(current));
+  const [chosen, setChosen] = useState<LidLockSetting | null>(current);
   const [success, setSuccess] = useState(false);
 
   useEffect(() => {
@@ -137,7 +137,7 @@ export function LidLock({ navigation }: StackScreenProps<SettingsStackParamList,
           key={row.value}
           title={row.title}
           description={row.description}
-          selected={chosen === row.value}
+          selected={lidLockRowOf(chosen) === row.value}
           onSelect={() => setChosen(row.value)}
           disabled={!online}
         />
