@@ -32,8 +32,8 @@ test('a locked bin shows its lock pill, whose sheet explains the lock and leads 
 
   await page.getByRole('button', { name: 'Lid lock settings' }).click();
   await page.getByRole('heading', { name: 'Lid lock' }).waitFor();
-  // The demo bin locks while running: its row is the chosen one.
-  await page.getByRole('radio', { name: 'Select option: Locked when running', checked: true }).waitFor();
+  // The bin was set to lock always: that row is the chosen one.
+  await page.getByRole('radio', { name: 'Select option: Always locked', checked: true }).waitFor();
   await saveShot(page, 'lock-pill-settings');
   assert.deepEqual(errors, []);
 });
