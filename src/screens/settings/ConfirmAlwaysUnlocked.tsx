@@ -24,6 +24,28 @@ export function ConfirmAlwaysUnlockedBody({ generation }: { generation: number }
   );
 }
 
+/** The sheet over its backdrop: the warning of the bin's generation, confirm and cancel. */
+export function ConfirmAlwaysUnlockedSheet({
+  generation,
+  onConfirm,
+  onCancel,
+}: {
+  generation: number;
+  onConfirm: () => void;
+  onCancel: () => void;
+}) {
+  return (
+    <ButtonSheet
+      title={confirmCopy.title}
+      body={<ConfirmAlwaysUnlockedBody generation={generation} />}
+      bodyLineHeight={BODY_LINE_HEIGHT}
+      onDismiss={onCancel}
+      first={{ copy: confirmCopy.confirmButton, onPress: onConfirm, buttonColor: 'green-3' }}
+      second={{ copy: confirmCopy.cancelButton, onPress: onCancel, buttonColor: 'green-3' }}
+    />
+  );
+}
+
 /** Asks before the lid is left unlocked, since the bucket can be too hot to touch. */
 export function ConfirmAlwaysUnlocked() {
   const navigation = useNavigation<SignedInScreenProps<'ConfirmAlwaysUnlocked'>['navigation']>();
@@ -43,14 +65,5 @@ export function ConfirmAlwaysUnlocked() {
   }, [key, goBack]);
 
   if (selectedDeviceId === null) return null;
-  return (
-    <ButtonSheet
-      title={confirmCopy.title}
-      body={<ConfirmAlwaysUnlockedBody generation={generation} />}
-      bodyLineHeight={BODY_LINE_HEIGHT}
-      onDismiss={goBack}
-      first={{ copy: confirmCopy.confirmButton, onPress: confirm, buttonColor: 'green-3' }}
-      second={{ copy: confirmCopy.cancelButton, onPress: goBack, buttonColor: 'green-3' }}
-    />
-  );
+  return <ConfirmAlwaysUnlockedSheet generation={generation} onConfirm={confirm} onCancel={goBack} />;
 }

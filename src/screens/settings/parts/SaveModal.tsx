@@ -23,6 +23,27 @@ export interface SaveModalProps {
   dayOfTheWeekSelected: boolean;
 }
 
+/** The sheet's backdrop, texts and two buttons. */
+export function SaveModalSheet({
+  onSave,
+  onDiscard,
+  onStay,
+}: {
+  onSave: () => void;
+  onDiscard: () => void;
+  onStay: () => void;
+}) {
+  return (
+    <ButtonSheet
+      title={modalCopy.heading}
+      body={modalCopy.subHeading}
+      onDismiss={onStay}
+      first={{ copy: modalCopy.saveButton, onPress: onSave, buttonColor: 'green-3' }}
+      second={{ copy: modalCopy.noSaveButton, onPress: onDiscard, buttonColor: 'green-3' }}
+    />
+  );
+}
+
 /** Asks, on leaving with unsaved edits, whether to save them first. */
 export function SaveModal({
   modalVisible,
@@ -68,13 +89,7 @@ export function SaveModal({
   return (
     <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={stay}>
       <View style={FILL}>
-        <ButtonSheet
-          title={modalCopy.heading}
-          body={modalCopy.subHeading}
-          onDismiss={stay}
-          first={{ copy: modalCopy.saveButton, onPress: handleSave, buttonColor: 'green-3' }}
-          second={{ copy: modalCopy.noSaveButton, onPress: discard, buttonColor: 'green-3' }}
-        />
+        <SaveModalSheet onSave={handleSave} onDiscard={discard} onStay={stay} />
       </View>
     </Modal>
   );
