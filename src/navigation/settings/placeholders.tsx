@@ -67,6 +67,9 @@ const settingsHeader = {
   headerShown: true,
   header: ({ navigation }: StackHeaderProps) => <SettingsNavigationHeader navigation={navigation} />,
 };
+// A screen header lets a browser page grow past the window, which pushes a frame's bottom button
+// out of sight on long content; a floating header keeps each page to the window.
+const settingsHeaderKeptToWindow = { ...settingsHeader, headerMode: 'float' as const };
 
 const SETTINGS_MAIN_LINKS: readonly PlaceholderLink[] = [
   { route: 'HomeMain' },
@@ -105,9 +108,17 @@ const DRAWN_ROUTES: { [Name in SettingsRouteName]?: PlaceholderStackRoute<Settin
     component: FilterPickupScheduleNotAvailable,
     options: settingsHeader,
   },
-  HipTimeScheduler: { name: 'HipTimeScheduler', component: HipTimeScheduler, options: settingsHeader },
-  VacationModeSelection: { name: 'VacationModeSelection', component: VacationMode, options: settingsHeader },
-  LidLock: { name: 'LidLock', component: LidLock, options: settingsHeader },
+  HipTimeScheduler: {
+    name: 'HipTimeScheduler',
+    component: HipTimeScheduler,
+    options: settingsHeaderKeptToWindow,
+  },
+  VacationModeSelection: {
+    name: 'VacationModeSelection',
+    component: VacationMode,
+    options: settingsHeaderKeptToWindow,
+  },
+  LidLock: { name: 'LidLock', component: LidLock, options: settingsHeaderKeptToWindow },
   BinHistory: {
     name: 'BinHistory',
     component: BinHistory,

@@ -324,16 +324,17 @@ export function HipTimeScheduler({
       title={scheduleCopy.title}
       childContainerStyle={CHILDREN}
       buttonChild={
-        <Button
-          label={showSuccess ? saveCopy.successLabel : saveCopy.label}
-          accessibilityLabel={saveCopy.accessibilityLabel}
-          accessibilityHint={saveCopy.accessibilityHint}
-          buttonColor="green-2"
-          isLoading={saving}
-          disabled={cannotUpdateSchedule && !showSuccess}
-          onPress={onPressHandleChangeTime}
-          animatedStyle={{ opacity: saveOpacity }}
-        />
+        <Animated.View style={{ opacity: saveOpacity }}>
+          <Button
+            label={showSuccess ? saveCopy.successLabel : saveCopy.label}
+            accessibilityLabel={saveCopy.accessibilityLabel}
+            accessibilityHint={saveCopy.accessibilityHint}
+            buttonColor="green-2"
+            isLoading={saving}
+            disabled={cannotUpdateSchedule && !showSuccess}
+            onPress={onPressHandleChangeTime}
+          />
+        </Animated.View>
       }
     >
       <SaveModal
