@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { RootState } from '@/app/store/types';
 import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
 import { ClockTime } from '@/device/clockTime';
@@ -11,6 +11,7 @@ import { makeTestClients } from '@/testing/testClients';
 import { makeDeviceInfo } from '@/testing/testDeviceInfo';
 import { makeTestServices } from '@/testing/testStore';
 import { clockTimeToDate, dateToClockTime } from '@/ui/components/ClockTimePicker';
+import { ConfirmAlwaysUnlocked } from './ConfirmAlwaysUnlocked';
 import { HipTimeScheduler } from './HipTimeScheduler';
 import { LidLock } from './LidLock';
 import { DailyScheduleItem, DayOfTheWeekTimePicker } from './parts/scheduleControls';
@@ -328,5 +329,135 @@ describe('VacationMode', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save your chosen smart cycle' }));
     await act(async () => undefined);
     expect(screen.getByRole('radio', { name: 'Select option: More scraps, runs less often' })).toBeChecked();
+  });
+});
+
+describe('the schedule editor and later records', () => {
+  it('keeps a weekly edit over a mass-only record, and takes a new saved week', () => {
+    const start = record({ dayOfTheWeekScheduleSelected: true });
+    const { store } = renderRoute('HipTimeScheduler', HipTimeScheduler as never, start);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Select Tues to set the schedule for this day' }));
+    fireEvent(screen.getByLabelText('Clock Time Picker'), 'change', { target: { value: '07:00' } });
+    const [toWeek] = screen
+      .getAllByRole('button', { name: 'Go back' })
+      .filter((button) => button.props.accessibilityHint === 'Go back to week view');
+    fireEvent.press(toWeek as never);
+    expect(screen.getByText('7am')).toBeOnTheScreen();
+    push(store, record({ dayOfTheWeekScheduleSelected: true, massInBucket: 1.5 }));
+    expect(screen.getByText('7am')).toBeOnTheScreen();
+    expect(save()).toBeEnabled();
+    push(
+      store,
+      record({
+        dayOfTheWeekScheduleSelected: true,
+        dgoUserSchedule: { desired: Array(7).fill(3600), reported: null },
+      }),
+    );
+    expect(screen.queryByText('7am')).toBeNull();
+    expect(screen.getAllByText('1am')).toHaveLength(7);
+    expect(save()).toBeDisabled();
+  });
+
+  it('opened by a link, shows the ring until the bin is in, then takes the bin’s mode', async () => {
+    const spy = jest.spyOn(require('react-native').Linking, 'getInitialURL');
+    spy.mockResolvedValue('kelpo://kelpo/dgo-schedule');
+    const { store } = renderRoute('HipTimeScheduler', HipTimeScheduler as never, null);
+    await act(async () => undefined);
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    push(store, record({ dayOfTheWeekScheduleSelected: true }));
+    expect(
+      await screen.findByRole('menuitem', { name: 'Select Sun to set the schedule for this day' }),
+    ).toBeOnTheScreen();
+    expect(save()).toBeDisabled();
+  });
+
+  it('"Yes, save my changes" from the header back sends one request and leaves', async () => {
+    const { services, navigationRef } = renderRoute('HipTimeScheduler', HipTimeScheduler as never);
+    const sent = jest
+      .spyOn(services.deviceService, 'setDeviceScheduledHipStartTime')
+      .mockResolvedValue(record());
+    fireEvent(screen.getByLabelText('Clock Time Picker'), 'change', { target: { value: '21:15' } });
+    fireEvent.press(within(screen.getByTestId('SettingsNavigationHeader')).getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Save my multi day selections' }));
+    await act(async () => undefined);
+    expect(sent.mock.calls).toEqual([[BIN, 76500]]);
+    expect(navigationRef.current?.getCurrentRoute()?.name).toBe('Start');
+  });
+});
+
+describe('the lid-lock choices', () => {
+  it('shows no row for a bin left always unlocked while the option is off', () => {
+    const services = makeTestServices(
+      undefined,
+      {},
+      {},
+      { clients: makeTestClients({ flags: () => false }) },
+    );
+    const rendered = renderApp({
+      navigator: [{ name: 'LidLock', component: LidLock as never }],
+      services,
+      state: stateWith(),
+    });
+    push(rendered.store, record({ lidLockSetting: { desired: null, reported: 'AlwaysUnlocked' } }));
+    rendered.unmount();
+    renderApp({
+      navigator: [{ name: 'LidLock', component: LidLock as never }],
+      store: rendered.store,
+      services,
+    });
+    expect(screen.getAllByRole('radio')).toHaveLength(2);
+    expect(screen.queryByRole('radio', { checked: true })).toBeNull();
+  });
+
+  it('keeps the choice and Save enabled after a refused save', async () => {
+    const { services } = renderRoute('LidLock', LidLock as never);
+    jest.spyOn(services.deviceService, 'setDeviceLidLockSetting').mockRejectedValue(new Error('500'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Select option: Always locked' }));
+    fireEvent.press(save());
+    await act(async () => undefined);
+    expect(screen.getByRole('radio', { name: 'Select option: Always locked' })).toBeChecked();
+    expect(save()).toBeEnabled();
+  });
+
+  it.each([
+    ['confirm', 'Set lid lock bin setting to be always unlocked', [[BIN, 'AlwaysUnlocked']]],
+    ['Go back', 'Cancel updating lid lock bin setting', []],
+    ['the backdrop', 'Close', []],
+  ])('the sheet closes on %s, sending %j', async (_case, button, calls) => {
+    const services = makeTestServices(undefined, {}, {}, { clients: makeTestClients({ flags: () => true }) });
+    const rendered = renderApp({
+      navigator: [
+        { name: 'LidLock', component: LidLock as never },
+        { name: 'ConfirmAlwaysUnlocked', component: ConfirmAlwaysUnlocked as never },
+      ],
+      services,
+      state: stateWith(),
+    });
+    push(rendered.store, record());
+    const sent = jest.spyOn(services.deviceService, 'setDeviceLidLockSetting').mockResolvedValue(record());
+    fireEvent.press(screen.getByRole('radio', { name: 'Select option: Always unlocked' }));
+    fireEvent.press(save());
+    fireEvent.press(await screen.findByRole('button', { name: button }));
+    await act(async () => undefined);
+    expect(sent.mock.calls).toEqual(calls);
+    expect(rendered.navigationRef.current?.getCurrentRoute()?.name).toBe('LidLock');
+  });
+});
+
+describe('the cycle frequency while saving', () => {
+  it('keeps the row being sent selected while the save is pending', () => {
+    const { services } = renderRoute('VacationModeSelection', VacationMode as never);
+    jest
+      .spyOn(services.deviceService, 'setDeviceVacationModeSelection')
+      .mockReturnValue(new Promise(() => undefined));
+    fireEvent.press(screen.getByRole('radio', { name: 'Select option: Fewer scraps, runs more often' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save your chosen smart cycle' }));
+    expect(screen.getByRole('radio', { name: 'Select option: Fewer scraps, runs more often' })).toBeChecked();
+  });
+
+  it('shows only the spinner while the bin’s record is loading', () => {
+    renderRoute('VacationModeSelection', VacationMode as never, null);
+    expect(screen.getByTestId('ImageAsset:loading-spinner.gif')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Save your chosen smart cycle' })).toBeNull();
   });
 });
