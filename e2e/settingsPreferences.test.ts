@@ -3,16 +3,17 @@ import { test } from 'node:test';
 import { deviceCloudOf } from '../peers/cloud';
 import { DEMO_BINS } from '../peers/demo';
 import { PEER_PREFIXES } from '../peers/prefixes';
-import { roadFile, saveShot, settingsSent, signInWithControls, until } from './roads';
+import { holdPageClock, roadFile, saveShot, settingsSent, signInWithControls, until } from './roads';
 
 const road = roadFile();
 
 const [KITCHEN] = Object.keys(DEMO_BINS) as [string];
 
-async function openSchedule() {
+async function openSchedule({ pageClock = false } = {}) {
   const cloud = deviceCloudOf(road.app.peers);
   cloud.reset();
   const opened = await road.openPage();
+  if (pageClock) await opened.page.clock.install();
   await opened.page.goto(road.app.webUrl);
   await signInWithControls(opened.page);
   await opened.page.getByTestId('HomeMain').waitFor({ timeout: 30000 });
@@ -22,16 +23,22 @@ async function openSchedule() {
 }
 
 test('the demo bin: 9:15 pm saved as the shown seconds, then "Saved!"', async () => {
-  const { page, errors } = await openSchedule();
+  const { page, errors } = await openSchedule({ pageClock: true });
   const since = road.app.peers.requests.length;
   const picker = page.getByLabel('Clock Time Picker');
   assert.equal(await picker.inputValue(), '22:00');
   await picker.fill('21:15');
+  await holdPageClock(page);
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByText('Saved!').waitFor();
+  await saveShot(page, 'schedule-single-saved');
+  await page.clock.runFor(900);
+  assert.equal(await page.getByText('Saved!').count(), 1);
+  await page.clock.runFor(200);
+  await page.getByText('Saved!').waitFor({ state: 'detached' });
+  await page.getByText('Save', { exact: true }).waitFor();
   await until(() => settingsSent(road.app, KITCHEN, since).length > 0, 'the schedule save');
   assert.deepEqual(settingsSent(road.app, KITCHEN, since), [{ settings: { scheduledHipStartTime: 76500 } }]);
-  await saveShot(page, 'schedule-single-saved');
   assert.deepEqual(errors, []);
 });
 

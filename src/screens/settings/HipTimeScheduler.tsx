@@ -241,16 +241,12 @@ export function HipTimeScheduler({
   // The hardware back asks first while there is something to save.
   useEffect(() => {
     if (cannotUpdateSchedule) return undefined;
-    const unsubscribeFocus = navigation.addListener('focus', () => undefined);
     const subscription = addBackPressListener(() => {
       if (!navigation.isFocused()) return false;
       setModalVisible(true);
       return true;
     });
-    return () => {
-      subscription.remove();
-      unsubscribeFocus();
-    };
+    return () => subscription.remove();
   }, [cannotUpdateSchedule, navigation]);
 
   usePreventRemove(!cannotUpdateSchedule && !modalVisible && !leavingRef.current, () =>
