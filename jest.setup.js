@@ -54,3 +54,39 @@ jest.mock('react-native-view-shot', () => ({
   captureScreen: jest.fn(() => Promise.resolve('file:///captures/screen.png')),
   releaseCapture: jest.fn(),
 }));
+// The tab view pages with the native pager on phones; Jest has no native side, so a plain view
+// that shows the selected page stands in for it (a class: the tab view animates it).
+jest.mock('react-native-pager-view', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  class PagerView extends React.Component {
+    constructor(props) {
+      super(props);
+      this.state = { page: props.initialPage ?? 0 };
+    }
+    setPage(page) {
+      this.setState({ page });
+      this.props.onPageSelected?.({ nativeEvent: { position: page } });
+    }
+    setPageWithoutAnimation(page) {
+      this.setState({ page });
+      this.props.onPageSelected?.({ nativeEvent: { position: page } });
+    }
+    setScrollEnabled() {}
+    render() {
+      const { children, ...props } = this.props;
+      return React.createElement(
+        View,
+        { ...props, testID: props.testID ?? 'PagerView' },
+        React.Children.toArray(children).map((child, index) =>
+          React.createElement(
+            View,
+            { key: index, style: index === this.state.page ? { flex: 1 } : { display: 'none' } },
+            child,
+          ),
+        ),
+      );
+    }
+  }
+  return { __esModule: true, default: PagerView };
+});

@@ -3,8 +3,10 @@
  * at a time, each keystroke one query through the document store service. Times each keystroke
  * under `node --jitless` (the interpreter alone, a stand-in for a phone's engine) against the
  * 16 ms of a frame, next to a plain lower-case substring filter over the same fields as the floor,
- * and tells whether a product whose name starts with what was typed comes first. Prints figures
- * only; nothing here passes or fails on timing.
+ * and tells whether a product whose name starts with what was typed comes first. Beside the bare
+ * search it times the library list's whole typed path: the search, the rows built from its
+ * results and the result names the search event carries. Prints figures only; nothing here
+ * passes or fails on timing.
  *
  *   npx tsx bench/search.ts [rounds]
  */
@@ -44,6 +46,18 @@ async function measure(): Promise<void> {
   process.env.EXPO_PUBLIC_APP_ENV ??= 'test';
   const { DocumentStoreServiceImpl } = await import('../src/content/DocumentStoreService');
   const { setModuleRegistry, stubModuleRegistry } = await import('../src/core/moduleRegistry');
+  const { getResultName, searchResultsToLineItems } = await import(
+    '../src/screens/foodLibrary/rules/lineItems'
+  );
+  let reported = 0;
+  const report = () => {
+    reported += 1;
+  };
+  /** What the list does for one keystroke: its rows and the names its search event sends. */
+  const listPath = (typed: string): number => {
+    const rows = searchResultsToLineItems(service.searchFoodProducts(typed), typed, report);
+    return rows.map(getResultName).length;
+  };
   setModuleRegistry(stubModuleRegistry);
   const service = new DocumentStoreServiceImpl({
     storage: { getItem: async () => null, setItem: async () => {} },
@@ -75,10 +89,13 @@ async function measure(): Promise<void> {
   for (const typed of keystrokes.slice(0, 30)) {
     service.searchFoodProducts(typed);
     floor(typed);
+    listPath(typed);
   }
 
   const searchMs: number[] = [];
   const floorMs: number[] = [];
+  const listMs: number[] = [];
+  let rowCount = 0;
   let prefixCases = 0;
   let prefixFirst = 0;
   const missedWords: string[] = [];
@@ -90,6 +107,9 @@ async function measure(): Promise<void> {
       start = performance.now();
       floor(typed);
       floorMs.push(performance.now() - start);
+      start = performance.now();
+      rowCount += listPath(typed);
+      listMs.push(performance.now() - start);
       if (round > 0 || !products.some((product) => startsWith(product, typed))) continue;
       prefixCases += 1;
       const first = results[0]?.item;
@@ -114,6 +134,7 @@ async function measure(): Promise<void> {
     table([
       ['per keystroke', 'median', 'p95', `over ${FRAME_MS} ms frame`],
       ['document store search', ms(median(searchMs)), ms(percentile(searchMs, 95)), over(searchMs)],
+      ['list path (search, rows, names)', ms(median(listMs)), ms(percentile(listMs, 95)), over(listMs)],
       ['substring floor', ms(median(floorMs)), ms(percentile(floorMs, 95)), over(floorMs)],
       [
         'search / floor',
@@ -122,6 +143,10 @@ async function measure(): Promise<void> {
         '',
       ],
     ]),
+  );
+  print(
+    `list rows per keystroke: ${(rowCount / listMs.length).toFixed(1)} on average; ` +
+      `${reported} unreadable match(es) reported`,
   );
   print(
     `exact-prefix product first: ${prefixFirst} of ${prefixCases} keystrokes whose text starts some product's name; ` +

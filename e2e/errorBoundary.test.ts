@@ -38,7 +38,7 @@ test('a screen that throws shows the error screen, the tabs still work, and its 
   assert.equal(await page.getByTestId('ErrorScreen').count(), 0);
   // Once the screen draws again, its tab opens as before.
   await page.getByTestId('FoodLibrary-tab').click();
-  await page.getByTestId('FoodLibrary-placeholder').waitFor();
+  await page.getByTestId('FoodLibrary').waitFor();
   await saveShot(page, 'error-boundary-after');
   assert.deepEqual(opened.errors, []);
 });

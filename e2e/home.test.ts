@@ -68,7 +68,7 @@ test('an online jam points to support, which opens the support menu', async () =
   await support.waitFor();
   await saveShot(page, 'home-jam-support');
   await support.click();
-  await page.getByTestId('Support-placeholder').waitFor();
+  await page.getByRole('menuitem', { name: 'Navigate to FAQ settings', exact: true }).waitFor();
   assert.deepEqual(errors, []);
 });
 

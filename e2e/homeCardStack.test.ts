@@ -81,7 +81,7 @@ test('three cards show as a pair that a press opens to 0.47 of the window; the t
   await page.mouse.click(tab.x + tab.width / 2, tab.y + tab.height / 2);
   await page.waitForTimeout(300);
   assert.equal(page.url(), homeUrl, 'the tab’s page was not opened');
-  assert.equal(await page.getByTestId('FoodLibrary-placeholder').count(), 0);
+  assert.equal(await page.getByTestId('FoodLibrary').count(), 0);
   await expandedPanel(page).waitFor();
 
   // The shade over the status block, well above the panel.
@@ -91,14 +91,14 @@ test('three cards show as a pair that a press opens to 0.47 of the window; the t
   assert.deepEqual(errors, []);
 });
 
-test('the set-up card in the open list leads to the scale reset; 1000 ms on the stack is closed and the card stays', async () => {
+test('the set-up card in the open list leads to the scale reset; 1000 ms on the stack is closed, and the finished pairing takes the card away', async () => {
   const { page, errors } = await homeWithThreeCards();
   await card(page, RETARE).click();
   await expandedPanel(page).waitFor();
 
   await holdClock(page);
   await expandedPanel(page).getByRole('button', { name: RETARE, exact: true }).click();
-  await page.getByTestId('TakeOutTheBucket-placeholder').waitFor();
+  await page.getByRole('heading', { name: 'Take out the bucket', exact: true }).waitFor();
   await page.clock.runFor(990);
   assert.equal(await expandedPanel(page).count(), 1, 'still open before the second is up');
   await page.clock.runFor(20);
@@ -106,20 +106,34 @@ test('the set-up card in the open list leads to the scale reset; 1000 ms on the 
   await page.clock.resume();
   await saveShot(page, 'home-card-stack-routed');
 
-  // The pairing stack has no way back from its first bucket step: the steps lead on to the end
-  // and from there home.
-  const steps = [
-    ['TakeOutTheBucket', 'CloseTheLid'],
-    ['CloseTheLid', 'RemoveBumpers'],
-    ['RemoveBumpers', 'PutTheBucketInTheBin'],
-    ['PutTheBucketInTheBin', 'Success'],
-    ['Success', 'HomeMain'],
-  ];
-  for (const [step, next] of steps) {
-    await page.getByTestId(`${step}-placeholder`).getByRole('button', { name: next, exact: true }).click();
+  // The pairing stack has no way back from its first bucket step: the steps lead on to the
+  // pairing's end and the preferences, and from there home.
+  const next = page.getByRole('button', { name: 'Next', exact: true });
+  await next.click();
+  await page.getByRole('heading', { name: 'Close the lid', exact: true }).waitFor();
+  // The demo bin reports its lid closed: Continue opens 5 s on.
+  await next.click({ timeout: 15000 });
+  for (const step of ['Remove the bumpers from the bucket', 'Make sure the bucket is in. Close the lid']) {
+    await page.getByRole('heading', { name: step, exact: true }).waitFor();
+    await next.click();
   }
-  await page.getByTestId('TakeOutTheBucket-placeholder').waitFor({ state: 'detached' });
-  await assertCollapsedPair(page);
+  await page.getByRole('heading', { name: 'Your bin is paired!', exact: true }).waitFor();
+  await next.click();
+  await page.getByTestId('NotificationInfo-placeholder').waitFor();
+  // The preferences are still stand-ins: their last page leads home, closing the stacks beneath.
+  await page.evaluate(() =>
+    window.__KELPO_TEST_CONTROLS__?.navigate('PreferencesNavigator', { screen: 'NameDevice' }),
+  );
+  await page
+    .getByTestId('NameDevice-placeholder')
+    .getByRole('button', { name: 'HomeMain', exact: true })
+    .click();
+  await page
+    .getByRole('heading', { name: 'Your bin is paired!', exact: true })
+    .waitFor({ state: 'detached' });
+  // "Your bin is paired!" completed the pairing step, so the set-up card is gone.
+  await pair(page).getByText(NOTIFICATIONS, { exact: true }).waitFor();
+  await card(page, RETARE).waitFor({ state: 'detached' });
   // The pair is drawn anew on the collapse and fades in again.
   await page.waitForTimeout(1300);
   await saveShot(page, 'home-card-stack-back');

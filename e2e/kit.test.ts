@@ -32,6 +32,7 @@ test('the test build’s kit page draws every piece of the kit in the app’s fo
     'Themes',
     'Setup hub and pairing',
     'Pickups and orders',
+    'Food library',
   ]) {
     await page.getByRole('heading', { name, exact: true }).waitFor();
   }
@@ -60,6 +61,8 @@ test('the test build’s kit page draws every piece of the kit in the app’s fo
   await page.getByTestId('kit-sheet-blocks').screenshot({ path: 'e2e/artifacts/kit-sheets.png' });
   await page.getByTestId('kit-pairing').screenshot({ path: 'e2e/artifacts/kit-pairing.png' });
   await page.getByTestId('kit-pickups').screenshot({ path: 'e2e/artifacts/kit-pickups.png' });
+  await page.getByTestId('kit-settings').screenshot({ path: 'e2e/artifacts/kit-settings.png' });
+  await page.getByTestId('kit-food-library').screenshot({ path: 'e2e/artifacts/kit-food-library.png' });
   await page
     .getByTestId('kit-settings-preferences')
     .screenshot({ path: 'e2e/artifacts/kit-settings-preferences.png' });

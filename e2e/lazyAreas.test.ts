@@ -59,7 +59,7 @@ test('signed out, each tab off the first screen arrives in a chunk of its own an
   for (const [tab, shows] of [
     ['SampleInAppImpactMain', 'impact-community-figure'],
     ['FoodGrounds', 'Main-placeholder'],
-    ['FoodIndexStack', 'FoodLibrary-placeholder'],
+    ['FoodIndexStack', 'FoodLibrary'],
   ]) {
     const before = fetched.length;
     await page.getByTestId(`${tab}-tab`).click();
@@ -92,15 +92,19 @@ test('signed in, each area opened cold by its path fetches its chunk and shows i
   for (const [path, shows] of [
     ['/impact', 'InAppImpactMain'],
     ['/food-grounds', 'Main-placeholder'],
-    ['/food-library', 'FoodLibrary-placeholder'],
+    ['/food-library', 'FoodLibrary'],
     ['/referrals', 'text=Give $50, get $50'],
     ['/bin-history', 'History'],
-    ['/settings-main', 'SettingsMain-placeholder'],
-    ['/account', 'Account-placeholder'],
+    ['/settings-main', 'menuitem=Navigate to Device settings'],
+    ['/account', 'menuitem=Navigate to Manage your account settings'],
     ['/shareable-impact', 'ShareableImpactCard'],
   ] as const) {
     const loaded = await loadAt(page, fetched, path);
-    const screen = shows.startsWith('text=') ? page.getByText(shows.slice(5)) : page.getByTestId(shows);
+    const screen = shows.startsWith('text=')
+      ? page.getByText(shows.slice(5))
+      : shows.startsWith('menuitem=')
+        ? page.getByRole('menuitem', { name: shows.slice(9), exact: true })
+        : page.getByTestId(shows);
     await screen.first().waitFor({ timeout: 30000 });
     const chunks = loaded.filter((name) => !initial.includes(name));
     assert.notEqual(chunks.length, 0, `${path} fetched no chunk of its own`);
@@ -112,7 +116,10 @@ test('the flows no screen links to yet (pairing, set-up, pickups, web views) ope
   const { page, errors, fetched } = await signedIn();
   for (const [route, params, shows] of [
     ['PairingNavigator', undefined, 'text=Ready to pair'],
-    ['T2SetupNavigator', undefined, 'Setup1-placeholder'],
+    ['T2SetupNavigator', undefined, 'text=Find a spot for your bin'],
+    ['T2UnboxingNavigator', undefined, 'text=Cut the tape along the box’s bottom edges'],
+    ['RetareNavigator', undefined, 'text=You can leave kitchen scraps and Duza Rozorad in the bucket.'],
+    ['NotificationInfo', undefined, 'text=Allow Kelpo to send you push notifications'],
     ['TableOfContentsT2', undefined, 'text=Get started here'],
     ['PreferencesNavigator', undefined, 'NotificationInfo-placeholder'],
     [

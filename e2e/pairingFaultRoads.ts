@@ -187,11 +187,13 @@ function faultRoad(road: RoadFile, fault: Fault, version: Version): void {
     await saveShot(page, `pairing-fault-${version}-${fault.what.replace(/\W+/g, '-')}`);
     if (fault.ending === 'CommitFail') {
       await page.getByRole('button', { name: 'Show me how to factory reset' }).click();
-      await page.getByTestId('FactoryResetDevice-placeholder').waitFor({ timeout: 30000 });
-      assert.match(await page.getByTestId('FactoryResetDevice-params').innerText(), /Reset2/);
+      // The guide opens at its second step (holding the lid button), not at its first.
+      const holdTheButton = page.getByText('Press and hold the lid button while doing the following steps:');
+      await holdTheButton.waitFor({ timeout: 30000 });
+      assert.equal(await page.getByText('Unplug your bin').isVisible(), false);
       // The run was dropped: nothing brings a pairing screen back over the guide.
       await page.waitForTimeout(1500);
-      assert.equal(await page.getByTestId('FactoryResetDevice-placeholder').isVisible(), true);
+      assert.equal(await holdTheButton.isVisible(), true);
       assert.equal(await page.getByRole('heading', { name: HEADINGS.CommitFail }).isVisible(), false);
       await saveShot(page, `pairing-fault-${version}-factory-reset-guide`);
     }

@@ -56,20 +56,36 @@ test('the pairing stack takes the screen wake lock as it opens and lets go of it
     .getByTestId('inAppNotificationStackExpanded')
     .getByRole('button', { name: RETARE, exact: true })
     .click();
-  await page.getByTestId('TakeOutTheBucket-placeholder').waitFor();
+  const heading = (name: string) => page.getByRole('heading', { name, exact: true });
+  const next = page.getByRole('button', { name: 'Next', exact: true });
+  await heading('Take out the bucket').waitFor();
   await until(page, ['request screen']);
   await saveShot(page, 'pairing-keep-awake-open');
 
-  for (const [step, next] of [
-    ['TakeOutTheBucket', 'CloseTheLid'],
-    ['CloseTheLid', 'RemoveBumpers'],
-    ['RemoveBumpers', 'PutTheBucketInTheBin'],
-    ['PutTheBucketInTheBin', 'Success'],
-    ['Success', 'HomeMain'],
-  ] as const) {
-    await page.getByTestId(`${step}-placeholder`).getByRole('button', { name: next, exact: true }).click();
+  await next.click();
+  // The demo bin reports its lid closed: Continue opens 5 s on.
+  await heading('Close the lid').waitFor();
+  await next.click({ timeout: 15000 });
+  for (const step of ['Remove the bumpers from the bucket', 'Make sure the bucket is in. Close the lid']) {
+    await heading(step).waitFor();
+    await next.click();
   }
-  await page.getByTestId('Success-placeholder').waitFor({ state: 'detached' });
+  await heading('Your bin is paired!').waitFor();
+  await next.click();
+  // The preferences open over the pairing stack, which keeps the screen on beneath them.
+  await page.getByTestId('NotificationInfo-placeholder').waitFor();
+  await page.waitForTimeout(500);
+  assert.deepEqual(await wakeLockLog(page), ['request screen']);
+  await saveShot(page, 'pairing-keep-awake-preferences');
+  // The preferences are still stand-ins: their last page leads home, closing the stacks beneath.
+  await page.evaluate(() =>
+    window.__KELPO_TEST_CONTROLS__?.navigate('PreferencesNavigator', { screen: 'NameDevice' }),
+  );
+  await page
+    .getByTestId('NameDevice-placeholder')
+    .getByRole('button', { name: 'HomeMain', exact: true })
+    .click();
+  await page.getByTestId('NotificationInfo-placeholder').waitFor({ state: 'detached' });
   await until(page, ['request screen', 'release']);
   // The home cards fade in again after the return.
   await page.waitForTimeout(1300);

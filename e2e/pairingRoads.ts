@@ -73,9 +73,11 @@ export const NO_DEVICE_FOUND = [
 ] as const;
 export const CONNECTION_LOST = ['DeviceConnectionLost', 'Oops, where’d your bin go?'] as const;
 
-/** One of the bucket steps' stand-ins, where a successful pairing run ends. */
+/** The first bucket step, where a successful pairing run ends (which one depends on the bin's record). */
 export const bucketStep = (page: Page): Locator =>
-  page.getByTestId('TakeOutTheBucket-placeholder').or(page.getByTestId('RemoveBumpers-placeholder'));
+  page
+    .getByRole('heading', { name: 'Take out the bucket' })
+    .or(page.getByRole('heading', { name: 'Remove the bumpers from the bucket' }));
 
 /** The "Pairing" events the analytics stand-in was sent, by screen name. */
 export async function pairingEvents(page: Page): Promise<string[]> {

@@ -66,7 +66,7 @@ async function holdClock(page: Page): Promise<void> {
 test('from the settings menu, the copied link carries the settings term and the label reverts after 3 s', async () => {
   const { page, errors, copied } = await signedIn();
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
-  await page.getByRole('button', { name: 'Referrals', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Navigate to Referrals settings', exact: true }).click();
   await page.getByText('Give $50, get $50').waitFor();
   await page.getByText(`${HOST.replace('https://', '')}${COPY_CODE}`).waitFor();
   await page.getByRole('img', { name: 'Or have a friend scan this code to get their discount.' }).waitFor();

@@ -52,9 +52,8 @@ test('signed in, the tabs show and each opens; with the impact flag off there ar
     ['HomeMain', 'HomeMain'],
   ]) {
     await page.getByTestId(`${tab}-tab`).click();
-    // The pickups page is still a stand-in (its cards drawn on top); so is the library.
-    const drawn = shows !== 'FoodLibrary';
-    await page.getByTestId(drawn ? shows : `${shows}-placeholder`).waitFor();
+    // The pickups page is still a stand-in (its cards drawn on top); the others are drawn.
+    await page.getByTestId(shows).waitFor();
   }
   await page.getByTestId('FoodLibrary-tab').click();
   await shot(page, 'signed-in-tabs');
@@ -73,7 +72,7 @@ test('link paths open their routes, as a page load and as a history change', asy
   await page.goto(`${road.app.webUrl}/smart-cycles`);
   // The demo household has active pickups and is no field tester: the cycle-frequency page, once
   // the bin's record is in, hands over to the settings menu.
-  await page.getByTestId('SettingsMain-placeholder').waitFor({ timeout: 30000 });
+  await page.getByRole('heading', { name: 'Menu', exact: true }).waitFor({ timeout: 30000 });
 
   await page.goto(`${road.app.webUrl}/`);
   await page.getByTestId('HomeMain').waitFor({ timeout: 30000 });
@@ -118,8 +117,8 @@ test('a pickup result leads to the pickups tab; the referral page always leaves 
 test('the account site opens signed in at its page, and leaving it reloads the user and the pickup window', async () => {
   const { page, errors } = await signedIn({});
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
-  await page.getByRole('button', { name: 'Account', exact: true }).click();
-  await page.getByRole('button', { name: 'AccountWebView' }).click();
+  await page.getByRole('menuitem', { name: 'Navigate to Account settings', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Navigate to Manage your account settings', exact: true }).click();
   const frame = page.locator('iframe');
   await frame.waitFor();
   // The account site's base address as the shared session gave it, then the page and the token.
@@ -130,7 +129,7 @@ test('the account site opens signed in at its page, and leaving it reloads the u
 
   const since = road.app.peers.requests.length;
   await page.getByRole('button', { name: 'Go back' }).first().click();
-  await page.getByTestId('Account-placeholder').waitFor();
+  await page.getByRole('button', { name: 'Sign out', exact: true }).waitFor();
   await until(
     () =>
       road.app.peers.requests.slice(since).some((request) => request.path.endsWith('/pickups/availability')),

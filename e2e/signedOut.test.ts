@@ -157,7 +157,7 @@ test('signing in with the demo account opens the signed-in tabs with the bin liv
 test('the library’s sign-in button opens the form on the sign-in tab without the bar; back leads to the welcome page', async () => {
   const { page, errors } = await welcome();
   await page.getByTestId('FoodIndexStack-tab').click();
-  await page.getByTestId('FoodLibrary-placeholder').waitFor();
+  await page.getByTestId('FoodLibrary').waitFor();
   await shot(page, 'signed-out-library');
   await page.getByTestId('UnauthenticatedSignInHeader-signIn').click();
   await page.getByRole('heading', { name: 'Sign in' }).waitFor();

@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { pickupPeerOf } from './pickup';
+import { pickupMembership, pickupPeerOf } from './pickup';
 import { maskBody, maskHeaders, maskPath } from './requestLog';
 import { type PeerRequest, type PeerResponse, Router } from './router';
 import { serviceMounts, upgradeMounts } from './services';
@@ -242,6 +242,7 @@ export async function startPeers(options: PeersOptions = {}): Promise<Peers> {
       scripted = [];
       peerTokens(router).reset();
       pickupPeerOf(router).reset();
+      pickupMembership(router).reset();
     },
     close: () =>
       new Promise<void>((resolve) => {

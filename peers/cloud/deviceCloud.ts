@@ -104,6 +104,8 @@ export class DeviceCloud {
 
   private readonly options: DeviceCloudOptions;
   private readonly pairingBins = new Map<string, SimulatedPairingBin>();
+  /** Fields a bin still to be claimed starts with, so its first record already carries them. */
+  private readonly fieldsAhead = new Map<string, Record<string, unknown>>();
   private readonly unsubscribes = new Map<string, () => void>();
 
   constructor(options: DeviceCloudOptions = {}) {
@@ -266,13 +268,27 @@ export class DeviceCloud {
     claim.claimedAt = iso(now);
     claim.updatedAt = iso(now);
     if (!this.bins.has(deviceId)) {
-      this.addBin({ deviceId, generation, deviceClaimToken: claim.id, nickname: null }, claim.userId);
+      const bin = this.addBin(
+        { deviceId, generation, deviceClaimToken: claim.id, nickname: null },
+        claim.userId,
+      );
+      const ahead = this.fieldsAhead.get(deviceId);
+      if (ahead) bin.setFields(ahead);
     } else {
       this.owners.set(deviceId, claim.userId);
     }
     const user = this.users.get(claim.userId);
     if (user && !user.devices.has(deviceId)) user.devices.set(deviceId, null);
     return true;
+  }
+
+  /**
+   * Sets fields ahead for a bin the cloud does not know yet (by its id, "KELPO-" and its serial):
+   * the record it gets when it is first claimed carries them. A known bin takes them at once.
+   */
+  setFieldsAhead(deviceId: string, fields: Record<string, unknown>): void {
+    this.fieldsAhead.set(deviceId, { ...this.fieldsAhead.get(deviceId), ...fields });
+    this.bins.get(deviceId)?.setFields(fields);
   }
 
   /** Lets a simulated pairing bin reach this cloud: its claim token and the cloud commit. */
@@ -412,6 +428,7 @@ export class DeviceCloud {
     this.users.clear();
     this.claims.clear();
     this.pairingBins.clear();
+    this.fieldsAhead.clear();
     this.timing = this.initialTiming();
     this.session = { minMobileAppVersion: '0.1.0', featureFlags: { ...FLAG_DEFAULT_VALUES } };
     this.referrals = undefined;

@@ -80,19 +80,46 @@ export function nextPickupWindow(now = Date.now()): WirePickupWindow {
   return { start_at: at(8), end_at: at(17) };
 }
 
+/** What a test may change of the demo membership: its labels and the pickups plan's status. */
+export interface MembershipScript {
+  labels: string[];
+  pickupsStatus: string;
+}
+
+const DEFAULT_MEMBERSHIP: Readonly<MembershipScript> = Object.freeze({ labels: [], pickupsStatus: 'active' });
+
+/** The scripted membership of the peers server behind a router, back to the default on reset. */
+export class PickupMembership {
+  current: MembershipScript = { ...DEFAULT_MEMBERSHIP, labels: [] };
+  reset(): void {
+    this.current = { ...DEFAULT_MEMBERSHIP, labels: [] };
+  }
+}
+
+const memberships = new WeakMap<Router, PickupMembership>();
+
+export function pickupMembership(router: Router): PickupMembership {
+  let membership = memberships.get(router);
+  if (!membership) {
+    membership = new PickupMembership();
+    memberships.set(router, membership);
+  }
+  return membership;
+}
+
 /** The membership as the service sends it (camel case here, unlike its other answers). */
-export function demoKelpoUser(id: string = DEMO_USER.id) {
+export function demoKelpoUser(id: string = DEMO_USER.id, membership: MembershipScript = DEFAULT_MEMBERSHIP) {
   return {
     id,
     accountStatus: {
       essentials: { status: 'active' },
-      pickups: { status: 'active' },
+      pickups: { status: membership.pickupsStatus },
       binPurchase: { createdAt: Date.UTC(2026, 1, 14) / 1000, status: 'complete', total: 49900 },
       latestMembershipSubscription: { id: 'sub-0001', status: 'active' },
       latestPaidDeviceOrder: { id: 'order-device-0001' },
       latestPaidReservationOrder: null,
     },
-    labels: [] as string[],
+    labels: [...membership.labels],
     pickupSchedule: { dayOfWeek: 2, weekOfMonth: 1 },
   };
 }
@@ -269,8 +296,32 @@ export function mountPickupService(router: Router): void {
   router.add(
     'GET',
     `${base}/users/:id`,
-    ownUser((request) => ({ status: 200, body: { user: demoKelpoUser(request.params.id) } })),
+    ownUser((request) => ({
+      status: 200,
+      body: { user: demoKelpoUser(request.params.id, pickupMembership(router).current) },
+    })),
   );
+
+  // PUT /__control/pickup/membership {labels?, pickupsStatus?}: the membership the next reads get.
+  router.add('PUT', '/__control/pickup/membership', (request) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const { labels, pickupsStatus } = body;
+    if (
+      labels !== undefined &&
+      !(Array.isArray(labels) && labels.every((label) => typeof label === 'string'))
+    ) {
+      return errors(400, 'labels must be a list of texts');
+    }
+    if (pickupsStatus !== undefined && typeof pickupsStatus !== 'string') {
+      return errors(400, 'pickupsStatus must be a text');
+    }
+    const membership = pickupMembership(router);
+    membership.current = {
+      labels: labels === undefined ? membership.current.labels : [...(labels as string[])],
+      pickupsStatus: pickupsStatus ?? membership.current.pickupsStatus,
+    };
+    return { status: 200, body: membership.current };
+  });
 
   router.add(
     'GET',

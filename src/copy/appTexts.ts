@@ -9,6 +9,10 @@ export interface AppTexts {
   home: { errorLoadingDevice: string };
   /** The copy button's label for a moment after a copy. */
   referrals: { linkCopied: string };
+  /** The toast after the support address went on the clipboard (Android only). */
+  support: { copied: string };
+  /** The Rid & Evizu menu's short name for its schedule row. */
+  settings: { scheduleRow: string };
   /** The sign-in form's own e-mail message; the reset form's twin is in the copy table. */
   signIn: { emailError: string };
   /** The hand-typed network's name check, and the support sentence of the pairing error screens. */
@@ -36,6 +40,8 @@ export const appTexts: AppTexts = {
   },
   home: { errorLoadingDevice: 'Error loading device' },
   referrals: { linkCopied: 'Link copied!' },
+  support: { copied: 'copied!' },
+  settings: { scheduleRow: 'Schedule' },
   signIn: { emailError: "Hmm...that doesn't look like an email address." },
   pairing: {
     ssidTooLong: 'Must be up to 32 characters long.',

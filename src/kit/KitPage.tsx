@@ -47,6 +47,7 @@ import { BinAvatarsSection } from './sections/BinAvatarsSection';
 import { BinHistorySection } from './sections/BinHistorySection';
 import { CycleCardSection } from './sections/CycleCardSection';
 import { CycleDetailSection } from './sections/CycleDetailSection';
+import { FoodLibrarySection } from './sections/FoodLibrarySection';
 import { FormsSection } from './sections/FormsSection';
 import { FramesSection } from './sections/FramesSection';
 import { HomeCardsSection } from './sections/HomeCardsSection';
@@ -59,6 +60,7 @@ import { PairingSection } from './sections/PairingSection';
 import { PickupsSection } from './sections/PickupsSection';
 import { RichTextSection } from './sections/RichTextSection';
 import { SettingsPreferencesSection } from './sections/SettingsPreferencesSection';
+import { SettingsSection } from './sections/SettingsSection';
 import { ShareSection } from './sections/ShareSection';
 import { SheetBlocksSection } from './sections/SheetBlocksSection';
 import { StateVideoSection } from './sections/StateVideoSection';
@@ -249,6 +251,8 @@ export function KitPage() {
       <PairingSection />
       <PickupsSection />
       <SettingsPreferencesSection />
+      <SettingsSection />
+      <FoodLibrarySection />
 
       <Section title="Themes">
         <View style={s('gap-2')}>

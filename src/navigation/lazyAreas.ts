@@ -33,7 +33,7 @@ export const LegalWebView = lazyScreen(() => import('@/screens/webViews/area'), 
 export const PickupWebView = lazyScreen(() => import('@/screens/webViews/area'), 'PickupWebView');
 
 export const SettingsNavigator = lazyScreen(
-  () => import('@/navigation/settings/placeholders'),
+  () => import('@/navigation/settings/SettingsNavigator'),
   'SettingsNavigator',
 );
 export const PreferencesNavigator = lazyScreen(
@@ -46,19 +46,19 @@ export const ConfirmAlwaysUnlocked = lazyScreen(
 );
 
 export const T2SetupNavigator = lazyScreen(
-  () => import('@/navigation/setup/placeholders'),
+  () => import('@/navigation/setup/TutorialNavigators'),
   'T2SetupNavigator',
 );
 export const T2UnboxingNavigator = lazyScreen(
-  () => import('@/navigation/setup/placeholders'),
+  () => import('@/navigation/setup/TutorialNavigators'),
   'T2UnboxingNavigator',
 );
-export const RetareNavigator = lazyScreen(() => import('@/navigation/setup/placeholders'), 'RetareNavigator');
-export const TableOfContents = lazyScreen(() => import('@/screens/setup/area'), 'TableOfContents');
-export const NotificationInfo = lazyScreen(
-  () => import('@/navigation/setup/placeholders'),
-  'NotificationInfo',
+export const RetareNavigator = lazyScreen(
+  () => import('@/navigation/setup/RetareNavigator'),
+  'RetareNavigator',
 );
+export const TableOfContents = lazyScreen(() => import('@/screens/setup/area'), 'TableOfContents');
+export const NotificationInfo = lazyScreen(() => import('@/screens/setup/area'), 'NotificationInfo');
 
 export const PickupStackNavigator = lazyScreen(
   () => import('@/navigation/pickups/placeholders'),
@@ -93,13 +93,13 @@ export const FoodLibNavigator = lazyScreen(
   () => import('@/navigation/foodLibrary/FoodLibNavigator'),
   'FoodLibNavigator',
 );
-export const FoodLibrary = lazyScreen(() => import('@/screens/foodLibrary/placeholders'), 'FoodLibrary');
+export const FoodLibrary = lazyScreen(() => import('@/screens/foodLibrary/area'), 'FoodLibrary');
 export const FoodCategoryItemDetail = lazyScreen(
-  () => import('@/screens/foodLibrary/placeholders'),
+  () => import('@/screens/foodLibrary/area'),
   'FoodCategoryItemDetail',
 );
 export const FoodIndexItemDetail = lazyScreen(
-  () => import('@/screens/foodLibrary/placeholders'),
+  () => import('@/screens/foodLibrary/area'),
   'FoodIndexItemDetail',
 );
 

@@ -35,7 +35,14 @@ export type SignInStackParamList = {
 /** The signed-out food library tab. */
 export type FoodLibStackParamList = {
   FoodLibrary: { isFocusedOnMount?: boolean; tab?: string } | undefined;
-  FoodIndexItemDetail: { id: string; slug: string };
+  FoodIndexItemDetail: {
+    id: string;
+    slug: string;
+    /** The height of the tab bar under the list that opened it. */
+    tabBarHeight?: number;
+    /** The component to show unfolded. */
+    selectedFoodComponentKey?: string;
+  };
   FoodCategoryItemDetail: { foodCategoryId: string; shouldOpenStorageTipsAutomatically?: boolean };
 };
 
@@ -96,7 +103,7 @@ export type SettingsStackParamList = {
   Legal: undefined;
   NameDevice: undefined;
   // The factory-reset guide, opened at one of its steps.
-  FactoryResetDevice: { screen: `Reset${number}` } | undefined;
+  FactoryResetDevice: Nested<FactoryResetStackParamList>;
   CharcoalFilter: undefined;
   ScheduleFilterPickup: undefined;
   ConfirmCharcoalShippingAddress: undefined;
@@ -111,6 +118,13 @@ export type SettingsStackParamList = {
   BinHistory: undefined;
   RemoveBinConfirmation: undefined;
   RemoveBinComplete: undefined;
+};
+
+/** The factory-reset guide; the second step reads the firmware version taken when the guide opened. */
+export type FactoryResetStackParamList = {
+  Reset1: undefined;
+  Reset2: { firmwareVersion?: string | null } | undefined;
+  Reset3: undefined;
 };
 
 export type PreferencesStackParamList = {
@@ -235,6 +249,7 @@ export interface AppParamLists {
   PickupStack: PickupStackParamList;
   Settings: SettingsStackParamList;
   Preferences: PreferencesStackParamList;
+  FactoryReset: FactoryResetStackParamList;
   Pairing: PairingStackParamList;
   T2Setup: T2SetupStackParamList;
   T2Unboxing: T2UnboxingStackParamList;

@@ -5,7 +5,7 @@ import { navigateTo, safeNavigate } from './navigationUtils';
 import type { PAIRING_ROUTES } from './pairing/pairingRoutes';
 import type { PlaceholderLink } from './placeholders';
 import type { PairingStackParamList, PreferencesStackParamList, SettingsStackParamList } from './routes';
-import type { SETTINGS_ROUTES } from './settings/placeholders';
+import type { SETTINGS_ROUTES } from './settings/settingsRoutes';
 
 /** Holds only when the two name sets are the same. */
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;

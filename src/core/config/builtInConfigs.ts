@@ -128,7 +128,10 @@ export function testConfig(peersUrl?: string): Config {
     logger: { scope: 'silent', stacktraces: false, warnings: true },
     featureFlags: TEST_FEATURE_FLAGS,
     pairing: { environment: 'staging' },
-    sanity: { projectId: 'test0000', dataset: 'test' },
+    // With the peers, pictures come from their own picture path, so no image request leaves the machine.
+    sanity: peersUrl
+      ? { projectId: 'test0000', dataset: 'test', baseUrl: `${peersUrl.replace(/\/+$/, '')}/cms-images` }
+      : { projectId: 'test0000', dataset: 'test' },
     sentry: { dsn: '' },
     segment: { writeKey: '' },
     session: { backgroundRefreshTime: 300000 },

@@ -35,7 +35,8 @@ function sections(mode: 'record' | 'patch') {
     logger: z.object({ scope: z.string(), stacktraces: z.boolean(), warnings: z.boolean() }),
     featureFlags: z.record(z.string(), z.boolean()),
     pairing: z.object({ environment: z.enum(['staging', 'production']) }),
-    sanity: z.object({ projectId: z.string(), dataset: z.string() }),
+    // The image host; absent, the CMS's own.
+    sanity: z.object({ projectId: z.string(), dataset: z.string(), baseUrl: z.string().optional() }),
     sentry: z.object({ dsn: z.string() }),
     segment: z.object({ writeKey: z.string() }),
     session: z.object({ backgroundRefreshTime: z.number() }),

@@ -27,3 +27,18 @@ test('the pairing section draws the card looks, the spinner, two bin rows, the n
   expect(continueButton).toBeDisabled();
   fireEvent.press(continueButton);
 });
+
+test('the pairing section shows the push opt-in body with both labels and while registering', async () => {
+  renderApp(<PairingSection />);
+  const optIns = await screen.findAllByRole('button', {
+    name: copyText.setup.preferences.notificationInfo.button.accessibilityLabel,
+  });
+  expect(optIns.map((button) => button.props.accessibilityState?.busy === true)).toEqual([
+    false,
+    false,
+    false,
+    true,
+  ]);
+  expect(screen.getAllByText('See options').length).toBeGreaterThanOrEqual(1);
+  expect(screen.getAllByText('Got it').length).toBeGreaterThanOrEqual(1);
+});

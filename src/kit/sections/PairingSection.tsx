@@ -51,8 +51,32 @@ export function PairingSection() {
           ))
         }
       </WithArea>
+      <WithArea load={loadSetup}>{(area) => <NotificationInfoLooks area={area} />}</WithArea>
       <WithArea load={loadPairing}>{(area) => <PairingPieces area={area} />}</WithArea>
     </ThemedView>
+  );
+}
+
+const optInLabels = copyText.setup.preferences.notificationInfo.button.label;
+
+function NotificationInfoLooks({
+  area: { NotificationInfoBody, NotificationInfoContent },
+}: {
+  area: SetupArea;
+}) {
+  return (
+    <>
+      <Detail style={s('mt-4 mb-1')}>NotificationInfoContent (as this platform draws it)</Detail>
+      <NotificationInfoContent onButtonPress={ignorePress} buttonIsLoading={false} />
+      <Detail style={s('mt-4 mb-1')}>NotificationInfoContent, Android or a permission already decided</Detail>
+      <NotificationInfoBody label={optInLabels.android} onButtonPress={ignorePress} buttonIsLoading={false} />
+      <Detail style={s('mt-4 mb-1')}>
+        NotificationInfoContent, iOS while the permission can be asked for
+      </Detail>
+      <NotificationInfoBody label={optInLabels.iOS} onButtonPress={ignorePress} buttonIsLoading={false} />
+      <Detail style={s('mt-4 mb-1')}>NotificationInfoContent, registering</Detail>
+      <NotificationInfoBody label={optInLabels.android} onButtonPress={ignorePress} buttonIsLoading />
+    </>
   );
 }
 

@@ -7,7 +7,7 @@ import { screenErrorLayout } from '../ScreenErrorBoundary';
 
 // The library's screens are one chunk with the signed-in library tab's, so neither shell's
 // chunk carries them for the other; it is fetched as soon as this navigator's own arrives.
-const loadScreens = () => import('@/screens/foodLibrary/placeholders');
+const loadScreens = () => import('@/screens/foodLibrary/area');
 const FoodLibrary = lazyScreen(loadScreens, 'FoodLibrary');
 const FoodIndexItemDetail = lazyScreen(loadScreens, 'FoodIndexItemDetail');
 const FoodCategoryItemDetail = lazyScreen(loadScreens, 'FoodCategoryItemDetail');

@@ -10,7 +10,6 @@ import { keepAwake } from '@/platform/keepAwake';
 import { NavigationHeader } from '@/ui/frames/NavigationHeader';
 import { DETACH_INACTIVE_SCREENS } from '../detachInactiveScreens';
 import { lazyScreen } from '../lazyScreen';
-import { placeholderScreen } from '../placeholders';
 import type { PairingStackParamList } from '../routes';
 import { screenErrorLayout } from '../ScreenErrorBoundary';
 import { slide } from '../signedIn/routeOptions';
@@ -79,6 +78,11 @@ const NoDeviceFound = lazyScreen(area, 'NoDeviceFound');
 const DeviceConnectionLost = lazyScreen(area, 'DeviceConnectionLost');
 const ServerConnectionError = lazyScreen(area, 'ServerConnectionError');
 const CommitFail = lazyScreen(area, 'CommitFail');
+const TakeOutTheBucket = lazyScreen(area, 'TakeOutTheBucket');
+const CloseTheLid = lazyScreen(area, 'CloseTheLid');
+const RemoveBumpers = lazyScreen(area, 'RemoveBumpers');
+const PutTheBucketInTheBin = lazyScreen(area, 'PutTheBucketInTheBin');
+const Success = lazyScreen(area, 'Success');
 // The screens are fetched as soon as the navigator's own code is in, not when the first of them
 // draws: the pairing engine moves on from a screen as fast as the bin answers.
 for (const screen of [
@@ -100,12 +104,15 @@ for (const screen of [
   DeviceConnectionLost,
   ServerConnectionError,
   CommitFail,
+  TakeOutTheBucket,
+  CloseTheLid,
+  RemoveBumpers,
+  PutTheBucketInTheBin,
+  Success,
 ]) {
   void screen.preload();
 }
 
-// The bucket steps stand in with the routes their screens will lead to, on to the end, so a scale
-// reset opened from home has its way out.
 const SCREENS: PairingScreens = {
   ReadyToPair,
   GrantBluetoothPermissions,
@@ -125,11 +132,11 @@ const SCREENS: PairingScreens = {
   ServerConnectionError,
   PairingTroubleshootingWebview,
   CommitFail,
-  TakeOutTheBucket: placeholderScreen('TakeOutTheBucket', [{ route: 'CloseTheLid' }]),
-  CloseTheLid: placeholderScreen('CloseTheLid', [{ route: 'RemoveBumpers' }]),
-  RemoveBumpers: placeholderScreen('RemoveBumpers', [{ route: 'PutTheBucketInTheBin' }]),
-  PutTheBucketInTheBin: placeholderScreen('PutTheBucketInTheBin', [{ route: 'Success' }]),
-  Success: placeholderScreen('Success', [{ route: 'HomeMain' }]),
+  TakeOutTheBucket,
+  CloseTheLid,
+  RemoveBumpers,
+  PutTheBucketInTheBin,
+  Success,
 };
 
 const SCREEN_OPTIONS: StackNavigationOptions = {

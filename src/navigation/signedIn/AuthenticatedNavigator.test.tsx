@@ -252,10 +252,10 @@ describe('the food category tab', () => {
     act(() =>
       navigationRef.current?.navigate('BottomTab', {
         screen: 'FoodCategoryItemDetail',
-        params: { foodCategoryId: 'greens' },
+        params: { foodCategoryId: '2b6e9f14' },
       }),
     );
-    await screen.findByTestId('FoodCategoryItemDetail-placeholder');
+    await screen.findByTestId('FoodCategoryItemDetail');
     expect(screen.getAllByTestId(/-tab$/).map((tab) => tab.props.accessibilityState?.selected)).toEqual([
       false,
       false,
@@ -263,7 +263,7 @@ describe('the food category tab', () => {
       false,
     ]);
     fireEvent.press(screen.getByRole('button', { name: copyText.generic.backButton.accessibilityLabel }));
-    await screen.findByTestId('FoodLibrary-placeholder');
+    await screen.findByTestId('FoodLibrary');
     expect(focusedPath(navigationRef)).toEqual(['BottomTab', 'FoodLibrary']);
   });
 });

@@ -109,7 +109,7 @@ describe('the signed-out shell', () => {
     const { navigationRef } = renderApp({ navigator: 'signedOut' });
     await screen.findByText(copyText.getStarted.introTitle);
     fireEvent.press(screen.getByTestId('FoodIndexStack-tab'));
-    await screen.findByTestId('FoodLibrary-placeholder');
+    await screen.findByTestId('FoodLibrary');
     fireEvent.press(screen.getByTestId('UnauthenticatedSignInHeader-signIn'));
     await screen.findByRole('header', { name: copyText.authentication.signIn.title });
     expect(focusedPath(navigationRef)).toEqual([

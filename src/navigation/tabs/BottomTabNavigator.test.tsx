@@ -39,13 +39,13 @@ describe('BottomTabNavigator', () => {
     fireEvent.press(screen.getByTestId('FoodLibrary-tab'));
     // Long enough for the tab's own chunk to have arrived, had the press gone through.
     await act(async () => {});
-    expect(screen.queryByTestId('FoodLibrary-placeholder')).toBeNull();
+    expect(screen.queryByTestId('FoodLibrary')).toBeNull();
     expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
 
     act(() => {
       store.dispatch(setHomeInAppNotifStackExpanded(false));
     });
     fireEvent.press(screen.getByTestId('FoodLibrary-tab'));
-    expect(await screen.findByTestId('FoodLibrary-placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('FoodLibrary')).toBeTruthy();
   });
 });

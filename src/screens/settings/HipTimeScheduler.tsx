@@ -1,5 +1,5 @@
 import { usePreventRemove } from '@react-navigation/native';
-import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Linking, Platform, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -77,7 +77,7 @@ const BODY = utilityStyles.style('mb-6');
 const RING_BOX = utilityStyles.style('items-center justify-center py-10');
 const PANEL = utilityStyles.style('overflow-hidden');
 
-type Navigation = StackNavigationProp<SettingsStackParamList, 'HipTimeScheduler'>;
+type Navigation = NativeStackNavigationProp<SettingsStackParamList, 'HipTimeScheduler'>;
 
 /** The panel heights: the week list, the single time (taller with the switch) and an open day. */
 export function panelHeight(
@@ -133,7 +133,7 @@ function useOpenedByLink(): [boolean, (waiting: boolean) => void] {
 
 export function HipTimeScheduler({
   navigation,
-}: StackScreenProps<SettingsStackParamList, 'HipTimeScheduler'>) {
+}: NativeStackScreenProps<SettingsStackParamList, 'HipTimeScheduler'>) {
   const dispatch = useAppDispatch();
   const entry = useDeviceInfo();
   const record = useSelectedValidDeviceInfo();

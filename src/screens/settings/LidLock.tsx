@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { copyText } from '@/copy/copyText';
@@ -64,7 +64,7 @@ export function lidLockRows(generation: number, alwaysUnlockedOption: boolean): 
 }
 
 /** When the selected bin locks its lid. */
-export function LidLock({ navigation }: StackScreenProps<SettingsStackParamList, 'LidLock'>) {
+export function LidLock({ navigation }: NativeStackScreenProps<SettingsStackParamList, 'LidLock'>) {
   const dispatch = useAppDispatch();
   const selectedDeviceId = useAppSelector((state) => state.device.selectedDeviceId);
   const status = useAppSelector((state) => state.device.setDeviceLidLockSetting.status);

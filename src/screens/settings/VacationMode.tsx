@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -65,7 +65,7 @@ function useStartTimeText(): string {
 /** How many new scraps the bin waits for before its scheduled cycle runs. */
 export function VacationMode({
   navigation,
-}: StackScreenProps<SettingsStackParamList, 'VacationModeSelection'>) {
+}: NativeStackScreenProps<SettingsStackParamList, 'VacationModeSelection'>) {
   const dispatch = useAppDispatch();
   const selectedDeviceId = useAppSelector((state) => state.device.selectedDeviceId);
   const status = useAppSelector((state) => state.device.setDeviceVacationModeSelection.status);

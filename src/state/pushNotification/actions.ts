@@ -80,3 +80,24 @@ export const deregisterPushNotifications = createAppAsyncThunk<unknown, void>(
     return deregister(thunkApi.extra.apiRequest, registration.id);
   },
 );
+
+/** The phone's push permission as the messaging client knows it, read without changing it. */
+export const readPushAuthorizationStatus = createAppAsyncThunk(
+  'pushNotification/readAuthorizationStatus',
+  async (_arg: void, { extra }) => extra.pushNotificationManager.getAuthorizationStatus(),
+);
+
+/**
+ * Whether the phone lets the app show notifications, asked without a prompt. A failed read counts
+ * as not granted, so the settings row offers the way to the phone's settings.
+ */
+export const checkPushPermission = createAppAsyncThunk<boolean, void>(
+  'pushNotification/checkPermission',
+  async (_arg, { extra }) => {
+    try {
+      return await extra.pushNotificationManager.checkPermissions();
+    } catch {
+      return false;
+    }
+  },
+);

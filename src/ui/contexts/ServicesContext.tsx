@@ -29,6 +29,8 @@ export type ContentStore = Pick<
   | 'getAllFoodCategories'
   | 'getFoodCategoryById'
   | 'getFoodProductsInCategory'
+  | 'checkForFoodProductsUpdates'
+  | 'checkForFoodCategoriesUpdates'
   | 'getArticleGuideBySlug'
   | 'getFoodGroundsGuides'
   | 'getLocalServiceGuidesBySlug'

@@ -14,4 +14,5 @@ export {
   useCrashReporter,
   useFeatureFlag,
 } from './ServicesContext';
+export { SettingsStatusContext, useSettingsStatus } from './SettingsStatusContext';
 export { ThemeContext, Themes, useTheme, useThemeContext } from './ThemeContext';

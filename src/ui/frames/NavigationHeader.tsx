@@ -114,7 +114,8 @@ export function NavigationHeaderInner({
         <View
           style={utilityStyles.style('justify-center', {
             'w-full items-center': centred,
-            'flex-1': !centred && iconOnRight,
+            // A left title takes the rest of the row, so a long one (a bin banner) wraps inside it.
+            'flex-1': !centred,
             'mr-8': !centred && !iconOnRight,
           })}
         >

@@ -1,6 +1,11 @@
+import { useMemo } from 'react';
 import type { Edge } from 'react-native-safe-area-context';
+import { copyText } from '@/copy/copyText';
+import { replaceName } from '@/copy/replaceName';
+import type { SettingsBannerKind } from '@/device/settingsStatus';
 import { ThemedView } from '../components/ThemedView';
-import { utilityStyles } from '../styling/utilityStyles';
+import { useSettingsStatus } from '../contexts/SettingsStatusContext';
+import { colorClass, type PaletteName, utilityStyles } from '../styling/utilityStyles';
 import { Detail } from '../typography';
 import { NavigationHeaderInner, type NavigationHeaderProps } from './NavigationHeader';
 
@@ -9,32 +14,71 @@ export interface SettingsNavigationHeaderProps extends Omit<NavigationHeaderProp
   noErrorBanner?: boolean;
 }
 
+interface BannerLook {
+  text: string;
+  background: PaletteName;
+  titleColor: PaletteName;
+}
+
+const BANNERS: Readonly<Record<SettingsBannerKind, BannerLook>> = {
+  offline: {
+    text: copyText.settings.deviceOfflineBanner.title,
+    background: 'error-red-background',
+    titleColor: 'error-red',
+  },
+  connecting: {
+    text: copyText.settings.deviceConnectingBanner.title,
+    background: 'green-6',
+    titleColor: 'green-1',
+  },
+  update: {
+    text: copyText.settings.deviceInOTA.title,
+    background: 'error-red-background',
+    titleColor: 'error-red',
+  },
+};
+
 const TOP_EDGE: readonly Edge[] = ['top'];
+const ROW_SPACE = 'py-1';
 
 /**
- * The header of the settings stack. The bin's offline, connecting and firmware banners join it with
- * the settings screens; until then it always draws the plain row.
+ * The header of the settings stack. While the selected bin is offline, still connecting or
+ * updating its firmware, the row's title gives way to a banner saying so, in the banner's colours.
  */
 export function SettingsNavigationHeader({
   navigation,
   safeAreaEdges = TOP_EDGE,
   theme = 'Default',
-  noErrorBanner: _noErrorBanner,
+  noErrorBanner = false,
   ...headerProps
 }: SettingsNavigationHeaderProps) {
+  const { banner: kind, binName } = useSettingsStatus();
+  const banner = noErrorBanner || kind === null ? null : BANNERS[kind];
+  const paint = useMemo(
+    () => utilityStyles.style(ROW_SPACE, banner ? colorClass('bg', banner.background) : undefined),
+    [banner],
+  );
+  const bannerProps = banner
+    ? {
+        title: replaceName(banner.text, { name: binName }),
+        titlePosition: 'left' as const,
+        titleColor: banner.titleColor,
+      }
+    : {};
   return (
     <ThemedView
-      testID="SettingsNavigationHeader"
+      testID={banner ? `SettingsNavigationHeader-${kind}` : 'SettingsNavigationHeader'}
       theme={theme}
       safeArea
       safeAreaEdges={safeAreaEdges}
-      style={utilityStyles.style('py-1')}
+      style={paint}
     >
       <NavigationHeaderInner
         iconButtonPosition="left"
         theme={theme}
         navigation={navigation}
         {...headerProps}
+        {...bannerProps}
         TitleTextStyle={Detail}
       />
     </ThemedView>

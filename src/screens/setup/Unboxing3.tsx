@@ -1,0 +1,14 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { copyText } from '@/copy/copyText';
+import type { T2UnboxingStackParamList } from '@/navigation/routes';
+import { UnboxingStep } from './parts/UnboxingStep';
+
+export function Unboxing3({ navigation }: StackScreenProps<T2UnboxingStackParamList, 'Unboxing3'>) {
+  return (
+    <UnboxingStep
+      copy={copyText.setup.unboxing.unboxing3}
+      navigation={navigation}
+      onContinue={() => navigation.navigate('Unboxing4')}
+    />
+  );
+}
