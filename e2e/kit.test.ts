@@ -63,6 +63,9 @@ test('the test build’s kit page draws every piece of the kit in the app’s fo
   await page.getByTestId('kit-pickups').screenshot({ path: 'e2e/artifacts/kit-pickups.png' });
   await page.getByTestId('kit-settings').screenshot({ path: 'e2e/artifacts/kit-settings.png' });
   await page.getByTestId('kit-food-library').screenshot({ path: 'e2e/artifacts/kit-food-library.png' });
+  await page
+    .getByTestId('kit-settings-preferences')
+    .screenshot({ path: 'e2e/artifacts/kit-settings-preferences.png' });
   assert.deepEqual(errors, []);
 });
 

@@ -51,7 +51,7 @@ test('the device menu opens each of its rows', async () => {
     ['Bucket weight', 'heading=Bucket weight'],
     ['Charcoal filter', 'CharcoalFilter-placeholder'],
     ['Rid & Evizu', 'heading=Rid & Evizu'],
-    ['Lid lock', 'LidLock-placeholder'],
+    ['Lid lock', 'heading=Lid lock'],
     ['Name', 'NameDevice-placeholder'],
     ['Technical info', 'heading=Technical info'],
   ] as const) {
@@ -267,7 +267,7 @@ test('the cycle frequency hides for a member with pickups, unless a field tester
   await row(tester.page, 'Cycle Frequency').waitFor();
   await saveShot(tester.page, 'settings-dry-and-grind');
   await row(tester.page, 'Cycle Frequency').click();
-  await tester.page.getByTestId('VacationModeSelection-placeholder').waitFor();
+  await tester.page.getByRole('heading', { name: 'Cycle Frequency' }).waitFor();
   await back(tester.page).click();
   await back(tester.page).click();
   await back(tester.page).click();

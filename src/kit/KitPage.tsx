@@ -59,6 +59,7 @@ import { OverlaysSection } from './sections/OverlaysSection';
 import { PairingSection } from './sections/PairingSection';
 import { PickupsSection } from './sections/PickupsSection';
 import { RichTextSection } from './sections/RichTextSection';
+import { SettingsPreferencesSection } from './sections/SettingsPreferencesSection';
 import { SettingsSection } from './sections/SettingsSection';
 import { ShareSection } from './sections/ShareSection';
 import { SheetBlocksSection } from './sections/SheetBlocksSection';
@@ -249,6 +250,7 @@ export function KitPage() {
       <StateVideoSection />
       <PairingSection />
       <PickupsSection />
+      <SettingsPreferencesSection />
       <SettingsSection />
       <FoodLibrarySection />
 

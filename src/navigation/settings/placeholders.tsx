@@ -1,4 +1,4 @@
-import { placeholderScreen, placeholderStack } from '@/navigation/placeholders';
+import { placeholderStack } from '@/navigation/placeholders';
 import type { PreferencesStackParamList } from '@/navigation/routes';
 
 // Stand-ins for the preferences screens until they are drawn.
@@ -12,5 +12,3 @@ export const PreferencesNavigator = placeholderStack<PreferencesStackParamList>(
   ],
   { headerShown: false, gestureEnabled: false },
 );
-
-export const ConfirmAlwaysUnlocked = placeholderScreen('ConfirmAlwaysUnlocked');
