@@ -61,6 +61,8 @@ const FilterPickupScheduleNotAvailable = lazyScreen(
   () => import('@/screens/pickups/area'),
   'FilterPickupScheduleNotAvailable',
 );
+const NameDevice = lazyScreen(() => import('@/screens/settings/area'), 'NameDevice');
+const PreferencesNameDevice = lazyScreen(() => import('@/screens/settings/area'), 'PreferencesNameDevice');
 const settingsHeader = {
   headerShown: true,
   header: ({ navigation }: StackHeaderProps) => <SettingsNavigationHeader navigation={navigation} />,
@@ -103,6 +105,7 @@ const DRAWN_ROUTES: { [Name in SettingsRouteName]?: PlaceholderStackRoute<Settin
     component: FilterPickupScheduleNotAvailable,
     options: settingsHeader,
   },
+  NameDevice: { name: 'NameDevice', component: NameDevice, options: settingsHeader },
   BinHistory: {
     name: 'BinHistory',
     component: BinHistory,
@@ -131,7 +134,7 @@ export const PreferencesNavigator = placeholderStack<PreferencesStackParamList>(
     { name: 'NotificationInfo' },
     { name: 'SetDgoSchedule' },
     { name: 'ChooseYourLidLock' },
-    { name: 'NameDevice', links: [{ route: 'HomeMain' }] },
+    { name: 'NameDevice', component: PreferencesNameDevice },
   ],
   { headerShown: false, gestureEnabled: false },
 );

@@ -9,6 +9,11 @@ export interface SettingsScreenContainerProps {
   /** Spacing between the title and the content; screens with a tighter layout pass their own. */
   childContainerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** Kept at the bottom while the content scrolls. */
+  buttonChild?: ReactNode;
+  buttonIsPrimary?: boolean;
+  /** Keeps the content and the button above an open keyboard, for screens with a field. */
+  withSmartKeyboard?: boolean;
 }
 
 const DEFAULT_CHILD_CONTAINER = utilityStyles.style('mt-[34px]');
@@ -18,9 +23,17 @@ export function SettingsScreenContainer({
   title,
   childContainerStyle = DEFAULT_CHILD_CONTAINER,
   children,
+  buttonChild,
+  buttonIsPrimary = true,
+  withSmartKeyboard = false,
 }: SettingsScreenContainerProps) {
   return (
-    <ScrollableScreenContainer withHeader>
+    <ScrollableScreenContainer
+      withHeader
+      buttonChild={buttonChild}
+      buttonIsPrimary={buttonIsPrimary}
+      withSmartKeyboard={withSmartKeyboard}
+    >
       {title ? (
         <Subtitle theme="Default" accessibilityRole="header">
           {title}
