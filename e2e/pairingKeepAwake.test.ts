@@ -77,14 +77,12 @@ test('the pairing stack takes the screen wake lock as it opens and lets go of it
   await page.waitForTimeout(500);
   assert.deepEqual(await wakeLockLog(page), ['request screen']);
   await saveShot(page, 'pairing-keep-awake-preferences');
-  // The preferences are still stand-ins: their last page leads home, closing the stacks beneath.
+  // The other preferences are still stand-ins: the naming step's Skip leads home, closing the
+  // stacks beneath.
   await page.evaluate(() =>
     window.__KELPO_TEST_CONTROLS__?.navigate('PreferencesNavigator', { screen: 'NameDevice' }),
   );
-  await page
-    .getByTestId('NameDevice-placeholder')
-    .getByRole('button', { name: 'HomeMain', exact: true })
-    .click();
+  await page.getByRole('button', { name: 'Skip', exact: true }).click();
   await page.getByTestId('NotificationInfo-placeholder').waitFor({ state: 'detached' });
   await until(page, ['request screen', 'release']);
   // The home cards fade in again after the return.
