@@ -63,6 +63,16 @@ const FilterPickupScheduleNotAvailable = lazyScreen(
 );
 const NameDevice = lazyScreen(() => import('@/screens/settings/area'), 'NameDevice');
 const PreferencesNameDevice = lazyScreen(() => import('@/screens/settings/area'), 'PreferencesNameDevice');
+const DeveloperScreen = lazyScreen(() => import('@/screens/settings/area'), 'Developer');
+const NavigateToScreen = lazyScreen(() => import('@/screens/settings/area'), 'NavigateTo');
+const DeviceInfoScreen = lazyScreen(() => import('@/screens/settings/area'), 'DeviceInfo');
+const OobeStatusMapScreen = lazyScreen(() => import('@/screens/settings/area'), 'OobeStatusMap');
+const CurrentUserScreen = lazyScreen(() => import('@/screens/settings/area'), 'CurrentUser');
+const CurrentConfigScreen = lazyScreen(() => import('@/screens/settings/area'), 'CurrentConfig');
+const FeatureFlagsScreen = lazyScreen(() => import('@/screens/settings/area'), 'FeatureFlags');
+const SwitchEnvsScreen = lazyScreen(() => import('@/screens/settings/area'), 'SwitchEnvs');
+const ApplyEnvConfigScreen = lazyScreen(() => import('@/screens/settings/area'), 'ApplyEnvConfig');
+const ViewAsyncStorageScreen = lazyScreen(() => import('@/screens/settings/area'), 'ViewAsyncStorage');
 const settingsHeader = {
   headerShown: true,
   header: ({ navigation }: StackHeaderProps) => <SettingsNavigationHeader navigation={navigation} />,
@@ -106,6 +116,16 @@ const DRAWN_ROUTES: { [Name in SettingsRouteName]?: PlaceholderStackRoute<Settin
     options: settingsHeader,
   },
   NameDevice: { name: 'NameDevice', component: NameDevice, options: settingsHeader },
+  Developer: { name: 'Developer', component: DeveloperScreen, options: settingsHeader },
+  NavigateTo: { name: 'NavigateTo', component: NavigateToScreen, options: settingsHeader },
+  DeviceInfo: { name: 'DeviceInfo', component: DeviceInfoScreen, options: settingsHeader },
+  OOBEStatusMap: { name: 'OOBEStatusMap', component: OobeStatusMapScreen, options: settingsHeader },
+  CurrentUser: { name: 'CurrentUser', component: CurrentUserScreen, options: settingsHeader },
+  CurrentConfig: { name: 'CurrentConfig', component: CurrentConfigScreen, options: settingsHeader },
+  FeatureFlags: { name: 'FeatureFlags', component: FeatureFlagsScreen, options: settingsHeader },
+  SwitchEnvs: { name: 'SwitchEnvs', component: SwitchEnvsScreen, options: settingsHeader },
+  ApplyEnvConfig: { name: 'ApplyEnvConfig', component: ApplyEnvConfigScreen, options: settingsHeader },
+  ViewAsyncStorage: { name: 'ViewAsyncStorage', component: ViewAsyncStorageScreen, options: settingsHeader },
   BinHistory: {
     name: 'BinHistory',
     component: BinHistory,
