@@ -32,6 +32,7 @@ test('the test build’s kit page draws every piece of the kit in the app’s fo
     'Themes',
     'Setup hub and pairing',
     'Pickups and orders',
+    'Bin name and developer rows',
   ]) {
     await page.getByRole('heading', { name, exact: true }).waitFor();
   }

@@ -58,6 +58,7 @@ import { OverlaysSection } from './sections/OverlaysSection';
 import { PairingSection } from './sections/PairingSection';
 import { PickupsSection } from './sections/PickupsSection';
 import { RichTextSection } from './sections/RichTextSection';
+import { SettingsSection } from './sections/SettingsSection';
 import { ShareSection } from './sections/ShareSection';
 import { SheetBlocksSection } from './sections/SheetBlocksSection';
 import { StateVideoSection } from './sections/StateVideoSection';
@@ -247,6 +248,7 @@ export function KitPage() {
       <StateVideoSection />
       <PairingSection />
       <PickupsSection />
+      <SettingsSection />
 
       <Section title="Themes">
         <View style={s('gap-2')}>
