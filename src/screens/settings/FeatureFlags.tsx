@@ -16,6 +16,8 @@ import { CONFIG_LINK, CONFIG_LINK_BLOCK } from './parts/configLink';
 
 const screenCopy = copyText.settings.developer.featureFlags;
 const ROW = utilityStyles.style('flex-row items-center justify-between py-3 border-b border-stone-3');
+// Flag names run long; the name wraps so the switch keeps its place at the row's end.
+const NAME = utilityStyles.style('flex-shrink-1 mr-3');
 
 /**
  * The flags of the configuration in use, to switch and store as a patch for the next start. Only
@@ -60,7 +62,9 @@ export function FeatureFlags() {
       </View>
       {Object.keys(ConfigService.getInstance().featureFlags).map((key) => (
         <View key={key} style={ROW}>
-          <ThickBodyCopy theme="Default">{key}</ThickBodyCopy>
+          <ThickBodyCopy theme="Default" style={NAME}>
+            {key}
+          </ThickBodyCopy>
           <Switch
             value={flags[key] ?? false}
             onValueChange={(value) => toggle(key, value)}
