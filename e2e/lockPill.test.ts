@@ -31,8 +31,9 @@ test('a locked bin shows its lock pill, whose sheet explains the lock and leads 
   await saveShot(page, 'lock-pill-sheet');
 
   await page.getByRole('button', { name: 'Lid lock settings' }).click();
-  await page.getByTestId('LidLock-placeholder').waitFor();
-  assert.equal(await page.getByRole('heading', { name: 'Always locked' }).count(), 0);
+  await page.getByRole('heading', { name: 'Lid lock' }).waitFor();
+  // The bin was set to lock always: that row is the chosen one.
+  await page.getByRole('radio', { name: 'Select option: Always locked', checked: true }).waitFor();
   await saveShot(page, 'lock-pill-settings');
   assert.deepEqual(errors, []);
 });

@@ -71,7 +71,9 @@ test('link paths open their routes, as a page load and as a history change', asy
   const { page, errors } = await signedIn({});
   // A page load: the token kept for the tab signs the user in again, then the path opens.
   await page.goto(`${road.app.webUrl}/smart-cycles`);
-  await page.getByTestId('VacationModeSelection-placeholder').waitFor({ timeout: 30000 });
+  // The demo household has active pickups and is no field tester: the cycle-frequency page, once
+  // the bin's record is in, hands over to the settings menu.
+  await page.getByTestId('SettingsMain-placeholder').waitFor({ timeout: 30000 });
 
   await page.goto(`${road.app.webUrl}/`);
   await page.getByTestId('HomeMain').waitFor({ timeout: 30000 });

@@ -24,6 +24,8 @@ export interface AppTexts {
   };
   /** The retry of the sent-boxes card after its list failed to load. */
   pickups: { trackingRetry: { accessibilityLabel: string; accessibilityHint: string } };
+  /** A weekday of the schedule editor's week that holds no start time. */
+  schedule: { disabledDay: string };
 }
 
 export const appTexts: AppTexts = {
@@ -54,4 +56,5 @@ export const appTexts: AppTexts = {
   pickups: {
     trackingRetry: { accessibilityLabel: 'Try again', accessibilityHint: 'Loads the sent boxes again' },
   },
+  schedule: { disabledDay: 'Disabled' },
 };

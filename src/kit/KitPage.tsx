@@ -58,6 +58,7 @@ import { OverlaysSection } from './sections/OverlaysSection';
 import { PairingSection } from './sections/PairingSection';
 import { PickupsSection } from './sections/PickupsSection';
 import { RichTextSection } from './sections/RichTextSection';
+import { SettingsPreferencesSection } from './sections/SettingsPreferencesSection';
 import { SettingsSection } from './sections/SettingsSection';
 import { ShareSection } from './sections/ShareSection';
 import { SheetBlocksSection } from './sections/SheetBlocksSection';
@@ -249,6 +250,7 @@ export function KitPage() {
       <PairingSection />
       <PickupsSection />
       <SettingsSection />
+      <SettingsPreferencesSection />
 
       <Section title="Themes">
         <View style={s('gap-2')}>

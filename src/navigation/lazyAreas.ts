@@ -41,7 +41,7 @@ export const PreferencesNavigator = lazyScreen(
   'PreferencesNavigator',
 );
 export const ConfirmAlwaysUnlocked = lazyScreen(
-  () => import('@/navigation/settings/placeholders'),
+  () => import('@/screens/settings/area'),
   'ConfirmAlwaysUnlocked',
 );
 

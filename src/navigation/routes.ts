@@ -203,7 +203,8 @@ export type SignedInStackParamList = {
   CharcoalOrderSuccess: undefined;
   CharcoalFilterLimitReached: undefined;
   CharcoalOrderError: undefined;
-  ConfirmAlwaysUnlocked: undefined;
+  /** A key into the route callbacks: the save to run when the person confirms. */
+  ConfirmAlwaysUnlocked: { saveLidLockSetting?: string } | undefined;
   ImpactInfoModal: { type: ImpactInfoVariant } | undefined;
   SendBackInfoModal: undefined;
   BinLimitModal: undefined;

@@ -2,9 +2,9 @@
 import { View } from 'react-native';
 import type { LidLockSetting } from '@/device/deviceInfo';
 import { getBody } from '@/screens/home/LidLockDetails';
-import { HeatIcon } from '@/screens/home/parts/HeatIcon';
 import { LockPill } from '@/screens/home/parts/LockPill';
 import { getTitle, type PillType } from '@/screens/home/rules/lidLockTexts';
+import { HeatIcon } from '@/ui/components/HeatIcon';
 import { ThemedView } from '@/ui/components/ThemedView';
 import { ThemeContext } from '@/ui/contexts/ThemeContext';
 import { utilityStyles } from '@/ui/styling/utilityStyles';

@@ -3,7 +3,6 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import {
   type PlaceholderLink,
   type PlaceholderStackRoute,
-  placeholderScreen,
   placeholderStack,
 } from '@/navigation/placeholders';
 import type { PreferencesStackParamList, SettingsStackParamList } from '@/navigation/routes';
@@ -73,10 +72,16 @@ const FeatureFlagsScreen = lazyScreen(() => import('@/screens/settings/area'), '
 const SwitchEnvsScreen = lazyScreen(() => import('@/screens/settings/area'), 'SwitchEnvs');
 const ApplyEnvConfigScreen = lazyScreen(() => import('@/screens/settings/area'), 'ApplyEnvConfig');
 const ViewAsyncStorageScreen = lazyScreen(() => import('@/screens/settings/area'), 'ViewAsyncStorage');
+const HipTimeScheduler = lazyScreen(() => import('@/screens/settings/area'), 'HipTimeScheduler');
+const VacationMode = lazyScreen(() => import('@/screens/settings/area'), 'VacationMode');
+const LidLock = lazyScreen(() => import('@/screens/settings/area'), 'LidLock');
 const settingsHeader = {
   headerShown: true,
   header: ({ navigation }: StackHeaderProps) => <SettingsNavigationHeader navigation={navigation} />,
 };
+// A screen header lets a browser page grow past the window, which pushes a frame's bottom button
+// out of sight on long content; a floating header keeps each page to the window.
+const settingsHeaderKeptToWindow = { ...settingsHeader, headerMode: 'float' as const };
 
 const SETTINGS_MAIN_LINKS: readonly PlaceholderLink[] = [
   { route: 'HomeMain' },
@@ -126,6 +131,17 @@ const DRAWN_ROUTES: { [Name in SettingsRouteName]?: PlaceholderStackRoute<Settin
   SwitchEnvs: { name: 'SwitchEnvs', component: SwitchEnvsScreen, options: settingsHeader },
   ApplyEnvConfig: { name: 'ApplyEnvConfig', component: ApplyEnvConfigScreen, options: settingsHeader },
   ViewAsyncStorage: { name: 'ViewAsyncStorage', component: ViewAsyncStorageScreen, options: settingsHeader },
+  HipTimeScheduler: {
+    name: 'HipTimeScheduler',
+    component: HipTimeScheduler,
+    options: settingsHeaderKeptToWindow,
+  },
+  VacationModeSelection: {
+    name: 'VacationModeSelection',
+    component: VacationMode,
+    options: settingsHeaderKeptToWindow,
+  },
+  LidLock: { name: 'LidLock', component: LidLock, options: settingsHeaderKeptToWindow },
   BinHistory: {
     name: 'BinHistory',
     component: BinHistory,
@@ -158,5 +174,3 @@ export const PreferencesNavigator = placeholderStack<PreferencesStackParamList>(
   ],
   { headerShown: false, gestureEnabled: false },
 );
-
-export const ConfirmAlwaysUnlocked = placeholderScreen('ConfirmAlwaysUnlocked');

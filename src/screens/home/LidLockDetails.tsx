@@ -7,9 +7,9 @@ import { safeNavigate } from '@/navigation/navigationUtils';
 import type { SignedInScreenProps } from '@/navigation/routes';
 import { useSelectedValidDeviceInfo } from '@/state/device/hooks';
 import { selectTarvoVersion } from '@/state/device/selectors';
+import { HeatIcon } from '@/ui/components/HeatIcon';
 import { RichText } from '@/ui/components/RichText';
 import { ButtonSheet } from '@/ui/components/TwoButtonBlock';
-import { HeatIcon } from './parts/HeatIcon';
 import { getTitle, isPillType, lidLockBodyParts, type PillType } from './rules/lidLockTexts';
 
 const sheetCopy = copyText.home.main.LidLockDetails;

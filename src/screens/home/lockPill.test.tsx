@@ -7,10 +7,10 @@ import { renderApp as renderAppOf } from '@/testing/renderApp';
 import { focusedPath } from '@/testing/signedInFixtures';
 import { makeTestClients, type TestClients } from '@/testing/testClients';
 import { makeDeviceInfo } from '@/testing/testDeviceInfo';
+import { heatIconLook } from '@/ui/components/HeatIcon';
 import { ThemeContext } from '@/ui/contexts/ThemeContext';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { DEFAULT_THEME_CONTEXT, Themes } from '@/ui/themes';
-import { heatIconLook } from './parts/HeatIcon';
 import { LockPill } from './parts/LockPill';
 import { getTitle, lidLockBodyParts } from './rules/lidLockTexts';
 
@@ -199,8 +199,8 @@ describe('the lid-lock sheet', () => {
   ])('"%s" closes the sheet and lands on %j', async (button, path) => {
     const { navigationRef } = await openSheet('locked', record(lockMode('AlwaysLocked')));
     fireEvent.press(screen.getByRole('button', { name: button }));
-    // The home tab is drawn; the settings pages are still stand-ins.
-    await screen.findByTestId(path[1] === 'HomeMain' ? 'HomeMain' : `${path[1]}-placeholder`);
+    if (path[1] === 'HomeMain') await screen.findByTestId('HomeMain');
+    else await screen.findByRole('header', { name: 'Lid lock' });
     expect(focusedPath(navigationRef)).toEqual(path);
     expect(navigationRef.current?.getRootState()?.routes.map((route) => route.name)).not.toContain(
       'LidLockDetails',

@@ -3,16 +3,33 @@
 // loaded before the first screen carries it.
 
 export { ApplyEnvConfig } from './ApplyEnvConfig';
+export {
+  ConfirmAlwaysUnlocked,
+  ConfirmAlwaysUnlockedBody,
+  ConfirmAlwaysUnlockedSheet,
+} from './ConfirmAlwaysUnlocked';
 export { CurrentConfig } from './CurrentConfig';
 export { CurrentUser } from './CurrentUser';
 export { Developer } from './Developer';
 export { DeviceInfo } from './DeviceInfo';
 export { FeatureFlags } from './FeatureFlags';
+export { HipTimeScheduler } from './HipTimeScheduler';
+export { LidLock } from './LidLock';
 export { NameDevice } from './NameDevice';
 export { NavigateTo } from './NavigateTo';
 export { OobeStatusMap } from './OobeStatusMap';
 export { PreferencesNameDevice } from './PreferencesNameDevice';
 export { JsonSettingListView } from './parts/JsonSettingListView';
 export { NameDeviceField } from './parts/NameDeviceField';
+export { SaveModal, SaveModalSheet } from './parts/SaveModal';
+export {
+  DailyScheduleItem,
+  DayOfTheWeekSchedule,
+  DayOfTheWeekTimePicker,
+  MainHeader,
+  SingleDayHeader,
+  SingleSchedule,
+} from './parts/scheduleControls';
 export { SwitchEnvs } from './SwitchEnvs';
+export { VacationMode } from './VacationMode';
 export { ViewAsyncStorage } from './ViewAsyncStorage';

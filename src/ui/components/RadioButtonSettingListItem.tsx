@@ -78,6 +78,9 @@ export function RadioButtonSettingListItem({
         disabled={disabled}
         accessibilityRole="radio"
         accessibilityState={{ checked: selected, disabled }}
+        // The browser build reads only the aria form of the state.
+        aria-checked={selected}
+        aria-disabled={disabled}
         accessibilityLabel={`${RADIO.accessibilityLabel}: ${title}`}
         accessibilityHint={selected ? RADIO.accessibilityHint : ''}
         onPress={() => onSelect()}

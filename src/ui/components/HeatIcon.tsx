@@ -1,6 +1,6 @@
 import { Platform, View } from 'react-native';
-import { Icon, type IconName } from '@/ui/components/Icon';
-import { pixelClass, utilityStyles } from '@/ui/styling/utilityStyles';
+import { pixelClass, utilityStyles } from '../styling/utilityStyles';
+import { Icon, type IconName } from './Icon';
 
 export interface HeatIconProps {
   tarvoVersion?: number;
