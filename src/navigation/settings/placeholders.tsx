@@ -5,7 +5,7 @@ import {
   type PlaceholderStackRoute,
   placeholderStack,
 } from '@/navigation/placeholders';
-import type { PreferencesStackParamList, SettingsStackParamList } from '@/navigation/routes';
+import type { SettingsStackParamList } from '@/navigation/routes';
 import { SettingsNavigationHeader } from '@/ui/frames/SettingsNavigationHeader';
 
 /** The settings stack's routes in their order; "SettingsMain" opens first. */
@@ -61,7 +61,6 @@ const FilterPickupScheduleNotAvailable = lazyScreen(
   'FilterPickupScheduleNotAvailable',
 );
 const NameDevice = lazyScreen(() => import('@/screens/settings/area'), 'NameDevice');
-const PreferencesNameDevice = lazyScreen(() => import('@/screens/settings/area'), 'PreferencesNameDevice');
 const DeveloperScreen = lazyScreen(() => import('@/screens/settings/area'), 'Developer');
 const NavigateToScreen = lazyScreen(() => import('@/screens/settings/area'), 'NavigateTo');
 const DeviceInfoScreen = lazyScreen(() => import('@/screens/settings/area'), 'DeviceInfo');
@@ -162,15 +161,4 @@ function settingsRoute<Name extends SettingsRouteName>(
 export const SettingsNavigator = placeholderStack<SettingsStackParamList>(
   'SettingsNavigator',
   SETTINGS_ROUTES.map(settingsRoute),
-);
-
-export const PreferencesNavigator = placeholderStack<PreferencesStackParamList>(
-  'PreferencesNavigator',
-  [
-    { name: 'NotificationInfo' },
-    { name: 'SetDgoSchedule' },
-    { name: 'ChooseYourLidLock' },
-    { name: 'NameDevice', component: PreferencesNameDevice },
-  ],
-  { headerShown: false, gestureEnabled: false },
 );

@@ -3,6 +3,7 @@
 // loaded before the first screen carries it.
 
 export { ApplyEnvConfig } from './ApplyEnvConfig';
+export { ChooseYourLidLock } from './ChooseYourLidLock';
 export {
   ConfirmAlwaysUnlocked,
   ConfirmAlwaysUnlockedBody,
@@ -19,6 +20,7 @@ export { NameDevice } from './NameDevice';
 export { NavigateTo } from './NavigateTo';
 export { OobeStatusMap } from './OobeStatusMap';
 export { PreferencesNameDevice } from './PreferencesNameDevice';
+export { PreferencesNotificationInfo } from './PreferencesNotificationInfo';
 export { JsonSettingListView } from './parts/JsonSettingListView';
 export { NameDeviceField } from './parts/NameDeviceField';
 export { SaveModal, SaveModalSheet } from './parts/SaveModal';
@@ -30,6 +32,7 @@ export {
   SingleDayHeader,
   SingleSchedule,
 } from './parts/scheduleControls';
+export { SetDgoSchedule } from './SetDgoSchedule';
 export { SwitchEnvs } from './SwitchEnvs';
 export { VacationMode } from './VacationMode';
 export { ViewAsyncStorage } from './ViewAsyncStorage';
