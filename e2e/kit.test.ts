@@ -61,6 +61,7 @@ test('the test build’s kit page draws every piece of the kit in the app’s fo
   await page.getByTestId('kit-sheet-blocks').screenshot({ path: 'e2e/artifacts/kit-sheets.png' });
   await page.getByTestId('kit-pairing').screenshot({ path: 'e2e/artifacts/kit-pairing.png' });
   await page.getByTestId('kit-pickups').screenshot({ path: 'e2e/artifacts/kit-pickups.png' });
+  await page.getByTestId('kit-settings').screenshot({ path: 'e2e/artifacts/kit-settings.png' });
   assert.deepEqual(errors, []);
 });
 

@@ -36,7 +36,7 @@ function SettingsPieces({ area: { NameDeviceField, JsonSettingListView } }: { ar
     />
   );
   return (
-    <ThemedView theme="Default" style={s('px-5 py-6 border-b border-stone-3 gap-6')}>
+    <ThemedView theme="Default" testID="kit-settings" style={s('px-5 py-6 border-b border-stone-3 gap-6')}>
       <Subheading accessibilityRole="header">Bin name and developer rows</Subheading>
       {field('')}
       {field('Kitchen in the hall')}
