@@ -39,7 +39,7 @@ function SettingsPieces({ area: { NameDeviceField, JsonSettingListView } }: { ar
     <ThemedView theme="Default" testID="kit-settings" style={s('px-5 py-6 border-b border-stone-3 gap-6')}>
       <Subheading accessibilityRole="header">Bin name and developer rows</Subheading>
       {field('')}
-      {field('Kitchen in the hall')}
+      {field('Kitchen in the halls')}
       {field('Pantry', { errorMessage: copyText.generic.errorMessage })}
       {field('Garage', { isDuplicate: true })}
       <JsonSettingListView object={RECORD} />
