@@ -119,15 +119,13 @@ test('the set-up card in the open list leads to the scale reset; 1000 ms on the 
   }
   await page.getByRole('heading', { name: 'Your bin is paired!', exact: true }).waitFor();
   await next.click();
-  await page.getByTestId('NotificationInfo-placeholder').waitFor();
-  // The preferences are still stand-ins: their last page leads home, closing the stacks beneath.
+  await page.getByText('Allow Kelpo to send you push notifications').waitFor();
+  // The preferences' own roads walk every step; here the naming step's Skip leads home at once,
+  // closing the stacks beneath.
   await page.evaluate(() =>
     window.__KELPO_TEST_CONTROLS__?.navigate('PreferencesNavigator', { screen: 'NameDevice' }),
   );
-  await page
-    .getByTestId('NameDevice-placeholder')
-    .getByRole('button', { name: 'HomeMain', exact: true })
-    .click();
+  await page.getByRole('button', { name: 'Skip', exact: true }).click();
   await page
     .getByRole('heading', { name: 'Your bin is paired!', exact: true })
     .waitFor({ state: 'detached' });

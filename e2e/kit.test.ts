@@ -33,6 +33,7 @@ test('the test build’s kit page draws every piece of the kit in the app’s fo
     'Setup hub and pairing',
     'Pickups and orders',
     'Food library',
+    'Bin name and developer rows',
   ]) {
     await page.getByRole('heading', { name, exact: true }).waitFor();
   }
@@ -66,6 +67,9 @@ test('the test build’s kit page draws every piece of the kit in the app’s fo
   await page
     .getByTestId('kit-settings-preferences')
     .screenshot({ path: 'e2e/artifacts/kit-settings-preferences.png' });
+  await page
+    .getByTestId('kit-settings-developer')
+    .screenshot({ path: 'e2e/artifacts/kit-settings-developer.png' });
   assert.deepEqual(errors, []);
 });
 

@@ -121,7 +121,7 @@ test('the flows no screen links to yet (pairing, set-up, pickups, web views) ope
     ['RetareNavigator', undefined, 'text=You can leave kitchen scraps and Duza Rozorad in the bucket.'],
     ['NotificationInfo', undefined, 'text=Allow Kelpo to send you push notifications'],
     ['TableOfContentsT2', undefined, 'text=Get started here'],
-    ['PreferencesNavigator', undefined, 'NotificationInfo-placeholder'],
+    ['PreferencesNavigator', undefined, 'text=Set your preferences'],
     [
       'PickupConfirmation',
       { pickup: null, item: 'food-grounds' },

@@ -73,19 +73,17 @@ test('the pairing stack takes the screen wake lock as it opens and lets go of it
   await heading('Your bin is paired!').waitFor();
   await next.click();
   // The preferences open over the pairing stack, which keeps the screen on beneath them.
-  await page.getByTestId('NotificationInfo-placeholder').waitFor();
+  await page.getByText('Allow Kelpo to send you push notifications').waitFor();
   await page.waitForTimeout(500);
   assert.deepEqual(await wakeLockLog(page), ['request screen']);
   await saveShot(page, 'pairing-keep-awake-preferences');
-  // The preferences are still stand-ins: their last page leads home, closing the stacks beneath.
+  // The preferences' own roads walk every step; here the naming step's Skip leads home at once,
+  // closing the stacks beneath.
   await page.evaluate(() =>
     window.__KELPO_TEST_CONTROLS__?.navigate('PreferencesNavigator', { screen: 'NameDevice' }),
   );
-  await page
-    .getByTestId('NameDevice-placeholder')
-    .getByRole('button', { name: 'HomeMain', exact: true })
-    .click();
-  await page.getByTestId('NotificationInfo-placeholder').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Skip', exact: true }).click();
+  await page.getByText('Allow Kelpo to send you push notifications').waitFor({ state: 'detached' });
   await until(page, ['request screen', 'release']);
   // The home cards fade in again after the return.
   await page.waitForTimeout(1300);

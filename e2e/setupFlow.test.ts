@@ -49,7 +49,7 @@ test('the newcomer goes from the hub through unboxing, set-up, pairing and the b
   await page.getByTestId('FastImageAsset-t2-success-screen.png').waitFor();
   await saveShot(page, 'setup-success-t2');
   await next(page).click();
-  await page.getByTestId('NotificationInfo-placeholder').waitFor();
+  await page.getByText('Allow Kelpo to send you push notifications').waitFor();
   // Stored as the status numbers: 1 completed, 0 in progress.
   const stored = await storedSetupMap(page);
   assert.deepEqual(

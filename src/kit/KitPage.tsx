@@ -59,6 +59,7 @@ import { OverlaysSection } from './sections/OverlaysSection';
 import { PairingSection } from './sections/PairingSection';
 import { PickupsSection } from './sections/PickupsSection';
 import { RichTextSection } from './sections/RichTextSection';
+import { SettingsDeveloperSection } from './sections/SettingsDeveloperSection';
 import { SettingsPreferencesSection } from './sections/SettingsPreferencesSection';
 import { SettingsSection } from './sections/SettingsSection';
 import { ShareSection } from './sections/ShareSection';
@@ -250,8 +251,9 @@ export function KitPage() {
       <StateVideoSection />
       <PairingSection />
       <PickupsSection />
-      <SettingsPreferencesSection />
       <SettingsSection />
+      <SettingsPreferencesSection />
+      <SettingsDeveloperSection />
       <FoodLibrarySection />
 
       <Section title="Themes">

@@ -37,7 +37,7 @@ export const SettingsNavigator = lazyScreen(
   'SettingsNavigator',
 );
 export const PreferencesNavigator = lazyScreen(
-  () => import('@/navigation/settings/placeholders'),
+  () => import('@/navigation/settings/PreferencesNavigator'),
   'PreferencesNavigator',
 );
 export const ConfirmAlwaysUnlocked = lazyScreen(

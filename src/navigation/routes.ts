@@ -95,7 +95,7 @@ export type SettingsStackParamList = {
   CurrentConfig: undefined;
   CurrentUser: undefined;
   SwitchEnvs: undefined;
-  ApplyEnvConfig: undefined;
+  ApplyEnvConfig: { title: string; configKey: number };
   BucketWeight: undefined;
   App: undefined;
   HipTimeScheduler: undefined;

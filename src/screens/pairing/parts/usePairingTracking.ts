@@ -1,16 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { useAnalytics } from '@/ui/contexts/ServicesContext';
-
-/**
- * Reports the pairing screen to analytics each time it gains focus (a return to it in the stack
- * counts again), and again when what it reports changes while it is shown.
- */
-export function usePairingTracking(screenName: string, isErrorScreen = false): void {
-  const analytics = useAnalytics();
-  useFocusEffect(
-    useCallback(() => {
-      analytics.sendPairingStatus(screenName, isErrorScreen);
-    }, [analytics, screenName, isErrorScreen]),
-  );
-}
+// The settings area's naming and preferences screens report as pairing screens too, so the hook
+// lives in the kit; the pairing screens keep reaching it here.
+export { usePairingTracking } from '@/ui/frames/usePairingTracking';
