@@ -72,3 +72,24 @@ test('a held sent-boxes answer ends in the card’s failure view, whose retry lo
   await saveShot(page, 'slow-tracking-recovered');
   assert.deepEqual(errors, []);
 });
+
+test('a food category or a food the library does not hold keeps a control that leads to the library', async () => {
+  const opened = await road.openPage();
+  const { page, errors } = opened;
+  await page.goto(road.app.webUrl);
+  await signInWithControls(page);
+  await page.goto(`${road.app.webUrl}/food-category/no-such-category`);
+  await page.getByTestId('FoodSpinner').waitFor();
+  await saveShot(page, 'slow-unknown-category');
+  await page.getByRole('button', { name: 'Go back' }).last().click();
+  await page.getByTestId('FoodLibrary').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/food-library');
+
+  // A food it does not hold, opened from an address, says so and keeps a way out.
+  await page.goto(`${road.app.webUrl}/food/no-such-food/none`);
+  await page.getByText('Sorry! We could not find the item.').waitFor();
+  await saveShot(page, 'slow-unknown-food');
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await page.getByTestId('FoodLibrary').waitFor();
+  assert.deepEqual(errors, []);
+});
