@@ -34,6 +34,8 @@ const kb = (bytes: number | null | undefined) =>
 const ratio = (over: number | null | undefined, under: number | null | undefined) =>
   over == null || under == null || under === 0 ? '-' : `${(over / under).toFixed(2)}x`;
 const count = fixed(0);
+const sum = (a: number | null | undefined, b: number | null | undefined) =>
+  a == null || b == null ? null : a + b;
 
 /** The table's rows from what the benches reported; a figure a bench did not give reads "-". */
 export function figureRows(byBench: ReadonlyMap<string, Figures>): Row[] {
@@ -62,13 +64,12 @@ export function figureRows(byBench: ReadonlyMap<string, Figures>): Row[] {
     ],
     [
       'whole production bundle (initial and lazy chunks), gzip',
-      kb(
-        startup.productionInitialGzip == null || startup.productionLazyGzip == null
-          ? null
-          : startup.productionInitialGzip + startup.productionLazyGzip,
-      ),
-      `test build's initial ${kb(startup.testInitialGzip)}`,
-      'none (size)',
+      `${kb(sum(startup.productionInitialGzip, startup.productionLazyGzip))} (${ratio(
+        sum(startup.productionInitialGzip, startup.productionLazyGzip),
+        sum(startup.blankInitialGzip, startup.blankLazyGzip),
+      )})`,
+      `blank Expo app ${kb(sum(startup.blankInitialGzip, startup.blankLazyGzip))}`,
+      'none (a size for the record)',
     ],
     [
       "live record, socket message to the home's committed render, p95, --jitless",

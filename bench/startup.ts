@@ -424,6 +424,7 @@ async function main(): Promise<void> {
       testInitialGzip: initialGzip(sizes.test),
       blankInitialGzip: initialGzip(sizes.blank),
       productionLazyGzip: totalOf(sizes.production.lazy).gzip,
+      blankLazyGzip: totalOf(sizes.blank.lazy).gzip,
     });
     print('');
     const seconds = (ms: number) => `${(ms / 1000).toFixed(0)} s`;
