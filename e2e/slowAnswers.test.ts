@@ -93,3 +93,25 @@ test('a food category or a food the library does not hold keeps a control that l
   await page.getByTestId('FoodLibrary').waitFor();
   assert.deepEqual(errors, []);
 });
+
+test('a reload whose session start is held shows the loading ring, then home after the abort, still signed in', async () => {
+  const opened = await road.openPage();
+  const { page, errors } = opened;
+  await page.clock.install();
+  await page.goto(road.app.webUrl);
+  await signInWithControls(page);
+  road.app.peers.script({
+    method: 'GET',
+    path: '/cloud/testing/v1/session_init',
+    status: 503,
+    body: { message: 'held' },
+    delayMs: HELD_MS,
+  });
+  await page.reload();
+  await page.getByTestId('app-loading').waitFor();
+  await page.clock.runFor(10_500);
+  await page.getByTestId('HomeMain').waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('GetStarted').count(), 0);
+  await saveShot(page, 'slow-session-start');
+  assert.deepEqual(errors, []);
+});
