@@ -19,6 +19,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { prepareAppEnvironment } from './support/appEnvironment';
+import { reportFigures } from './support/figures';
 import { measureHomeFlood } from './support/homeFlood';
 import { isJitless, runJitless } from './support/jitless';
 import { median, mulberry32, percentile, print, table } from './support/stats';
@@ -398,6 +399,7 @@ async function latency(): Promise<void> {
       ['whole', ms(median(totalMs)), ms(percentile(totalMs, 95)), over(totalMs)],
     ]),
   );
+  reportFigures('device', { storeAndReadP95Ms: percentile(totalMs, 95) });
   if (unchanged > 0) print(`  ${unchanged} messages left the store as it was`);
   print(`  (checksum ${sink})`);
 }
@@ -468,6 +470,11 @@ function renderCost(): void {
       ['message to committed render', ms(figures.medianMs), ms(figures.p95Ms)],
     ]),
   );
+  reportFigures('device', {
+    renderP95Ms: figures.p95Ms,
+    renderedForNothing: figures.changedNothing,
+    renderedForOneField: figures.changedOneField,
+  });
   print(`  components rendered for a record that changed one field: ${figures.changedOneField}`);
   print(
     `  components rendered for a record that changed nothing:  ${figures.changedNothing} (${figures.commitsForNothing} commits)`,
@@ -481,6 +488,10 @@ async function flood(): Promise<void> {
   print(
     `the home tab in headless Chromium under a flood: ${figures.records} records in ${figures.seconds.toFixed(1)} s`,
   );
+  reportFigures('device', {
+    floodFramesPerSecond: figures.framesPerSecond,
+    floodLastDrawnMs: figures.lastRecordDrawnMs,
+  });
   print(
     table([
       ['frames a second', 'last record drawn after'],

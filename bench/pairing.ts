@@ -15,6 +15,7 @@
  */
 
 import { prepareAppEnvironment } from './support/appEnvironment';
+import { reportFigures } from './support/figures';
 import { median, mulberry32, print, table } from './support/stats';
 import { installVirtualClock } from './support/virtualClock';
 
@@ -615,6 +616,15 @@ async function main(): Promise<void> {
       median(results.map((result) => result.httpRequests)).toFixed(0),
       String(version.leastRequests),
     ]);
+    reportFigures('pairing', {
+      [`${version.name}.overFloor`]: median(overFloor),
+      [`${version.name}.floorS`]: median(results.map((result) => result.floor.ms)) / 1000,
+      [`${version.name}.timeS`]: median(times) / 1000,
+      [`${version.name}.exchanges`]: median(results.map((result) => result.bleExchanges)),
+      [`${version.name}.leastExchanges`]: version.leastExchanges,
+      [`${version.name}.requests`]: median(results.map((result) => result.httpRequests)),
+      [`${version.name}.leastRequests`]: version.leastRequests,
+    });
     const durations = results.filter((result) => result.paired).map(stageDurations);
     stageRows.push([
       version.name,

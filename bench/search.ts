@@ -11,6 +11,7 @@
  *   npx tsx bench/search.ts [rounds]
  */
 import { performance } from 'node:perf_hooks';
+import { reportFigures } from './support/figures';
 import { isJitless, runJitless } from './support/jitless';
 import { median, percentile, print, table } from './support/stats';
 
@@ -144,6 +145,11 @@ async function measure(): Promise<void> {
       ],
     ]),
   );
+  reportFigures('search', {
+    typedPathP95Ms: percentile(listMs, 95),
+    storeSearchP95Ms: percentile(searchMs, 95),
+    floorP95Ms: percentile(floorMs, 95),
+  });
   print(
     `list rows per keystroke: ${(rowCount / listMs.length).toFixed(1)} on average; ` +
       `${reported} unreadable match(es) reported`,

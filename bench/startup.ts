@@ -36,6 +36,7 @@ import {
   startBenchSite,
   startDelayingProxy,
 } from './support/coldLoad';
+import { reportFigures } from './support/figures';
 import { median, print, table } from './support/stats';
 
 const LOADS = Math.max(1, Number(process.argv[2] ?? '10') || 10);
@@ -411,6 +412,20 @@ async function main(): Promise<void> {
         ),
       );
     }
+    const firstScreen = (entry: Series, key: 'loopback' | 'delayed') =>
+      median(entry.loads[key].map((report) => report.firstScreen));
+    reportFigures('startup', {
+      signedInMs: firstScreen(signedIn, 'loopback'),
+      signedOutMs: firstScreen(signedOut, 'loopback'),
+      blankMs: firstScreen(blank, 'loopback'),
+      signedInDelayedMs: firstScreen(signedIn, 'delayed'),
+      blankDelayedMs: firstScreen(blank, 'delayed'),
+      productionInitialGzip: initialGzip(sizes.production),
+      testInitialGzip: initialGzip(sizes.test),
+      blankInitialGzip: initialGzip(sizes.blank),
+      productionLazyGzip: totalOf(sizes.production.lazy).gzip,
+      blankLazyGzip: totalOf(sizes.blank.lazy).gzip,
+    });
     print('');
     const seconds = (ms: number) => `${(ms / 1000).toFixed(0)} s`;
     print(

@@ -4,6 +4,7 @@
 # single "tests: N passed, N failed" line.
 set -u
 cd "$(dirname "$0")/.."
+started=${KELPO_RUN_STARTED:-$(date +%s)}
 
 failed_steps=()
 run_step() {
@@ -81,5 +82,7 @@ if [ ${#failed_steps[@]} -gt 0 ]; then
   echo "failed steps: ${failed_steps[*]}"
   [ "$failed" -gt 0 ] || failed=1
 fi
+wall=$(($(date +%s) - started))
+printf 'wall time: %dm %02ds\n' $((wall / 60)) $((wall % 60))
 echo "tests: $passed passed, $failed failed"
 [ ${#failed_steps[@]} -eq 0 ]

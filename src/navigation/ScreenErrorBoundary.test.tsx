@@ -49,6 +49,16 @@ describe('a screen that throws while drawing', () => {
       expect(await screen.findByTestId('ErrorScreen')).toBeOnTheScreen();
       expect(screenReports()).toEqual([[true, { route }]]);
 
+      if (route === 'FoodLibrary') {
+        // The failed tab takes only its own place: the bar still switches to the others and back.
+        await act(async () => fireEvent.press(screen.getByTestId('PickupStack-tab')));
+        expect(focusedPath(navigationRef)).toContain('PickupStack');
+        expect(screen.queryByTestId('ErrorScreen')).toBeNull();
+        await act(async () => fireEvent.press(screen.getByTestId('FoodLibrary-tab')));
+        expect(await screen.findByTestId('ErrorScreen')).toBeOnTheScreen();
+        expect(screenReports()).toHaveLength(1);
+      }
+
       throwOnScreen(null);
       await act(async () => fireEvent.press(home()));
       expect(await screen.findByTestId('HomeMain')).toBeOnTheScreen();

@@ -1,3 +1,4 @@
+import { getPathFromState } from '@react-navigation/native';
 import { Linking } from 'react-native';
 import type { RootState } from '@/app/store/types';
 import { installRecordingReporter, type RecordingReporter } from '@/testing/recordingReporter';
@@ -204,5 +205,73 @@ describe('path to state', () => {
     expect(linking.filter?.(`${APP}/device-settings`)).toBe(true);
     expect(linking.getStateFromPath?.('device-settings', linking.config)).toBeDefined();
     expect(linking.config).toBe(DEEP_LINK_CONFIG);
+  });
+});
+
+describe('page paths in the browser', () => {
+  const options = createLinking(storeOf(stateWith(null)), { pages: true }).config;
+  const reopen = (path: string, state = stateWith('bin-1')) =>
+    getDeepLinkState(path, options, state, { pages: true });
+  /** The route chain a state shows, outermost first. */
+  const shown = (state: ReturnType<typeof reopen>): string[] => {
+    const names: string[] = [];
+    for (let at = state; at; ) {
+      const route = at.routes[at.index ?? at.routes.length - 1];
+      if (!route) break;
+      names.push(route.name);
+      at = route.state as typeof at;
+    }
+    return names;
+  };
+
+  it.each<[string, string[]]>([
+    ['/bucket-weight', ['Settings', 'BucketWeight']],
+    ['/developer/storage', ['Settings', 'ViewAsyncStorage']],
+    ['/charcoal-filter-troubleshooting/2', ['Settings', 'CharcoalFilterTroubleshootingStep2']],
+    ['/food-grounds/sent-boxes', ['BottomTab', 'PickupStack', 'SentBoxes']],
+    ['/food/f1/apple?tabBarHeight=83', ['FoodIndexItemDetail']],
+    ['/setup/steps/3', ['T2SetupNavigator', 'Setup3']],
+    // A step of a flow that a reload cannot resume opens at its flow's first page...
+    ['/pairing/ChooseNetwork', ['PairingNavigator', 'ReadyToPair']],
+    ['/reset-guide/Reset2?firmwareVersion=1.2', ['Settings', 'FactoryResetDevice', 'Reset1']],
+    // ...a page of the deep links keeps its place.
+    ['/device-settings', ['Settings', 'DeviceSettings']],
+    ['/nowhere/at/all', ['NotFound']],
+  ])('%s opens %j again', (path, names) => {
+    expect(shown(reopen(path))).toEqual(names);
+  });
+
+  it.each([
+    '/LidLockDetails?pillType=locked',
+    '/RetareNavigator/CloseTheLid',
+    '/Settings/RemoveBinConfirmation',
+  ])('%s, a screen without a page path or a parent with one, opens home', (path) => {
+    expect(reopen(path)).toBeUndefined();
+  });
+
+  it('gives the screens their paths back, so that the address bar holds what a reload reopens', () => {
+    const pathOf = (state: object) => getPathFromState(state as never, options as never);
+    expect(pathOf({ routes: [{ name: 'Settings', state: { routes: [{ name: 'BucketWeight' }] } }] })).toBe(
+      '/bucket-weight',
+    );
+    expect(pathOf({ routes: [{ name: 'FoodIndexItemDetail', params: { id: 'f1', slug: 'apple' } }] })).toBe(
+      '/food/f1/apple',
+    );
+    expect(
+      pathOf({ routes: [{ name: 'PairingNavigator', state: { routes: [{ name: 'ChooseNetwork' }] } }] }),
+    ).toBe('/pairing/ChooseNetwork');
+  });
+
+  it('keeps the bin pages shut while no bin is selected', () => {
+    for (const path of ['/bucket-weight', '/lid-lock', '/cycle', '/developer/bin-record']) {
+      expect(reopen(path, stateWith(null))).toBeUndefined();
+    }
+    expect(shown(reopen('/developer/storage', stateWith(null)))).toEqual(['Settings', 'ViewAsyncStorage']);
+  });
+
+  it('leaves the phone’s deep links as they were', () => {
+    const phone = createLinking(storeOf(stateWith('bin-1')), { pages: false }).config;
+    expect(phone).toBe(DEEP_LINK_CONFIG);
+    expect(shown(getDeepLinkState('/bucket-weight', phone, stateWith('bin-1')))).toEqual(['NotFound']);
   });
 });

@@ -1,4 +1,5 @@
 import { getStateFromPath as getStateFromPathDefault, type LinkingOptions } from '@react-navigation/native';
+import { Platform } from 'react-native';
 import type { RootState } from '@/app/store/types';
 import { captureWarning } from '@/core/errorReporting';
 import { isWebAddress } from '@/core/links';
@@ -53,10 +54,91 @@ export const DEEP_LINK_CONFIG = {
   },
 } satisfies NonNullable<LinkingOptions<DeepLinkParamList>['config']>;
 
+/**
+ * In a browser the address bar holds the path of every screen, and a reload opens that path. The
+ * screens below draw again from what the app keeps and loads at start, so each has a path of its
+ * own on the web; on phones only the links above open screens, as before. Screens left out (steps
+ * of a flow whose progress a reload loses, pages opened with a record, sheets) come back at their
+ * nearest parent with a path, or at home: see `pageState`.
+ */
+export const PAGE_PATH_CONFIG = {
+  screens: {
+    BottomTab: {
+      screens: {
+        ...DEEP_LINK_CONFIG.screens.BottomTab.screens,
+        FoodCategoryItemDetail: 'food-category/:foodCategoryId',
+        PickupStack: {
+          screens: {
+            ...DEEP_LINK_CONFIG.screens.BottomTab.screens.PickupStack.screens,
+            ScheduleFoodGroundPickup: 'food-grounds/schedule',
+            SentBoxes: 'food-grounds/sent-boxes',
+          },
+        },
+      },
+    },
+    NotFound: '*',
+    Referrals: 'referrals',
+    Settings: {
+      screens: {
+        ...DEEP_LINK_CONFIG.screens.Settings.screens,
+        App: 'app-settings',
+        BucketWeight: 'bucket-weight',
+        CharcoalTroubleshootingHome: 'charcoal-filter-troubleshooting',
+        CharcoalFilterTroubleshootingStep1: 'charcoal-filter-troubleshooting/1',
+        CharcoalFilterTroubleshootingStep2: 'charcoal-filter-troubleshooting/2',
+        CharcoalFilterTroubleshootingStep3: 'charcoal-filter-troubleshooting/3',
+        CharcoalFilterTroubleshootingSmellSingleton: 'charcoal-filter-troubleshooting/smell',
+        CurrentConfig: 'developer/config',
+        CurrentUser: 'developer/user',
+        Developer: 'developer',
+        DeviceInfo: 'developer/bin-record',
+        DryAndGrind: 'dry-and-grind',
+        FactoryResetDevice: { path: 'reset-guide', screens: { Reset1: '' } },
+        FeatureFlags: 'developer/feature-flags',
+        Guides: 'guides',
+        Legal: 'legal',
+        LidLock: 'lid-lock',
+        NameDevice: 'bin-name',
+        OOBEStatusMap: 'developer/setup-status',
+        TechnicalInfo: 'technical-info',
+        ViewAsyncStorage: 'developer/storage',
+      },
+    },
+    ShareableInAppImpact: 'shareable-impact',
+    CycleDetail: 'cycle',
+    FoodIndexItemDetail: 'food/:id/:slug',
+    PairingNavigator: { path: 'pairing', screens: { ReadyToPair: '' } },
+    TableOfContentsT2: 'setup',
+    T2SetupNavigator: {
+      path: 'setup/steps',
+      screens: {
+        Setup1: '1',
+        Setup2: '2',
+        Setup3: '3',
+        Setup4: '4',
+        SorbexSetup1: 'sorbex-1',
+        SorbexSetup2: 'sorbex-2',
+        SorbexSetup3: 'sorbex-3',
+        SorbexSetup4: 'sorbex-4',
+      },
+    },
+    T2UnboxingNavigator: {
+      path: 'setup/unboxing',
+      screens: { Unboxing1: '1', Unboxing2: '2', Unboxing3: '3', Unboxing4: '4' },
+    },
+  },
+} satisfies NonNullable<LinkingOptions<DeepLinkParamList>['config']>;
+
 /** Screens about the selected bin; without one they would have nothing to show. */
 function needsSelectedBin(text: string): boolean {
-  return text.includes('device-settings') || text.includes('charcoal-filter-settings');
+  return (
+    text.includes('device-settings') || text.includes('charcoal-filter-settings') || BIN_PAGE_PATH.test(text)
+  );
 }
+
+/** The pages of `PAGE_PATH_CONFIG` about the selected bin. */
+const BIN_PAGE_PATH =
+  /(^|\/)(bucket-weight|lid-lock|bin-name|dry-and-grind|technical-info|reset-guide|charcoal-filter-troubleshooting|cycle|developer\/bin-record)(\/|\?|$)/;
 
 /**
  * Every linked screen belongs to the signed-in app, so a link that arrives while nobody is
@@ -118,6 +200,38 @@ function cleanState(linkState: LinkState, state: RootState): LinkState {
   return { ...linkState, routes: linkState.routes.map((route) => cleanRoute(route, state)) };
 }
 
+/** The route a state ends on: the one shown. */
+function shownRoute(linkState: LinkState): LinkRoute | undefined {
+  const route = linkState.routes[linkState.index ?? linkState.routes.length - 1];
+  return route?.state ? shownRoute(route.state as LinkState) : route;
+}
+
+/**
+ * A screen without a path of its own gets its route's name as its path segment (the app's own
+ * paths are all lower case), and so has a known screen, not a page that does not exist.
+ */
+const ROUTE_NAME_SEGMENT = /^[A-Z][A-Za-z0-9]*$/;
+
+/**
+ * The state a page's path opens on a reload: the screen itself when it has a path, else its
+ * nearest parent that has one, else home (undefined). Only a path that names no screen at all
+ * opens the not-found page.
+ */
+function pageState(
+  path: string,
+  options: Parameters<typeof getStateFromPathDefault>[1],
+): LinkState | undefined {
+  const [pathname = '', query] = path.split('?');
+  const segments = pathname.split('/').filter((segment) => segment.length > 0);
+  for (let kept = segments.length; kept > 0; kept -= 1) {
+    const tried = `/${segments.slice(0, kept).join('/')}${kept === segments.length && query ? `?${query}` : ''}`;
+    const linkState = getStateFromPathDefault(tried, options);
+    if (linkState && shownRoute(linkState)?.name !== 'NotFound') return linkState;
+  }
+  if (segments.some((segment) => ROUTE_NAME_SEGMENT.test(segment))) return undefined;
+  return getStateFromPathDefault(path, options);
+}
+
 /**
  * The state a linked path opens, under the same rules as `deepLinkShouldNavigate`. In the
  * browser the container reads the page's own path and skips the prefixes and the filter, so
@@ -128,18 +242,25 @@ export function getDeepLinkState(
   path: string,
   options: Parameters<typeof getStateFromPathDefault>[1],
   state: RootState,
+  { pages = false }: { pages?: boolean } = {},
 ): LinkState | undefined {
   if (!pathMayOpen(path, state)) return undefined;
-  const linkState = getStateFromPathDefault(path, options);
+  const linkState = pages ? pageState(path, options) : getStateFromPathDefault(path, options);
   return linkState ? cleanState(linkState, state) : undefined;
 }
 
-/** The container's linking options, bound to the store that the rules read. */
-export function createLinking(store: StoreStateSource): LinkingOptions<DeepLinkParamList> {
+/**
+ * The container's linking options, bound to the store that the rules read; with `pages` (the
+ * browser's, unless told), every screen of `PAGE_PATH_CONFIG` keeps its path over a reload.
+ */
+export function createLinking(
+  store: StoreStateSource,
+  { pages = Platform.OS === 'web' }: { pages?: boolean } = {},
+): LinkingOptions<DeepLinkParamList> {
   return {
     prefixes: [...DEEP_LINK_PREFIXES],
-    config: DEEP_LINK_CONFIG,
+    config: pages ? PAGE_PATH_CONFIG : DEEP_LINK_CONFIG,
     filter: (url) => deepLinkShouldNavigate(url, store),
-    getStateFromPath: (path, options) => getDeepLinkState(path, options, store.getState()),
+    getStateFromPath: (path, options) => getDeepLinkState(path, options, store.getState(), { pages }),
   };
 }

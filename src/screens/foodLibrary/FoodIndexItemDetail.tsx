@@ -56,7 +56,18 @@ export function FoodIndexItemDetail({ route, navigation: given }: FoodScreenProp
     });
   }, [statusColor, navigation]);
 
-  if (product === undefined) return <NoResultsCard isError />;
+  const close = () => navigateTo(navigation, 'FoodLibrary', { isFocusedOnMount: false });
+  if (product === undefined) {
+    // Opened from the app, the card stands alone over the page that opened it; opened from an
+    // address (a browser's reload or a typed path) nothing lies beneath, so it keeps a way out.
+    if (navigation.canGoBack()) return <NoResultsCard isError />;
+    return (
+      <ThemedView grow safeArea safeAreaEdges={['bottom']} style={PAGE} testID="FoodIndexItemDetail">
+        <FoodIndexItemDetailHeader handleBackPress={close} handleClosePress={close} />
+        <NoResultsCard isError />
+      </ThemedView>
+    );
+  }
 
   const components = product.foodComponents ?? [];
   const instructions = product.instructions ?? [];
@@ -74,10 +85,7 @@ export function FoodIndexItemDetail({ route, navigation: given }: FoodScreenProp
   return (
     <ThemedView grow safeArea safeAreaEdges={['bottom']} style={PAGE} testID="FoodIndexItemDetail">
       {focused ? <StatusBar barStyle="light-content" backgroundColor={statusValue} /> : null}
-      <FoodIndexItemDetailHeader
-        handleBackPress={() => navigation.goBack()}
-        handleClosePress={() => navigateTo(navigation, 'FoodLibrary', { isFocusedOnMount: false })}
-      />
+      <FoodIndexItemDetailHeader handleBackPress={() => navigation.goBack()} handleClosePress={close} />
       <ScrollViewWrapper style={[CONTENT, { paddingBottom }]}>
         <FoodIndexItemDetailHero foodProduct={product} />
         {components.length > 0 ? (

@@ -151,6 +151,28 @@ describe('a food', () => {
     ).toBeNull();
   });
 
+  it('opened from an address with nothing beneath, the not-found card keeps a close that leads to the library', async () => {
+    clients = makeTestClients({ contentStore: await makeFoodContentStore() });
+    jest.useFakeTimers({ doNotFake: [...REAL_IO_TIMERS] });
+    renderApp({
+      clients,
+      navigator: [
+        {
+          name: 'FoodIndexItemDetail',
+          component: FoodIndexItemDetail as never,
+          initialParams: { id: 'nothing', slug: 'nothing' },
+        },
+        { name: 'FoodLibrary', component: Landing },
+      ],
+    });
+    await act(async () => jest.advanceTimersByTime(1000));
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    expect(screen.getByText(detailCopy.errorMessage.title)).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Close' }));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('landed FoodLibrary {"isFocusedOnMount":false}')).toBeOnTheScreen();
+  });
+
   it('without the tips flag shows no tips and rules off the related items; a pill pushes a further detail, close returns to the library', async () => {
     const { user, navigationRef } = await openDetail();
     expect(screen.queryByTestId('StorageTips')).toBeNull();

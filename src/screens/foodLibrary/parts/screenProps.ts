@@ -17,6 +17,7 @@ export interface FoodScreenProps<Name extends keyof FoodLibStackParamList> {
 export interface FoodDetailNavigation extends NavigatorLike {
   setOptions(options: Partial<StackNavigationOptions>): void;
   goBack(): void;
+  canGoBack(): boolean;
   push(name: 'FoodIndexItemDetail', params: FoodLibStackParamList['FoodIndexItemDetail']): void;
 }
 
