@@ -61,6 +61,7 @@ const FilterPickupScheduleNotAvailable = lazyScreen(
   () => import('@/screens/pickups/area'),
   'FilterPickupScheduleNotAvailable',
 );
+const GuidesHome = lazyScreen(() => import('@/screens/guides/area'), 'GuidesHome');
 const settingsHeader = {
   headerShown: true,
   header: ({ navigation }: StackHeaderProps) => <SettingsNavigationHeader navigation={navigation} />,
@@ -93,6 +94,7 @@ const DRAWN_ROUTES: { [Name in SettingsRouteName]?: PlaceholderStackRoute<Settin
       header: ({ navigation }: StackHeaderProps) => <SettingsNavigationHeader navigation={navigation} />,
     },
   },
+  Guides: { name: 'Guides', component: GuidesHome, options: settingsHeader },
   ScheduleFilterPickup: {
     name: 'ScheduleFilterPickup',
     component: ScheduleFilterPickup,
