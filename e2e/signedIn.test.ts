@@ -47,12 +47,12 @@ test('signed in, the tabs show and each opens; with the impact flag off there ar
   ]);
   for (const [tab, shows] of [
     ['InAppImpactMain', 'InAppImpactMain'],
-    ['PickupStack', 'Main-placeholder'],
+    ['PickupStack', 'PickupsMain'],
     ['FoodLibrary', 'FoodLibrary'],
     ['HomeMain', 'HomeMain'],
   ]) {
     await page.getByTestId(`${tab}-tab`).click();
-    // The pickups page is still a stand-in (its cards drawn on top); so is the library.
+    // The library is still a stand-in.
     const drawn = shows !== 'FoodLibrary';
     await page.getByTestId(drawn ? shows : `${shows}-placeholder`).waitFor();
   }

@@ -61,7 +61,7 @@ export const NotificationInfo = lazyScreen(
 );
 
 export const PickupStackNavigator = lazyScreen(
-  () => import('@/navigation/pickups/placeholders'),
+  () => import('@/navigation/pickups/PickupStackNavigator'),
   'PickupStackNavigator',
 );
 export const PickupConfirmation = lazyScreen(() => import('@/screens/pickups/area'), 'PickupConfirmation');
@@ -85,7 +85,7 @@ export const CharcoalOrderError = lazyScreen(
   'CharcoalOrderError',
 );
 export const FoodGroundsFilterDropdown = lazyScreen(
-  () => import('@/navigation/pickups/placeholders'),
+  () => import('@/screens/pickups/area'),
   'FoodGroundsFilterDropdown',
 );
 

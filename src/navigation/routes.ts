@@ -195,7 +195,7 @@ export type SignedInStackParamList = {
   InAppNotificationWebView: WebViewRouteParams['InAppNotificationWebView'];
   FoodIndexItemDetail: FoodLibStackParamList['FoodIndexItemDetail'];
   GuidesArticleWebView: WebViewRouteParams['GuidesArticleWebView'];
-  AccountShopWebview: undefined;
+  AccountShopWebview: { path: string };
   CycleDetail: undefined;
   LowBucketMass: undefined;
   OrderMailerBlocked: undefined;
