@@ -195,7 +195,7 @@ export type SignedInStackParamList = {
   InAppNotificationWebView: WebViewRouteParams['InAppNotificationWebView'];
   FoodIndexItemDetail: FoodLibStackParamList['FoodIndexItemDetail'];
   GuidesArticleWebView: WebViewRouteParams['GuidesArticleWebView'];
-  AccountShopWebview: { path: string };
+  AccountShopWebview: WebViewRouteParams['AccountShopWebview'];
   CycleDetail: undefined;
   LowBucketMass: undefined;
   OrderMailerBlocked: undefined;

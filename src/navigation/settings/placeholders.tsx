@@ -62,6 +62,29 @@ const FilterPickupScheduleNotAvailable = lazyScreen(
   'FilterPickupScheduleNotAvailable',
 );
 const GuidesHome = lazyScreen(() => import('@/screens/guides/area'), 'GuidesHome');
+const pickupsArea = () => import('@/screens/pickups/area');
+const CharcoalFilter = lazyScreen(pickupsArea, 'CharcoalFilter');
+const ConfirmCharcoalShippingAddress = lazyScreen(pickupsArea, 'ConfirmCharcoalShippingAddress');
+const CharcoalTroubleshootingHome = lazyScreen(pickupsArea, 'CharcoalTroubleshootingHome');
+const CharcoalTroubleshootingStep1 = lazyScreen(pickupsArea, 'CharcoalTroubleshootingStep1');
+const CharcoalTroubleshootingStep2 = lazyScreen(pickupsArea, 'CharcoalTroubleshootingStep2');
+const CharcoalTroubleshootingStep3 = lazyScreen(pickupsArea, 'CharcoalTroubleshootingStep3');
+const CharcoalFilterTroubleshootingSmellSingleton = lazyScreen(
+  pickupsArea,
+  'CharcoalFilterTroubleshootingSmellSingleton',
+);
+// The troubleshooting steps close with an X on the right, back to the reasons page.
+const closeToTroubleshootingHome = {
+  headerShown: true,
+  header: ({ navigation }: StackHeaderProps) => (
+    <SettingsNavigationHeader
+      navigation={navigation}
+      backIcon="X"
+      iconButtonPosition="right"
+      onBackPressOverride={() => navigation.navigate('CharcoalTroubleshootingHome')}
+    />
+  ),
+};
 const settingsHeader = {
   headerShown: true,
   header: ({ navigation }: StackHeaderProps) => <SettingsNavigationHeader navigation={navigation} />,
@@ -95,6 +118,37 @@ const DRAWN_ROUTES: { [Name in SettingsRouteName]?: PlaceholderStackRoute<Settin
     },
   },
   Guides: { name: 'Guides', component: GuidesHome, options: settingsHeader },
+  CharcoalFilter: { name: 'CharcoalFilter', component: CharcoalFilter, options: settingsHeader },
+  ConfirmCharcoalShippingAddress: {
+    name: 'ConfirmCharcoalShippingAddress',
+    component: ConfirmCharcoalShippingAddress,
+    options: settingsHeader,
+  },
+  CharcoalTroubleshootingHome: {
+    name: 'CharcoalTroubleshootingHome',
+    component: CharcoalTroubleshootingHome,
+    options: settingsHeader,
+  },
+  CharcoalFilterTroubleshootingStep1: {
+    name: 'CharcoalFilterTroubleshootingStep1',
+    component: CharcoalTroubleshootingStep1,
+    options: closeToTroubleshootingHome,
+  },
+  CharcoalFilterTroubleshootingStep2: {
+    name: 'CharcoalFilterTroubleshootingStep2',
+    component: CharcoalTroubleshootingStep2,
+    options: closeToTroubleshootingHome,
+  },
+  CharcoalFilterTroubleshootingStep3: {
+    name: 'CharcoalFilterTroubleshootingStep3',
+    component: CharcoalTroubleshootingStep3,
+    options: closeToTroubleshootingHome,
+  },
+  CharcoalFilterTroubleshootingSmellSingleton: {
+    name: 'CharcoalFilterTroubleshootingSmellSingleton',
+    component: CharcoalFilterTroubleshootingSmellSingleton,
+    options: closeToTroubleshootingHome,
+  },
   ScheduleFilterPickup: {
     name: 'ScheduleFilterPickup',
     component: ScheduleFilterPickup,

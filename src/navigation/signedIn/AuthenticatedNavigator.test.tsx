@@ -226,10 +226,13 @@ describe('reaching the routes of other navigators', () => {
     await screen.findByTestId('HomeMain');
     act(() => navigationRef.current?.navigate('Settings', { screen: 'CharcoalFilter' }));
     act(() => navigationRef.current?.navigate('CharcoalOrderError'));
-    fireEvent.press(await screen.findByRole('button', { name: 'ConfirmCharcoalShippingAddress' }));
-    await screen.findByTestId('ConfirmCharcoalShippingAddress-placeholder');
+    fireEvent.press(
+      await screen.findByRole('button', { name: copyText.settings.charcoalOrderError.tryAgainButton.label }),
+    );
+    await waitFor(() =>
+      expect(focusedPath(navigationRef)).toEqual(['Settings', 'ConfirmCharcoalShippingAddress']),
+    );
     expect(rootRouteNames(navigationRef)).toEqual(['BottomTab', 'Settings']);
-    expect(focusedPath(navigationRef)).toEqual(['Settings', 'ConfirmCharcoalShippingAddress']);
   });
 
   it('goes to a tab chosen by hand since the tabs were last asked for one', async () => {

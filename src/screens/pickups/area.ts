@@ -1,6 +1,18 @@
 // The pickups area as one chunk: its screens, and the pieces the kit page draws of it. It is read
 // only through `import()` (by the navigators and the kit), so no script loaded before the first
 // screen carries it.
+export { CharcoalFilter } from './CharcoalFilter';
+export { CharcoalFilterLimitReached } from './CharcoalFilterLimitReached';
+export { CharcoalOrderError } from './CharcoalOrderError';
+export { CharcoalOrderSuccess } from './CharcoalOrderSuccess';
+export {
+  CharcoalFilterTroubleshootingSmellSingleton,
+  CharcoalTroubleshootingHome,
+  CharcoalTroubleshootingStep1,
+  CharcoalTroubleshootingStep2,
+  CharcoalTroubleshootingStep3,
+} from './CharcoalTroubleshooting';
+export { ConfirmCharcoalShippingAddress } from './ConfirmCharcoalShippingAddress';
 export { FilterPickupScheduleNotAvailable } from './FilterPickupScheduleNotAvailable';
 export { FoodGroundsFilterDropdown } from './FoodGroundsFilterDropdown';
 export { Main } from './Main';
