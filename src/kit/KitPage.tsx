@@ -49,6 +49,7 @@ import { CycleCardSection } from './sections/CycleCardSection';
 import { CycleDetailSection } from './sections/CycleDetailSection';
 import { FormsSection } from './sections/FormsSection';
 import { FramesSection } from './sections/FramesSection';
+import { GuidesSection } from './sections/GuidesSection';
 import { HomeCardsSection } from './sections/HomeCardsSection';
 import { HomeSection } from './sections/HomeSection';
 import { ImpactPageSection } from './sections/ImpactPageSection';
@@ -247,6 +248,7 @@ export function KitPage() {
       <StateVideoSection />
       <PairingSection />
       <PickupsSection />
+      <GuidesSection />
 
       <Section title="Themes">
         <View style={s('gap-2')}>
