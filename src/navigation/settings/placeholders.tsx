@@ -81,7 +81,7 @@ const closeToTroubleshootingHome = {
       navigation={navigation}
       backIcon="X"
       iconButtonPosition="right"
-      onBackPressOverride={() => navigation.navigate('CharcoalTroubleshootingHome')}
+      onBackPressOverride={() => navigation.popTo('CharcoalTroubleshootingHome')}
     />
   ),
 };
