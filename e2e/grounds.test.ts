@@ -40,10 +40,23 @@ test('each focus of the tab asks for the seven records; a failed tracking list s
   assert.ok(asked.some((path) => path.startsWith('/users/') && path.endsWith('/next-pickup-date')));
   assert.ok(asked.some((path) => /^\/users\/[^/]+$/.test(path)));
 
+  // Every refresh of the focus asks for the list (the page's own and the pickups page's): all of
+  // one focus's answers fail.
+  const trackingAsks = (from: number) => pickupGets(from).filter((path) => path === '/tracking').length;
   await page.getByTestId('HomeMain-tab').click();
-  // The page and the pickups card each ask for the list at focus: both answers fail.
-  road.app.peers.script({ method: 'GET', path: `${PICKUP_BASE}/tracking`, status: 500, body: {} });
-  road.app.peers.script({ method: 'GET', path: `${PICKUP_BASE}/tracking`, status: 500, body: {} });
+  since = road.app.peers.requests.length;
+  await page.getByTestId('PickupStack-tab').click();
+  await until(() => pickupGets(since).includes('/pickups/needsSupport'), 'a plain refresh');
+  await page.waitForTimeout(500);
+  const perFocus = trackingAsks(since);
+  await page.getByTestId('HomeMain-tab').click();
+  road.app.peers.script({
+    method: 'GET',
+    path: `${PICKUP_BASE}/tracking`,
+    status: 500,
+    body: {},
+    times: perFocus,
+  });
   await page.getByTestId('PickupStack-tab').click();
   const banner = page.getByText(
     'Oops, we can’t connect to Kelpo servers right now. If the issue persists, contact Support.',

@@ -3,34 +3,19 @@ import {
   type StackHeaderProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useAppSelector } from '@/app/store/hooks';
-import { copyText } from '@/copy/copyText';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { navigateTo } from '@/navigation/navigationUtils';
 import type { PickupStackParamList } from '@/navigation/routes';
 import { screenErrorLayout } from '@/navigation/ScreenErrorBoundary';
-import { selectPickupKelpoUMRejected } from '@/state/pickups';
 import { NavigationHeader } from '@/ui/frames/NavigationHeader';
 
 const area = () => import('@/screens/pickups/area');
 const Main = lazyScreen(area, 'Main');
-const KelpoUMErrorScreenHeader = lazyScreen(area, 'KelpoUMErrorScreenHeader');
 const ScheduleFoodGroundPickup = lazyScreen(area, 'ScheduleFoodGroundPickup');
 const OrderMoreMailers = lazyScreen(area, 'OrderMoreMailers');
 const OrderMailerConfirmation = lazyScreen(area, 'OrderMailerConfirmation');
 const SentBoxes = lazyScreen(area, 'SentBoxes');
 
-/** The error header over the tab's first page, shown only while the pickup service fails. */
-function MainHeader({ navigation }: StackHeaderProps) {
-  const rejected = useAppSelector(selectPickupKelpoUMRejected);
-  if (!rejected) return null;
-  return <KelpoUMErrorScreenHeader pageSubtitle={copyText.pickup.main.title} navigation={navigation} />;
-}
-
-const mainOptions: StackNavigationOptions = {
-  headerShown: true,
-  header: (props) => <MainHeader {...props} />,
-};
 const withBack: StackNavigationOptions = {
   headerShown: true,
   header: ({ navigation }: StackHeaderProps) => <NavigationHeader navigation={navigation} />,
@@ -57,7 +42,8 @@ export function PickupStackNavigator() {
       initialRouteName="Main"
       screenOptions={{ headerShown: false }}
     >
-      <Stack.Screen name="Main" component={Main} options={mainOptions} />
+      {/* The first page draws its own header, the error one while the pickup service fails. */}
+      <Stack.Screen name="Main" component={Main} />
       <Stack.Screen name="ScheduleFoodGroundPickup" component={ScheduleFoodGroundPickup} options={withBack} />
       <Stack.Screen name="OrderMoreMailers" component={OrderMoreMailers} options={backToMain} />
       <Stack.Screen

@@ -26,6 +26,7 @@ import { ThemedStatusBar } from '@/ui/components/ThemedStatusBar';
 import { ThemedView } from '@/ui/components/ThemedView';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { FoodGroundsGuidesList } from './parts/FoodGroundsGuidesList';
+import { KelpoUMErrorScreenHeader } from './parts/KelpoUMErrorScreenHeader';
 import { MicrohaulerPartner } from './parts/MicrohaulerPartner';
 import { WithoutPickups } from './parts/WithoutPickups';
 import { WithPickups } from './parts/WithPickups';
@@ -70,14 +71,18 @@ export function Main({ navigation }: { navigation: NavigatorLike }) {
     <ThemedView
       theme="Default"
       grow
-      safeArea={!errorHeader}
+      // Always the same frame, only its edges change: a frame of another kind would mount the
+      // page anew, and the pickups page asks again for its lists at every mount.
+      safeArea
       safeAreaEdges={errorHeader ? NO_EDGES : EDGES}
       testID="PickupsMain"
     >
       {signedIn ? <ThemedStatusBar theme={rejected ? 'Error' : 'Default'} /> : null}
       {!signedIn ? (
         <UnauthenticatedSignInHeader navigation={navigation} title={title} theme="Default" />
-      ) : rejected ? null : (
+      ) : rejected ? (
+        <KelpoUMErrorScreenHeader pageSubtitle={title} navigation={navigation} />
+      ) : (
         <HamburgerHeader navigation={navigation} title={title} theme="Default" iconColor="brown-2" />
       )}
       <ScrollView nestedScrollEnabled={false} contentContainerStyle={CONTENT}>

@@ -133,6 +133,23 @@ describe('the pickups tab', () => {
     expect(screen.getByRole('button', { name: 'Backyard chickens' })).toBeOnTheScreen();
   });
 
+  it('shows the error header over the cards while only the tracking list fails', async () => {
+    peer().membership = {};
+    await fixture.store.dispatch(getMembershipInfo());
+    fixture.peers.script({
+      method: 'GET',
+      path: peerPath('pickup', '/tracking'),
+      status: 500,
+      body: {},
+      times: 5,
+    });
+    render([{ name: 'Main', component: Main as ComponentType }]);
+    expect(await screen.findByText(copyText.pickup.main.serverErrorBanner.text)).toBeOnTheScreen();
+    expect(await screen.findByText(copyText.pickup.main.withPickups.guidesList.header)).toBeOnTheScreen();
+    // The header's change leaves the page mounted: it asks for the lists once per focus, no more.
+    expect(fixture.peers.requests.filter((request) => request.path.endsWith('/tracking')).length).toBe(2);
+  });
+
   it('shows the partner page with its next pickup only when schedule and date are both good', async () => {
     peer().membership = { labels: ['PARTNER_VIZUV'], pickupSchedule: { dayOfWeek: 2, weekOfMonth: 2 } };
     peer().nextPickupDate = '2026-03-10';
