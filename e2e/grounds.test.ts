@@ -244,3 +244,18 @@ test('the guides home opens a card’s article in the web view', async () => {
   await saveShot(page, 'guides-article');
   assert.deepEqual(errors, []);
 });
+
+test('signed out, the tab asks for nothing and shows the chooser under the sign-in header', async () => {
+  const opened = await road.openPage();
+  const { page, errors } = opened;
+  await page.goto(road.app.webUrl);
+  await page.getByTestId('GetStarted').waitFor({ timeout: 30000 });
+  const since = road.app.peers.requests.length;
+  await page.getByTestId('FoodGrounds-tab').click();
+  await page.getByText('How do you plan to use your Duza Rozorad?').waitFor();
+  await page.getByTestId('UnauthenticatedSignInHeader').waitFor();
+  await page.waitForTimeout(500);
+  assert.deepEqual(pickupGets(since), []);
+  await saveShot(page, 'grounds-signed-out');
+  assert.deepEqual(errors, []);
+});

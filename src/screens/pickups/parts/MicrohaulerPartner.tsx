@@ -60,14 +60,12 @@ export function MicrohaulerPartner({ navigation }: { navigation: NavigatorLike }
             </>
           ) : null}
           <View style={BUTTONS}>
-            <Button
-              copy={website}
-              variant="outline"
-              style={BUTTON}
-              compact
-              onPress={() => openOutside(website.url)}
-            />
-            <Button copy={contact} style={BUTTON} compact onPress={() => openOutside(contact.url)} />
+            <View style={BUTTON}>
+              <Button copy={website} variant="outline" fullWidth onPress={() => openOutside(website.url)} />
+            </View>
+            <View style={BUTTON}>
+              <Button copy={contact} fullWidth onPress={() => openOutside(contact.url)} />
+            </View>
           </View>
         </View>
       </View>
