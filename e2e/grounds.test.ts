@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import guideScreens from '../peers/content/fixtures/guide_articles.json';
 import { PICKUP_VERSION, pickupPeerOf } from '../peers/pickup';
 import { PEER_PREFIXES } from '../peers/prefixes';
 import { type OpenedPage, roadFile, saveShot, signInWithControls, until } from './roads';
@@ -233,16 +234,36 @@ test('troubleshooting: the lid reason opens the smell page; a step closes back t
   assert.deepEqual(errors, []);
 });
 
-test('the guides home opens a card’s article in the web view', async () => {
-  const opened = await signedIn();
-  const { page, errors } = opened;
-  await navigate(opened, 'Settings', { screen: 'Guides' });
-  await page.getByRole('heading', { name: 'Guides' }).waitFor();
-  await saveShot(page, 'guides-home');
-  await page.getByRole('button', { name: 'Guides' }).first().click();
-  await page.locator('iframe').waitFor();
-  await saveShot(page, 'guides-article');
-  assert.deepEqual(errors, []);
+test('the guides home draws an article slider beside the guide sliders; a card opens its web view', async () => {
+  // The peers' guide document with an article section put first.
+  const [home] = structuredClone(guideScreens) as { guideSection: Record<string, unknown>[] }[];
+  home.guideSection.unshift({
+    ...home.guideSection[0],
+    _key: 'articles',
+    sectionCardStyle: 'articleCard',
+    title: 'Read first',
+  });
+  const put = await fetch(`${road.app.peers.url}/__control/content/guideScreens`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ result: [home] }),
+  });
+  assert.equal(put.status, 204);
+  try {
+    const opened = await signedIn();
+    const { page, errors } = opened;
+    await navigate(opened, 'Settings', { screen: 'Guides' });
+    await page.getByRole('heading', { name: 'Guides' }).waitFor();
+    await page.getByText('Read first').waitFor();
+    await page.getByRole('button', { name: 'Article' }).first().waitFor();
+    await saveShot(page, 'guides-home');
+    await page.getByRole('button', { name: 'Guides' }).first().click();
+    await page.locator('iframe').waitFor();
+    await saveShot(page, 'guides-article');
+    assert.deepEqual(errors, []);
+  } finally {
+    await fetch(`${road.app.peers.url}/__control/content`, { method: 'DELETE' });
+  }
 });
 
 test('signed out, the tab asks for nothing and shows the chooser under the sign-in header', async () => {

@@ -19,8 +19,14 @@ const SECTION = s('mt-6');
 const CONTENT = s('pb-10');
 const SLIDER_SIZE = 0.86;
 
-const readGuideHome = (store: ContentStore): ArticleGuides | undefined =>
-  store.getArticleGuideBySlug('guide-home-screen');
+// A content store not started yet reads as no document: the page shows its heading alone.
+const readGuideHome = (store: ContentStore): ArticleGuides | undefined => {
+  try {
+    return store.getArticleGuideBySlug('guide-home-screen');
+  } catch {
+    return undefined;
+  }
+};
 
 function GuideSlider({
   section,

@@ -35,7 +35,21 @@ const PURCHASE_CARD = s('mt-6 bg-green-6');
 
 const listCopy = copyText.pickup.main.withoutPickups;
 
-const readGuideGroups = (store: ContentStore): FoodGroundsGuideGroups => store.getFoodGroundsGuides();
+const NO_GUIDES: FoodGroundsGuideGroups = {
+  gardenOrYard: [],
+  backyardChickens: [],
+  localService: [],
+  kelpoPickups: [],
+};
+
+// A content store not started yet has no guides to give: the list draws none until it is.
+const readGuideGroups = (store: ContentStore): FoodGroundsGuideGroups => {
+  try {
+    return store.getFoodGroundsGuides();
+  } catch {
+    return NO_GUIDES;
+  }
+};
 
 /** A guide as a full-row card opening its article. */
 export function GuideRows({

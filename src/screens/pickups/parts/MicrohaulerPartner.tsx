@@ -25,7 +25,13 @@ const BUTTON = s('flex-1');
 
 const partnerCopy = copyText.pickup.main.localPartnerships.vizuv;
 
-const readPartnerGuides = (store: ContentStore): GuideLink[] => store.getLocalServiceGuidesBySlug('vizuv');
+const readPartnerGuides = (store: ContentStore): GuideLink[] => {
+  try {
+    return store.getLocalServiceGuidesBySlug('vizuv');
+  } catch {
+    return [];
+  }
+};
 
 function openOutside(url: string): void {
   if (mayOpenOutside(url)) openUrl(url).catch(() => undefined);
