@@ -162,7 +162,7 @@ function PickupsPieces({ area }: { area: PickupsArea }) {
       </Look>
       <Look label="FoodGroundsFilterDropdown, the filter sheet over its backdrop">
         <View style={s('h-[620] overflow-hidden')}>
-          <FoodGroundsFilterDropdown navigation={NOWHERE} />
+          <FoodGroundsFilterDropdown navigation={NOWHERE} sheetBottom={240} />
         </View>
       </Look>
       <Look label="MicrohaulerPartner, the partner card (the next pickup shows for members with a schedule)">

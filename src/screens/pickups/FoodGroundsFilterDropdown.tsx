@@ -34,8 +34,11 @@ export function toggleFilter(copy: GuideFilters | null, id: unknown, ticked: boo
  */
 export function FoodGroundsFilterDropdown({
   navigation,
+  sheetBottom,
 }: {
   navigation: NavigatorLike & { goBack(): void };
+  /** Pixels from the bottom; the kit page, whose window is as tall as the page, gives its own. */
+  sheetBottom?: number;
 }) {
   const dispatch = useAppDispatch();
   const analytics = useAnalytics();
@@ -58,7 +61,7 @@ export function FoodGroundsFilterDropdown({
     <OverlayModal
       onDismiss={onDismiss}
       disableXbutton
-      style={[SHEET, { bottom: height * SHEET_BOTTOM_SHARE }]}
+      style={[SHEET, { bottom: sheetBottom ?? height * SHEET_BOTTOM_SHARE }]}
     >
       <CheckBox
         label={dropdownCopy.all.label}
