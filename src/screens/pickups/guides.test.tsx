@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { copyText } from '@/copy/copyText';
+import { PromiseStatus } from '@/core/asyncThunk';
+import { patchState } from '@/state/pickups';
 import { getCurrentUser, getMembershipInfo, getNextPickupDate } from '@/state/user';
 import { installPeerFixture } from '@/testing/peerFixture';
 import { renderApp, type TestRoute } from '@/testing/renderApp';
@@ -11,6 +13,7 @@ import { peerPath, until } from '@/testing/userTestSupport';
 import { pickupPeerOf } from '../../../peers/pickup';
 import { FoodGroundsFilterDropdown, toggleFilter } from './FoodGroundsFilterDropdown';
 import { Main } from './Main';
+import { WithPickups } from './parts/WithPickups';
 import {
   ALL_USES,
   filterButtonLabel,
@@ -148,6 +151,20 @@ describe('the pickups tab', () => {
     expect(await screen.findByText(copyText.pickup.main.withPickups.guidesList.header)).toBeOnTheScreen();
     // The header's change leaves the page mounted: it asks for the lists once per focus, no more.
     expect(fixture.peers.requests.filter((request) => request.path.endsWith('/tracking')).length).toBe(2);
+  });
+
+  it('draws the cards at once from lists restored at start-up, and the ring until fresh lists settle', async () => {
+    const settled = { status: PromiseStatus.Fulfilled, value: [] };
+    fixture.store.dispatch(patchState({ getPickups: settled, getOrders: settled, getTracking: settled }));
+    const view = render([{ name: 'Main', component: WithPickups as ComponentType }]);
+    expect(screen.queryByTestId('loading-ring')).toBeNull();
+    expect(screen.getByText(copyText.pickup.main.withPickups.guidesList.header)).toBeOnTheScreen();
+    view.unmount();
+
+    fixture.store.dispatch(patchState({ getPickups: { status: PromiseStatus.Idle } }));
+    render([{ name: 'Main', component: WithPickups as ComponentType }]);
+    expect(screen.getByTestId('loading-ring')).toBeOnTheScreen();
+    expect(await screen.findByText(copyText.pickup.main.withPickups.guidesList.header)).toBeOnTheScreen();
   });
 
   it('shows the partner page with its next pickup only when schedule and date are both good', async () => {
