@@ -46,7 +46,7 @@ const SCREENS: [what: string, path: string, shows: Shows, reopens?: string][] = 
   ['the bin’s name', '/bin-name', { heading: 'Bestow a name upon your Kelpo kitchen bin' }],
   ['the reset guide', '/reset-guide', { heading: 'Unplug your bin' }],
   ['the developer screens', '/developer', { heading: 'Developer' }],
-  ['pickups', '/food-grounds', { screen: 'Main' }],
+  ['pickups', '/food-grounds', { testId: 'PickupsMain' }],
   ['sent boxes', '/food-grounds/sent-boxes', { heading: 'Sent boxes' }],
   ['more boxes', '/order-boxes', { heading: 'Need more boxes?' }],
   ['the food library', '/food-library', { testId: 'FoodLibrary' }],
