@@ -11,7 +11,6 @@ import { NavigationHeader } from '@/ui/frames/NavigationHeader';
 import { SettingsNavigationHeader } from '@/ui/frames/SettingsNavigationHeader';
 import { lazyScreen } from '../lazyScreen';
 import { safeNavigate } from '../navigationUtils';
-import { placeholderScreen } from '../placeholders';
 import type { SettingsStackParamList } from '../routes';
 import { screenErrorLayout } from '../ScreenErrorBoundary';
 import { SETTINGS_ROUTES, type SettingsHeaderKind, type SettingsRouteName } from './settingsRoutes';
