@@ -1,10 +1,12 @@
 import 'react-native-gesture-handler';
 import 'react-native-get-random-values';
 import { installBase64Decoder } from './src/platform/base64Decoder';
+import { installHiddenContentGuard } from './src/platform/hiddenContent';
 import { installPageColumn } from './src/platform/pageColumn';
 
 installBase64Decoder();
 installPageColumn();
+installHiddenContentGuard();
 
 import { registerRootComponent } from 'expo';
 import { AppRoot } from './src/app/App';

@@ -87,13 +87,18 @@ export async function serveTestPage(
   return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, server };
 }
 
+export interface PageOptions {
+  timezoneId?: string;
+  viewport?: { width: number; height: number };
+}
+
 export interface AppHarness {
   peers: Peers;
   web: Server;
   webUrl: string;
   browser: Browser;
-  /** A phone-sized page; `timezoneId` sets the phone's zone (the machine's by default). */
-  newPage(options?: { timezoneId?: string }): Promise<Page>;
+  /** A phone-sized page (another size when given); `timezoneId` sets the phone's zone (the machine's by default). */
+  newPage(options?: PageOptions): Promise<Page>;
   close(): Promise<void>;
 }
 

@@ -6,7 +6,7 @@ import { after, afterEach, before } from 'node:test';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { DEMO_USER } from '../peers/demo';
-import { type AppHarness, startApp } from './harness';
+import { type AppHarness, type PageOptions, startApp } from './harness';
 import { describeFindings, findSecrets, peerSecrets, type Secret, testConfigSecrets } from './secretScan';
 
 export interface OpenedPage {
@@ -24,7 +24,7 @@ export interface OpenedPage {
 export interface RoadFile {
   readonly app: AppHarness;
   /** A fresh page with its errors and console recorded; it closes after the road. */
-  openPage(options?: { timezoneId?: string }): Promise<OpenedPage>;
+  openPage(options?: PageOptions): Promise<OpenedPage>;
 }
 
 /** What one page of a road wrote and showed, for the secret scan, and where it tried to reach. */
