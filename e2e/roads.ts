@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, afterEach, before } from 'node:test';
 import AxeBuilder from '@axe-core/playwright';
+import { source as axeSource } from 'axe-core';
 import type { Page } from 'playwright-core';
 import { DEMO_USER } from '../peers/demo';
 import { type AppHarness, type PageOptions, startApp } from './harness';
@@ -232,11 +233,26 @@ export async function signInWithControls(
 export const AXE_TAGS = ['cat.name-role-value', 'cat.aria', 'cat.forms', 'cat.text-alternatives'];
 
 /**
+ * The checker, run on the page's own timers: a road that holds the page clock would otherwise
+ * hold the checker's waits too, and it would never finish.
+ */
+const AXE_ON_REAL_TIMERS = `(function (setTimeout, clearTimeout, setInterval, clearInterval) {
+${axeSource}
+}).apply(window, (function () {
+  var timers = (window.__pwClock && window.__pwClock.builtins) || window;
+  return [timers.setTimeout, timers.clearTimeout, timers.setInterval, timers.clearInterval].map(function (timer) {
+    return timer.bind(window);
+  });
+})());`;
+
+/**
  * Runs the accessibility rules over what the page shows now (its frames included) and fails,
  * naming the screen, each rule broken and the first elements that break it.
  */
 export async function checkAccessibility(page: Page, screen: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
+  const { violations } = await new AxeBuilder({ page, axeSource: AXE_ON_REAL_TIMERS })
+    .withTags(AXE_TAGS)
+    .analyze();
   if (violations.length === 0) return;
   const found = violations.map((violation) => {
     const where = violation.nodes
