@@ -8,8 +8,12 @@ const HIDDEN = 'aria-hidden';
 /** Marks the inert attributes this guard set, so that it never lifts one it did not set. */
 const SET_HERE = 'data-hidden-inert';
 
+// What can take the keyboard's focus. A hidden subtree without any (an icon's hidden copy, text
+// laid over a field) stays as it is, so presses on it still reach what it lies in.
+const FOCUSABLE = 'a[href], button, input, select, textarea, iframe, [tabindex]:not([tabindex="-1"])';
+
 function follow(element: Element): void {
-  const hidden = element.getAttribute(HIDDEN) === 'true';
+  const hidden = element.getAttribute(HIDDEN) === 'true' && element.querySelector(FOCUSABLE) !== null;
   if (hidden && !element.hasAttribute('inert')) {
     element.setAttribute('inert', '');
     element.setAttribute(SET_HERE, '');
@@ -26,7 +30,7 @@ function followTree(root: Element): void {
 
 let installed = false;
 
-/** Keeps every aria-hidden subtree of the page inert for as long as it stays hidden. */
+/** Keeps every aria-hidden subtree that holds something focusable inert while it stays hidden. */
 export function installHiddenContentGuard(): void {
   if (installed || typeof document === 'undefined' || typeof MutationObserver === 'undefined') return;
   installed = true;
@@ -35,7 +39,13 @@ export function installHiddenContentGuard(): void {
       if (mutation.type === 'attributes') {
         follow(mutation.target as Element);
       } else {
-        for (const node of mutation.addedNodes) if (node instanceof Element) followTree(node);
+        for (const node of mutation.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          followTree(node);
+          // Something focusable may have arrived inside a subtree that was hidden before it.
+          const around = node.parentElement?.closest(`[${HIDDEN}="true"]`);
+          if (around) follow(around);
+        }
       }
     }
   });
