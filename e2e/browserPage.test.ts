@@ -27,26 +27,22 @@ test('the tab names the app and the screen; Enter moves from the e-mail to the p
 });
 
 test('at a desktop size the signed-in app is a phone-wide column in the middle of the page', async () => {
-  const page = await road.app.browser.newPage({ viewport: { width: 1280, height: 800 } });
-  try {
-    await page.goto(road.app.webUrl);
-    await signInWithControls(page);
-    // The home's first record lands from the stream.
-    await page.waitForTimeout(1500);
-    const column = await page.getByTestId('page-column').boundingBox();
-    const home = await page.getByTestId('HomeMain').boundingBox();
-    assert.ok(column && home);
-    assert.equal(column.width, 430);
-    assert.equal(column.x, (1280 - 430) / 2);
-    assert.equal(column.height, 800);
-    assert.ok(home.x >= column.x && home.x + home.width <= column.x + column.width, JSON.stringify(home));
-    await saveShot(page, 'desktop-home');
+  const { page } = await road.openPage({ viewport: { width: 1280, height: 800 } });
+  await page.goto(road.app.webUrl);
+  await signInWithControls(page);
+  // The home's first record lands from the stream.
+  await page.waitForTimeout(1500);
+  const column = await page.getByTestId('page-column').boundingBox();
+  const home = await page.getByTestId('HomeMain').boundingBox();
+  assert.ok(column && home);
+  assert.equal(column.width, 430);
+  assert.equal(column.x, (1280 - 430) / 2);
+  assert.equal(column.height, 800);
+  assert.ok(home.x >= column.x && home.x + home.width <= column.x + column.width, JSON.stringify(home));
+  await saveShot(page, 'desktop-home');
 
-    // What sizes itself by the window (the impact page's circles) sees the column's width.
-    await page.getByTestId('InAppImpactMain-tab').click();
-    await page.waitForTimeout(1500);
-    await saveShot(page, 'desktop-impact');
-  } finally {
-    await page.close();
-  }
+  // What sizes itself by the window (the impact page's circles) sees the column's width.
+  await page.getByTestId('InAppImpactMain-tab').click();
+  await page.waitForTimeout(1500);
+  await saveShot(page, 'desktop-impact');
 });

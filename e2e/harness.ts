@@ -87,23 +87,29 @@ export async function serveTestPage(
   return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, server };
 }
 
+export interface PageOptions {
+  timezoneId?: string;
+  viewport?: { width: number; height: number };
+}
+
 export interface AppHarness {
   peers: Peers;
   web: Server;
   webUrl: string;
   browser: Browser;
-  /** A phone-sized page; `timezoneId` sets the phone's zone (the machine's by default). */
-  newPage(options?: { timezoneId?: string }): Promise<Page>;
+  /** A phone-sized page (another size when given); `timezoneId` sets the phone's zone (the machine's by default). */
+  newPage(options?: PageOptions): Promise<Page>;
   close(): Promise<void>;
 }
 
 /**
  * Peers and the exported build, each on a free port of this test file's own (so that files run
- * side by side), the build told where the peers are, and a headless browser.
+ * side by side), the build told where the peers are (and, when given, which log scopes to write),
+ * and a headless browser.
  */
-export async function startApp(): Promise<AppHarness> {
+export async function startApp(options: { logScope?: string } = {}): Promise<AppHarness> {
   const peers = await startPeers({ port: 0 });
-  const web: Server = await serveDist({ port: 0, peersUrl: peers.url });
+  const web: Server = await serveDist({ port: 0, peersUrl: peers.url, logScope: options.logScope });
   const webUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}`;
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -115,7 +121,14 @@ export async function startApp(): Promise<AppHarness> {
     web,
     webUrl,
     browser,
-    newPage: (options = {}) => browser.newPage({ viewport: { width: 390, height: 844 }, ...options }),
+    // Each page has a context of its own, as the accessibility check needs (it opens a blank
+    // page beside the one it checks); the context goes when its page closes.
+    async newPage(options = {}) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
+      const page = await context.newPage();
+      page.once('close', () => void context.close().catch(() => undefined));
+      return page;
+    },
     async close() {
       await browser.close();
       await new Promise((resolve) => web.close(resolve));

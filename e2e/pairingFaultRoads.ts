@@ -171,6 +171,9 @@ const WAYS_ON: Record<Ending, string[]> = {
   CommitFail: ['Show me how to factory reset', 'Navigate to contact support'],
 };
 
+/** The heading of the factory-reset guide's second step, whichever the bin's firmware. */
+const RESET_STEP_HEADING = 'Press and hold the lid button while doing the following steps:';
+
 /** The roads of one theme of the table, in a road file of their own. */
 export function faultRoads(theme: FaultTheme): void {
   const road = roadFile();
@@ -187,13 +190,13 @@ function faultRoad(road: RoadFile, fault: Fault, version: Version): void {
     await saveShot(page, `pairing-fault-${version}-${fault.what.replace(/\W+/g, '-')}`);
     if (fault.ending === 'CommitFail') {
       await page.getByRole('button', { name: 'Show me how to factory reset' }).click();
-      // The guide opens at its second step (holding the lid button), not at its first.
-      const holdTheButton = page.getByText('Press and hold the lid button while doing the following steps:');
-      await holdTheButton.waitFor({ timeout: 30000 });
-      assert.equal(await page.getByText('Unplug your bin').isVisible(), false);
+      // The guide opens at its second step, whose button is the blue light's.
+      const guide = page.getByRole('heading', { name: RESET_STEP_HEADING });
+      await guide.waitFor({ timeout: 30000 });
+      await page.getByRole('button', { name: /see a blue pulsing light/ }).waitFor();
       // The run was dropped: nothing brings a pairing screen back over the guide.
       await page.waitForTimeout(1500);
-      assert.equal(await holdTheButton.isVisible(), true);
+      assert.equal(await guide.isVisible(), true);
       assert.equal(await page.getByRole('heading', { name: HEADINGS.CommitFail }).isVisible(), false);
       await saveShot(page, `pairing-fault-${version}-factory-reset-guide`);
     }

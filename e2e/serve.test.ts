@@ -24,6 +24,17 @@ test('the settings take only an http address on a loopback host', () => {
   assert.throws(() => pageSettings({ peersUrl: 'not an address' }), /is not an address/);
 });
 
+test('the settings take a log scope of "*" or scope names, and nothing that could be code', () => {
+  assert.deepEqual(pageSettings({ peersUrl: 'http://127.0.0.1:1', logScope: '*' }), {
+    peersUrl: 'http://127.0.0.1:1',
+    logScope: '*',
+  });
+  assert.deepEqual(pageSettings({ logScope: 'store, http ws' }), { logScope: 'store, http ws' });
+  for (const logScope of ['', '*,store', '"};alert(1)//', 'store;']) {
+    assert.throws(() => pageSettings({ logScope }), /The log scope must be/);
+  }
+});
+
 test('the settings script comes first in the head, and no value closes it', () => {
   const page = withSettings(INDEX, { peersUrl: 'http://127.0.0.1:1/</script><script>alert(1)' });
   assert.ok(page.indexOf('__KELPO_SETTINGS__') < page.indexOf('<title>'));

@@ -32,14 +32,26 @@ export const TYPES = {
 export const SETTINGS_PATH = '/kelpo-settings.json';
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
+// A log-scope text: "*", "None", "silent" or scope names joined by commas or spaces.
+const LOG_SCOPE_TEXT = /^(\*|[A-Za-z]+([ ,]+[A-Za-z]+)*)$/;
+
 /**
  * The settings a page gets: the peers' address, which must be plain http on a loopback host (a
- * test build refuses anything else, so a wrong one is stopped here with the reason).
- * @param {{ peersUrl?: string }} [options]
- * @returns {{ peersUrl?: string }}
+ * test build refuses anything else, so a wrong one is stopped here with the reason), and which
+ * log scopes a test build writes.
+ * @param {{ peersUrl?: string, logScope?: string }} [options]
+ * @returns {{ peersUrl?: string, logScope?: string }}
  */
-export function pageSettings({ peersUrl } = {}) {
-  if (peersUrl === undefined) return {};
+export function pageSettings({ peersUrl, logScope } = {}) {
+  /** @type {{ peersUrl?: string, logScope?: string }} */
+  const settings = {};
+  if (logScope !== undefined) {
+    if (!LOG_SCOPE_TEXT.test(logScope)) {
+      throw new Error(`The log scope must be "*" or scope names, got "${logScope}"`);
+    }
+    settings.logScope = logScope;
+  }
+  if (peersUrl === undefined) return settings;
   let url;
   try {
     url = new URL(peersUrl);
@@ -49,13 +61,13 @@ export function pageSettings({ peersUrl } = {}) {
   if (url.protocol !== 'http:' || !LOOPBACK_HOSTS.has(url.hostname)) {
     throw new Error(`The peers' address must be an http address on a loopback host, got "${peersUrl}"`);
   }
-  return { peersUrl: url.origin };
+  return { peersUrl: url.origin, ...settings };
 }
 
 /**
  * A blocking script that puts the settings where the test build reads them; it goes ahead of the
  * bundle. "<" is escaped so that no value can close the script element.
- * @param {{ peersUrl?: string }} settings
+ * @param {{ peersUrl?: string, logScope?: string }} settings
  */
 export function settingsScript(settings) {
   const json = JSON.stringify(settings).replace(/</g, '\\u003c');
@@ -73,16 +85,16 @@ export function withSettings(html, settings) {
 }
 
 /**
- * @param {{ dir?: string, port?: number, host?: string, peersUrl?: string }} [options]
+ * @param {{ dir?: string, port?: number, host?: string, peersUrl?: string, logScope?: string }} [options]
  * @returns {Promise<import('node:http').Server>}
  */
-export async function serveDist({ dir = 'dist', port = 8080, host = '127.0.0.1', peersUrl } = {}) {
+export async function serveDist({ dir = 'dist', port = 8080, host = '127.0.0.1', peersUrl, logScope } = {}) {
   const root = resolve(dir);
   const index = join(root, 'index.html');
   if (!existsSync(index)) {
     throw new Error(`${index} is missing: run "npm run export:web" first`);
   }
-  const settings = pageSettings({ peersUrl });
+  const settings = pageSettings({ peersUrl, logScope });
   const server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
     if (url.pathname === SETTINGS_PATH) {

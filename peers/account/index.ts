@@ -113,6 +113,15 @@ function envSwitchPatches(origin: string) {
   ];
 }
 
+// The web-session tokens each peers server handed out, kept past resets so that a test can look
+// for every one of them in what the app wrote.
+const issuedWebSessions = new WeakMap<Router, string[]>();
+
+/** Every web-session token the account peer of these peers handed out, oldest first. */
+export function webSessionTokensOf(peers: { router: Router }): readonly string[] {
+  return issuedWebSessions.get(peers.router) ?? [];
+}
+
 export function mountAccountApi(router: Router): void {
   const base = `${PEER_PREFIXES.account}${ACCOUNT_NAMESPACE}`;
   const registrations = new Map<string, PushRegistrationRecord>();
@@ -172,6 +181,9 @@ export function mountAccountApi(router: Router): void {
       }
       const token = randomBytes(16).toString('hex');
       webSessions.set(token, userId);
+      const issued = issuedWebSessions.get(router) ?? [];
+      issued.push(token);
+      issuedWebSessions.set(router, issued);
       const siteBase = `${requestOrigin(request.headers)}/account-site`;
       return { status: 201, body: { token, url: `${siteBase}/session?token=${token}`, base_url: siteBase } };
     }),

@@ -1,19 +1,24 @@
 /**
- * A whole session with every log scope on: sign-in, the bin's live record over the websocket, a
+ * A whole session with every log scope on: sign-in, the bin's live record over the websocket, the
+ * web session the account site and the shop open with, a refresh of the pickups page's lists, a
  * pairing run on a secured network and sign-out, all against the local peers. Nothing the app
  * writes to the console, reports to the crash reporter or sends to analytics may hold a credential:
- * the auth token, the account password, the Wi-Fi password, a claim token or a claim id.
+ * the auth token, the account password, the Wi-Fi password, a claim token or a claim id, or the
+ * web-session token.
  */
 import { inspect } from 'node:util';
 import { isResolved } from '@/core/asyncThunk';
 import { PairingVersionType } from '@/pairing/protocol';
+import { getNeedsPickupSupport, getOrders, getPickups, getTracking } from '@/state/pickups';
 import { beginPairing } from '@/state/provisioning/pairingActions';
 import { setWifiAccessPoint, setWifiPassword } from '@/state/provisioning/plainActions';
 import { BluetoothState } from '@/state/provisioning/types';
+import { getSharedSession } from '@/state/user/actions';
 import { logInUser } from '@/state/user/logInUser';
 import { logOutUser } from '@/state/user/logOutUser';
 import { countingFetch, installPeerFixture } from '@/testing/peerFixture';
 import { drive } from '@/testing/sequenceTestSupport';
+import { webSessionTokensOf } from '../../peers/account';
 import { SimulatedPairingBin } from '../../peers/bins';
 import { DEMO_USER } from '../../peers/demo';
 import { rootReducer } from './store/rootReducer';
@@ -55,6 +60,7 @@ function secretsSeen(): string[] {
     if (authorization) secrets.add(authorization.replace(/^Bearer /, ''));
   }
   for (const claim of fixture.cloud.claims.values()) secrets.add(claim.id);
+  for (const token of webSessionTokensOf(fixture.peers)) secrets.add(token);
   return [...secrets];
 }
 
@@ -85,6 +91,26 @@ it('signs in, streams, pairs on a secured network and signs out without a creden
     () => store.getState().device.deviceInfo[selected as string]?.type === 'DeviceInfo',
     'the live record of the selected bin',
   );
+
+  const shared = await settled(store.dispatch(getSharedSession()), 'the shared web session');
+  expect(shared.type).toBe('user/getSharedSession/fulfilled');
+  expect(webSessionTokensOf(fixture.peers).length).toBeGreaterThan(0);
+  // The lists the pickups page asks for each time it gains focus.
+  const refreshed = await settled(
+    Promise.all([
+      store.dispatch(getPickups()),
+      store.dispatch(getOrders()),
+      store.dispatch(getTracking()),
+      store.dispatch(getNeedsPickupSupport()),
+    ]),
+    'the pickups refresh',
+  );
+  expect(refreshed.map((action) => action.meta.requestStatus)).toEqual([
+    'fulfilled',
+    'fulfilled',
+    'fulfilled',
+    'fulfilled',
+  ]);
 
   const bin = new SimulatedPairingBin({
     pairingVersion: PairingVersionType.TypeV4,

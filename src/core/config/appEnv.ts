@@ -35,3 +35,20 @@ export const PEERS_URL: string | undefined =
  */
 export const ACCOUNT_SITE_STAGING_HOST: string | undefined =
   process.env.EXPO_PUBLIC_ACCOUNT_SITE_STAGING_HOST || undefined;
+
+/** The log-scope text in the page's settings; anything but a non-empty string is left out. */
+function logScopeOf(settings: unknown): string | undefined {
+  if (typeof settings !== 'object' || settings === null) return undefined;
+  const { logScope } = settings as { logScope?: unknown };
+  return typeof logScope === 'string' && logScope !== '' ? logScope : undefined;
+}
+
+/**
+ * Which log scopes a test build writes ("*" for all), from the same page settings as the peers'
+ * address, so that a browser run can read every log line the app writes. Other builds keep their
+ * configured scope: the condition is written out in full so that they drop the setting unread.
+ */
+export const LOG_SCOPE_SETTING: string | undefined =
+  process.env.EXPO_PUBLIC_APP_ENV === 'test'
+    ? logScopeOf((globalThis as { __KELPO_SETTINGS__?: unknown }).__KELPO_SETTINGS__)
+    : undefined;

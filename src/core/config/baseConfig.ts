@@ -1,4 +1,4 @@
-import { IS_TEST, PEERS_URL } from './appEnv';
+import { IS_TEST, LOG_SCOPE_SETTING, PEERS_URL } from './appEnv';
 import { productionConfig, readProductionSettings, testConfig } from './builtInConfigs';
 import { logJsonConfig } from './logJsonConfig';
 import { type Config, zConfig } from './schema';
@@ -34,5 +34,7 @@ function deepFreeze<T>(value: T): T {
  * copy of it, and the loggers read it directly so that patches never change what is logged.
  */
 export const baseConfig: Config = deepFreeze(
-  parseConfigJson(IS_TEST ? testConfig(PEERS_URL) : productionConfig(readProductionSettings())),
+  parseConfigJson(
+    IS_TEST ? testConfig(PEERS_URL, LOG_SCOPE_SETTING) : productionConfig(readProductionSettings()),
+  ),
 );

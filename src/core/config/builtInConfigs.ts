@@ -110,7 +110,7 @@ const TEST_FEATURE_FLAGS: Record<string, boolean> = {
  * the local run use the recording stand-ins. With the peers' address, the endpoints point at
  * the local peers instead.
  */
-export function testConfig(peersUrl?: string): Config {
+export function testConfig(peersUrl?: string, logScope = 'silent'): Config {
   const endpoints = peersUrl
     ? localPeersOrigins(peersUrl)
     : {
@@ -125,7 +125,7 @@ export function testConfig(peersUrl?: string): Config {
     ...endpoints,
     build: { flavor: BuildFlavor.Test, version: '0.0.0', number: '0' },
     cio: { siteId: 'test-site', cdpApiKey: 'test-cdp-key' },
-    logger: { scope: 'silent', stacktraces: false, warnings: true },
+    logger: { scope: logScope, stacktraces: false, warnings: true },
     featureFlags: TEST_FEATURE_FLAGS,
     pairing: { environment: 'staging' },
     // With the peers, pictures come from their own picture path, so no image request leaves the machine.

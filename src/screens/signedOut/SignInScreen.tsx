@@ -180,7 +180,7 @@ export function SignInScreen() {
                   placeholderTextColor="green-5"
                   revealIconColor={Themes.Brand.iconActiveColor}
                   textContentType="password"
-                  autoComplete="password"
+                  autoComplete="current-password"
                   // "Go" (Enter in a browser) sends the form when Sign in could be pressed.
                   returnKeyType="go"
                   onSubmitEditing={() => {

@@ -57,3 +57,14 @@ export function boxedPicture<Style>(
     </AspectBox>
   );
 }
+
+/**
+ * A picture with a label is an image to assistive technology; one without is decoration, drawn
+ * with no role rather than announced as an image without a name.
+ */
+export function pictureRole(props: { accessibilityLabel?: string; 'aria-label'?: string; alt?: string }): {
+  accessibilityRole: 'image' | 'none';
+} {
+  const label = props.accessibilityLabel ?? props['aria-label'] ?? props.alt;
+  return { accessibilityRole: label ? 'image' : 'none' };
+}

@@ -2,7 +2,7 @@ import { Image, type ImageProps } from 'expo-image';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { ImageAssetName } from '../assets';
 import { assetUri } from '../assets/assetUri';
-import { boxedPicture } from './AspectBox';
+import { boxedPicture, pictureRole } from './AspectBox';
 import { localImageSource } from './ImageAsset';
 
 export type FastImageAssetProps = Omit<ImageProps, 'source'> & {
@@ -26,7 +26,9 @@ export function FastImageAsset({
   if (source === undefined) return null;
   return boxedPicture(aspectRatio, containerStyle, style, (pictureStyle) => (
     <Image
-      accessibilityRole="image"
+      {...pictureRole(imageProps)}
+      // The cached view's web picture takes this as its alternative text: empty marks decoration.
+      accessibilityLabel={imageProps.accessibilityLabel ?? imageProps.alt ?? ''}
       {...imageProps}
       testID={`FastImageAsset-${assetName}`}
       source={source}

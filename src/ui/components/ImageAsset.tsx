@@ -1,6 +1,6 @@
 import { Image, type ImageProps, type StyleProp, type ViewStyle } from 'react-native';
 import { type AssetModule, type ImageAssetName, imageAssetMaps, isImageAssetPropertyName } from '../assets';
-import { boxedPicture } from './AspectBox';
+import { boxedPicture, pictureRole } from './AspectBox';
 
 export type ImageAssetProps = Omit<ImageProps, 'source'> & {
   assetName: ImageAssetName | (string & {});
@@ -28,7 +28,7 @@ export function ImageAsset({
   if (source === undefined) return null;
   return boxedPicture(aspectRatio, containerStyle, style, (pictureStyle) => (
     <Image
-      accessibilityRole="image"
+      {...pictureRole(imageProps)}
       {...imageProps}
       testID={`ImageAsset:${assetName}`}
       source={source}

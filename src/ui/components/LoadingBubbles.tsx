@@ -67,7 +67,13 @@ export function LoadingBubbles({ fillColor }: LoadingBubblesProps) {
   const label = copyText.generic.loadingMessage;
 
   return (
-    <View style={ROW} accessible accessibilityLabel={label} accessibilityHint={label}>
+    <View
+      style={ROW}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={label}
+      accessibilityHint={label}
+    >
       {scales.map((scale, index) => (
         <Animated.View
           // The bubbles are a fixed row of three; their place is their identity.

@@ -1,5 +1,5 @@
 import { Image, type ImageProps, type StyleProp, type ViewStyle } from 'react-native';
-import { boxedPicture } from './AspectBox';
+import { boxedPicture, pictureRole } from './AspectBox';
 
 export type PublicImageProps = Omit<ImageProps, 'source'> & {
   source?: ImageProps['source'] | null;
@@ -21,7 +21,7 @@ export function PublicImage({ source, aspectRatio, containerStyle, style, ...ima
   }
   return boxedPicture(aspectRatio, containerStyle, style, (pictureStyle) => (
     <Image
-      accessibilityRole="image"
+      {...pictureRole(imageProps)}
       {...imageProps}
       testID={`ImageAsset:${sourceId(source)}`}
       source={source}

@@ -102,16 +102,20 @@ export function SettingListItem({
   );
 
   if (onPress === undefined) return <View style={ROW}>{content}</View>;
+  // A menu item stands in a menu; the rows of a page share it with other pieces (avatars,
+  // texts, buttons) that a menu may not hold, so each row carries its own.
   return (
-    <Pressable
-      style={ROW}
-      disabled={disableOnPress}
-      accessibilityRole="menuitem"
-      accessibilityLabel={`${NAVIGATE.accessibilityLabel} ${title ?? ''} settings`}
-      accessibilityHint={NAVIGATE.accessibilityHint}
-      onPress={onPress}
-    >
-      {content}
-    </Pressable>
+    <View accessibilityRole="menu">
+      <Pressable
+        style={ROW}
+        disabled={disableOnPress}
+        accessibilityRole="menuitem"
+        accessibilityLabel={`${NAVIGATE.accessibilityLabel} ${title ?? ''} settings`}
+        accessibilityHint={NAVIGATE.accessibilityHint}
+        onPress={onPress}
+      >
+        {content}
+      </Pressable>
+    </View>
   );
 }

@@ -45,11 +45,13 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
   const inRow = alert.buttons.length <= 2;
   return (
     // Escape on the web reaches onRequestClose.
-    <Modal transparent visible onRequestClose={closeAsCancel} animationType="none">
+    // The modal is the dialog element on the web (and a window of its own on phones); it takes the
+    // alert's title as its name.
+    <Modal transparent visible onRequestClose={closeAsCancel} animationType="none" aria-label={alert.title}>
       <View style={BACKDROP} />
       <View style={CENTRE}>
         {/* The dialog itself is the alert element; the themed card inside only paints. */}
-        <View style={BOX} accessible accessibilityRole="alert" aria-modal accessibilityViewIsModal>
+        <View style={BOX} accessible accessibilityRole="alert">
           <ThemedView style={CARD}>
             <LargeLabel accessibilityRole="header">{alert.title}</LargeLabel>
             {alert.message ? <BodyCopy style={MESSAGE}>{alert.message}</BodyCopy> : null}

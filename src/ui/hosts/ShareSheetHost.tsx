@@ -11,6 +11,7 @@ import {
   PICTURE_FILE_NAME,
   SAVE_PICTURE_TEXT,
   SAVED_MESSAGE,
+  SHARE_SHEET_LABEL,
 } from '@/platform/share/sheetTexts';
 import { USER_DID_NOT_SHARE } from '@/platform/share/types';
 import { Button } from '@/ui/components/Button';
@@ -70,10 +71,11 @@ function ShareSheet({ sheet }: { sheet: OpenShareSheet }) {
 
   return (
     // Escape on the web reaches onRequestClose.
-    <Modal transparent visible onRequestClose={cancel} animationType="none">
+    // The modal is the dialog element on the web; its name is the sheet's.
+    <Modal transparent visible onRequestClose={cancel} animationType="none" aria-label={SHARE_SHEET_LABEL}>
       <DismissableOverlay onDismiss={cancel} />
       <ThemedView safeArea safeAreaEdges={BOTTOM_EDGE} style={SHEET}>
-        <View style={BODY} testID="ShareSheet" aria-modal accessibilityViewIsModal>
+        <View style={BODY} testID="ShareSheet">
           <Image
             testID="ShareSheet:picture"
             source={{ uri: sheet.url }}

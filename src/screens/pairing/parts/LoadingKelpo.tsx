@@ -37,7 +37,7 @@ export function LoadingKelpo() {
 
   const label = copyText.generic.loadingMessage;
   return (
-    <View style={OUTER} accessible accessibilityLabel={label}>
+    <View style={OUTER} accessible accessibilityRole="progressbar" accessibilityLabel={label}>
       <Animated.View testID="loading-kelpo" style={{ transform: [{ rotate: angle.interpolate(ROTATION) }] }}>
         <Icon icon="PairingLoading" theme="Default" width={ICON_SIZE} height={ICON_SIZE} />
       </Animated.View>
