@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { ImageAssetName } from '../assets';
 import { assetUri } from '../assets/assetUri';
-import { boxedPicture } from './AspectBox';
+import { boxedPicture, pictureRole } from './AspectBox';
 import type { FastImageAssetProps } from './FastImageAsset';
 import { localImageSource } from './ImageAsset';
 
@@ -65,7 +65,9 @@ export function FastImageAsset({
   return boxedPicture(aspectRatio, containerStyle, style, (pictureStyle) =>
     view ? (
       <view.Image
-        accessibilityRole="image"
+        {...pictureRole(imageProps)}
+        // The cached view's web picture takes this as its alternative text: empty marks decoration.
+        accessibilityLabel={imageProps.accessibilityLabel ?? imageProps.alt ?? ''}
         {...imageProps}
         testID={`FastImageAsset-${assetName}`}
         source={source}
