@@ -280,6 +280,9 @@ describe('bin names', () => {
     const result = await t.store.dispatch(setDeviceNickname('Porch'));
 
     expect(result.type).toBe('user/setDeviceNickname/fulfilled');
+    // The claim's id is a credential: the store (and so its log) never holds it.
+    expect(result.payload).toMatchObject({ nickname: 'Porch' });
+    expect(result.payload).not.toHaveProperty('id');
     expect(t.peers.requests[0]).toMatchObject({
       method: 'PUT',
       path: peerPath('cloud', `/device_claim/${OTHER_BIN}`),

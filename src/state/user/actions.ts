@@ -149,6 +149,15 @@ export const getSharedSession = createAppAsyncThunk('user/getSharedSession', asy
   }
 });
 
+/**
+ * The renamed bin's claim as the store keeps it: without the claim's id, a credential that the
+ * store's log (and anything else that reads the store) must never hold.
+ */
+function withoutClaimId<Claim extends { id?: unknown }>(claim: Claim): Omit<Claim, 'id'> {
+  const { id: _claimId, ...rest } = claim;
+  return rest;
+}
+
 export const setDeviceNickname = createAppAsyncThunk(
   'user/setDeviceNickname',
   async (nickname: string | null, thunkApi) => {
@@ -160,7 +169,7 @@ export const setDeviceNickname = createAppAsyncThunk(
       dispatch(completeNamingDevice());
       dispatch(updateOobeInAppNotifications(undefined));
       extra.analytics.sendDeviceNickname(answer.nickname);
-      return answer;
+      return withoutClaimId(answer);
     } catch (error) {
       return await handleApiThunkError({ error, thunkApi });
     }
@@ -183,7 +192,7 @@ export const setDefaultDeviceNickname = createAppAsyncThunk(
       if (!deviceId) throw new Error(NO_DEVICE_SELECTED);
       const answer = await extra.deviceService.setDeviceNickname(deviceId, nickname);
       extra.analytics.sendDeviceNickname(answer.nickname);
-      return answer;
+      return withoutClaimId(answer);
     } catch (error) {
       return await handleApiThunkError({ error, thunkApi });
     }

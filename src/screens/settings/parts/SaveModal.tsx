@@ -87,7 +87,14 @@ export function SaveModal({
   }, [modalVisible, stay]);
 
   return (
-    <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={stay}>
+    // The modal is the dialog element on the web; its name is the sheet's heading.
+    <Modal
+      visible={modalVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={stay}
+      aria-label={modalCopy.heading}
+    >
       <View style={FILL}>
         <SaveModalSheet onSave={handleSave} onDiscard={discard} onStay={stay} />
       </View>

@@ -232,15 +232,18 @@ export function DayOfTheWeekSchedule({
         <SmallLabel>{headerCopy.day}</SmallLabel>
         <SmallLabel>{headerCopy.time}</SmallLabel>
       </View>
-      {daysOfTheWeek.map((day, index) => (
-        <DailyScheduleItem
-          key={day}
-          day={day}
-          time={dgoUserSchedule[dgoUserScheduleArrayMapping[day]]}
-          onPress={() => handleDaySelection(day)}
-          hideBottomBorder={index === daysOfTheWeek.length - 1}
-        />
-      ))}
+      {/* The days are the menu's items. */}
+      <View accessibilityRole="menu">
+        {daysOfTheWeek.map((day, index) => (
+          <DailyScheduleItem
+            key={day}
+            day={day}
+            time={dgoUserSchedule[dgoUserScheduleArrayMapping[day]]}
+            onPress={() => handleDaySelection(day)}
+            hideBottomBorder={index === daysOfTheWeek.length - 1}
+          />
+        ))}
+      </View>
     </View>
   );
 }
