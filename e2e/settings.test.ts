@@ -52,7 +52,7 @@ test('the device menu opens each of its rows', async () => {
     ['Charcoal filter', 'CharcoalFilter-placeholder'],
     ['Rid & Evizu', 'heading=Rid & Evizu'],
     ['Lid lock', 'heading=Lid lock'],
-    ['Name', 'NameDevice-placeholder'],
+    ['Name', 'heading=Bestow a name upon your Kelpo kitchen bin'],
     ['Technical info', 'heading=Technical info'],
   ] as const) {
     await row(page, title).click();
