@@ -67,7 +67,16 @@ function writeResolvedStyleConfig() {
 }
 writeResolvedStyleConfig();
 
+// The navigators shade their tints with a colour package that carries every colour space's
+// conversion tables; on the web, where it lands in the first script, it is swapped for a module
+// with the same calls and results over rgb and hsl colours (metro/colorLite.js).
+const navigationFolder = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
+const colorLite = path.join(__dirname, 'metro', 'colorLite.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'color' && platform === 'web' && context.originModulePath.includes(navigationFolder)) {
+    return { type: 'sourceFile', filePath: colorLite };
+  }
   if (moduleName === 'tailwindcss/resolveConfig' && context.originModulePath.includes(twrncFolder)) {
     return { type: 'sourceFile', filePath: precomputedResolver };
   }

@@ -28,7 +28,7 @@ test('a screen that throws shows the error screen, the tabs still work, and its 
 
   // The rest of the app is still there: another tab opens, and home draws.
   await page.getByTestId('PickupStack-tab').click();
-  await page.getByTestId('Main-placeholder').waitFor();
+  await page.getByTestId('PickupsMain').waitFor();
   await page.getByTestId('FoodLibrary-tab').click();
   await page.getByTestId('ErrorScreen').waitFor();
 

@@ -58,7 +58,7 @@ test('signed out, each tab off the first screen arrives in a chunk of its own an
   await page.getByTestId('GetStarted').waitFor({ timeout: 30000 });
   for (const [tab, shows] of [
     ['SampleInAppImpactMain', 'impact-community-figure'],
-    ['FoodGrounds', 'Main-placeholder'],
+    ['FoodGrounds', 'PickupsMain'],
     ['FoodIndexStack', 'FoodLibrary'],
   ]) {
     const before = fetched.length;
@@ -91,7 +91,7 @@ test('signed in, each area opened cold by its path fetches its chunk and shows i
   const initial = await initialScripts();
   for (const [path, shows] of [
     ['/impact', 'InAppImpactMain'],
-    ['/food-grounds', 'Main-placeholder'],
+    ['/food-grounds', 'PickupsMain'],
     ['/food-library', 'FoodLibrary'],
     ['/referrals', 'text=Give $50, get $50'],
     ['/bin-history', 'History'],

@@ -49,7 +49,7 @@ test('the device menu opens each of its rows', async () => {
   await saveShot(page, 'settings-device');
   for (const [title, shows] of [
     ['Bucket weight', 'heading=Bucket weight'],
-    ['Charcoal filter', 'CharcoalFilter-placeholder'],
+    ['Charcoal filter', 'heading=Charcoal filter'],
     ['Rid & Evizu', 'heading=Rid & Evizu'],
     ['Lid lock', 'heading=Lid lock'],
     ['Name', 'heading=Bestow a name upon your Kelpo kitchen bin'],

@@ -47,12 +47,11 @@ test('signed in, the tabs show and each opens; with the impact flag off there ar
   ]);
   for (const [tab, shows] of [
     ['InAppImpactMain', 'InAppImpactMain'],
-    ['PickupStack', 'Main-placeholder'],
+    ['PickupStack', 'PickupsMain'],
     ['FoodLibrary', 'FoodLibrary'],
     ['HomeMain', 'HomeMain'],
   ]) {
     await page.getByTestId(`${tab}-tab`).click();
-    // The pickups page is still a stand-in (its cards drawn on top); the others are drawn.
     await page.getByTestId(shows).waitFor();
   }
   await page.getByTestId('FoodLibrary-tab').click();

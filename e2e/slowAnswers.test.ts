@@ -56,7 +56,6 @@ test('a held sent-boxes answer ends in the card’s failure view, whose retry lo
   await page.getByTestId('PickupStack-tab').click();
   const retry = page.getByRole('button', { name: 'Try again' });
   await until(() => requestsTo(TRACKING_PATH) >= 1, 'the pickups page asking for the sent boxes');
-  const before = requestsTo(TRACKING_PATH);
   await page.clock.runFor(10_500);
   // Still waiting: the pickup service's client waits 15 s.
   assert.equal(await retry.count(), 0);
@@ -65,9 +64,12 @@ test('a held sent-boxes answer ends in the card’s failure view, whose retry lo
   await retry.scrollIntoViewIfNeeded();
   await saveShot(page, 'slow-tracking-failed');
 
+  // The tab's page and its cards each ask for the boxes as the tab opens, so a retry is counted
+  // from the requests made by the time the failure shows.
+  const beforeRetry = requestsTo(TRACKING_PATH);
   await retry.click();
   await retry.waitFor({ state: 'detached' });
-  assert.equal(requestsTo(TRACKING_PATH), before + 1);
+  assert.ok(requestsTo(TRACKING_PATH) > beforeRetry, 'the retry asks again');
   await page.getByRole('heading', { name: 'Sent boxes' }).first().waitFor();
   await saveShot(page, 'slow-tracking-recovered');
   assert.deepEqual(errors, []);

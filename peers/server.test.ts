@@ -164,6 +164,46 @@ describe('local peers', () => {
     await control({ availability: null });
     expect(await get('/pickups/availability')).toEqual({});
 
+    // The membership is laid over the demo one; the next pickup date is sent as given.
+    expect((await control({ membership: { labels: 'x' } })).status).toBe(400);
+    expect((await control({ nextPickupDate: 5 })).status).toBe(400);
+    await control({
+      membership: {
+        labels: ['PARTNER_VIZUV'],
+        pickups: { status: 'canceled' },
+        pickupSchedule: { dayOfWeek: 2, weekOfMonth: 2 },
+      },
+      nextPickupDate: '2026-03-10',
+    });
+    const tokenUser = JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString()) as {
+      sub?: string;
+    };
+    const userId = tokenUser.sub ?? '';
+    const member = (await get(`/users/${userId}`)) as {
+      user: {
+        labels: string[];
+        pickupSchedule: unknown;
+        accountStatus: { pickups: unknown; essentials: unknown };
+      };
+    };
+    expect(member.user.labels).toEqual(['PARTNER_VIZUV']);
+    expect(member.user.pickupSchedule).toEqual({ dayOfWeek: 2, weekOfMonth: 2 });
+    expect(member.user.accountStatus.pickups).toEqual({ status: 'canceled' });
+    expect(member.user.accountStatus.essentials).toEqual({ status: 'active' });
+    expect(await get(`/users/${userId}/next-pickup-date`)).toEqual({ next_pickup_date: '2026-03-10' });
+
+    // The shop's pages open only for a token the session share issued.
+    const share = await fetch(`${peers.url}/account/app/v1/session_share`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({ userId }),
+    });
+    const issued = (await share.json()) as { token: string };
+    expect((await fetch(`${peers.url}/account-site/shop/charcoal-filter?token=${issued.token}`)).status).toBe(
+      200,
+    );
+    expect((await fetch(`${peers.url}/account-site/shop/charcoal-filter?token=made-up`)).status).toBe(401);
+
     await fetch(`${peers.url}/__control/reset`, { method: 'POST' });
     const demo = (await get('/pickups')) as { pickups: { pickup_id: string }[] };
     expect(demo.pickups.map((pickup) => pickup.pickup_id)).toEqual(['pickup-0001']);

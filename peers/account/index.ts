@@ -184,6 +184,13 @@ export function mountAccountApi(router: Router): void {
     return accountSitePage(200, `Your account: ${request.params.page}`);
   });
 
+  // The shop's pages, opened the same way: only a token the session share issued gets the page.
+  router.add('GET', '/account-site/shop/:page', (request) => {
+    const userId = webSessions.get(request.query.token ?? '');
+    if (userId === undefined) return accountSitePage(401, 'Please sign in again.');
+    return accountSitePage(200, `Kelpo shop: ${request.params.page}`);
+  });
+
   router.add(
     'POST',
     `${base}/mobile_push_registration`,

@@ -150,6 +150,18 @@ export interface PickupPeerState {
   bookingWindow: WirePickupWindow | undefined;
   needsSupport: boolean | null;
   charcoalOrderMethod: string | null;
+  /** Laid over the demo membership: labels, plan statuses, the bin purchase, the partner schedule. */
+  membership: MembershipPatch;
+  /** The next pickup date as sent; undefined follows the next window's day. */
+  nextPickupDate: string | null | undefined;
+}
+
+export interface MembershipPatch {
+  labels?: string[];
+  pickups?: { status: string | null } | null;
+  essentials?: { status: string | null } | null;
+  binPurchase?: { status?: string; createdAt?: number; total?: number } | null;
+  pickupSchedule?: { dayOfWeek?: number | null; weekOfMonth?: number | null } | null;
 }
 
 export interface PickupPeer {
@@ -190,6 +202,24 @@ function demoState(startedAt: number): PickupPeerState {
     bookingWindow: undefined,
     needsSupport: false,
     charcoalOrderMethod: 'free',
+    membership: {},
+    nextPickupDate: undefined,
+  };
+}
+
+/** The demo membership with a test's changes laid over it. */
+/** The scripted membership (labels, pickups status), with the pickup control's patch laid over it. */
+function membershipOf(id: string, patch: MembershipPatch, scripted: MembershipScript) {
+  const user = demoKelpoUser(id, scripted);
+  const accountStatus: Record<string, unknown> = { ...user.accountStatus };
+  for (const name of ['pickups', 'essentials', 'binPurchase'] as const) {
+    if (name in patch) accountStatus[name] = patch[name];
+  }
+  return {
+    ...user,
+    accountStatus,
+    ...(patch.labels ? { labels: patch.labels } : {}),
+    ...('pickupSchedule' in patch ? { pickupSchedule: patch.pickupSchedule } : {}),
   };
 }
 
@@ -220,7 +250,10 @@ const isWindow = (value: unknown): value is WirePickupWindow =>
  *   POST /__control/pickup   body with any of pickups, orders (lists of wire records as sent),
  *                            tracking (wire records, or {item, shippingDirection, record}),
  *                            availability (a window or null), bookingWindow (a window or null),
- *                            needsSupport (true, false or null), charcoalOrderMethod
+ *                            needsSupport (true, false or null), charcoalOrderMethod,
+ *                            membership (labels, pickups, essentials, binPurchase, pickupSchedule:
+ *                            laid over the demo membership; {} restores it), nextPickupDate (a
+ *                            text, or null for none)
  */
 function mountPickupControl(router: Router, peer: PickupPeer): void {
   router.add('GET', '/__control/pickup', () => ({ status: 200, body: peer.state }));
@@ -264,6 +297,21 @@ function mountPickupControl(router: Router, peer: PickupPeer): void {
       }
       state.charcoalOrderMethod = value;
     }
+    if ('membership' in body) {
+      const value = body.membership;
+      if (!isRecord(value)) return { status: 400, body: { message: 'membership must be an object' } };
+      if ('labels' in value && !Array.isArray(value.labels)) {
+        return { status: 400, body: { message: 'membership.labels must be a list' } };
+      }
+      state.membership = value as MembershipPatch;
+    }
+    if ('nextPickupDate' in body) {
+      const value = body.nextPickupDate;
+      if (value !== null && typeof value !== 'string') {
+        return { status: 400, body: { message: 'nextPickupDate must be a text or null' } };
+      }
+      state.nextPickupDate = value;
+    }
     return { status: 204 };
   });
 }
@@ -298,7 +346,7 @@ export function mountPickupService(router: Router): void {
     `${base}/users/:id`,
     ownUser((request) => ({
       status: 200,
-      body: { user: demoKelpoUser(request.params.id, pickupMembership(router).current) },
+      body: { user: membershipOf(request.params.id, state.membership, pickupMembership(router).current) },
     })),
   );
 
@@ -326,7 +374,15 @@ export function mountPickupService(router: Router): void {
   router.add(
     'GET',
     `${base}/users/:id/next-pickup-date`,
-    ownUser(() => ({ status: 200, body: { next_pickup_date: nextPickupWindow().start_at.slice(0, 10) } })),
+    ownUser(() => ({
+      status: 200,
+      body: {
+        next_pickup_date:
+          state.nextPickupDate === undefined
+            ? nextPickupWindow().start_at.slice(0, 10)
+            : state.nextPickupDate,
+      },
+    })),
   );
 
   router.add(

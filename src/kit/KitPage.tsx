@@ -50,6 +50,7 @@ import { CycleDetailSection } from './sections/CycleDetailSection';
 import { FoodLibrarySection } from './sections/FoodLibrarySection';
 import { FormsSection } from './sections/FormsSection';
 import { FramesSection } from './sections/FramesSection';
+import { GuidesSection } from './sections/GuidesSection';
 import { HomeCardsSection } from './sections/HomeCardsSection';
 import { HomeSection } from './sections/HomeSection';
 import { ImpactPageSection } from './sections/ImpactPageSection';
@@ -255,6 +256,7 @@ export function KitPage() {
       <SettingsPreferencesSection />
       <SettingsDeveloperSection />
       <FoodLibrarySection />
+      <GuidesSection />
 
       <Section title="Themes">
         <View style={s('gap-2')}>

@@ -61,31 +61,25 @@ export const TableOfContents = lazyScreen(() => import('@/screens/setup/area'), 
 export const NotificationInfo = lazyScreen(() => import('@/screens/setup/area'), 'NotificationInfo');
 
 export const PickupStackNavigator = lazyScreen(
-  () => import('@/navigation/pickups/placeholders'),
+  () => import('@/navigation/pickups/PickupStackNavigator'),
   'PickupStackNavigator',
 );
 export const PickupConfirmation = lazyScreen(() => import('@/screens/pickups/area'), 'PickupConfirmation');
 export const PickupWindowError = lazyScreen(() => import('@/screens/pickups/area'), 'PickupWindowError');
-export const AccountShopWebview = lazyScreen(
-  () => import('@/navigation/pickups/placeholders'),
-  'AccountShopWebview',
-);
+export const AccountShopWebview = lazyScreen(() => import('@/screens/webViews/area'), 'AccountShopWebview');
 export const OrderMailerBlocked = lazyScreen(() => import('@/screens/pickups/area'), 'OrderMailerBlocked');
 export const OrderMailerError = lazyScreen(() => import('@/screens/pickups/area'), 'OrderMailerError');
 export const CharcoalOrderSuccess = lazyScreen(
-  () => import('@/navigation/pickups/placeholders'),
+  () => import('@/screens/pickups/area'),
   'CharcoalOrderSuccess',
 );
 export const CharcoalFilterLimitReached = lazyScreen(
-  () => import('@/navigation/pickups/placeholders'),
+  () => import('@/screens/pickups/area'),
   'CharcoalFilterLimitReached',
 );
-export const CharcoalOrderError = lazyScreen(
-  () => import('@/navigation/pickups/placeholders'),
-  'CharcoalOrderError',
-);
+export const CharcoalOrderError = lazyScreen(() => import('@/screens/pickups/area'), 'CharcoalOrderError');
 export const FoodGroundsFilterDropdown = lazyScreen(
-  () => import('@/navigation/pickups/placeholders'),
+  () => import('@/screens/pickups/area'),
   'FoodGroundsFilterDropdown',
 );
 

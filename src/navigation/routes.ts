@@ -209,7 +209,7 @@ export type SignedInStackParamList = {
   InAppNotificationWebView: WebViewRouteParams['InAppNotificationWebView'];
   FoodIndexItemDetail: FoodLibStackParamList['FoodIndexItemDetail'];
   GuidesArticleWebView: WebViewRouteParams['GuidesArticleWebView'];
-  AccountShopWebview: undefined;
+  AccountShopWebview: WebViewRouteParams['AccountShopWebview'];
   CycleDetail: undefined;
   LowBucketMass: undefined;
   OrderMailerBlocked: undefined;

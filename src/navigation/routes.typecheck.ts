@@ -3,7 +3,6 @@
 import type { NavigatorLike } from './navigationUtils';
 import { navigateTo, safeNavigate } from './navigationUtils';
 import type { PAIRING_ROUTES } from './pairing/pairingRoutes';
-import type { PlaceholderLink } from './placeholders';
 import type { PairingStackParamList, PreferencesStackParamList, SettingsStackParamList } from './routes';
 import type { SETTINGS_ROUTES } from './settings/settingsRoutes';
 
@@ -11,7 +10,7 @@ import type { SETTINGS_ROUTES } from './settings/settingsRoutes';
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 const expectTrue = <T extends true>(): T | undefined => undefined;
 
-// The stand-in stacks list every route of their param lists, and nothing else.
+// The route tables list every route of their param lists, and nothing else.
 expectTrue<Same<(typeof SETTINGS_ROUTES)[number], keyof SettingsStackParamList>>();
 expectTrue<Same<(typeof PAIRING_ROUTES)[number], keyof PairingStackParamList>>();
 // @ts-expect-error a route only the preferences stack has is not a settings page
@@ -39,8 +38,3 @@ export function routeChecks(navigation: NavigatorLike): void {
   // @ts-expect-error a wrong param reached through its parents
   navigateTo(navigation, 'FoodCategoryItemDetail', { foodCategory: 'x' });
 }
-
-// @ts-expect-error a stand-in's way on names a route that does not exist
-export const misspeltLink: PlaceholderLink = { route: 'HomeMian' };
-// @ts-expect-error the referral page's term is a text
-export const wrongLinkParams: PlaceholderLink = { route: 'Referrals', params: { utmTerm: 3 } };

@@ -28,3 +28,10 @@ export const PEERS_URL: string | undefined =
     ? (peersUrlOf((globalThis as { __KELPO_SETTINGS__?: unknown }).__KELPO_SETTINGS__) ??
       (process.env.EXPO_PUBLIC_PEERS_URL || undefined))
     : undefined;
+
+/**
+ * The host of the account site's staging deployment, the only one whose basic-auth challenge the
+ * shop page answers (outside production). Unset, no challenge is ever answered.
+ */
+export const ACCOUNT_SITE_STAGING_HOST: string | undefined =
+  process.env.EXPO_PUBLIC_ACCOUNT_SITE_STAGING_HOST || undefined;

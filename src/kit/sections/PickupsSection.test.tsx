@@ -20,4 +20,8 @@ test('the pickups section draws the card views and mark, both address blocks, th
   expect(screen.getByTestId('test-tracking-error-retry-button')).toBeOnTheScreen();
   expect(screen.getByText(copyText.pickup.main.boxesOrderedCard.description)).toBeOnTheScreen();
   expect(screen.getByText(copyText.orderSuccess.description)).toBeOnTheScreen();
+  expect(screen.getByText(copyText.pickup.main.serverErrorBanner.text)).toBeOnTheScreen();
+  expect(screen.getByText(copyText.pickup.main.withoutPickups.card.header)).toBeOnTheScreen();
+  expect(screen.getByRole('checkbox', { name: 'All uses' })).toBeOnTheScreen();
+  expect(screen.getByText(copyText.pickup.main.localPartnerships.vizuv.partnershipType)).toBeOnTheScreen();
 });

@@ -16,7 +16,11 @@ const loadPickups = (): Promise<PickupsArea> => import('@/screens/pickups/area')
 const s = utilityStyles.style;
 const ignorePress = () => undefined;
 // The kit has no navigator: its pieces navigate nowhere.
-const NOWHERE = { navigate: ignorePress, getState: () => undefined } as unknown as NavigatorLike;
+const NOWHERE = {
+  navigate: ignorePress,
+  goBack: ignorePress,
+  getState: () => undefined,
+} as unknown as NavigatorLike & { goBack(): void };
 const DAY = 86_400_000;
 const trackingCopy = copyText.pickup.main.previousPickupsTrackingCard;
 
@@ -76,7 +80,11 @@ function CardLook({ label, children }: { label: string; children: React.ReactNod
 function PickupsPieces({ area }: { area: PickupsArea }) {
   const {
     CancelPickupButton,
+    FoodGroundsFilterDropdown,
+    KelpoUMErrorScreenHeader,
+    MicrohaulerPartner,
     NoAvailablePickupContent,
+    WithoutPickups,
     OrderMoreBoxesCard,
     OrderSuccess,
     PastPickupContent,
@@ -145,6 +153,20 @@ function PickupsPieces({ area }: { area: PickupsArea }) {
       </Look>
       <Look label="Boxes card, ordered lately">
         <OrderMoreBoxesCard navigation={NOWHERE} hasRecentOrders />
+      </Look>
+      <Look label="KelpoUMErrorScreenHeader">
+        <KelpoUMErrorScreenHeader pageSubtitle={copyText.pickup.main.title} navigation={NOWHERE} />
+      </Look>
+      <Look label="WithoutPickups, the chooser">
+        <WithoutPickups />
+      </Look>
+      <Look label="FoodGroundsFilterDropdown, the filter sheet over its backdrop">
+        <View style={s('h-[620] overflow-hidden')}>
+          <FoodGroundsFilterDropdown navigation={NOWHERE} sheetBottom={240} />
+        </View>
+      </Look>
+      <Look label="MicrohaulerPartner, the partner card (the next pickup shows for members with a schedule)">
+        <MicrohaulerPartner navigation={NOWHERE} />
       </Look>
       <Look label="OrderSuccess">
         <OrderSuccess heading={copyText.pickup.orderMailerConfirmation.title} address={ADDRESS} />

@@ -11,7 +11,6 @@ import { NavigationHeader } from '@/ui/frames/NavigationHeader';
 import { SettingsNavigationHeader } from '@/ui/frames/SettingsNavigationHeader';
 import { lazyScreen } from '../lazyScreen';
 import { safeNavigate } from '../navigationUtils';
-import { placeholderScreen } from '../placeholders';
 import type { SettingsStackParamList } from '../routes';
 import { screenErrorLayout } from '../ScreenErrorBoundary';
 import { SETTINGS_ROUTES, type SettingsHeaderKind, type SettingsRouteName } from './settingsRoutes';
@@ -40,7 +39,7 @@ const SCREENS: SettingsScreens = {
   DeviceSettings: lazyScreen(area, 'DeviceSettings'),
   DryAndGrind: lazyScreen(area, 'DryAndGrind'),
   Account: lazyScreen(area, 'Account'),
-  Guides: placeholderScreen('Guides'),
+  Guides: lazyScreen(() => import('@/screens/guides/area'), 'GuidesHome'),
   Referrals: ReferralScreen as unknown as SettingsScreens['Referrals'],
   Support: lazyScreen(area, 'Support'),
   Developer: lazyScreen(area, 'Developer'),
@@ -59,15 +58,16 @@ const SCREENS: SettingsScreens = {
   Legal: lazyScreen(area, 'Legal'),
   NameDevice: lazyScreen(area, 'NameDevice'),
   FactoryResetDevice: FactoryResetNavigator,
-  CharcoalFilter: placeholderScreen('CharcoalFilter'),
+  CharcoalFilter: lazyScreen(pickupsArea, 'CharcoalFilter'),
   ScheduleFilterPickup: lazyScreen(pickupsArea, 'ScheduleFilterPickup'),
-  ConfirmCharcoalShippingAddress: placeholderScreen('ConfirmCharcoalShippingAddress'),
+  ConfirmCharcoalShippingAddress: lazyScreen(pickupsArea, 'ConfirmCharcoalShippingAddress'),
   FilterPickupScheduleNotAvailable: lazyScreen(pickupsArea, 'FilterPickupScheduleNotAvailable'),
-  CharcoalTroubleshootingHome: placeholderScreen('CharcoalTroubleshootingHome'),
-  CharcoalFilterTroubleshootingStep1: placeholderScreen('CharcoalFilterTroubleshootingStep1'),
-  CharcoalFilterTroubleshootingStep2: placeholderScreen('CharcoalFilterTroubleshootingStep2'),
-  CharcoalFilterTroubleshootingStep3: placeholderScreen('CharcoalFilterTroubleshootingStep3'),
-  CharcoalFilterTroubleshootingSmellSingleton: placeholderScreen(
+  CharcoalTroubleshootingHome: lazyScreen(pickupsArea, 'CharcoalTroubleshootingHome'),
+  CharcoalFilterTroubleshootingStep1: lazyScreen(pickupsArea, 'CharcoalTroubleshootingStep1'),
+  CharcoalFilterTroubleshootingStep2: lazyScreen(pickupsArea, 'CharcoalTroubleshootingStep2'),
+  CharcoalFilterTroubleshootingStep3: lazyScreen(pickupsArea, 'CharcoalTroubleshootingStep3'),
+  CharcoalFilterTroubleshootingSmellSingleton: lazyScreen(
+    pickupsArea,
     'CharcoalFilterTroubleshootingSmellSingleton',
   ),
   LidLock: lazyScreen(area, 'LidLock'),
@@ -148,7 +148,9 @@ function optionsOf(header: SettingsHeaderKind, generic: NativeStackNavigationOpt
             navigation={navigation}
             iconButtonPosition="right"
             backIcon="X"
-            onBackPressOverride={() => safeNavigate(navigation, 'CharcoalTroubleshootingHome')}
+            // Back to the reasons page already in the stack: a navigate would push a second copy
+            // of it and lose the reason chosen there.
+            onBackPressOverride={() => navigation.popTo('CharcoalTroubleshootingHome')}
           />
         ),
       };

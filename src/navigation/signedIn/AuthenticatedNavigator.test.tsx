@@ -199,7 +199,7 @@ describe('the share and referral headers', () => {
 describe('reaching the routes of other navigators', () => {
   it('brings the pickups stack forward beneath a pickup result, without a second page on top', async () => {
     const { navigationRef } = renderApp({ navigator: 'signedIn', initialUrl: 'kelpo://kelpo/food-grounds' });
-    await screen.findByText(copyText.pickup.main.pickupCard.noPickups.title);
+    await screen.findByTestId('PickupsMain');
     act(() =>
       navigationRef.current?.navigate('BottomTab', {
         screen: 'PickupStack',
@@ -226,21 +226,24 @@ describe('reaching the routes of other navigators', () => {
     await screen.findByTestId('HomeMain');
     act(() => navigationRef.current?.navigate('Settings', { screen: 'CharcoalFilter' }));
     act(() => navigationRef.current?.navigate('CharcoalOrderError'));
-    fireEvent.press(await screen.findByRole('button', { name: 'ConfirmCharcoalShippingAddress' }));
-    await screen.findByTestId('ConfirmCharcoalShippingAddress-placeholder');
+    fireEvent.press(
+      await screen.findByRole('button', { name: copyText.settings.charcoalOrderError.tryAgainButton.label }),
+    );
+    await waitFor(() =>
+      expect(focusedPath(navigationRef)).toEqual(['Settings', 'ConfirmCharcoalShippingAddress']),
+    );
     expect(rootRouteNames(navigationRef)).toEqual(['BottomTab', 'Settings']);
-    expect(focusedPath(navigationRef)).toEqual(['Settings', 'ConfirmCharcoalShippingAddress']);
   });
 
   it('goes to a tab chosen by hand since the tabs were last asked for one', async () => {
     const { navigationRef } = renderApp({ navigator: 'signedIn', initialUrl: 'kelpo://kelpo/food-grounds' });
-    await screen.findByTestId('Main-placeholder');
+    await screen.findByTestId('PickupsMain');
     fireEvent.press(screen.getByTestId('HomeMain-tab'));
     await screen.findByTestId('HomeMain');
     const root = navigationRef.current;
     if (!root) throw new Error('no container');
     act(() => navigateTo(root, 'Main'));
-    await screen.findByTestId('Main-placeholder');
+    await screen.findByTestId('PickupsMain');
     expect(focusedPath(navigationRef)).toEqual(['BottomTab', 'PickupStack', 'Main']);
   });
 });

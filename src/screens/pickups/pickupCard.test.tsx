@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { copyText } from '@/copy/copyText';
 import { PromiseStatus } from '@/core/asyncThunk';
@@ -11,7 +12,7 @@ import { makeTestClients } from '@/testing/testClients';
 import { peerPath, until } from '@/testing/userTestSupport';
 import { pickupPeerOf, type WirePickup } from '../../../peers/pickup';
 import { PickupConfirmation } from './PickupConfirmation';
-import { PickupsMainCards } from './parts/PickupsMainCards';
+import { WithPickups } from './parts/WithPickups';
 import { ScheduleFoodGroundPickup } from './ScheduleFoodGroundPickup';
 
 jest.mock('@/device/phoneTimeZone', () => ({ getPhoneTimeZone: jest.fn(() => 'America/New_York') }));
@@ -49,7 +50,7 @@ function renderCard() {
     services: fixture.services,
     clients: makeTestClients(),
     navigator: [
-      { name: 'Main', component: PickupsMainCards },
+      { name: 'Main', component: WithPickups as ComponentType },
       landing('ScheduleFoodGroundPickup'),
       landing('PickupWindowError'),
       landing('PickupWebView'),

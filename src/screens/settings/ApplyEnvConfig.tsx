@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { copyText } from '@/copy/copyText';
@@ -17,7 +17,7 @@ import { envConfigAt } from './rules/envConfigRules';
 const screenCopy = copyText.settings.developer.applyEnvConfig;
 const SUBTITLE = utilityStyles.style('mb-4');
 
-type Props = StackScreenProps<SettingsStackParamList, 'ApplyEnvConfig'>;
+type Props = NativeStackScreenProps<SettingsStackParamList, 'ApplyEnvConfig'>;
 
 /** One offered environment, credentials masked, to store as the switch for the next start. */
 export function ApplyEnvConfig({ route }: Props) {

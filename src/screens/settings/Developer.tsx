@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch } from '@/app/store/hooks';
 import { copyText } from '@/copy/copyText';
 import type { SettingsStackParamList } from '@/navigation/routes';
@@ -15,7 +15,7 @@ import { SettingsScreenContainer } from '@/ui/frames/SettingsScreenContainer';
 const menuCopy = copyText.settings.developer;
 export const CRASH_MESSAGE = 'User triggered a crash on purpose!';
 
-type Props = StackScreenProps<SettingsStackParamList, 'Developer'>;
+type Props = NativeStackScreenProps<SettingsStackParamList, 'Developer'>;
 type Target = 'NavigateTo' | 'DeviceInfo' | 'FeatureFlags' | 'CurrentConfig' | 'CurrentUser' | 'SwitchEnvs';
 
 const SCREENS: readonly { label: string; route: Target | 'ViewAsyncStorage' | 'OOBEStatusMap' }[] = [

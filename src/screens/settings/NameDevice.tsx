@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useAppSelector } from '@/app/store/hooks';
 import { copyText } from '@/copy/copyText';
@@ -12,7 +12,7 @@ import { NameDeviceField, useNameDeviceForm } from './parts/NameDeviceField';
 const screenCopy = copyText.settings.nameDevice;
 
 /** Renames the selected bin from its settings; leaving without saving keeps the old name. */
-export function NameDevice({ navigation }: StackScreenProps<SettingsStackParamList, 'NameDevice'>) {
+export function NameDevice({ navigation }: NativeStackScreenProps<SettingsStackParamList, 'NameDevice'>) {
   const currentName = useGetDeviceNickname();
   // Read once: a name arriving from the cloud while the user types must not overwrite the field.
   const [initialText] = useState(currentName ?? '');

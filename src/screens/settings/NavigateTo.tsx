@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { copyText } from '@/copy/copyText';
 import { safeNavigate } from '@/navigation/navigationUtils';
 import type { PairingStackParamList, SettingsStackParamList } from '@/navigation/routes';
@@ -15,7 +15,7 @@ const SHORTCUTS: readonly { title: string; screen: keyof PairingStackParamList }
  * Pairing screens that are hard to reach otherwise. Nothing is paired: the screen opens in its
  * first state, and the pairing driver moves nothing while the pairing step is not under way.
  */
-export function NavigateTo({ navigation }: StackScreenProps<SettingsStackParamList, 'NavigateTo'>) {
+export function NavigateTo({ navigation }: NativeStackScreenProps<SettingsStackParamList, 'NavigateTo'>) {
   // The title repeats the environment switch's, as testers know it.
   return (
     <SettingsScreenContainer title={copyText.settings.developer.switchEnvs.title}>

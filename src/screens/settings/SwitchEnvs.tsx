@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { copyText } from '@/copy/copyText';
@@ -14,7 +14,7 @@ const screenCopy = copyText.settings.developer.switchEnvs;
 export const NO_ENV_CONFIGS = 'No valid environment configs available';
 
 /** The environments a tester may switch to, as the account API offers them now. */
-export function SwitchEnvs({ navigation }: StackScreenProps<SettingsStackParamList, 'SwitchEnvs'>) {
+export function SwitchEnvs({ navigation }: NativeStackScreenProps<SettingsStackParamList, 'SwitchEnvs'>) {
   const dispatch = useAppDispatch();
   const configs = useAppSelector((state) => state.settings.envSwitchConfigs);
   // A list from an earlier visit is not shown: it may be out of date.

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { isWebAddress, mayOpenOutside } from '@/core/links';
-import { WebView } from '@/platform/webView';
+import { WebView, type WebViewProps } from '@/platform/webView';
 import { ThemedStatusBar } from '../components/ThemedStatusBar';
 import { useCrashReporter } from '../contexts/ServicesContext';
 import { utilityStyles } from '../styling/utilityStyles';
@@ -23,7 +23,11 @@ function schemeOf(url: string): string {
  * system opener instead, and anything else is dropped with a report, so that an address from
  * content or a notification card can never run a script or open a file in the app's web view.
  */
-export function WebPage({ url }: { url: string }) {
+export function WebPage({
+  url,
+  basicAuthCredential,
+  onShouldStartLoadWithRequest,
+}: { url: string } & Pick<WebViewProps, 'basicAuthCredential' | 'onShouldStartLoadWithRequest'>) {
   const web = isWebAddress(url);
   const reporter = useCrashReporter();
   useEffect(() => {
@@ -34,7 +38,14 @@ export function WebPage({ url }: { url: string }) {
   return (
     <View style={SCREEN}>
       <ThemedStatusBar theme="Default" />
-      {web ? <WebView source={{ uri: url }} testID={WEB_VIEW_TEST_ID} /> : null}
+      {web ? (
+        <WebView
+          source={{ uri: url }}
+          testID={WEB_VIEW_TEST_ID}
+          basicAuthCredential={basicAuthCredential}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        />
+      ) : null}
     </View>
   );
 }

@@ -18,3 +18,18 @@ export function accountPageAddress(
   const parent = copyText.settings.accountWebView.webParentPath;
   return `${baseUrl}${parent}/${path}?token=${encodeURIComponent(token)}`;
 }
+
+/**
+ * The signed-in address of a shop page: base address, the path as given (it starts with "/"),
+ * "?token=" and the token, with nothing added between. The same rule as above decides whether the
+ * base address may carry the token.
+ */
+export function shopPageAddress(
+  baseUrl: string | undefined,
+  path: string,
+  token: string | undefined,
+  flavor: string = ConfigService.getInstance().build.flavor,
+): string | null {
+  if (!baseUrl || !token || !isOriginAllowed(baseUrl, 'http', flavor)) return null;
+  return `${baseUrl}${path}?token=${encodeURIComponent(token)}`;
+}

@@ -13,6 +13,8 @@ export type WebViewRouteParams = {
   /** Links from content arrive unchecked; anything but text draws nothing. */
   GuidesArticleWebView: { url?: unknown } | undefined;
   InAppNotificationWebView: { url: string };
+  /** A shop path that starts with "/", such as "/shop/charcoal-filter". */
+  AccountShopWebview: { path: string };
 };
 
 export interface WebViewRouteProps<Name extends keyof WebViewRouteParams> {

@@ -1,0 +1,110 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { copyText } from '@/copy/copyText';
+import { PromiseStatus } from '@/core/asyncThunk';
+import { ACCOUNT_SITE_STAGING_HOST } from '@/core/config/appEnv';
+import { ConfigService } from '@/core/config/ConfigService';
+import type { WebViewLoadRequest } from '@/platform/webView';
+import { getPickups } from '@/state/pickups/actions';
+import { getCurrentUser, getSharedSession } from '@/state/user/actions';
+import { Button } from '@/ui/components/Button';
+import { LoadingRing } from '@/ui/components/LoadingRing';
+import { ThemedStatusBar } from '@/ui/components/ThemedStatusBar';
+import { useCrashReporter } from '@/ui/contexts/ServicesContext';
+import { WebPage } from '@/ui/frames/WebPage';
+import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { openUrl } from '@/ui/text/outsideLinks';
+import { BodyCopy } from '@/ui/typography';
+import { shopPageAddress } from './rules/accountAddress';
+import type { WebViewRouteProps } from './rules/routes';
+import { shopLoadDecision, stagingCredentialFor } from './rules/shopRules';
+
+export const SHOP_BASE_URL_REFUSED_WARNING = 'account_shop_web_view_base_url_refused';
+
+const CENTRED = utilityStyles.style('flex-1 bg-stone-4 justify-center items-center px-6');
+const MESSAGE = utilityStyles.style('mb-6');
+
+/** The build's staging host; a setting tests can stand in for. */
+export const shopSettings = { stagingHost: ACCOUNT_SITE_STAGING_HOST };
+
+function ShopError({ onRetry }: { onRetry: () => void }) {
+  const { title, buttonLabel } = copyText.pickup.main.withoutPickups.addKelpoPickupsCard.errorScreen;
+  return (
+    <View style={CENTRED} testID="account-shop-web-view-error">
+      <ThemedStatusBar theme="Default" />
+      <BodyCopy align="center" style={MESSAGE}>
+        {title}
+      </BodyCopy>
+      <Button label={buttonLabel} accessibilityLabel={buttonLabel} isError onPress={onRetry} />
+    </View>
+  );
+}
+
+/**
+ * A shop page of the account site in the user's web session. Closing it reloads the user and the
+ * pickups, whatever became of the session, since a plan or an address may have changed there.
+ */
+export function AccountShopWebview({ route }: WebViewRouteProps<'AccountShopWebview'>) {
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.user.currentUser?.id);
+  const status = useAppSelector((state) => state.user.getSharedSession.status);
+  const baseUrl = useAppSelector((state) => state.user.kelpoBaseUrl);
+  const token = useAppSelector((state) => state.user.kelpoWebSessionToken);
+  const reporter = useCrashReporter();
+
+  useEffect(() => {
+    if (userId) dispatch(getSharedSession());
+    return () => {
+      dispatch(getCurrentUser(undefined));
+      dispatch(getPickups());
+    };
+  }, [dispatch, userId]);
+
+  const address =
+    status === PromiseStatus.Fulfilled ? shopPageAddress(baseUrl, route.params.path, token) : undefined;
+  useEffect(() => {
+    if (address === null) reporter.captureWarning(SHOP_BASE_URL_REFUSED_WARNING);
+  }, [address, reporter]);
+
+  const credential = useMemo(() => {
+    if (!address) return undefined;
+    const config = ConfigService.getInstance();
+    return stagingCredentialFor(
+      address,
+      config.env,
+      shopSettings.stagingHost,
+      config.amplifyAccountSiteLoginStaging,
+    );
+  }, [address]);
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: WebViewLoadRequest) => {
+      if (!address) return false;
+      const decision = shopLoadDecision(request.url, address);
+      if (decision === 'openOutside') openUrl(request.url).catch(() => undefined);
+      return decision === 'load';
+    },
+    [address],
+  );
+
+  const retry = () => {
+    if (userId) dispatch(getSharedSession());
+  };
+
+  if (status === PromiseStatus.Rejected || address === null) return <ShopError onRetry={retry} />;
+  if (address === undefined) {
+    return (
+      <View style={CENTRED} testID="account-shop-web-view-loading">
+        <ThemedStatusBar theme="Default" />
+        <LoadingRing size={50} circleWidth={2} color="green-1" />
+      </View>
+    );
+  }
+  return (
+    <WebPage
+      url={address}
+      basicAuthCredential={credential}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+    />
+  );
+}
