@@ -249,6 +249,8 @@ test('the whole signed-out walk: tabs, the sample impact, a food found, the Grou
   await page.waitForFunction(
     () => document.querySelector('[data-testid="FoodGrounds-tab"]')?.getAttribute('aria-selected') === 'true',
   );
+  await page.getByText(/^How do you plan to use your /).waitFor();
+  await page.getByRole('button', { name: 'Show all guides' }).waitFor();
   await shot(page, 'walk-grounds');
 
   await page.getByTestId('SignInStack-tab').click();
