@@ -175,3 +175,51 @@ test('a start the cloud refuses shows the generic error, and the start works aga
   );
   assert.deepEqual(errors, []);
 });
+
+test('the whole cycle walk: one started and followed to its end with the lid opened and closed mid-run, another cancelled, the bin offline and back', async () => {
+  const { page, errors, cloud } = await signedInHome();
+  cloud.setTiming({ cycleMs: 12000, ackMs: 300 });
+  await page.getByText('Rid & Evizu cycle', { exact: true }).waitFor();
+
+  const startFromCard = async () => {
+    await page.getByRole('button', { name: START }).click();
+    // A light bucket asks first; the demo bin's is usually full enough not to.
+    const confirm = page.getByRole('button', { name: 'Start cycle' });
+    if (await confirm.isVisible()) await confirm.click();
+    await page.getByTestId('cancelCycle').waitFor();
+  };
+
+  await startFromCard();
+  await page
+    .getByText(/ left$/)
+    .first()
+    .waitFor();
+  cloud.bin(KITCHEN).setLidOpen(true);
+  await until(() => cloud.bin(KITCHEN).snapshot().lidOpenState === true, 'the lid open');
+  await page.waitForTimeout(500);
+  await saveShot(page, 'walk-cycle-lid-open');
+  cloud.bin(KITCHEN).setLidOpen(false);
+  // Followed to its end: the card offers a start again.
+  await page.getByTestId('cancelCycle').waitFor({ state: 'detached', timeout: 30000 });
+  await page.getByRole('button', { name: START }).waitFor();
+  assert.equal(cloud.bin(KITCHEN).reportedCycle, 'Idle');
+  await saveShot(page, 'walk-cycle-ended');
+
+  await startFromCard();
+  const since = road.app.peers.requests.length;
+  await page.getByTestId('cancelCycle').click();
+  await until(() => cycleRequested(road.app, KITCHEN, since, 'Idle'), 'the cancel request');
+  await page.getByRole('button', { name: START }).waitFor({ timeout: 15000 });
+
+  cloud.bin(KITCHEN).setOnline(false);
+  await page.getByText('Kitchen is offline', { exact: false }).first().waitFor({ timeout: 15000 });
+  await saveShot(page, 'walk-cycle-bin-offline');
+  cloud.bin(KITCHEN).setOnline(true);
+  await page
+    .getByText('Kitchen is offline', { exact: false })
+    .first()
+    .waitFor({ state: 'hidden', timeout: 15000 });
+  await page.getByRole('button', { name: START }).waitFor();
+  await saveShot(page, 'walk-cycle-bin-back');
+  assert.deepEqual(errors, []);
+});

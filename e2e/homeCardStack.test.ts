@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { deviceCloudOf } from '../peers/cloud';
 import { DEMO_BINS } from '../peers/demo';
 import { holdPageClock, roadFile, saveShot, signInWithControls } from './roads';
+import { finishPreferences } from './setupRoads';
 
 const road = roadFile();
 
@@ -120,18 +121,21 @@ test('the set-up card in the open list leads to the scale reset; 1000 ms on the 
   await page.getByRole('heading', { name: 'Your bin is paired!', exact: true }).waitFor();
   await next.click();
   await page.getByText('Allow Kelpo to send you push notifications').waitFor();
-  // The preferences' own roads walk every step; here the naming step's Skip leads home at once,
-  // closing the stacks beneath.
-  await page.evaluate(() =>
-    window.__KELPO_TEST_CONTROLS__?.navigate('PreferencesNavigator', { screen: 'NameDevice' }),
-  );
-  await page.getByRole('button', { name: 'Skip', exact: true }).click();
+  // The preferences lead home at their end, closing the stacks beneath.
+  await finishPreferences(page);
   await page
     .getByRole('heading', { name: 'Your bin is paired!', exact: true })
     .waitFor({ state: 'detached' });
-  // "Your bin is paired!" completed the pairing step, so the set-up card is gone.
-  await pair(page).getByText(NOTIFICATIONS, { exact: true }).waitFor();
+  // "Your bin is paired!" completed the pairing step, so the set-up card is gone; the
+  // notifications were answered in the preferences, so theirs too. The bin's own card stays,
+  // its scale reset first, since the bin still asks for one.
+  await page
+    .getByText(/^Reset your bin.s scale$/)
+    .filter({ visible: true })
+    .first()
+    .waitFor();
   await card(page, RETARE).waitFor({ state: 'detached' });
+  await card(page, NOTIFICATIONS).waitFor({ state: 'detached' });
   // The pair is drawn anew on the collapse and fades in again.
   await page.waitForTimeout(1300);
   await saveShot(page, 'home-card-stack-back');

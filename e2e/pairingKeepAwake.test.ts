@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { deviceCloudOf } from '../peers/cloud';
 import { DEMO_BINS } from '../peers/demo';
 import { roadFile, saveShot, signInWithControls } from './roads';
+import { finishPreferences } from './setupRoads';
 
 const road = roadFile();
 
@@ -77,12 +78,8 @@ test('the pairing stack takes the screen wake lock as it opens and lets go of it
   await page.waitForTimeout(500);
   assert.deepEqual(await wakeLockLog(page), ['request screen']);
   await saveShot(page, 'pairing-keep-awake-preferences');
-  // The preferences' own roads walk every step; here the naming step's Skip leads home at once,
-  // closing the stacks beneath.
-  await page.evaluate(() =>
-    window.__KELPO_TEST_CONTROLS__?.navigate('PreferencesNavigator', { screen: 'NameDevice' }),
-  );
-  await page.getByRole('button', { name: 'Skip', exact: true }).click();
+  // The preferences lead home at their end, closing the stacks beneath.
+  await finishPreferences(page);
   await page.getByText('Allow Kelpo to send you push notifications').waitFor({ state: 'detached' });
   await until(page, ['request screen', 'release']);
   // The home cards fade in again after the return.

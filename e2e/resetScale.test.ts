@@ -9,11 +9,13 @@ const road = roadFile();
 const [KITCHEN] = Object.keys(DEMO_BINS) as [string];
 const RESET_CARD = 'Reset your bin’s scale';
 
-test('a paired second-generation bin that asks for a scale reset walks "Reset scale" and returns home', async () => {
+/** A paired household whose second-generation bin asks for a scale reset, at its first step. */
+async function atTakeOutTheBucket() {
   const cloud = deviceCloudOf(road.app.peers);
   cloud.reset();
   cloud.bin(KITCHEN).setFields({ retareSuggested: true, tarvoVersion: 2, lidOpenState: false });
-  const { page, errors } = await road.openPage();
+  const opened = await road.openPage();
+  const { page } = opened;
   // A household whose pairing is done and whose opt-in was seen: the bin's own card is the one shown.
   await page.addInitScript(() => {
     window.localStorage.setItem(
@@ -24,14 +26,21 @@ test('a paired second-generation bin that asks for a scale reset walks "Reset sc
   });
   await page.goto(road.app.webUrl);
   await signInWithControls(page);
-  const heading = (name: string) => page.getByRole('heading', { name, exact: true });
-  const next = page.getByRole('button', { name: 'Next', exact: true });
-
   const card = page.getByRole('button', { name: RESET_CARD, exact: true });
   await card.first().click({ timeout: 30000 });
   const expanded = page.getByTestId('inAppNotificationStackExpanded');
-  await heading('Take out the bucket').or(expanded).first().waitFor();
+  const heading = page.getByRole('heading', { name: 'Take out the bucket', exact: true });
+  await heading.or(expanded).first().waitFor();
   if (await expanded.count()) await expanded.getByRole('button', { name: RESET_CARD, exact: true }).click();
+  await heading.waitFor();
+  return opened;
+}
+
+test('a paired second-generation bin that asks for a scale reset walks "Reset scale" and returns home', async () => {
+  const { page, errors } = await atTakeOutTheBucket();
+  const heading = (name: string) => page.getByRole('heading', { name, exact: true });
+  const next = page.getByRole('button', { name: 'Next', exact: true });
+
   await heading('Take out the bucket').waitFor();
   await page.getByText('You can leave kitchen scraps and Duza Rozorad in the bucket.').waitFor();
   await saveShot(page, 'reset-scale-take-out');
@@ -53,16 +62,7 @@ test('a paired second-generation bin that asks for a scale reset walks "Reset sc
 });
 
 test('the back arrow on the first step of "Reset scale" leaves the flow', async () => {
-  const cloud = deviceCloudOf(road.app.peers);
-  cloud.reset();
-  cloud.bin(KITCHEN).setFields({ retareSuggested: true, tarvoVersion: 2 });
-  const { page, errors } = await road.openPage();
-  await page.goto(road.app.webUrl);
-  await signInWithControls(page);
-  await page.evaluate(() =>
-    window.__KELPO_TEST_CONTROLS__?.navigate('RetareNavigator', { screen: 'TakeOutTheBucket' }),
-  );
-  await page.getByRole('heading', { name: 'Take out the bucket', exact: true }).waitFor({ timeout: 30000 });
+  const { page, errors } = await atTakeOutTheBucket();
   await page.getByRole('button', { name: 'Go back' }).click();
   await page
     .getByRole('heading', { name: 'Take out the bucket', exact: true })

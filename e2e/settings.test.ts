@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { deviceCloudOf } from '../peers/cloud';
-import { DEMO_BINS } from '../peers/demo';
+import { DEMO_BINS, DEMO_USER } from '../peers/demo';
 import { holdPageClock, roadFile, saveShot, signInWithControls, until } from './roads';
 
 const road = roadFile((app) => {
@@ -227,6 +227,25 @@ test('support, legal and app settings open with their rows, and sign out returns
   await row(page, 'Account').click();
   await page.getByRole('button', { name: 'Sign out', exact: true }).click();
   await page.getByTestId('GetStarted').waitFor();
+
+  // In again through the form, then the network drops and returns: the live home comes back.
+  await page.getByTestId('GetStarted').getByRole('button', { name: 'Sign in' }).click();
+  await page.getByPlaceholder('Email').fill(DEMO_USER.email);
+  await page.getByPlaceholder('Password').fill(DEMO_USER.password);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).last().click();
+  await page.getByTestId('HomeMain').waitFor();
+  await page.getByText('Rid & Evizu cycle', { exact: true }).waitFor({ timeout: 15000 });
+  // One stream: the first session's closed when it signed out.
+  const cloud = deviceCloudOf(road.app.peers);
+  await until(() => cloud.streams.statsFor(KITCHEN).open === 1, 'one stream after signing in again');
+  await page.context().setOffline(true);
+  await page.getByText('Network connection error').waitFor({ timeout: 10000 });
+  await saveShot(page, 'settings-walk-offline');
+  await page.context().setOffline(false);
+  await until(() => cloud.streams.statsFor(KITCHEN).open === 1, 'the stream open again');
+  await page.getByText('Rid & Evizu cycle', { exact: true }).waitFor({ timeout: 15000 });
+  await saveShot(page, 'settings-walk-back-online');
+  assert.equal(cloud.streams.statsFor(KITCHEN).maxConcurrent, 1);
   assert.deepEqual(errors, []);
 });
 

@@ -17,8 +17,11 @@ const [KITCHEN] = Object.keys(DEMO_BINS) as [string];
 const FIELD = 'Device name input';
 const TOOLTIP = 'You already have a bin with that name. Try another!';
 
+const row = (page: Page, label: string) =>
+  page.getByRole('menuitem', { name: `Navigate to ${label} settings`, exact: true });
+
 /** Signed in, on a settings screen opened the way its menu row opens it. */
-async function openSettings(screen: string, { restart = false } = {}) {
+async function openSettings(screen: keyof typeof ROWS_TO, { restart = false } = {}) {
   const opened = await road.openPage();
   const { page } = opened;
   await page.goto(road.app.webUrl);
@@ -28,11 +31,21 @@ async function openSettings(screen: string, { restart = false } = {}) {
     await page.reload();
     await page.getByTestId('HomeMain').waitFor({ timeout: 30000 });
   }
-  await page.evaluate(
-    (name) => window.__KELPO_TEST_CONTROLS__?.navigate('Settings', { screen: name }),
-    screen,
-  );
+  await walkTo(page, screen);
   return opened;
+}
+
+/** The rows a user presses from the home to reach each settings screen these roads open. */
+const ROWS_TO: Record<'NameDevice' | 'Developer' | 'FeatureFlags', string[]> = {
+  NameDevice: ['Device', 'Name'],
+  Developer: ['Developer'],
+  FeatureFlags: ['Developer', 'Feature flags'],
+};
+
+async function walkTo(page: Page, screen: keyof typeof ROWS_TO) {
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByRole('heading', { name: 'Menu' }).waitFor();
+  for (const title of ROWS_TO[screen]) await row(page, title).click();
 }
 
 const nameField = (page: Page) => page.getByRole('textbox', { name: FIELD });
@@ -57,7 +70,7 @@ test('naming the bin: punctuation dropped, the name sent and shown again', async
   await until(() => nicknamesSent().length === 1, 'the rename');
   assert.deepEqual(nicknamesSent(), [{ nickname: 'Pantry' }]);
   await field.waitFor({ state: 'detached' });
-  await page.evaluate(() => window.__KELPO_TEST_CONTROLS__?.navigate('Settings', { screen: 'NameDevice' }));
+  await row(page, 'Name').click();
   await nameField(page).waitFor();
   assert.equal(await nameField(page).inputValue(), 'Pantry');
   assert.deepEqual(errors, []);
@@ -104,8 +117,6 @@ const MADE_UP_CREDENTIALS = [
   'test-braze-android-key',
   'test-password',
 ];
-const row = (page: Page, label: string) =>
-  page.getByRole('menuitem', { name: `Navigate to ${label} settings`, exact: true });
 
 test('developer tools: the configuration masked, the permission alert, the environments by key', async () => {
   const { page, errors } = await openSettings('Developer');

@@ -4,7 +4,16 @@ import { SimulatedPairingBin } from '../peers/bins/pairingBin';
 import { PairingVersion } from '../peers/bins/pairingWire';
 import { deviceCloudOf } from '../peers/cloud';
 import { holdPageClock, roadFile, saveShot, until } from './roads';
-import { closeTheLid, heading, newcomerAtHub, next, oneBin, pairFromHub, storedSetupMap } from './setupRoads';
+import {
+  closeTheLid,
+  finishPreferences,
+  heading,
+  newcomerAtHub,
+  next,
+  oneBin,
+  pairFromHub,
+  storedSetupMap,
+} from './setupRoads';
 
 const road = roadFile();
 
@@ -93,5 +102,55 @@ test('a new bin that needs no scale reset goes from the commit to "Remove the bu
   await pairFromHub(page);
   await heading(page, 'Remove the bumpers from the bucket').waitFor({ timeout: 60000 });
   await saveShot(page, 'setup-remove-bumpers-direct');
+  assert.deepEqual(errors, []);
+});
+
+test('the whole pairing walk: from the hub, a secured network with a wrong password first, the bucket steps and the preferences, then the new bin live at home', async () => {
+  const bin = v4Bin();
+  const deviceId = oneBin(road, bin, { retareSuggested: true, lidOpenState: false });
+  bin.setNetworkFault('wrongPassword');
+  const { page, errors } = await newcomerAtHub(road);
+  await page.getByRole('button', { name: 'Start pairing' }).click();
+  const network = page.getByRole('button', { name: 'Connect to WiFi HomeNetwork' });
+  const typePassword = async (password: string) => {
+    await network.click({ timeout: 30000 });
+    const field = page.getByPlaceholder('Password');
+    await field.click();
+    await field.fill(password);
+    await page.getByRole('button', { name: 'Continue' }).click();
+  };
+  await typePassword('not it');
+  await heading(page, 'Couldn’t connect to HomeNetwork').waitFor({ timeout: 60000 });
+  bin.setNetworkFault(null);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await typePassword('correct horse');
+
+  await heading(page, 'Take out the bucket').waitFor({ timeout: 60000 });
+  await next(page).click();
+  await closeTheLid(page);
+  for (const step of ['Remove the bumpers from the bucket', 'Make sure the bucket is in. Close the lid']) {
+    await heading(page, step).waitFor();
+    await next(page).click();
+  }
+  await heading(page, 'Your bin is paired!').waitFor();
+  await next(page).click();
+  await page.getByText('Allow Kelpo to send you push notifications').waitFor();
+  await finishPreferences(page);
+  await page.getByTestId('HomeMain').waitFor();
+
+  // The new bin is the one the home streams, and its record is drawn.
+  const live = () => page.evaluate(() => window.__KELPO_TEST_CONTROLS__?.liveRecord() ?? null);
+  await page.waitForFunction(
+    (id) => {
+      const record = window.__KELPO_TEST_CONTROLS__?.liveRecord();
+      return record?.deviceId === id && record.type === 'DeviceInfo';
+    },
+    deviceId,
+    { timeout: 15000 },
+  );
+  assert.equal((await live())?.deviceId, deviceId);
+  await page.getByText('Rid & Evizu cycle', { exact: true }).waitFor({ timeout: 15000 });
+  await page.waitForTimeout(1300);
+  await saveShot(page, 'setup-walk-live-home');
   assert.deepEqual(errors, []);
 });

@@ -62,3 +62,27 @@ export async function closeTheLid(page: Page): Promise<void> {
 
 /** Every pairing version the simulated bins speak. */
 export const PAIRING_VERSIONS = ['TypeV2', 'TypeInvalid', 'TypeV3', 'TypeV4', 'TypeV5', 'TypeV6'] as const;
+
+/**
+ * From the preferences' first step to their end, pressing each step's own control: the
+ * notifications, the offered start time, the lid lock (with its sheet where it asks), and a
+ * naming step's Skip where the bin has no name yet.
+ */
+export async function finishPreferences(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Allow or deny push notifications for Kelpo' }).click();
+  await heading(page, 'Set your Rid & Evizu schedule').waitFor();
+  await page.getByRole('button', { name: 'Set daily Rid & Evizu start time' }).click();
+  await heading(page, 'Choose your lid lock').waitFor();
+  await page.getByRole('button', { name: 'Continue to the next screen' }).click();
+  const sheet = page.getByRole('button', { name: 'Set lid lock bin setting to be always unlocked' });
+  const skip = page.getByRole('button', { name: 'Skip', exact: true });
+  const lidLock = heading(page, 'Choose your lid lock');
+  await sheet
+    .or(skip)
+    .or(page.getByTestId('HomeMain').filter({ visible: true }))
+    .first()
+    .waitFor();
+  if (await sheet.isVisible()) await sheet.click();
+  await lidLock.waitFor({ state: 'detached' });
+  if (await skip.isVisible()) await skip.click();
+}

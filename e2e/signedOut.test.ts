@@ -31,6 +31,15 @@ async function openForm(page: Page) {
   await page.getByRole('heading', { name: 'Sign in' }).waitFor();
 }
 
+/** Signs out as a user does: the menu, Account, Sign out. */
+async function signOutFromMenu(page: Page) {
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByRole('heading', { name: 'Menu' }).waitFor();
+  await page.getByRole('menuitem', { name: 'Navigate to Account settings', exact: true }).click();
+  await page.getByRole('button', { name: 'Sign out', exact: true }).click();
+  await page.getByText('Welcome to Kelpo.').waitFor();
+}
+
 /** The dots drawn (the bar keeps a hidden copy of each icon for its cross-fade). */
 const visibleDots = (page: Page) =>
   page.locator('[data-testid="unauthenticatedActiveTabDot"]').evaluateAll((dots) =>
@@ -140,8 +149,7 @@ test('signing in with the demo account opens the signed-in tabs with the bin liv
   assert.ok(!sent.includes(DEMO_USER.password));
   assert.ok(!sent.includes(DEMO_USER.email));
 
-  await page.evaluate(() => window.__KELPO_TEST_CONTROLS__?.signOut());
-  await page.getByText('Welcome to Kelpo.').waitFor();
+  await signOutFromMenu(page);
   // Nothing the console printed holds the password or a token the peers handed out.
   const tokens = road.app.peers.requests
     .map((request) => request.headers.authorization)
@@ -216,5 +224,46 @@ test('a failed reset request shows the error page; Try Again brings back the sam
     road.app.peers.requests.filter((request) => request.path.endsWith('/auth/forgot-password')).length,
     2,
   );
+  assert.deepEqual(errors, []);
+});
+
+test('the whole signed-out walk: tabs, the sample impact, a food found, the Grounds tab, a wrong password, then the demo sign-in', async () => {
+  const { page, errors } = await welcome();
+  await page.getByTestId('SampleInAppImpactMain-tab').click();
+  await page.getByTestId('impact-community-figure').waitFor();
+  await page.getByText('Your bin', { exact: true }).waitFor();
+  await shot(page, 'walk-sample-impact');
+
+  await page.getByTestId('FoodIndexStack-tab').click();
+  const search = page.getByLabel('Food library search input');
+  await search.click();
+  await search.fill('banana');
+  await page.getByTestId('Navigate Bananas').click();
+  const detail = page.getByTestId('FoodIndexItemDetail').last();
+  await detail.getByText('Related items').waitFor();
+  await shot(page, 'walk-food-detail');
+  await detail.getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('FoodIndexItemDetail').first().waitFor({ state: 'detached' });
+
+  await page.getByTestId('FoodGrounds-tab').click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="FoodGrounds-tab"]')?.getAttribute('aria-selected') === 'true',
+  );
+  await page.getByText(/^How do you plan to use your /).waitFor();
+  await page.getByRole('button', { name: 'Show all guides' }).waitFor();
+  await shot(page, 'walk-grounds');
+
+  await page.getByTestId('SignInStack-tab').click();
+  await openForm(page);
+  const { email, password, signIn } = form(page);
+  await email.fill(DEMO_USER.email);
+  await password.fill('not-the-password');
+  await signIn.click();
+  await page.getByText('Invalid e-mail address or password!').waitFor();
+  await password.fill(DEMO_USER.password);
+  await signIn.click();
+  await page.getByTestId('HomeMain').waitFor();
+  await page.getByText('Kitchen', { exact: false }).first().waitFor({ timeout: 15000 });
+  await shot(page, 'walk-signed-in');
   assert.deepEqual(errors, []);
 });

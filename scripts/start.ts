@@ -1,7 +1,9 @@
 // One command for a local run: a fresh web export of the test build, the peers (on
 // KELPO_PEERS_PORT, else a free port) and the static server (on KELPO_WEB_PORT, else 8080), which
-// tells the page where the peers listen.
+// tells the page where the peers listen. KELPO_REUSE_EXPORT=1 serves the export already in dist
+// instead, for the browser road that follows this way in after the test run has just exported.
 import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { DEMO_USER, NEWCOMER_USER } from '../peers/demo';
@@ -28,8 +30,12 @@ function ports(): { peersPort: number; webPort: number } {
 async function main(): Promise<void> {
   const { peersPort, webPort } = ports();
 
-  const exported = spawnSync('bash', ['scripts/export-web.sh', 'dist'], { stdio: 'inherit' });
-  if (exported.status !== 0) process.exit(exported.status ?? 1);
+  if (process.env.KELPO_REUSE_EXPORT === '1') {
+    if (!existsSync('dist/index.html')) fail('KELPO_REUSE_EXPORT=1, but there is no export in dist');
+  } else {
+    const exported = spawnSync('bash', ['scripts/export-web.sh', 'dist'], { stdio: 'inherit' });
+    if (exported.status !== 0) process.exit(exported.status ?? 1);
+  }
 
   let peers: Peers;
   try {

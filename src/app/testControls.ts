@@ -3,7 +3,6 @@ import { throwOnScreen } from '@/navigation/testScreenThrow';
 import { SimulatedProvisioningModule } from '@/platform/ble-provisioning';
 import { SimulatedBluetoothAdapter } from '@/platform/bluetooth';
 import { logInUser } from '@/state/user/logInUser';
-import { logOutUser } from '@/state/user/logOutUser';
 import type { AppServices } from './services';
 import type { AppStore } from './store/createStore';
 
@@ -11,8 +10,6 @@ import type { AppStore } from './store/createStore';
 export interface TestControls {
   /** Signs in through the same action the sign-in form dispatches; gives whether it succeeded. */
   signIn(email: string, password: string): Promise<boolean>;
-  /** Signs out through the same action the settings menu will dispatch. */
-  signOut(): Promise<void>;
   /** The selected bin and the kind of its live record in the store, if one arrived. */
   liveRecord(): { deviceId: string | null; type: string | null };
   /** What the analytics stand-in of this build was sent, as plain data. */
@@ -53,9 +50,6 @@ export function installTestControls(
     async signIn(email, password) {
       const result = await store.dispatch(logInUser({ email, password }));
       return logInUser.fulfilled.match(result) && store.getState().user.currentUser !== undefined;
-    },
-    async signOut() {
-      await store.dispatch(logOutUser());
     },
     liveRecord() {
       const { selectedDeviceId, deviceInfo } = store.getState().device;

@@ -165,6 +165,17 @@ describe('saving', () => {
     expect(screen.queryByText('The cloud is asleep')).toBeNull();
     expect(button('Save').props.accessibilityState?.disabled).toBe(false);
   });
+
+  it('keeps a refusal that answers before the typing’s check has settled', async () => {
+    open('settings', { fail: true });
+    fireEvent.changeText(field(), 'Pantry');
+    // Pressed at once: the refusal lands while the check of the last keystroke is still due.
+    await act(async () => {
+      fireEvent.press(button('Save'));
+    });
+    await settle();
+    expect(screen.getByText('The cloud is asleep')).toBeTruthy();
+  });
 });
 
 describe('the preferences step', () => {

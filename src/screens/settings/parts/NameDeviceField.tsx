@@ -53,11 +53,13 @@ export function useNameDeviceForm(initialText: string) {
   /** Resolves true once the name is saved; a refusal shows its message under the field instead. */
   const submit = useCallback(async (): Promise<boolean> => {
     setTouched(true);
+    // A check still due from the last keystroke would clear the refusal a fast answer brings.
+    validate.cancel();
     const result = await dispatch(setDeviceNickname(nicknameToSend(text)));
     if (setDeviceNickname.fulfilled.match(result)) return true;
     setErrorMessage(parseErrorMessage(result));
     return false;
-  }, [dispatch, text]);
+  }, [dispatch, text, validate]);
 
   /** Whatever the cloud answers, the flow goes on after a skip. */
   const skip = useCallback(async (): Promise<void> => {
