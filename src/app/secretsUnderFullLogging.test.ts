@@ -1,7 +1,8 @@
 /**
  * A whole session with every log scope on: sign-in, the bin's live record over the websocket, the
  * web session the account site and the shop open with, a refresh of the pickups page's lists, a
- * pairing run on a secured network and sign-out, all against the local peers. Nothing the app
+ * pairing run on a secured network, the new bin named, what the developer screens read, and
+ * sign-out, all against the local peers. Nothing the app
  * writes to the console, reports to the crash reporter or sends to analytics may hold a credential:
  * the auth token, the account password, the Wi-Fi password, a claim token or a claim id, or the
  * web-session token.
@@ -13,7 +14,8 @@ import { getNeedsPickupSupport, getOrders, getPickups, getTracking } from '@/sta
 import { beginPairing } from '@/state/provisioning/pairingActions';
 import { setWifiAccessPoint, setWifiPassword } from '@/state/provisioning/plainActions';
 import { BluetoothState } from '@/state/provisioning/types';
-import { getSharedSession } from '@/state/user/actions';
+import { fetchEnvSwitchConfigs, readInspectedStorage } from '@/state/settings/developerActions';
+import { getSharedSession, setDeviceNickname } from '@/state/user/actions';
 import { logInUser } from '@/state/user/logInUser';
 import { logOutUser } from '@/state/user/logOutUser';
 import { countingFetch, installPeerFixture } from '@/testing/peerFixture';
@@ -124,6 +126,15 @@ it('signs in, streams, pairs on a secured network and signs out without a creden
   store.dispatch(setWifiPassword(WIFI_PASSWORD));
   await drive(() => store.getState().device.selectedDeviceId === newBin, 'the new bin selected');
   expect(fixture.cloud.claims.size).toBeGreaterThan(0);
+
+  // The new bin named (the cloud answers with its claim), then what the developer screens read.
+  const named = await settled(store.dispatch(setDeviceNickname('Pantry')), 'the naming');
+  expect(named.type).toBe('user/setDeviceNickname/fulfilled');
+  const developerReads = await settled(
+    Promise.all([store.dispatch(readInspectedStorage()), store.dispatch(fetchEnvSwitchConfigs())]),
+    'the developer screens’ reads',
+  );
+  expect(developerReads.map((action) => action.meta.requestStatus)).toEqual(['fulfilled', 'fulfilled']);
 
   const signedOut = await settled(store.dispatch(logOutUser()), 'the sign-out');
   expect(signedOut.type).toBe('user/logOutUser/fulfilled');
