@@ -33,9 +33,13 @@ test('the test build’s kit page draws every piece of the kit in the app’s fo
     'Setup hub and pairing',
     'Pickups and orders',
     'Food library',
+    'Settings',
+    'Schedule, cycle frequency and lid lock',
     'Bin name and developer rows',
+    'Guides',
   ]) {
-    await page.getByRole('heading', { name, exact: true }).waitFor();
+    // A section's own pieces may carry a heading of the same words (a guides page is "Guides").
+    await page.getByRole('heading', { name, exact: true }).first().waitFor();
   }
   assert.equal(await page.getByRole('button', { name: 'Start cycle' }).count(), 1);
   assert.ok((await page.getByTestId('loading-bubble').count()) >= 3);
