@@ -12,7 +12,6 @@ export function CharcoalFilterLimitReached() {
     <OrderLimitSheet
       title={limitCopy.title}
       body={limitCopy.text}
-      dimmed={false}
       confirm={{
         copy: limitCopy.confirmButton,
         onPress: () => navigateTo(navigation, 'ConfirmCharcoalShippingAddress'),

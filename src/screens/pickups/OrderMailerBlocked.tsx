@@ -12,7 +12,6 @@ export function OrderMailerBlocked() {
     <OrderLimitSheet
       title={blockedCopy.title}
       body={blockedCopy.description}
-      dimmed
       confirm={{ copy: blockedCopy.confirmButton, onPress: () => navigateTo(navigation, 'Main') }}
       contactSupport={{
         copy: blockedCopy.supportButton,

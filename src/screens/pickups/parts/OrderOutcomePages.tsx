@@ -46,17 +46,15 @@ export function OrderErrorPage({ title, body, image, tryAgain, contactSupport }:
 export interface OrderLimitSheetProps {
   title: string;
   body: string;
-  /** Whether the sheet dims what lies under it itself (a route whose options dim it does not). */
-  dimmed: boolean;
   confirm: { copy: ButtonCopy; onPress: () => void };
   contactSupport: { copy: ButtonCopy; onPress: () => void };
 }
 
-/** An order the household may not place yet: a sheet at the bottom, on, or to support. */
-export function OrderLimitSheet({ title, body, dimmed, confirm, contactSupport }: OrderLimitSheetProps) {
+/** An order the household may not place yet: a sheet over the dimmed page, on, or to support. */
+export function OrderLimitSheet({ title, body, confirm, contactSupport }: OrderLimitSheetProps) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <View style={dimmed ? DIMMED_OVERLAY : OVERLAY}>
+    <View style={OVERLAY}>
       <View style={[SHEET, { paddingBottom: bottom + 24 }]}>
         <Subtitle accessibilityRole="header">{title}</Subtitle>
         <BodyCopy style={BODY}>{body}</BodyCopy>
@@ -73,5 +71,4 @@ export function OrderLimitSheet({ title, body, dimmed, confirm, contactSupport }
   );
 }
 
-const OVERLAY = s('flex-1 justify-end');
-const DIMMED_OVERLAY = s('flex-1 justify-end bg-[rgba(0,0,0,0.4)]');
+const OVERLAY = s('flex-1 justify-end bg-[rgba(0,0,0,0.4)]');
