@@ -73,6 +73,17 @@ writeResolvedStyleConfig();
 const navigationFolder = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
 const colorLite = path.join(__dirname, 'metro', 'colorLite.js');
 
+// The card stack's one namespace import of React Native (metro/stackInteractionManager.js).
+const stackInteractionManager = path.join(
+  navigationFolder.slice(1),
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager',
+);
+const namedInteractionManager = path.join(__dirname, 'metro', 'stackInteractionManager.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'color' && platform === 'web' && context.originModulePath.includes(navigationFolder)) {
     return { type: 'sourceFile', filePath: colorLite };
@@ -85,6 +96,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (resolution.type !== 'sourceFile') return resolution;
   const withoutExtension = resolution.filePath.replace(/\.c?js$/, '');
   if (withoutExtension === zodLocaleTable) return { type: 'sourceFile', filePath: englishOnly };
+  if (platform === 'web' && withoutExtension.endsWith(stackInteractionManager)) {
+    return { type: 'sourceFile', filePath: namedInteractionManager };
+  }
   const stand = zodLeftOut.get(withoutExtension);
   if (stand !== undefined) return { type: 'sourceFile', filePath: stand };
   return resolution;
