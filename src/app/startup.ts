@@ -3,6 +3,7 @@ import tracker from '@/core/analytics';
 import { ConfigService, IS_DEV, IS_TEST } from '@/core/config/ConfigService';
 import { FeatureFlag } from '@/core/featureFlags/FeatureFlag';
 import { Flag } from '@/core/featureFlags/flags';
+import { markFirstScreenDrawn } from '@/core/firstScreenSignal';
 import { logPushNotifications } from '@/core/logging';
 import { MASK } from '@/core/maskCredentials';
 import { type AnalyticsClient, getModule } from '@/core/moduleRegistry';
@@ -135,6 +136,7 @@ export async function runStartupSequence(run: StartupRun, options: StartupOption
     markStarted = resolve;
   });
   const firstScreenDrawn = whenFirstScreenDrawn(store, started);
+  void firstScreenDrawn.then(markFirstScreenDrawn);
   const [localContent, remoteContent] = (options.contentStores ?? services.contentStore).init(
     services.deviceService,
     true,

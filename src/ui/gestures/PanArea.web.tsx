@@ -1,4 +1,5 @@
 import { type ReactElement, useEffect, useMemo, useState } from 'react';
+import { afterFirstScreen } from '@/core/firstScreenSignal';
 import type { PanAreaProps } from './panAreaTypes';
 
 type GestureHandler = typeof import('react-native-gesture-handler');
@@ -6,24 +7,30 @@ type GestureHandler = typeof import('react-native-gesture-handler');
 let handler: GestureHandler | undefined;
 let handlerArriving: Promise<GestureHandler> | undefined;
 
-/** The gesture handler's chunk, fetched once; a failed fetch is tried again by the next area drawn. */
+/**
+ * The gesture handler's chunk, fetched once the first screen is drawn (a drag is rarely the first
+ * thing a person does, and the chunk would otherwise compete with the first screen's requests); a
+ * failed fetch is tried again by the next area drawn.
+ */
 function loadGestureHandler(): Promise<GestureHandler> {
-  handlerArriving ??= import('react-native-gesture-handler').then(
-    (module) => {
-      handler = module;
-      return module;
-    },
-    (error: unknown) => {
-      handlerArriving = undefined;
-      throw error;
-    },
-  );
+  handlerArriving ??= afterFirstScreen()
+    .then(() => import('react-native-gesture-handler'))
+    .then(
+      (module) => {
+        handler = module;
+        return module;
+      },
+      (error: unknown) => {
+        handlerArriving = undefined;
+        throw error;
+      },
+    );
   return handlerArriving;
 }
 
 /**
  * In a browser the gesture handler (a tenth of the framework's weight) is fetched when the first
- * pan area draws: the area draws its children at once and takes the pan when the chunk is in. A
+ * pan area draws, once the first screen is in: the area draws its children at once and takes the pan when the chunk is in. A
  * mouse drag before then, or after a failed fetch, is a plain press.
  */
 export function PanArea({ makeGesture, children }: PanAreaProps): ReactElement {
