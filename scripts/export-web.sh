@@ -4,7 +4,8 @@
 # so what ships drops the exports nothing imports. It costs export time (the shaken modules are
 # transformed and minified again, uncached, after the graph is known), and is worth it for the
 # script a user downloads. The shared chunk of the lazy areas is then taken out of what the page
-# loads first (scripts/defer-shared-chunk.mjs). EXPO_PUBLIC_APP_ENV picks the built-in configuration ("test" unless set).
+# loads first (scripts/defer-shared-chunk.mjs), and each module is marked to be compiled while the script
+# streams in (scripts/eager-module-factories.mjs). EXPO_PUBLIC_APP_ENV picks the built-in configuration ("test" unless set).
 #
 #   bash scripts/export-web.sh OUTPUT_DIR
 set -euo pipefail
@@ -15,3 +16,4 @@ export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
 export EXPO_UNSTABLE_TREE_SHAKING=1
 node_modules/.bin/expo export --platform web --output-dir "$out"
 node scripts/defer-shared-chunk.mjs "$out"
+node scripts/eager-module-factories.mjs "$out"
