@@ -1,4 +1,5 @@
 import { type ComponentType, lazy, Suspense } from 'react';
+import { AppState } from 'react-native';
 import { IS_DEV, IS_TEST } from '@/core/config/ConfigService';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAppFonts } from '@/ui/assets/fonts';
@@ -22,6 +23,9 @@ const KitRoot: ComponentType | null =
 
 const wantsKit = (): boolean =>
   typeof window !== 'undefined' && new URLSearchParams(window.location?.search ?? '').has('kit');
+
+// The kit page runs no start-up; the app's starts as the script loads (see `beginEarly`).
+if (!(KitRoot && wantsKit())) startup.beginEarly(AppState.currentState);
 
 export function App() {
   // The families are named only once they are registered: a phone refuses an unknown family.

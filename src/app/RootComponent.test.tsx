@@ -140,6 +140,29 @@ describe('the app start-up', () => {
   });
 });
 
+describe('the start-up begun as the script loads', () => {
+  it.each([
+    ['before the session start settles', false],
+    ['after it has settled', true],
+  ])('hands its one run to the root mounted %s', async (_when, settledFirst) => {
+    const { startup, started } = makeStartup();
+    const hideSplashScreen = startup.options.hideSplashScreen as jest.Mock;
+    startup.beginEarly('active');
+    if (settledFirst) await waitFor(() => expect(hideSplashScreen).toHaveBeenCalled(), { timeout: 10000 });
+    render(<RootComponent startup={startup} />);
+
+    expect(await screen.findByTestId('GetStarted', {}, { timeout: 10000 })).toBeTruthy();
+    expect(sessionStarts()).toBe(1);
+    expect(sessionInits).toBe(1);
+    // The root's run was handed the early run's app, once.
+    expect(started).toHaveLength(1);
+    // A second root, or a second early start, starts nothing more.
+    startup.beginEarly('active');
+    expect(startup.begin({ initialAppState: 'active', onStarted: () => {} })).toBeNull();
+    expect(appInitializedEvents()).toHaveLength(1);
+  });
+});
+
 describe('network recovery', () => {
   const { CONNECTED, DISCONNECTED, UNKNOWN } = ConnectionStatus;
   it.each([

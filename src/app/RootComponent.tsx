@@ -57,19 +57,57 @@ export function networkCameBack(previous: ConnectionStatus | undefined, current:
 /** The app's start-up, run at most once however often the root is mounted. */
 export interface AppStartup {
   options: RootComponentOptions;
-  /** Starts the sequence unless it has started before; answers its run, or null. */
+  /**
+   * Starts the sequence unless it has started before, or takes over the one `beginEarly` started
+   * and no root has taken yet; answers its run, or null.
+   */
   begin(run: StartupRun): Promise<StartedApp> | null;
+  /**
+   * Starts the sequence as the script loads, before the root's first draw: at launch nothing holds
+   * the start back (the network's status is not known yet), so the session request need not wait
+   * for the placeholder to be drawn. The first root mounted then takes the run over.
+   */
+  beginEarly(initialAppState: StartupRun['initialAppState']): void;
 }
 
 /** The app makes one at load; a test makes one per root it draws. */
 export function createAppStartup(options: RootComponentOptions = {}): AppStartup {
   let started = false;
+  let early: { run: Promise<StartedApp>; app: StartedApp | null; taken: StartupRun | null } | null = null;
   return {
     options,
     begin(run) {
+      if (early && !early.taken) {
+        const pending = early;
+        pending.taken = run;
+        if (pending.app) run.onStarted(pending.app);
+        return pending.run;
+      }
       if (started) return null;
       started = true;
       return runStartupSequence(run, options);
+    },
+    beginEarly(initialAppState) {
+      if (started) return;
+      started = true;
+      const pending: NonNullable<typeof early> = {
+        run: Promise.resolve(null as never),
+        app: null,
+        taken: null,
+      };
+      early = pending;
+      pending.run = runStartupSequence(
+        {
+          initialAppState,
+          onStarted: (app) => {
+            pending.app = app;
+            pending.taken?.onStarted(app);
+          },
+        },
+        options,
+      );
+      // The root that takes the run over reports a failure; until then it is not unhandled.
+      pending.run.catch(() => {});
     },
   };
 }
