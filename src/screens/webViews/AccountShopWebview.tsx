@@ -1,21 +1,18 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { copyText } from '@/copy/copyText';
-import { PromiseStatus } from '@/core/asyncThunk';
 import { ACCOUNT_SITE_STAGING_HOST } from '@/core/config/appEnv';
 import { ConfigService } from '@/core/config/ConfigService';
 import type { WebViewLoadRequest } from '@/platform/webView';
 import { getPickups } from '@/state/pickups/actions';
-import { getCurrentUser, getSharedSession } from '@/state/user/actions';
 import { Button } from '@/ui/components/Button';
 import { LoadingRing } from '@/ui/components/LoadingRing';
 import { ThemedStatusBar } from '@/ui/components/ThemedStatusBar';
-import { useCrashReporter } from '@/ui/contexts/ServicesContext';
 import { WebPage } from '@/ui/frames/WebPage';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { openUrl } from '@/ui/text/outsideLinks';
 import { BodyCopy } from '@/ui/typography';
+import { useSharedSessionAddress } from './parts/useSharedSessionAddress';
 import { shopPageAddress } from './rules/accountAddress';
 import type { WebViewRouteProps } from './rules/routes';
 import { shopLoadDecision, stagingCredentialFor } from './rules/shopRules';
@@ -46,26 +43,12 @@ function ShopError({ onRetry }: { onRetry: () => void }) {
  * pickups, whatever became of the session, since a plan or an address may have changed there.
  */
 export function AccountShopWebview({ route }: WebViewRouteProps<'AccountShopWebview'>) {
-  const dispatch = useAppDispatch();
-  const userId = useAppSelector((state) => state.user.currentUser?.id);
-  const status = useAppSelector((state) => state.user.getSharedSession.status);
-  const baseUrl = useAppSelector((state) => state.user.kelpoBaseUrl);
-  const token = useAppSelector((state) => state.user.kelpoWebSessionToken);
-  const reporter = useCrashReporter();
-
-  useEffect(() => {
-    if (userId) dispatch(getSharedSession());
-    return () => {
-      dispatch(getCurrentUser(undefined));
-      dispatch(getPickups());
-    };
-  }, [dispatch, userId]);
-
-  const address =
-    status === PromiseStatus.Fulfilled ? shopPageAddress(baseUrl, route.params.path, token) : undefined;
-  useEffect(() => {
-    if (address === null) reporter.captureWarning(SHOP_BASE_URL_REFUSED_WARNING);
-  }, [address, reporter]);
+  const { path } = route.params;
+  const { address, failed, retry } = useSharedSessionAddress(
+    (baseUrl, token) => shopPageAddress(baseUrl, path, token),
+    SHOP_BASE_URL_REFUSED_WARNING,
+    getPickups,
+  );
 
   const credential = useMemo(() => {
     if (!address) return undefined;
@@ -87,11 +70,7 @@ export function AccountShopWebview({ route }: WebViewRouteProps<'AccountShopWebv
     [address],
   );
 
-  const retry = () => {
-    if (userId) dispatch(getSharedSession());
-  };
-
-  if (status === PromiseStatus.Rejected || address === null) return <ShopError onRetry={retry} />;
+  if (failed || address === null) return <ShopError onRetry={retry} />;
   if (address === undefined) {
     return (
       <View style={CENTRED} testID="account-shop-web-view-loading">

@@ -1,17 +1,13 @@
-import { useEffect } from 'react';
 import { View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { copyText } from '@/copy/copyText';
-import { PromiseStatus } from '@/core/asyncThunk';
 import { getPickupWindow } from '@/state/pickups/actions';
-import { getCurrentUser, getSharedSession } from '@/state/user/actions';
 import { Button } from '@/ui/components/Button';
 import { LoadingRing } from '@/ui/components/LoadingRing';
 import { ThemedStatusBar } from '@/ui/components/ThemedStatusBar';
-import { useCrashReporter } from '@/ui/contexts/ServicesContext';
 import { WebPage } from '@/ui/frames/WebPage';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { BodyCopy } from '@/ui/typography';
+import { useSharedSessionAddress } from './parts/useSharedSessionAddress';
 import { accountPageAddress } from './rules/accountAddress';
 import type { WebViewRouteProps } from './rules/routes';
 
@@ -58,36 +54,14 @@ function ErrorPanel({ onRetry }: { onRetry: () => void }) {
  * membership on the site.
  */
 export function AccountWebView({ route }: WebViewRouteProps<'AccountWebView'>) {
-  const dispatch = useAppDispatch();
-  const userId = useAppSelector((state) => state.user.currentUser?.id);
-  const status = useAppSelector((state) => state.user.getSharedSession.status);
-  const baseUrl = useAppSelector((state) => state.user.kelpoBaseUrl);
-  const token = useAppSelector((state) => state.user.kelpoWebSessionToken);
-  const reporter = useCrashReporter();
-
-  useEffect(() => {
-    if (userId) dispatch(getSharedSession());
-    // Runs when the route leaves the stack and before a changed user's session is asked for.
-    return () => {
-      dispatch(getCurrentUser(undefined));
-      dispatch(getPickupWindow());
-    };
-  }, [dispatch, userId]);
-
-  const address =
-    status === PromiseStatus.Fulfilled ? accountPageAddress(baseUrl, route.params.path, token) : undefined;
-  useEffect(() => {
-    // Only the fact: the address itself carries the token.
-    if (address === null) reporter.captureWarning(ACCOUNT_BASE_URL_REFUSED_WARNING);
-  }, [address, reporter]);
-
-  const retry = () => {
-    if (userId) dispatch(getSharedSession());
-  };
-
-  if (status === PromiseStatus.Rejected) return <ErrorPanel onRetry={retry} />;
-  if (address === undefined) return <Loading />;
+  const { path } = route.params;
+  const { address, failed, retry } = useSharedSessionAddress(
+    (baseUrl, token) => accountPageAddress(baseUrl, path, token),
+    ACCOUNT_BASE_URL_REFUSED_WARNING,
+    getPickupWindow,
+  );
   // A session whose base address may not carry the token is treated like a failed one.
-  if (address === null) return <ErrorPanel onRetry={retry} />;
+  if (failed || address === null) return <ErrorPanel onRetry={retry} />;
+  if (address === undefined) return <Loading />;
   return <WebPage url={address} />;
 }
