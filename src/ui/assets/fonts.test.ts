@@ -4,22 +4,39 @@ import { FIRST_SCREEN_FACES, FONT_FAMILY_NAMES } from './fontFamilies';
 import { fontAssets as phoneFonts } from './fonts';
 import { fontAssets as webFonts } from './fonts.web';
 
-type Loads = Array<{ names: string[]; displays: unknown[]; settle: (error?: Error) => void }>;
+/** Each face the loader fetched: its family, its display rule, and how the test settles it. */
+const mockLoads: Array<{ name: string; display?: string; settle: (error?: Error) => void }> = [];
+/** The faces given to the page, in order. */
+const pageFaces: string[] = [];
 
-const mockLoads: Loads = [];
-jest.mock('expo-font', () => ({
-  FontDisplay: { AUTO: 'auto', SWAP: 'swap' },
-  isLoaded: () => false,
-  useFonts: () => [false, null],
-  loadAsync: (map: Record<string, number | { display?: unknown }>) =>
-    new Promise<void>((done, fail) => {
+/** The browser's font interface, as far as the loader uses it; a face settles when the test says. */
+class FakeFontFace {
+  constructor(
+    readonly family: string,
+    readonly source: string,
+    readonly descriptors: { display?: string },
+  ) {}
+  load(): Promise<this> {
+    return new Promise((done, fail) => {
       mockLoads.push({
-        names: Object.keys(map),
-        displays: Object.values(map).map((source) => (typeof source === 'object' ? source.display : 'auto')),
-        settle: (error) => (error ? fail(error) : done()),
+        name: this.family,
+        display: this.descriptors.display,
+        settle: (error) => (error ? fail(error) : done(this)),
       });
-    }),
-}));
+    });
+  }
+}
+
+beforeAll(() => {
+  Object.assign(globalThis, {
+    FontFace: FakeFontFace,
+    document: { fonts: { add: (face: FakeFontFace) => pageFaces.push(face.family) } },
+  });
+});
+afterAll(() => {
+  Reflect.deleteProperty(globalThis, 'FontFace');
+  Reflect.deleteProperty(globalThis, 'document');
+});
 
 test('both tables name every family the styles use, and each family the same face on both', () => {
   expect(Object.keys(phoneFonts).sort()).toEqual([...FONT_FAMILY_NAMES].sort());
@@ -47,6 +64,7 @@ describe('loading the fonts in a browser', () => {
 
   function freshLoader(): typeof import('./fonts.web') {
     mockLoads.length = 0;
+    pageFaces.length = 0;
     let loader: typeof import('./fonts.web') | undefined;
     jest.isolateModules(() => {
       loader = require('./fonts.web');
@@ -54,28 +72,33 @@ describe('loading the fonts in a browser', () => {
     return loader as typeof import('./fonts.web');
   }
 
+  const settleAll = (from: number, error?: Error) => {
+    for (const load of mockLoads.slice(from)) load.settle(error);
+  };
+
   test("the first screen's faces load first, the others only once those are in; once per page", async () => {
     const { loadAppFonts } = freshLoader();
     const all = loadAppFonts();
     expect(loadAppFonts()).toBe(all);
     await flush();
-    expect(mockLoads.map((load) => load.names)).toEqual([[...FIRST_SCREEN_FACES]]);
-    mockLoads[0].settle();
+    expect(mockLoads.map((load) => load.name)).toEqual([...FIRST_SCREEN_FACES]);
+    settleAll(0);
     await flush();
-    expect(mockLoads.map((load) => load.names)).toEqual([[...FIRST_SCREEN_FACES], rest]);
+    expect(mockLoads.map((load) => load.name)).toEqual([...FIRST_SCREEN_FACES, ...rest]);
     // Text draws in a fallback face while a face loads, never hidden.
-    expect(new Set(mockLoads.flatMap((load) => load.displays))).toEqual(new Set(['swap']));
-    mockLoads[1].settle();
+    expect(new Set(mockLoads.map((load) => load.display))).toEqual(new Set(['swap']));
+    settleAll(FIRST_SCREEN_FACES.length);
     await expect(all).resolves.toBeUndefined();
+    expect(pageFaces).toEqual([...FIRST_SCREEN_FACES, ...rest]);
   });
 
   test('the others still load when the first faces fail, and the failure is given', async () => {
     const { loadAppFonts } = freshLoader();
     const outcome = expect(loadAppFonts()).rejects.toThrow('font unreachable');
-    mockLoads[0].settle(new Error('font unreachable'));
+    settleAll(0, new Error('font unreachable'));
     await flush();
-    expect(mockLoads[1].names).toEqual(rest);
-    mockLoads[1].settle();
+    expect(mockLoads.slice(FIRST_SCREEN_FACES.length).map((load) => load.name)).toEqual(rest);
+    settleAll(FIRST_SCREEN_FACES.length);
     await outcome;
   });
 });

@@ -1,4 +1,3 @@
-import { FontDisplay, type FontResource, isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { FIRST_SCREEN_FACES, FONT_FAMILY_NAMES, type FontFamilyName } from './fontFamilies';
 
@@ -6,9 +5,10 @@ export type { FontFamilyName } from './fontFamilies';
 
 /**
  * The font files behind the family names, as a browser fetches them: WOFF2, the same faces as
- * the phones' TrueType files in under half the bytes.
+ * the phones' TrueType files in under half the bytes. In a browser build the bundler hands each
+ * file as its address.
  */
-export const fontAssets: Readonly<Record<FontFamilyName, number>> = Object.freeze({
+export const fontAssets: Readonly<Record<FontFamilyName, string>> = Object.freeze({
   'CatalogueLLTT-Regular': require('./fonts/Fraunces_400Regular.woff2'),
   'CatalogueLLTT-Italic': require('./fonts/Fraunces_400Regular_Italic.woff2'),
   'CatalogueLLTT-Bold': require('./fonts/Fraunces_700Bold.woff2'),
@@ -19,10 +19,25 @@ export const fontAssets: Readonly<Record<FontFamilyName, number>> = Object.freez
   'Jane-SemiBold': require('./fonts/DMSans_600SemiBold.woff2'),
 });
 
-// "swap": the text draws in a fallback face at once and takes the family's face when it is in,
-// where the browser's own choice hides text for up to three seconds while a face loads.
-const pick = (names: readonly FontFamilyName[]): Record<string, FontResource> =>
-  Object.fromEntries(names.map((name) => [name, { uri: fontAssets[name], display: FontDisplay.SWAP }]));
+const loadedFaces = new Set<FontFamilyName>();
+
+/**
+ * Registers each face with the page and fetches it. "swap": the text draws in a fallback face at
+ * once and takes the family's face when it is in, where the browser's own choice hides text for up
+ * to three seconds while a face loads.
+ */
+function loadFaces(names: readonly FontFamilyName[]): Promise<void> {
+  return Promise.all(
+    names.map(async (name) => {
+      const face = new FontFace(name, `url(${JSON.stringify(String(fontAssets[name]))})`, {
+        display: 'swap',
+      });
+      document.fonts.add(face);
+      await face.load();
+      loadedFaces.add(name);
+    }),
+  ).then(() => undefined);
+}
 
 let loading: Promise<void> | undefined;
 
@@ -33,15 +48,15 @@ let loading: Promise<void> | undefined;
  */
 export function loadAppFonts(): Promise<void> {
   if (loading === undefined) {
-    const first = loadAsync(pick(FIRST_SCREEN_FACES));
+    const first = loadFaces(FIRST_SCREEN_FACES);
     const others = FONT_FAMILY_NAMES.filter((name) => !FIRST_SCREEN_FACES.includes(name));
-    const rest = first.catch(() => undefined).then(() => loadAsync(pick(others)));
+    const rest = first.catch(() => undefined).then(() => loadFaces(others));
     loading = Promise.all([first, rest]).then(() => undefined);
   }
   return loading;
 }
 
-const allLoaded = (): boolean => FONT_FAMILY_NAMES.every((name) => isLoaded(name));
+const allLoaded = (): boolean => FONT_FAMILY_NAMES.every((name) => loadedFaces.has(name));
 
 /** Whether every family is ready, and any error, as a hook; the loading starts at the first call. */
 export function useAppFonts(): [loaded: boolean, error: Error | null] {
