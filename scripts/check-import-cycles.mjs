@@ -79,13 +79,13 @@ function runtimeSpecifiers(file) {
   const specifiers = [];
   const visit = (node) => {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
-      if (!isTypeOnlyImport(node)) specifiers.push(node.moduleSpecifier.text);
+      if (!isTypeOnlyImport(node)) specifiers.push({ specifier: node.moduleSpecifier.text, lazy: false });
     } else if (
       ts.isExportDeclaration(node) &&
       node.moduleSpecifier &&
       ts.isStringLiteral(node.moduleSpecifier)
     ) {
-      if (!isTypeOnlyExport(node)) specifiers.push(node.moduleSpecifier.text);
+      if (!isTypeOnlyExport(node)) specifiers.push({ specifier: node.moduleSpecifier.text, lazy: false });
     } else if (
       ts.isCallExpression(node) &&
       node.arguments.length === 1 &&
@@ -93,7 +93,8 @@ function runtimeSpecifiers(file) {
       ((ts.isIdentifier(node.expression) && node.expression.text === 'require') ||
         node.expression.kind === ts.SyntaxKind.ImportKeyword)
     ) {
-      specifiers.push(node.arguments[0].text);
+      const lazy = node.expression.kind === ts.SyntaxKind.ImportKeyword;
+      specifiers.push({ specifier: node.arguments[0].text, lazy });
     }
     ts.forEachChild(node, visit);
   };
@@ -105,7 +106,7 @@ const files = dirs.flatMap((dir) => listFiles(dir));
 const graph = new Map(
   files.map((file) => [
     file,
-    [...new Set(runtimeSpecifiers(file).flatMap((s) => resolveSpecifier(file, s)))],
+    [...new Set(runtimeSpecifiers(file).flatMap(({ specifier }) => resolveSpecifier(file, specifier)))],
   ]),
 );
 
@@ -203,6 +204,52 @@ for (const file of files) {
 }
 for (const problem of pathProblems) process.stderr.write(`import path: ${problem}\n`);
 
+// And the web app's start path (what the entry reaches without an import(), which is where the
+// bundler splits a chunk off) reads the copy sections it draws, never the whole copy table, which
+// would bring every area's texts into the script the browser loads before the first screen. The
+// modules resolve as the web bundler resolves them: a .web variant first, never a .native one.
+// The layering test names a probe entry of its own instead.
+const entry = join(root, process.env.START_PATH_ENTRY ?? 'index.ts');
+const wholeCopyTable = join(srcRoot, 'copy', 'copyText.ts');
+function resolveForWeb(from, specifier) {
+  let base;
+  if (specifier.startsWith('@/')) base = join(srcRoot, specifier.slice(2));
+  else if (specifier.startsWith('.')) base = resolve(dirname(from), specifier);
+  else return null;
+  for (const stem of [base, join(base, 'index')]) {
+    for (const variant of ['.web', '']) {
+      for (const ext of EXTENSIONS) {
+        if (existsSync(`${stem}${variant}${ext}`)) return `${stem}${variant}${ext}`;
+      }
+    }
+  }
+  return null;
+}
+const startPathProblems = [];
+if (existsSync(entry)) {
+  const reachedFrom = new Map([[entry, null]]);
+  const queue = [entry];
+  while (queue.length > 0) {
+    const file = queue.shift();
+    for (const { specifier, lazy } of runtimeSpecifiers(file)) {
+      if (lazy) continue;
+      const target = resolveForWeb(file, specifier);
+      if (target === null) continue;
+      if (target === wholeCopyTable) {
+        const chain = [];
+        for (let at = file; at !== null; at = reachedFrom.get(at)) chain.unshift(relative(root, at));
+        startPathProblems.push(
+          `${relative(root, file)} imports src/copy/copyText.ts; import the sections it reads from src/copy/sections (reached by ${chain.join(' -> ')})`,
+        );
+      } else if (!reachedFrom.has(target)) {
+        reachedFrom.set(target, file);
+        queue.push(target);
+      }
+    }
+  }
+}
+for (const problem of startPathProblems) process.stderr.write(`start path: ${problem}\n`);
+
 if (components.length > 0) {
   for (const component of components) {
     process.stderr.write(
@@ -213,5 +260,5 @@ if (components.length > 0) {
   }
   process.stderr.write(`${components.length} import cycle(s) among ${files.length} modules\n`);
 }
-if (components.length > 0 || pathProblems.length > 0) process.exit(1);
+if (components.length > 0 || pathProblems.length > 0 || startPathProblems.length > 0) process.exit(1);
 process.stdout.write(`no import cycles among ${files.length} modules\n`);

@@ -1,6 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 
 // The layering rule lives in biome.json; this proves it bites. Each probe is a small module
 // written into a folder of the tree, then the linter is run over all of them at once.
@@ -178,5 +178,46 @@ describe('the import path check', () => {
     ),
   )('%s/%s: %s (forbidden: %s)', (_folder, _file, _source, forbidden, index) => {
     expect(report.includes(`import path: ${written[index]}:`)).toBe(forbidden);
+  });
+});
+
+describe('the start path check', () => {
+  const dir = join(root, 'src', 'app', `start-path-probe-${process.pid}`);
+  let report = '';
+
+  beforeAll(() => {
+    mkdirSync(dir, { recursive: true });
+    const files: Record<string, string> = {
+      'entry.ts': [
+        "import type { CopyText } from '@/copy/copyText';",
+        "import { eager } from './eager';",
+        "import { variant } from './variant';",
+        'export const later = (): Promise<unknown> => import("./lazy");',
+        'export const all: [unknown, unknown, CopyText | null] = [eager, variant, null];',
+      ].join('\n'),
+      'eager.ts': "import { copyText } from '@/copy/copyText';\nexport const eager = copyText.home;",
+      'lazy.ts': "import { copyText } from '@/copy/copyText';\nexport const lazy = copyText.settings;",
+      'variant.web.ts': "import { home } from '@/copy/sections/home';\nexport const variant = home;",
+      'variant.native.ts':
+        "import { copyText } from '@/copy/copyText';\nexport const variant = copyText.home;",
+    };
+    for (const [name, source] of Object.entries(files)) writeFileSync(join(dir, name), `${source}\n`);
+    const run = spawnSync('node', [join(root, 'scripts/check-import-cycles.mjs'), 'src'], {
+      cwd: root,
+      encoding: 'utf8',
+      env: { ...process.env, START_PATH_ENTRY: relative(root, join(dir, 'entry.ts')) },
+    });
+    report = run.stderr;
+  });
+
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it.each([
+    ['a static import of the whole table', 'eager.ts', true],
+    ['an import behind import()', 'lazy.ts', false],
+    ['a phone-only variant the web build never reaches', 'variant.native.ts', false],
+    ['a type-only import', 'entry.ts', false],
+  ])('%s (%s) fails it: %s', (_what, file, flagged) => {
+    expect(report.includes(`start path: ${relative(root, join(dir, file))} imports`)).toBe(flagged);
   });
 });

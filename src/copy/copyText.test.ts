@@ -1,7 +1,12 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { createRecordingCrashReporter } from '@/testing/testClients';
 import { isImageAssetPropertyName, isVideoAssetName } from '@/ui/assets';
 import { resolveVideoSource } from '@/ui/assets/resolveVideoSource';
 import copyTextDefault, { type CopyText, copyText } from './copyText';
+import { foodLibraryFirstScreen } from './sections/foodLibraryFirstScreen';
+import { settingsFirstScreen } from './sections/settingsFirstScreen';
+import { setupFirstScreen } from './sections/setupFirstScreen';
 
 type Leaf = string | number | readonly string[];
 
@@ -140,6 +145,39 @@ describe('the shape of the table', () => {
     expect(Object.isFrozen(copyText.settings.developer)).toBe(true);
     expect(Reflect.set(copyText.home.main.idle, 'title', 'changed')).toBe(false);
     expect(copyText.home.main.idle.title).toBe('Ready for your kitchen scraps');
+  });
+
+  it('freezes every section file on its own, as a module that imports one section sees it', () => {
+    const dir = join(__dirname, 'sections');
+    const unfrozen: string[] = [];
+    const walk = (node: unknown, path: string) => {
+      if (typeof node !== 'object' || node === null) return;
+      if (!Object.isFrozen(node)) unfrozen.push(path);
+      for (const [key, child] of Object.entries(node)) walk(child, `${path}/${key}`);
+    };
+    for (const file of readdirSync(dir).filter((name) => name.endsWith('.ts'))) {
+      // Alone, so that no other section's freezing reaches this one's objects for it.
+      jest.isolateModules(() => {
+        const exports = require(join(dir, file)) as Record<string, unknown>;
+        for (const [name, value] of Object.entries(exports)) walk(value, `${file}:${name}`);
+      });
+    }
+    expect(unfrozen).toEqual([]);
+  });
+
+  it('builds each split section around the very objects its first-screen part holds', () => {
+    expect(copyText.settings.account.binLimitModal).toBe(settingsFirstScreen.account.binLimitModal);
+    expect(copyText.settings.support.email).toBe(settingsFirstScreen.support.email);
+    expect(copyText.settings.binHistory.poundsAndHours).toBe(settingsFirstScreen.binHistory.poundsAndHours);
+    expect(copyText.settings.main.referrals).toEqual({
+      title: 'Referrals',
+      tooltip: { text: 'Give friends a discount on their own bin!' },
+    });
+    expect(copyText.foodLibrary.foodIndexList.headerTitle).toBe(
+      foodLibraryFirstScreen.foodIndexList.headerTitle,
+    );
+    expect(copyText.setup.preferences.navigationHeaderTitle).toBe('Set your preferences');
+    expect(setupFirstScreen.preferences.navigationHeaderTitle).toBe('Set your preferences');
   });
 
   it('reads the keys that are no plain names by their text', () => {

@@ -8,8 +8,15 @@
  * `RichText` keep their inline markup; placeholders are key names in double braces, filled by
  * the reader with one plain replacement of the first occurrence ("{{Name}}" and "{{name}}"
  * through `replaceName`); "{{heatIcon}}", ":" and "|" mark where some readers cut a text.
+ *
+ * Each section file freezes its own section, and a module that the web app runs before its first
+ * screen imports the sections it reads from there, not this table: importing the table puts every
+ * section into the script the browser loads first, although most are read only in areas that load
+ * later. A section that both the first screen and a later area read is split in two files (the
+ * first screen's part beside the section, the section assembled from both), so it keeps its shape.
  */
 
+import { deepFreeze } from './deepFreeze';
 import { addressSearch } from './sections/addressSearch';
 import { authenticatedErrors } from './sections/authenticatedErrors';
 import { authentication } from './sections/authentication';
@@ -34,14 +41,6 @@ import { settings } from './sections/settings';
 import { setup } from './sections/setup';
 import { share } from './sections/share';
 import { unauthenticatedBottomTabNavigator } from './sections/unauthenticatedBottomTabNavigator';
-
-function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null) {
-    for (const member of Object.values(value)) deepFreeze(member);
-    Object.freeze(value);
-  }
-  return value;
-}
 
 export const copyText = deepFreeze({
   generic,

@@ -1,7 +1,9 @@
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-import { copyText } from '@/copy/copyText';
 import { fillCopy } from '@/copy/fillCopy';
+import { defaultEmptyState } from '@/copy/sections/defaultEmptyState';
+import { home } from '@/copy/sections/home';
+import { settingsFirstScreen } from '@/copy/sections/settingsFirstScreen';
 import { ClockTime } from './clockTime';
 import type { DeviceInfo } from './deviceInfo';
 import {
@@ -48,13 +50,13 @@ export interface DetailRow {
   description?: string;
 }
 
-const cycleCopy = copyText.home.main.cycle;
+const cycleCopy = home.main.cycle;
 
 export const EMPTY_KELPO_CYCLE_SUMMARY: Readonly<CycleSummary> = Object.freeze({
-  mass: copyText.defaultEmptyState,
-  formattedDuration: copyText.defaultEmptyState,
-  formattedEndTime: copyText.defaultEmptyState,
-  formattedStartTime: copyText.defaultEmptyState,
+  mass: defaultEmptyState,
+  formattedDuration: defaultEmptyState,
+  formattedEndTime: defaultEmptyState,
+  formattedStartTime: defaultEmptyState,
   autoSkipped: false,
 });
 
@@ -95,7 +97,7 @@ export function formatEstimatedDurationRange(
 function formatEstimatedDateRange(range: InstantRange | undefined): string {
   if (range === undefined) return cycleCopy.reEstimating;
   if (!isPlausibleAhead(range.lowerBound.getTime()) || !isPlausibleAhead(range.upperBound.getTime())) {
-    return copyText.defaultEmptyState;
+    return defaultEmptyState;
   }
   if (range.lowerBound.getTime() === range.upperBound.getTime()) return formatHour(range.lowerBound);
   return `${formatHour(range.lowerBound)}${EN_DASH}${formatHour(range.upperBound)}`;
@@ -120,7 +122,7 @@ export function getReplacedHrsText(text: string): string {
     minutes = 0;
   }
   const clock = `${hours}:${String(minutes).padStart(2, '0')}`;
-  return fillCopy(copyText.settings.binHistory.poundsAndHours.hrs, { hrs: clock });
+  return fillCopy(settingsFirstScreen.binHistory.poundsAndHours.hrs, { hrs: clock });
 }
 
 /** One calendar day later in the phone's zone, keeping the phone's wall-clock time. */
@@ -186,7 +188,7 @@ function summarizeCurrentCycle(info: DeviceInfo, hoursOnly: boolean): CycleSumma
     endTimeRange,
     formattedDuration: formatEstimatedDurationRange(durationRange, hoursOnly),
     formattedEndTime: pending ? cycleCopy.reEstimating : formatEstimatedDateRange(endTimeRange),
-    formattedStartTime: copyText.defaultEmptyState,
+    formattedStartTime: defaultEmptyState,
     autoSkipped: false,
   };
 }
@@ -250,12 +252,12 @@ export function formatRemainingCycleTime(
 ): string {
   const endDate = toDate(end);
   // An unreadable end, or one further ahead than any cycle runs, is no end at all.
-  if (!isPlausibleAhead(endDate.getTime())) return copyText.defaultEmptyState;
+  if (!isPlausibleAhead(endDate.getTime())) return defaultEmptyState;
   if (endDate.getTime() < Date.now()) return '0 min left';
   let target = endDate.getTime();
   if (endRange?.lowerBound != null) target = Math.max(target, toDate(endRange.lowerBound).getTime());
   if (endRange?.upperBound != null) target = Math.min(target, toDate(endRange.upperBound).getTime());
-  if (!isPlausibleAhead(target)) return copyText.defaultEmptyState;
+  if (!isPlausibleAhead(target)) return defaultEmptyState;
   // A range that closed before now would otherwise count down below zero.
   const totalMinutes = Math.max(0, Math.floor((target - toDate(start).getTime()) / 60_000));
   const days = Math.floor(totalMinutes / 1440);
@@ -280,7 +282,7 @@ export function getEstimatedEndTimeRow(summary: CycleSummary, state: ParsedDgoSt
       description: cycleCopy.estimatedEndTime.description,
     };
   }
-  return { label: cycleCopy.estimatedEndTime.title, value: copyText.defaultEmptyState };
+  return { label: cycleCopy.estimatedEndTime.title, value: defaultEmptyState };
 }
 
 export function getDetailCardSecondRowLabel(summary: CycleSummary, state: ParsedDgoState): DetailRow {

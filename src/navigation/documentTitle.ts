@@ -1,12 +1,14 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { copyText } from '@/copy/copyText';
+import { authentication } from '@/copy/sections/authentication';
+import { bottomTabNavigator } from '@/copy/sections/bottomTabNavigator';
+import { unauthenticatedBottomTabNavigator } from '@/copy/sections/unauthenticatedBottomTabNavigator';
 
 /** The name a browser tab shows before any screen, and after a screen's own title. */
 export const APP_NAME = 'Kelpo';
 
-const tabs = copyText.bottomTabNavigator;
-const signedOutTabs = copyText.unauthenticatedBottomTabNavigator;
-const auth = copyText.authentication;
+const tabs = bottomTabNavigator;
+const signedOutTabs = unauthenticatedBottomTabNavigator;
+const auth = authentication;
 
 /**
  * The titles a browser tab shows for the routes on the way to the focused screen; the deepest

@@ -1,4 +1,6 @@
-export const addressSearch = {
+import { deepFreeze } from '../deepFreeze';
+
+export const addressSearch = deepFreeze({
   addressSearchInput: {
     placeholder: 'Search for your address',
   },
@@ -6,4 +8,4 @@ export const addressSearch = {
     accessibilityLabel: 'Use this address',
   },
   notSupportedErrorText: 'Sorry, we don’t deliver to that address yet.',
-} as const;
+} as const);

@@ -1,4 +1,6 @@
-export const authenticatedErrors = {
+import { deepFreeze } from '../deepFreeze';
+
+export const authenticatedErrors = deepFreeze({
   notFound: {
     title: 'Oops, we couldn’t find that page.',
     text: 'That link doesn’t work anymore. Let’s go back home and figure it out.',
@@ -12,4 +14,4 @@ export const authenticatedErrors = {
       aspectRatio: 1.33,
     },
   },
-} as const;
+} as const);

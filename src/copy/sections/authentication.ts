@@ -1,4 +1,6 @@
-export const authentication = {
+import { deepFreeze } from '../deepFreeze';
+
+export const authentication = deepFreeze({
   passwordField: {
     revealToggleButton: {
       accessibilityLabelHide: 'Hide Password',
@@ -82,4 +84,4 @@ export const authentication = {
     tokenPrefix: 'Token: ',
     noTokenText: 'This link holds no sign-in token.',
   },
-} as const;
+} as const);

@@ -1,4 +1,6 @@
-export const bottomTabNavigator = {
+import { deepFreeze } from '../deepFreeze';
+
+export const bottomTabNavigator = deepFreeze({
   Pickup: {
     title: 'Grounds',
   },
@@ -14,4 +16,4 @@ export const bottomTabNavigator = {
   Home: {
     title: 'Home',
   },
-} as const;
+} as const);

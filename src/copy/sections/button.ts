@@ -1,6 +1,8 @@
-export const button = {
+import { deepFreeze } from '../deepFreeze';
+
+export const button = deepFreeze({
   errorMessage: 'Something went wrong. Try again.',
   loading: {
     label: 'Loading…',
   },
-} as const;
+} as const);

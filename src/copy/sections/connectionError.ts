@@ -1,4 +1,6 @@
-export const connectionError = {
+import { deepFreeze } from '../deepFreeze';
+
+export const connectionError = deepFreeze({
   title: 'Network connection error',
   text: 'There is an issue with the network connection. Please check your settings and try again.',
   button: {
@@ -6,4 +8,4 @@ export const connectionError = {
     accessibilityLabel: 'Open WiFi settings',
     accessibilityHint: 'Opens your phone’s WiFi settings',
   },
-} as const;
+} as const);

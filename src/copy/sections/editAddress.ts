@@ -1,4 +1,6 @@
-export const editAddress = {
+import { deepFreeze } from '../deepFreeze';
+
+export const editAddress = deepFreeze({
   editButton: {
     accessibilityLabel: 'Edit address',
   },
@@ -10,4 +12,4 @@ export const editAddress = {
     title: 'Special instructions',
     fieldAccessibilityLabel: 'Special instructions for your postal worker',
   },
-} as const;
+} as const);

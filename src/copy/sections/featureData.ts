@@ -1,4 +1,6 @@
-export const featureData = {
+import { deepFreeze } from '../deepFreeze';
+
+export const featureData = deepFreeze({
   errorScreen: {
     description: 'Oops, we’re having trouble showing your {{screen}}. Please try again in a little while.',
     refreshButton: {
@@ -11,4 +13,4 @@ export const featureData = {
       aspectRatio: 1.33,
     },
   },
-} as const;
+} as const);

@@ -1,4 +1,7 @@
-export const foodLibrary = {
+import { deepFreeze } from '../deepFreeze';
+import { foodLibraryFirstScreen } from './foodLibraryFirstScreen';
+
+export const foodLibrary = deepFreeze({
   foodLibraryTabs: {
     itemTab: {
       accessibilityLabel: 'Show all food items',
@@ -50,7 +53,7 @@ export const foodLibrary = {
       accessibilityHint: "Search for foods you can and can't put in your Kelpo kitchen bin.",
       placeHolderSearchText: 'Apple cores',
     },
-    headerTitle: 'Food library',
+    headerTitle: foodLibraryFirstScreen.foodIndexList.headerTitle,
     emptySearchResult: {
       title: 'Sorry, we don’t have that in the library yet.',
       description:
@@ -65,4 +68,4 @@ export const foodLibrary = {
       },
     },
   },
-} as const;
+} as const);

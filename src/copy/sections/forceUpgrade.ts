@@ -1,4 +1,6 @@
-export const forceUpgrade = {
+import { deepFreeze } from '../deepFreeze';
+
+export const forceUpgrade = deepFreeze({
   title: 'Your Kelpo app needs an update.',
   text: {
     partOne: 'Head to the ',
@@ -17,4 +19,4 @@ export const forceUpgrade = {
     localFileName: 'raccoon-covers-face.gif',
     aspectRatio: 1.33,
   },
-} as const;
+} as const);

@@ -1,4 +1,6 @@
-export const generic = {
+import { deepFreeze } from '../deepFreeze';
+
+export const generic = deepFreeze({
   illustration: {
     accessibilityLabel: 'illustration',
     accessibilityHint: '',
@@ -51,4 +53,4 @@ export const generic = {
     accessibilityLabel: 'Dismiss tooltip',
     accessibilityHint: '',
   },
-} as const;
+} as const);

@@ -1,6 +1,7 @@
 import { outsideLinks as links } from '@/core/config/outsideLinks';
+import { deepFreeze } from '../deepFreeze';
 
-export const getStarted = {
+export const getStarted = deepFreeze({
   introTitle: 'Welcome to Kelpo.',
   taglineText: 'Turn your kitchen scraps into Duza Rozorad, right at home.',
   NavigateToSignInButton: {
@@ -20,4 +21,4 @@ export const getStarted = {
     },
   },
   faqUrl: links.helpCentre,
-} as const;
+} as const);

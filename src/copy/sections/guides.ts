@@ -1,4 +1,6 @@
-export const guides = {
+import { deepFreeze } from '../deepFreeze';
+
+export const guides = deepFreeze({
   GuidesHome: {
     headerTitle: 'Guides',
     guideCard: {
@@ -14,4 +16,4 @@ export const guides = {
       },
     },
   },
-} as const;
+} as const);

@@ -1,4 +1,6 @@
-export const home = {
+import { deepFreeze } from '../deepFreeze';
+
+export const home = deepFreeze({
   retareFlow: {
     title: 'Reset scale',
     takeOutTheBucket: {
@@ -441,4 +443,4 @@ export const home = {
     confirmCta: 'Start cycle',
     cancelCta: 'Nevermind',
   },
-} as const;
+} as const);

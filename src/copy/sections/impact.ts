@@ -1,7 +1,8 @@
 import { outsideLinks as links } from '@/core/config/outsideLinks';
+import { deepFreeze } from '../deepFreeze';
 import { browserLink } from '../markup';
 
-export const impact = {
+export const impact = deepFreeze({
   main: {
     headerTitle: 'Impact',
   },
@@ -142,4 +143,4 @@ export const impact = {
     headerBottom: 'lbs of food out of the landfill',
     date: 'as of November 2024',
   },
-} as const;
+} as const);

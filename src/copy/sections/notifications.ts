@@ -1,4 +1,6 @@
-export const notifications = {
+import { deepFreeze } from '../deepFreeze';
+
+export const notifications = deepFreeze({
   pickupReminder: {
     foodGrounds: {
       title: 'Pickup day!',
@@ -9,4 +11,4 @@ export const notifications = {
       body: 'Put your charcoal filter box out this morning so USPS can grab it.',
     },
   },
-} as const;
+} as const);

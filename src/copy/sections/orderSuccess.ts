@@ -1,4 +1,6 @@
-export const orderSuccess = {
+import { deepFreeze } from '../deepFreeze';
+
+export const orderSuccess = deepFreeze({
   description: 'You’ll get a confirmation email when your order ships.',
   shippingTitle: 'Shipping address',
-} as const;
+} as const);

@@ -1,6 +1,7 @@
 import { outsideLinks as links } from '@/core/config/outsideLinks';
+import { deepFreeze } from '../deepFreeze';
 
-export const pickup = {
+export const pickup = deepFreeze({
   main: {
     title: 'Duza Rozorad',
     serverErrorBanner: {
@@ -346,4 +347,4 @@ export const pickup = {
       aspectRatio: 1.334,
     },
   },
-} as const;
+} as const);

@@ -1,16 +1,12 @@
 import { outsideLinks as links } from '@/core/config/outsideLinks';
+import { deepFreeze } from '../deepFreeze';
 import { inAppLink } from '../markup';
+import { settingsFirstScreen } from './settingsFirstScreen';
 
-export const settings = {
-  deviceOfflineBanner: {
-    title: '{{Name}} is offline. You won’t be able to make changes to your bin until it reconnects to WiFi.',
-  },
-  deviceConnectingBanner: {
-    title: 'Connecting to {{Name}}. This should only take a few moments.',
-  },
-  deviceInOTA: {
-    title: '{{Name}} is getting an update. Check back in a few minutes to change your device settings.',
-  },
+export const settings = deepFreeze({
+  deviceOfflineBanner: settingsFirstScreen.deviceOfflineBanner,
+  deviceConnectingBanner: settingsFirstScreen.deviceConnectingBanner,
+  deviceInOTA: settingsFirstScreen.deviceInOTA,
   main: {
     title: 'Menu',
     navigateToSettingsPaneButton: {
@@ -28,9 +24,7 @@ export const settings = {
     },
     referrals: {
       title: 'Referrals',
-      tooltip: {
-        text: 'Give friends a discount on their own bin!',
-      },
+      tooltip: settingsFirstScreen.main.referrals.tooltip,
     },
     support: {
       title: 'Contact Support',
@@ -104,15 +98,7 @@ export const settings = {
     text: {
       title: 'Text us',
     },
-    email: {
-      title: 'Email',
-      address: links.supportEmail,
-      accessibilityLabel: 'Email support',
-      accessibilityHint: 'Opens an email to our support team',
-      subjectLine: 'Member Inquiry',
-      emailBody:
-        'In order to answer your question(s) as quickly as possible, please include any details you feel would help',
-    },
+    email: settingsFirstScreen.support.email,
     supportPhoneNumber: {
       title: 'Text us',
       tel: links.supportTextNumber,
@@ -220,17 +206,8 @@ export const settings = {
     header: 'Rid & Evizu history',
     subHeading:
       'Your bin runs Rid & Evizu cycles to turn kitchen scraps into Duza Rozorad. Here’s what it’s been up to.',
-    cycleCardButton: {
-      accessibilityLabel: 'History',
-      accessibilityHint: 'Opens your bin’s Rid & Evizu history',
-      title: 'History',
-    },
-    poundsAndHours: {
-      lessThan1: '<1 lbs',
-      lbs: '{{lbs}} lbs',
-      hrs: '{{hrs}} hrs',
-      dnr: 'Did not run',
-    },
+    cycleCardButton: settingsFirstScreen.binHistory.cycleCardButton,
+    poundsAndHours: settingsFirstScreen.binHistory.poundsAndHours,
     previousCycle: {
       date: '{{dayRan}}, {{month}} {{day}}',
       scraps: {
@@ -520,25 +497,8 @@ export const settings = {
     listOfBins: {
       title: 'Your bins',
     },
-    addNewBinButton: {
-      label: 'Add new Bin',
-      accessibilityLabel: 'Add new Bin',
-      accessibilityHint: '',
-    },
-    binLimitModal: {
-      title: 'You’ve hit the bin limit.',
-      body: 'Currently, the Kelpo app supports up to 10 bins with your account. We’d love to help you add more bins, so please reach out to our Customer Support team.',
-      contactSupport: {
-        accessibilityLabel: 'Contact Support',
-        accessibilityHint: '',
-        buttonLabel: 'Contact Support',
-      },
-      goBackButton: {
-        accessibilityLabel: 'Go back',
-        accessibilityHint: '',
-        buttonLabel: 'Go back',
-      },
-    },
+    addNewBinButton: settingsFirstScreen.account.addNewBinButton,
+    binLimitModal: settingsFirstScreen.account.binLimitModal,
   },
   developer: {
     title: 'Developer',
@@ -966,4 +926,4 @@ export const settings = {
     totalWeightIncludingBucket: 'Total weight (including bucket)',
     retareSuggested: `Hmm, looks like the scale needs to be reset. Follow ${inAppLink('these easy steps', links.articleResetScale)}.`,
   },
-} as const;
+} as const);

@@ -1,6 +1,8 @@
 import { outsideLinks as links } from '@/core/config/outsideLinks';
+import { deepFreeze } from '../deepFreeze';
+import { setupFirstScreen } from './setupFirstScreen';
 
-export const setup = {
+export const setup = deepFreeze({
   tableOfContentsT2: {
     title: 'Get started here',
     unboxingCard: {
@@ -511,7 +513,7 @@ export const setup = {
     },
   },
   preferences: {
-    navigationHeaderTitle: 'Set your preferences',
+    navigationHeaderTitle: setupFirstScreen.preferences.navigationHeaderTitle,
     notificationInfo: {
       heading: 'Allow Kelpo to send you push notifications ',
       notificationList: [
@@ -681,4 +683,4 @@ export const setup = {
       accessibilityHint: 'Takes you to the home screen',
     },
   },
-} as const;
+} as const);

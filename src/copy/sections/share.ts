@@ -1,6 +1,7 @@
 import { outsideLinks as links } from '@/core/config/outsideLinks';
+import { deepFreeze } from '../deepFreeze';
 
-export const share = {
+export const share = deepFreeze({
   shareableImpact: {
     headerTitle: 'Your impact with Kelpo',
     shareButton: {
@@ -12,4 +13,4 @@ export const share = {
       referralLinkBase: links.referralHost,
     },
   },
-} as const;
+} as const);

@@ -1,6 +1,7 @@
 import { outsideLinks as links } from '@/core/config/outsideLinks';
+import { deepFreeze } from '../deepFreeze';
 
-export const unauthenticatedBottomTabNavigator = {
+export const unauthenticatedBottomTabNavigator = deepFreeze({
   SignIn: {
     title: 'Sign in',
   },
@@ -14,4 +15,4 @@ export const unauthenticatedBottomTabNavigator = {
     title: 'FAQ',
     url: links.helpCentre,
   },
-} as const;
+} as const);

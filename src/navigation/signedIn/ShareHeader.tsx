@@ -1,5 +1,5 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
-import { copyText } from '@/copy/copyText';
+import { share } from '@/copy/sections/share';
 import { NavigationHeader } from '@/ui/frames/NavigationHeader';
 
 /**
@@ -12,7 +12,7 @@ export function ShareHeader({ navigation }: Pick<StackHeaderProps, 'navigation'>
     <NavigationHeader
       navigation={navigation}
       theme="Default"
-      title={copyText.share.shareableImpact.headerTitle}
+      title={share.shareableImpact.headerTitle}
       titlePosition="left"
       iconButtonPosition="right"
       backIcon="X"

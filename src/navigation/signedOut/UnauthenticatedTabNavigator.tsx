@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { copyText } from '@/copy/copyText';
+import { bottomTabNavigator } from '@/copy/sections/bottomTabNavigator';
+import { unauthenticatedBottomTabNavigator } from '@/copy/sections/unauthenticatedBottomTabNavigator';
 import type { IconName } from '@/ui/components/Icon';
 import { DETACH_INACTIVE_SCREENS } from '../detachInactiveScreens';
 import { FoodLibNavigator, PickupStackNavigator, SampleInAppImpactMain } from '../lazyAreas';
@@ -21,7 +22,7 @@ interface SignedOutTab {
   fadesIn: boolean;
 }
 
-const titles = copyText.unauthenticatedBottomTabNavigator;
+const titles = unauthenticatedBottomTabNavigator;
 
 function fading(Screen: ComponentType): ComponentType {
   const Faded = () => (
@@ -55,7 +56,7 @@ export const SIGNED_OUT_TABS: readonly SignedOutTab[] = [
     name: 'FoodGrounds',
     component: PickupStackNavigator,
     icon: 'Pickup',
-    title: copyText.bottomTabNavigator.Pickup.title,
+    title: bottomTabNavigator.Pickup.title,
     hidesOnKeyboard: true,
     fadesIn: false,
   },

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { useAppSelector } from '@/app/store/hooks';
-import { copyText } from '@/copy/copyText';
+import { foodLibraryFirstScreen } from '@/copy/sections/foodLibraryFirstScreen';
 import { Flag } from '@/core/featureFlags/flags';
 import { Main } from '@/screens/home/Main';
 import { Pressable } from '@/ui/components/Pressable';
@@ -67,7 +67,7 @@ const FOOD_CATEGORY_OPTIONS = {
     <NavigationHeader
       navigation={navigation}
       theme="Default"
-      title={copyText.foodLibrary.foodIndexList.headerTitle}
+      title={foodLibraryFirstScreen.foodIndexList.headerTitle}
       titlePosition="left"
       onBackPressOverride={() => navigation.navigate(FOOD_LIBRARY_TAB)}
     />

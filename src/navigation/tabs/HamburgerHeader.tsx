@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { copyText } from '@/copy/copyText';
+import { home } from '@/copy/sections/home';
 import { IconButton } from '@/ui/components/IconButton';
 import { useThemeContext } from '@/ui/contexts/ThemeContext';
 import type { PaletteName } from '@/ui/styling/utilityStyles';
@@ -33,7 +33,7 @@ export function HamburgerHeader({
   paddingLeft = 6,
 }: HamburgerHeaderProps) {
   const { statusTheme } = useThemeContext();
-  const copy = copyText.home.header.settingsButton;
+  const copy = home.header.settingsButton;
   return (
     <View
       testID="HamburgerHeader"

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { copyText } from '@/copy/copyText';
+import { home } from '@/copy/sections/home';
 import { setHomeInAppNotifStackExpanded } from '@/state/appUi';
 import { nativeDriverAvailable } from '@/ui/components/animationDriver';
 import { Pressable } from '@/ui/components/Pressable';
@@ -37,7 +37,7 @@ export function HomeInAppNotifOverlay() {
   }, [expanded, opacity]);
 
   if (!drawn) return null;
-  const copy = copyText.home.inAppNotification.overlay;
+  const copy = home.inAppNotification.overlay;
   return (
     <Animated.View style={[LAYER, { opacity }]} testID="HomeInAppNotifOverlay">
       <Pressable

@@ -1,4 +1,4 @@
-import { copyText } from '@/copy/copyText';
+import { bottomTabNavigator } from '@/copy/sections/bottomTabNavigator';
 import type { IconName } from '@/ui/components/Icon';
 import { type ThemeContextValue, Themes } from '@/ui/themes';
 import type { BottomTabParamList } from '../routes';
@@ -25,7 +25,7 @@ export interface BottomTabEntry {
 
 /** The tabs in bar order; the impact tab only while its flag is on (asked on each render). */
 export function bottomTabEntries(impactTabEnabled: boolean): BottomTabEntry[] {
-  const tabs = copyText.bottomTabNavigator;
+  const tabs = bottomTabNavigator;
   const entries: BottomTabEntry[] = [{ name: 'HomeMain', button: { icon: 'Home', title: tabs.Home.title } }];
   if (impactTabEnabled) {
     entries.push({ name: 'InAppImpactMain', button: { icon: 'Impact', title: tabs.Impact.title } });

@@ -1,4 +1,4 @@
-import { copyText } from '@/copy/copyText';
+import { configPatchPleaseRestart } from '@/copy/sections/configPatchPleaseRestart';
 import { ErrorScreenContainer } from '@/ui/frames/ErrorScreenContainer';
 
 /**
@@ -6,6 +6,6 @@ import { ErrorScreenContainer } from '@/ui/frames/ErrorScreenContainer';
  * way on from here: the user closes the app and opens it again.
  */
 export function ConfigPatchPleaseRestart() {
-  const copy = copyText.configPatchPleaseRestart;
+  const copy = configPatchPleaseRestart;
   return <ErrorScreenContainer theme="Error" withHeader={false} title={copy.title} body={copy.text} />;
 }

@@ -1,6 +1,6 @@
 import { Platform, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { copyText } from '@/copy/copyText';
+import { forceUpgrade } from '@/copy/sections/forceUpgrade';
 import { openStoreListing } from '@/navigation/storeListing';
 import { Button } from '@/ui/components/Button';
 import { ImageAsset } from '@/ui/components/ImageAsset';
@@ -13,14 +13,14 @@ const s = utilityStyles.style;
 
 /** The store's name as the sentence uses it: the phone's own store, and Apple's for the web build too. */
 export function forceUpgradeText(os: typeof Platform.OS = Platform.OS): string {
-  const { text } = copyText.forceUpgrade;
+  const { text } = forceUpgrade;
   const store = os === 'android' ? text.partTwo.android : text.partTwo.ios;
   return `${text.partOne}${store}${text.partThree}`;
 }
 
 /** An app older than the back end accepts stops here; there is no way past but the store. */
 export function ForceUpgrade() {
-  const copy = copyText.forceUpgrade;
+  const copy = forceUpgrade;
   return (
     <SafeAreaView style={s('flex-1 bg-stone-4')}>
       <ThemedStatusBar theme="Default" />

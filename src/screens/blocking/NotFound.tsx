@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
-import { copyText } from '@/copy/copyText';
+import { authenticatedErrors } from '@/copy/sections/authenticatedErrors';
 import { safeNavigate } from '@/navigation/navigationUtils';
 import type { SignedInScreenProps } from '@/navigation/routes';
 import { Button } from '@/ui/components/Button';
@@ -19,7 +19,7 @@ const TEXT = utilityStyles.style('mt-4');
 export function NotFound() {
   useDisableBackAction();
   const navigation = useNavigation<SignedInScreenProps<'NotFound'>['navigation']>();
-  const copy = copyText.authenticatedErrors.notFound;
+  const copy = authenticatedErrors.notFound;
   return (
     <ScrollableScreenContainer
       theme="Default"

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { copyText } from '@/copy/copyText';
+import { settingsFirstScreen } from '@/copy/sections/settingsFirstScreen';
 import type { SignedInScreenProps } from '@/navigation/routes';
 import { useCurrentUserEmail } from '@/state/user/hooks';
 import { RichText } from '@/ui/components/RichText';
 import { ButtonSheet } from '@/ui/components/TwoButtonBlock';
 import { composeEmail, type EmailDraft } from '@/ui/text/outsideLinks';
 
-const limitCopy = copyText.settings.account.binLimitModal;
-const supportEmail = copyText.settings.support.email;
+const limitCopy = settingsFirstScreen.account.binLimitModal;
+const supportEmail = settingsFirstScreen.support.email;
 
 /** The e-mail to support, naming the account so that support can find it without asking. */
 export function binLimitEmail(userEmail: string | undefined): EmailDraft {

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { type ReactNode, useCallback } from 'react';
 import { useAppSelector } from '@/app/store/hooks';
-import { copyText } from '@/copy/copyText';
+import { home } from '@/copy/sections/home';
 import type { LidLockSetting } from '@/device/deviceInfo';
 import { safeNavigate } from '@/navigation/navigationUtils';
 import type { SignedInScreenProps } from '@/navigation/routes';
@@ -12,7 +12,7 @@ import { RichText } from '@/ui/components/RichText';
 import { ButtonSheet } from '@/ui/components/TwoButtonBlock';
 import { getTitle, isPillType, lidLockBodyParts, type PillType } from './rules/lidLockTexts';
 
-const sheetCopy = copyText.home.main.LidLockDetails;
+const sheetCopy = home.main.LidLockDetails;
 
 const BODY_LINE_HEIGHT = 19.2;
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { copyText } from '@/copy/copyText';
 import { replaceName } from '@/copy/replaceName';
+import { home } from '@/copy/sections/home';
 import { ParsedDgoState, parseDgoState } from '@/device/parseDgoState';
 import { safeNavigate } from '@/navigation/navigationUtils';
 import type { SignedInScreenProps } from '@/navigation/routes';
@@ -10,7 +10,7 @@ import { useGetDeviceNickname } from '@/state/user/hooks';
 import { BottomAlignedModal } from '@/ui/components/BottomAlignedModal';
 import { useCycleRequests } from './parts/useCycleRequests';
 
-const sheetCopy = copyText.home.lowBucketMass;
+const sheetCopy = home.lowBucketMass;
 
 export interface LowBucketMassProps {
   navigation?: SignedInScreenProps<'LowBucketMass'>['navigation'];

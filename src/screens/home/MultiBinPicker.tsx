@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, type ListRenderItem, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { copyText } from '@/copy/copyText';
+import { home } from '@/copy/sections/home';
+import { settingsFirstScreen } from '@/copy/sections/settingsFirstScreen';
 import { Flag } from '@/core/featureFlags/flags';
 import type { SignedInScreenProps } from '@/navigation/routes';
 import { selectDevice } from '@/state/device/actions';
@@ -17,8 +18,8 @@ import { useFeatureFlag } from '@/ui/contexts/ServicesContext';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { Detail, Subtitle } from '@/ui/typography';
 
-const pickerCopy = copyText.home.main.multiBin.multiBinPicker;
-const addCopy = copyText.settings.account.addNewBinButton;
+const pickerCopy = home.main.multiBin.multiBinPicker;
+const addCopy = settingsFirstScreen.account.addNewBinButton;
 
 const TOP_EDGE = ['top'] as const;
 const SCREEN = utilityStyles.style('px-6 pb-8');

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { ImageBackground, View } from 'react-native';
-import { copyText } from '@/copy/copyText';
+import { getStarted } from '@/copy/sections/getStarted';
 import { safeNavigate } from '@/navigation/navigationUtils';
 import type { SignInStackScreenProps } from '@/navigation/routes';
 import { ThemedStatusBar } from '@/ui/components/ThemedStatusBar';
@@ -19,7 +19,7 @@ const BUTTONS = utilityStyles.style('mt-10 gap-4');
 /** The welcome page: what the app is, and the way to sign in. */
 export function GetStarted() {
   const navigation = useNavigation<SignInStackScreenProps<'GetStarted'>['navigation']>();
-  const copy = copyText.getStarted;
+  const copy = getStarted;
   return (
     <ImageBackground source={BACKGROUND} resizeMode="cover" style={SCREEN}>
       <ThemedStatusBar theme="Default" />

@@ -1,7 +1,7 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useContext } from 'react';
 import { View } from 'react-native';
-import { copyText } from '@/copy/copyText';
+import { authentication } from '@/copy/sections/authentication';
 import { safeNavigate } from '@/navigation/navigationUtils';
 import type { SignInStackScreenProps } from '@/navigation/routes';
 import { Button } from '@/ui/components/Button';
@@ -11,7 +11,7 @@ import { ScrollViewWrapper } from '@/ui/frames/ScrollViewWrapper';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
 import { BodyCopy, Subtitle } from '@/ui/typography';
 
-const copy = copyText.authentication.resetPasswordError;
+const copy = authentication.resetPasswordError;
 
 const CONTENT = utilityStyles.style('justify-between px-content-x pt-content-top-sm');
 const TEXT = utilityStyles.style('mt-4');

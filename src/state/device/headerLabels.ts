@@ -1,5 +1,5 @@
-import { copyText } from '@/copy/copyText';
 import { fillCopy } from '@/copy/fillCopy';
+import { home } from '@/copy/sections/home';
 import type { DeviceInfo } from '@/device/deviceInfo';
 import {
   getRemainingMinutes,
@@ -11,7 +11,7 @@ import {
 import { OOBEStatus, type OOBEStatusMap } from '../provisioning/oobeStatus';
 import { selectDgoPausedOverOneHour } from './selectors';
 
-type HomeMainCopy = typeof copyText.home.main;
+type HomeMainCopy = typeof home.main;
 
 /** One headline of the home screen; some entries carry further members read elsewhere on the screen. */
 export type HeaderLabel = {
@@ -19,7 +19,7 @@ export type HeaderLabel = {
   readonly description?: string;
 } & Readonly<Record<string, unknown>>;
 
-const main: HomeMainCopy = copyText.home.main;
+const main: HomeMainCopy = home.main;
 
 function hasCode(info: DeviceInfo, code: string): boolean {
   return Array.isArray(info.errorCode) && (info.errorCode as readonly string[]).includes(code);

@@ -1,5 +1,5 @@
 import { DocumentStoreService } from '@/content/DocumentStoreService';
-import copyText from '@/copy/copyText';
+import { home } from '@/copy/sections/home';
 import { captureWarning } from '@/core/errorReporting';
 import { FeatureFlag, Flag } from '@/core/featureFlags';
 import { isWebAddress, mayOpenOutside } from '@/core/links';
@@ -19,8 +19,8 @@ interface CopyCardEntry {
 }
 
 const OOBE_NOTIFICATIONS: Readonly<Record<OobeNotificationId, { priority: number; entry: CopyCardEntry }>> = {
-  completeRetaring: { priority: 771, entry: copyText.home.main.completeRetaringCard },
-  completeNotifications: { priority: 770, entry: copyText.home.main.completeNotificationsCard },
+  completeRetaring: { priority: 771, entry: home.main.completeRetaringCard },
+  completeNotifications: { priority: 770, entry: home.main.completeNotificationsCard },
 };
 
 export const DEFAULT_NOTIFICATION_ACCESSIBILITY_HINT = 'In-App Notification';

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { copyText } from '@/copy/copyText';
+import { generic } from '@/copy/sections/generic';
 import { utilityStyles } from '../styling/utilityStyles';
 import { Pressable } from './Pressable';
 
@@ -25,8 +25,8 @@ export function DismissableOverlay({ onDismiss }: DismissableOverlayProps) {
     <Pressable
       style={BACKDROP}
       accessibilityRole="button"
-      accessibilityLabel={copyText.generic.closeButton.accessibilityLabel}
-      accessibilityHint={copyText.generic.closeButton.accessibilityHint}
+      accessibilityLabel={generic.closeButton.accessibilityLabel}
+      accessibilityHint={generic.closeButton.accessibilityHint}
       onPress={handlePress}
     />
   );

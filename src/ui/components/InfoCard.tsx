@@ -6,7 +6,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { copyText } from '@/copy/copyText';
+import { generic } from '@/copy/sections/generic';
 import type { PaletteName } from '../styling/utilityStyles';
 import { colorClass, utilityStyles, valueClass } from '../styling/utilityStyles';
 import type { IconName } from './Icon';
@@ -71,7 +71,7 @@ export function InfoCard({
               icon={closeIcon}
               iconColor={closeIconColor}
               hitSlop={closeIconHitSlop}
-              copy={copyText.generic.closeButton}
+              copy={generic.closeButton}
               onPress={onClosePress}
             />
           </View>

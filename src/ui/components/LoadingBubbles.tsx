@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, View } from 'react-native';
-import { copyText } from '@/copy/copyText';
+import { generic } from '@/copy/sections/generic';
 import type { PaletteName } from '../styling/utilityStyles';
 import { colorClass, utilityStyles } from '../styling/utilityStyles';
 import { nativeDriverAvailable } from './animationDriver';
@@ -64,7 +64,7 @@ export function LoadingBubbles({ fillColor }: LoadingBubblesProps) {
   }, [scales]);
 
   const fill = useMemo(() => utilityStyles.style(colorClass('bg', fillColor)), [fillColor]);
-  const label = copyText.generic.loadingMessage;
+  const label = generic.loadingMessage;
 
   return (
     <View

@@ -7,7 +7,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { copyText } from '@/copy/copyText';
+import { generic } from '@/copy/sections/generic';
 import { utilityStyles } from '../styling/utilityStyles';
 import { DismissableOverlay } from './DismissableOverlay';
 import { IconButton } from './IconButton';
@@ -63,7 +63,7 @@ export function OverlayModal({ onDismiss, children, style, disableXbutton = fals
             icon="X"
             theme="Default"
             style={CLOSE_BUTTON}
-            copy={copyText.generic.closeButton}
+            copy={generic.closeButton}
             onPress={onDismiss}
           />
         )}

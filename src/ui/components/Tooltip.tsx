@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Platform, View } from 'react-native';
-import { copyText } from '@/copy/copyText';
+import { generic } from '@/copy/sections/generic';
 import { type UtilityStyle, utilityStyles } from '../styling/utilityStyles';
 import { Detail } from '../typography';
 import { Pressable } from './Pressable';
@@ -114,8 +114,8 @@ export function Tooltip({ tooltipText, direction = 'right', style, onPressDismis
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={copyText.generic.tooltip.accessibilityLabel}
-      accessibilityHint={copyText.generic.tooltip.accessibilityHint}
+      accessibilityLabel={generic.tooltip.accessibilityLabel}
+      accessibilityHint={generic.tooltip.accessibilityHint}
       style={[layout.tooltip, style, SHADOW]}
       onPress={onPressDismiss}
     >

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { copyText } from '@/copy/copyText';
+import { generic } from '@/copy/sections/generic';
 import { Icon, type IconName } from '../components/Icon';
 import type { PaletteName } from '../styling/utilityStyles';
 import { utilityStyles } from '../styling/utilityStyles';
@@ -18,7 +18,7 @@ export function ErrorMessage({ message, color = 'stone-4', icon = 'Warning' }: E
     <View accessibilityRole="alert" style={utilityStyles.style('flex flex-row mt-2 items-center')}>
       <Icon icon={icon} color={utilityStyles.color('yellow-1')} />
       <BodyCopy color={color} style={utilityStyles.style('ml-2')}>
-        {message ?? copyText.generic.errorMessage}
+        {message ?? generic.errorMessage}
       </BodyCopy>
     </View>
   );

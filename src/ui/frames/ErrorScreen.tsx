@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { copyText } from '@/copy/copyText';
 import { fillCopy } from '@/copy/fillCopy';
+import { featureData } from '@/copy/sections/featureData';
 import { Button } from '../components/Button';
 import { ImageAsset } from '../components/ImageAsset';
 import { utilityStyles } from '../styling/utilityStyles';
@@ -14,7 +14,7 @@ export interface ErrorScreenProps {
 
 /** The recovery view of content that failed to load: no detail, only the way to try again. */
 export function ErrorScreen({ onRefresh, screen }: ErrorScreenProps) {
-  const copy = copyText.featureData.errorScreen;
+  const copy = featureData.errorScreen;
   return (
     <View testID="ErrorScreen" style={utilityStyles.style('flex-1 mx-6 mt-10 mb-6')}>
       <View style={utilityStyles.style('flex-grow items-center')}>

@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import type { Edge } from 'react-native-safe-area-context';
-import { copyText } from '@/copy/copyText';
+import { generic } from '@/copy/sections/generic';
 import type { IconName } from '../components/Icon';
 import { IconButton } from '../components/IconButton';
 import { ThemedView } from '../components/ThemedView';
@@ -80,7 +80,7 @@ export function NavigationHeaderInner({
     navigation.canGoBack() || onBackPressOverride !== undefined || onBackPressBackup !== undefined;
   const iconOnRight = iconButtonPosition === 'right';
   const centred = titlePosition === 'center';
-  const backLabel = copyText.generic.backButton;
+  const backLabel = generic.backButton;
   const buttonIconColor = iconColor ?? titleColor;
 
   return (

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { Edge } from 'react-native-safe-area-context';
-import { copyText } from '@/copy/copyText';
 import { replaceName } from '@/copy/replaceName';
+import { settingsFirstScreen } from '@/copy/sections/settingsFirstScreen';
 import type { SettingsBannerKind } from '@/device/settingsStatus';
 import { ThemedView } from '../components/ThemedView';
 import { useSettingsStatus } from '../contexts/SettingsStatusContext';
@@ -22,17 +22,17 @@ interface BannerLook {
 
 const BANNERS: Readonly<Record<SettingsBannerKind, BannerLook>> = {
   offline: {
-    text: copyText.settings.deviceOfflineBanner.title,
+    text: settingsFirstScreen.deviceOfflineBanner.title,
     background: 'error-red-background',
     titleColor: 'error-red',
   },
   connecting: {
-    text: copyText.settings.deviceConnectingBanner.title,
+    text: settingsFirstScreen.deviceConnectingBanner.title,
     background: 'green-6',
     titleColor: 'green-1',
   },
   update: {
-    text: copyText.settings.deviceInOTA.title,
+    text: settingsFirstScreen.deviceInOTA.title,
     background: 'error-red-background',
     titleColor: 'error-red',
   },

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
-import { copyText } from '@/copy/copyText';
+import { home } from '@/copy/sections/home';
 import { type CycleSummary, summarizeCycle } from '@/device/cycleSummary';
 import type { DeviceInfo } from '@/device/deviceInfo';
 import type { ParsedDgoState } from '@/device/parseDgoState';
@@ -13,7 +13,7 @@ import { activeCycleRow, lipHipTitle } from '../rules/activeCycleRules';
 import { CycleProgressBar } from './CycleProgressBar';
 import { useCycleRequests } from './useCycleRequests';
 
-const cycleCopy = copyText.home.main.cycle;
+const cycleCopy = home.main.cycle;
 const cancelCopy = cycleCopy.cancelLIPButton;
 const headerCopy = cycleCopy.subheading;
 

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { copyText } from '@/copy/copyText';
+import { home } from '@/copy/sections/home';
 import type { DeviceInfo } from '@/device/deviceInfo';
 import {
   isCancellingCycle,
@@ -22,7 +22,7 @@ import { Subheading } from '@/ui/typography';
 import { ActiveCycleCard } from './ActiveCycleCard';
 import { DeviceLoadingInactiveCycleCard, InactiveCycleCard } from './InactiveCycleCard';
 
-const cycleCopy = copyText.home.main.cycle;
+const cycleCopy = home.main.cycle;
 const detailsCopy = cycleCopy.viewDetailsButton;
 const cancelCopy = cycleCopy.cancelLIPButton;
 

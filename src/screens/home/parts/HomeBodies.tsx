@@ -1,9 +1,9 @@
 import { useCallback, useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { copyText } from '@/copy/copyText';
 import { fillCopy } from '@/copy/fillCopy';
 import { replaceName } from '@/copy/replaceName';
+import { home } from '@/copy/sections/home';
 import { type NavigatorLike, safeNavigate } from '@/navigation/navigationUtils';
 import { openStoreListing, storeName } from '@/navigation/storeListing';
 import { setOOBEStepNotStarted } from '@/state/provisioning/oobeActions';
@@ -35,8 +35,8 @@ const UPDATE_CARD = s('px-content-x mb-3');
 // A dimmed card would let the video show through it: it lies on a backing of its own colour.
 const FOOT = s('mt-3 rounded-t-[20] overflow-hidden');
 
-const noDeviceCopy = copyText.home.noDevice;
-const mainCopy = copyText.home.main;
+const noDeviceCopy = home.noDevice;
+const mainCopy = home.main;
 
 /** The body without a selected bin: the way into setting one up. */
 export function NoPairedDevice({ navigation }: { navigation: NavigatorLike }) {

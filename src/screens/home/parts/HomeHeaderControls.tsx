@@ -1,7 +1,9 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { copyText } from '@/copy/copyText';
+import { generic } from '@/copy/sections/generic';
+import { home } from '@/copy/sections/home';
+import { settingsFirstScreen } from '@/copy/sections/settingsFirstScreen';
 import { Flag } from '@/core/featureFlags/flags';
 import { type NavigatorLike, safeNavigate } from '@/navigation/navigationUtils';
 import { setAppUiStatusFields } from '@/state/appUi/actions';
@@ -38,14 +40,14 @@ export function GiftBox({ navigation }: { navigation: NavigatorLike }) {
     // Stored, so the tooltip stays away on this phone.
     void dispatch(setAppUiStatusFields({ homeScreenReferralsTooltip: false }));
   }, [dispatch, navigation]);
-  const linkCopy = copyText.generic.navigateToLink;
+  const linkCopy = generic.navigateToLink;
   return (
     <View style={GIFT_ROW}>
       {type === 'DeviceInfo' && tooltipWanted !== false ? (
         <Tooltip
           direction="right"
           style={TOOLTIP}
-          tooltipText={copyText.settings.main.referrals.tooltip.text}
+          tooltipText={settingsFirstScreen.main.referrals.tooltip.text}
           onPressDismiss={openReferrals}
         />
       ) : null}
@@ -69,7 +71,7 @@ export function ActiveMultiBinButton({ navigation }: { navigation: NavigatorLike
   const openPicker = useCallback(() => safeNavigate(navigation, 'MultiBinPicker'), [navigation]);
   const bin = selectedDeviceId === null ? undefined : bins.get(selectedDeviceId);
   if (!isMultiBin || bin === undefined) return null;
-  const copy = copyText.home.main.multiBin.activeMultiBinButton;
+  const copy = home.main.multiBin.activeMultiBinButton;
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
-import { copyText } from '@/copy/copyText';
+import { home } from '@/copy/sections/home';
 import { Icon, type IconName } from '@/ui/components/Icon';
 import { InfoCard } from '@/ui/components/InfoCard';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
@@ -55,9 +55,9 @@ export function NeedSupportCard({ onPress, style }: BadgeCardProps) {
     <BadgeCard
       onPress={onPress}
       style={style}
-      copy={copyText.home.main.needSupportCard}
+      copy={home.main.needSupportCard}
       icon="Support"
-      heading={copyText.home.main.needSupportError.messageTitle}
+      heading={home.main.needSupportError.messageTitle}
     />
   );
 }
@@ -67,9 +67,9 @@ export function UpdateAppCard({ onPress }: { onPress: () => void }) {
   return (
     <BadgeCard
       onPress={onPress}
-      copy={copyText.home.main.updateAppCard}
+      copy={home.main.updateAppCard}
       icon="Kelpo"
-      heading={copyText.home.main.updateAppError.title}
+      heading={home.main.updateAppError.title}
     />
   );
 }

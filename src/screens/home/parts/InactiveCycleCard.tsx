@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
-import { copyText } from '@/copy/copyText';
+import { home } from '@/copy/sections/home';
 import type { DeviceInfo } from '@/device/deviceInfo';
 import { IconButton } from '@/ui/components/IconButton';
 import { utilityStyles } from '@/ui/styling/utilityStyles';
@@ -8,7 +8,7 @@ import { Detail, Subheading } from '@/ui/typography';
 import { idleRow, shouldAskBeforeStart } from '../rules/cycleCardRules';
 import { useCycleRequests } from './useCycleRequests';
 
-const cycleCopy = copyText.home.main.cycle;
+const cycleCopy = home.main.cycle;
 const rowCopy = cycleCopy.dryAndGrind;
 const startCopy = cycleCopy.startCycleButton;
 

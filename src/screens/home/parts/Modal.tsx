@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
-import { copyText } from '@/copy/copyText';
 import { replaceName } from '@/copy/replaceName';
+import { home } from '@/copy/sections/home';
+import { settingsFirstScreen } from '@/copy/sections/settingsFirstScreen';
 import { Flag } from '@/core/featureFlags/flags';
 import { type NavigatorLike, safeNavigate } from '@/navigation/navigationUtils';
 import { useSelectedValidDeviceInfo } from '@/state/device/hooks';
@@ -18,8 +19,8 @@ import { ActiveCycleCard } from './ActiveCycleCard';
 import { Row } from './Row';
 import { useCycleRequests } from './useCycleRequests';
 
-const cycleCopy = copyText.home.main.cycle;
-const historyCopy = copyText.settings.binHistory.cycleCardButton;
+const cycleCopy = home.main.cycle;
+const historyCopy = settingsFirstScreen.binHistory.cycleCardButton;
 
 const TITLE_ROW = utilityStyles.style('flex-row items-center pr-10');
 const ANIMATION = utilityStyles.style('w-6 h-6 mr-2');

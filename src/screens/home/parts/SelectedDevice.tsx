@@ -3,8 +3,9 @@ import { ScrollView, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { InAppNotificationLink } from '@/content/schemas/inAppNotifications';
 import { appTexts } from '@/copy/appTexts';
-import { copyText } from '@/copy/copyText';
 import { replaceName } from '@/copy/replaceName';
+import { generic } from '@/copy/sections/generic';
+import { home } from '@/copy/sections/home';
 import type { CrashReporter } from '@/core/errorReporting';
 import { Flag } from '@/core/featureFlags/flags';
 import type { DeviceInfo } from '@/device/deviceInfo';
@@ -55,8 +56,8 @@ const SUPPORT_CARD = s('mx-content-x mt-2');
 const FOOT = s('mt-3 rounded-t-[20] overflow-hidden');
 const ERROR_BOX = s('flex-1 items-center justify-center');
 
-const mainCopy = copyText.home.main;
-const linkCopy = copyText.generic.navigateToLink;
+const mainCopy = home.main;
+const linkCopy = generic.navigateToLink;
 
 /**
  * The link cards of the content document for the bin's situation. A content store that was not

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { useAppDispatch } from '@/app/store/hooks';
-import { copyText } from '@/copy/copyText';
+import { authentication } from '@/copy/sections/authentication';
 import { showAlert } from '@/platform/alert';
 import { setDeviceCancelCycleSettings, setDeviceStartHipCycleSettings } from '@/state/device/actions';
 
-const FAILED_TEXT = copyText.authentication.signIn.genericErrorText;
+const FAILED_TEXT = authentication.signIn.genericErrorText;
 
 type CycleThunk = typeof setDeviceStartHipCycleSettings | typeof setDeviceCancelCycleSettings;
 

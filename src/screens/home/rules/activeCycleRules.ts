@@ -1,10 +1,10 @@
-import { copyText } from '@/copy/copyText';
+import { home } from '@/copy/sections/home';
 import { type CycleSummary, formatRemainingCycleTime, type InstantRange } from '@/device/cycleSummary';
 import type { DeviceInfo } from '@/device/deviceInfo';
 import { ParsedDgoState } from '@/device/parseDgoState';
 import type { ImageAssetName } from '@/ui/assets';
 
-const cycleCopy = copyText.home.main.cycle;
+const cycleCopy = home.main.cycle;
 
 type TitleSource = Pick<DeviceInfo, 'dgoActiveStatus' | 'currentCycleEndTime' | 'currentCycleEndTimePending'>;
 

@@ -1,4 +1,4 @@
-import { copyText } from '@/copy/copyText';
+import { home } from '@/copy/sections/home';
 import {
   type DetailRow,
   getDetailCardSecondRowLabel,
@@ -11,7 +11,7 @@ import type { ImageAssetName } from '@/ui/assets';
 import type { ButtonProps } from '@/ui/components/Button';
 import type { PaletteName } from '@/ui/styling/utilityStyles';
 
-const cycleCopy = copyText.home.main.cycle;
+const cycleCopy = home.main.cycle;
 
 export interface CycleDetailRow extends DetailRow {
   buttonProps?: ButtonProps;

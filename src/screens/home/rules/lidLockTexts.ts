@@ -1,11 +1,11 @@
-import { copyText } from '@/copy/copyText';
+import { home } from '@/copy/sections/home';
 import type { LidLockSetting } from '@/device/deviceInfo';
 import type { IconName } from '@/ui/components/Icon';
 import type { PaletteName } from '@/ui/styling/utilityStyles';
 
 export type PillType = 'hot' | 'locked';
 
-const mainCopy = copyText.home.main;
+const mainCopy = home.main;
 const HEAT_ICON_MARKER = '{{heatIcon}}';
 
 export function isPillType(value: unknown): value is PillType {

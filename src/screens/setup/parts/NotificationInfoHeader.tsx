@@ -1,5 +1,5 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
-import { copyText } from '@/copy/copyText';
+import { setupFirstScreen } from '@/copy/sections/setupFirstScreen';
 import { NavigationHeader } from '@/ui/frames/NavigationHeader';
 
 /** The push opt-in page's header: its title on the left and no way back. */
@@ -7,7 +7,7 @@ export function NotificationInfoHeader({ navigation }: Pick<StackHeaderProps, 'n
   return (
     <NavigationHeader
       navigation={navigation}
-      title={copyText.setup.preferences.navigationHeaderTitle}
+      title={setupFirstScreen.preferences.navigationHeaderTitle}
       titlePosition="left"
       titleColor="green-2"
       removeIconButton
