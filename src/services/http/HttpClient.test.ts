@@ -1,6 +1,6 @@
-import { z } from 'zod';
 import * as logging from '@/core/logging';
 import { MASK } from '@/core/maskCredentials';
+import { z } from '@/core/schema';
 import type { RecordingReporter } from '@/testing/httpTestSupport';
 import { installPeerFixture } from '@/testing/peerFixture';
 import { UNREACHABLE_ORIGIN } from '@/testing/testStore';
