@@ -47,13 +47,10 @@ const schemaModules = new Set(
 const zodPieces = path.join(__dirname, 'metro', 'generated', 'zodPieces.js');
 
 function writeZodPieces() {
-  const parts = fs.readFileSync(path.join(__dirname, 'src', 'core', 'schemaParts.ts'), 'utf8');
-  const names = [...parts.matchAll(/export\s*\{([^}]*)\}\s*from\s*'zod\/mini'/g)]
-    .flatMap((match) => match[1].split(','))
-    .map((name) => name.trim())
-    .filter((name) => name !== '');
+  // schemaParts.ts itself is the entry, so the module holds exactly the names it re-exports.
   const entry = [
-    `export { ${[...names, 'config'].join(', ')} } from 'zod/mini';`,
+    "export * from './src/core/schemaParts.ts';",
+    "export { config } from 'zod/mini';",
     "export { default as en } from 'zod/v4/locales/en.js';",
   ].join('\n');
   const { outputFiles } = require('esbuild').buildSync({
