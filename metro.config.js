@@ -9,10 +9,11 @@ const config = getDefaultConfig(__dirname);
 // The web build loads its fonts as WOFF2 files.
 config.resolver.assetExts.push('woff2');
 
-// zod re-exports its whole table of locales as a namespace (`z.locales`), which no tree shaker can
-// trim, and every schema module reaches it through `z`. The app speaks English only and never
-// reads `z.locales`; zod registers its English messages by itself, from its own module, so the
-// table is swapped for one that holds English alone and every message the app shows stays as is.
+// The app's schemas reach zod through the pieces module made below; these two swaps hold for any
+// other way into zod's own files (a package, a schema written against zod directly). zod
+// re-exports its whole table of locales as a namespace (`z.locales`), which no tree shaker can
+// trim; the app speaks English only and never reads `z.locales`, so the table is swapped for one
+// that holds English alone and every message the app shows stays as is.
 const zodRoot = path.dirname(require.resolve('zod/package.json'));
 const zodLocaleTable = path.join(zodRoot, 'v4', 'locales', 'index');
 const englishOnly = path.join(__dirname, 'metro', 'zodEnglishLocale.js');
@@ -33,6 +34,37 @@ const zodLeftOut = new Map(
     path.join(__dirname, 'metro', stand),
   ]),
 );
+
+// zod's small build reaches its core through namespace imports (`import * as core`), and a
+// namespace import keeps every export of what it imports: Metro's tree shaking would leave every
+// schema kind and every check of zod's core in the first script. The pieces the app names in
+// src/core/schemaParts.ts (with the locale set-up of src/core/schema.ts) are bundled here once
+// per bundler start by esbuild, which follows those namespaces, into one module that holds what
+// they reach and no more; the two schema modules are handed that module in place of zod's.
+const schemaModules = new Set(
+  ['schema.ts', 'schemaParts.ts'].map((file) => path.join(__dirname, 'src', 'core', file)),
+);
+const zodPieces = path.join(__dirname, 'metro', 'generated', 'zodPieces.js');
+
+function writeZodPieces() {
+  // schemaParts.ts itself is the entry, so the module holds exactly the names it re-exports.
+  const entry = [
+    "export * from './src/core/schemaParts.ts';",
+    "export { config } from 'zod/mini';",
+    "export { default as en } from 'zod/v4/locales/en.js';",
+  ].join('\n');
+  const { outputFiles } = require('esbuild').buildSync({
+    stdin: { contents: entry, resolveDir: __dirname, sourcefile: 'zodPieces.js' },
+    bundle: true,
+    format: 'esm',
+    write: false,
+    legalComments: 'none',
+    logLevel: 'error',
+  });
+  fs.mkdirSync(path.dirname(zodPieces), { recursive: true });
+  fs.writeFileSync(zodPieces, outputFiles[0].text);
+}
+writeZodPieces();
 
 // date-fns and date-fns-tz ship an ES module build beside the CommonJS one. A `require()` of
 // either (the time-zone formatter is required when first used) would pick the CommonJS build,
@@ -85,6 +117,12 @@ const stackInteractionManager = path.join(
 const namedInteractionManager = path.join(__dirname, 'metro', 'stackInteractionManager.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    (moduleName === 'zod/mini' || moduleName === 'zod/v4/locales') &&
+    schemaModules.has(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: zodPieces };
+  }
   if (moduleName === 'color' && platform === 'web' && context.originModulePath.includes(navigationFolder)) {
     return { type: 'sourceFile', filePath: colorLite };
   }

@@ -1,6 +1,5 @@
 import { request as httpRequest } from 'node:http';
 import { fetch } from 'undici';
-import type { z } from 'zod';
 import { zSanityAppCopy } from '../../src/content/schemas/appCopy';
 import { zFoodCollection } from '../../src/content/schemas/foodCollection';
 import { zFoodProduct } from '../../src/content/schemas/foodProduct';
@@ -12,6 +11,7 @@ import { foodGroundsGuidesSnapshot } from '../../src/content/snapshots/foodGroun
 import { foodProductSnapshot } from '../../src/content/snapshots/foodProducts';
 import { guideHomeScreenSnapshot } from '../../src/content/snapshots/guideHomeScreen';
 import { inAppNotificationSnapshot } from '../../src/content/snapshots/inAppNotifications';
+import type { z } from '../../src/core/schema';
 import { type Peers, startPeers } from '../server';
 import { CONTENT_PATHS, type ContentName } from '.';
 import { REMOTE_IMAGE_BASE } from './images';
@@ -63,7 +63,7 @@ describe('content peer', () => {
     expect((await fetch(`${base()}/cms/app_copy`)).status).toBe(200);
   });
 
-  it.each<[ContentName, z.ZodType, readonly unknown[]]>([
+  it.each<[ContentName, z.ZodMiniType, readonly unknown[]]>([
     ['foodProducts', zFoodProduct, foodProductSnapshot.data],
     ['foodCollections', zFoodCollection, foodCollectionSnapshot.data],
     ['appCopy', zSanityAppCopy, [appCopySnapshot]],

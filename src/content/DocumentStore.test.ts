@@ -1,4 +1,3 @@
-import { z } from 'zod';
 import { setReportingSettingsForTests } from '@/core/errorReporting';
 import {
   type ModuleRegistry,
@@ -6,6 +5,7 @@ import {
   setModuleRegistry,
   stubModuleRegistry,
 } from '@/core/moduleRegistry';
+import { z } from '@/core/schema';
 import {
   type BuiltInDocuments,
   type DocumentStorage,
@@ -22,10 +22,10 @@ const zThing = z.object({
   _id: z.string(),
   name: z.string(),
   slug: z.string(),
-  size: z
-    .number()
-    .nullable()
-    .transform((size) => size ?? 0),
+  size: z.pipe(
+    z.nullable(z.number()),
+    z.transform((size) => size ?? 0),
+  ),
 });
 type Thing = z.output<typeof zThing>;
 

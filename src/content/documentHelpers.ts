@@ -1,10 +1,10 @@
-import type { z } from 'zod';
+import type { z } from '@/core/schema';
 
 /**
  * What a store needs of a document schema: a check that never throws and yields either the parsed
  * document (declared members only, conversions applied) or a description of what is wrong.
  */
-export type DocumentValidator<T> = z.ZodType<T>;
+export type DocumentValidator<T> = z.ZodMiniType<T>;
 
 const LOG_TAG = '[cms/validateDocument]';
 

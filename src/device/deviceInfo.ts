@@ -1,6 +1,6 @@
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-import { z } from 'zod';
+import { z } from '@/core/schema';
 
 export const zDgoCycle = z.enum(['Idle', 'JamDetection', 'DryGrind', 'MassAdditionGrind', 'Fluff']);
 export type DgoCycle = z.infer<typeof zDgoCycle>;
@@ -94,7 +94,7 @@ export const zTimeZone = z.string();
 export type TimeZone = z.infer<typeof zTimeZone>;
 
 /** One start per weekday, Sunday first, in seconds from midnight in the bin's zone; null for none. */
-export const zDgoUserSchedule = z.array(z.number().nullable());
+export const zDgoUserSchedule = z.array(z.nullable(z.number()));
 export type DgoUserSchedule = z.infer<typeof zDgoUserSchedule>;
 
 const zCommonIsoDateTime = z.iso.datetime({ offset: true, local: true });
@@ -109,11 +109,11 @@ export function isInstantText(text: string): boolean {
 }
 
 /** An ISO 8601 date-time text that the date parser reads. */
-export const zInstant = z.string().refine(isInstantText, { message: 'Invalid instant' });
+export const zInstant = z.string().check(z.refine(isInstantText, { message: 'Invalid instant' }));
 
 /** A {desired, reported} pair: both members present, each a value of `schema` or null. */
-export function desiredReported<T extends z.ZodType>(schema: T) {
-  return z.object({ desired: schema.nullable(), reported: schema.nullable() });
+export function desiredReported<T extends z.ZodMiniType>(schema: T) {
+  return z.object({ desired: z.nullable(schema), reported: z.nullable(schema) });
 }
 
 export interface DesiredReported<T> {
@@ -121,8 +121,8 @@ export interface DesiredReported<T> {
   reported: T | null;
 }
 
-function range<T extends z.ZodType>(schema: T) {
-  return z.object({ lowerBound: schema.nullable(), upperBound: schema.nullable() });
+function range<T extends z.ZodMiniType>(schema: T) {
+  return z.object({ lowerBound: z.nullable(schema), upperBound: z.nullable(schema) });
 }
 
 export interface Range<T> {
@@ -130,15 +130,15 @@ export interface Range<T> {
   upperBound: T | null;
 }
 
-function field<T extends z.ZodType>(schema: T) {
-  return schema.nullable().optional();
+function field<T extends z.ZodMiniType>(schema: T) {
+  return z.optional(z.nullable(schema));
 }
 
 /** The record as the device cloud sends it; unknown members are dropped. */
 const zDeviceInfoFields = z.object({
-  tarvoVersion: field(z.number().int()),
+  tarvoVersion: field(z.number().check(z.int())),
   deviceId: z.string(),
-  deviceClaimToken: z.string().optional(),
+  deviceClaimToken: z.optional(z.string()),
   nextDgoCycleStartTime: field(zInstant),
   nextDgoCycleDuration: field(z.number()),
   nextDgoCycleDurationRange: field(range(z.number())),
@@ -197,9 +197,12 @@ export const DEVICE_INFO_FIELDS = Object.keys(zDeviceInfoFields.shape) as Readon
 >;
 
 /** Validator of the device-info record: yields a copy of the known fields, tagged "DeviceInfo". */
-export const zDeviceInfo = zDeviceInfoFields.transform((fields) =>
-  // The check's output is already a fresh copy; tagging it in place spares a second copy of 53 fields.
-  Object.assign(fields, { type: 'DeviceInfo' as const, valid: true as const }),
+export const zDeviceInfo = z.pipe(
+  zDeviceInfoFields,
+  z.transform((fields) =>
+    // The check's output is already a fresh copy; tagging it in place spares a second copy of 53 fields.
+    Object.assign(fields, { type: 'DeviceInfo' as const, valid: true as const }),
+  ),
 );
 
 export type DeviceInfo = z.output<typeof zDeviceInfo>;

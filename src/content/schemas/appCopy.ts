@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/schema';
 import { assertTypeEquality, validateDocument } from '../documentHelpers';
 import { sanityImageUrlValidator } from './shared';
 
@@ -17,12 +17,12 @@ export type ReferralOffer = z.output<typeof zReferrals>;
 export const zReferralsBlock = z.object({
   _type: z.literal('referrals'),
   _id: z.string(),
-  _rev: z.string().optional(),
-  _createdAt: z.string().optional(),
-  _updatedAt: z.string().optional(),
+  _rev: z.optional(z.string()),
+  _createdAt: z.optional(z.string()),
+  _updatedAt: z.optional(z.string()),
   national: zReferrals,
-  vIzuv: zReferrals.optional(),
-  zid: zReferrals.optional(),
+  vIzuv: z.optional(zReferrals),
+  zid: z.optional(zReferrals),
 });
 export type ReferralsBlock = z.output<typeof zReferralsBlock>;
 

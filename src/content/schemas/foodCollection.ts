@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/schema';
 import { assertTypeEquality, validateDocument } from '../documentHelpers';
 import {
   type PortableTextBlock,
@@ -10,13 +10,13 @@ import {
 export const zFoodCollection = z.object({
   _type: z.literal('foodProductCollection'),
   _id: z.string(),
-  _createdAt: z.string().optional(),
-  _updatedAt: z.string().optional(),
+  _createdAt: z.optional(z.string()),
+  _updatedAt: z.optional(z.string()),
   name: z.string(),
   description: z.string(),
-  tileImage: sanityImageValidator.nullable(),
-  headerImage: sanityImageValidator.nullable(),
-  storageTips: z.array(zPortableTextBlock).nullish(),
+  tileImage: z.nullable(sanityImageValidator),
+  headerImage: z.nullable(sanityImageValidator),
+  storageTips: z.nullish(z.array(zPortableTextBlock)),
 });
 
 export interface FoodCollection {

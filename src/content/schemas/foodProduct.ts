@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/schema';
 import { assertTypeEquality, validateDocument } from '../documentHelpers';
 import {
   type Acceptability,
@@ -12,7 +12,7 @@ import {
 export const zFoodInstruction = z.object({
   label: z.string(),
   instruction: z.string(),
-  image: sanityImageValidator.nullable(),
+  image: z.nullable(sanityImageValidator),
   _key: z.string(),
 });
 export type FoodInstruction = z.output<typeof zFoodInstruction>;
@@ -23,7 +23,7 @@ export const zFoodComponent = z.object({
   displayName: z.string(),
   label: z.string(),
   acceptable: zAcceptability,
-  instructions: z.array(zFoodInstruction).nullable(),
+  instructions: z.nullable(z.array(zFoodInstruction)),
 });
 export type FoodComponent = z.output<typeof zFoodComponent>;
 
@@ -39,7 +39,7 @@ export type RelatedFood = z.output<typeof zRelatedFood>;
 export const zCollectionReference = z.object({
   _ref: z.string(),
   _type: z.literal('reference'),
-  _weak: z.boolean().optional(),
+  _weak: z.optional(z.boolean()),
   _key: z.string(),
 });
 export type CollectionReference = z.output<typeof zCollectionReference>;
@@ -47,19 +47,19 @@ export type CollectionReference = z.output<typeof zCollectionReference>;
 export const zFoodProduct = z.object({
   _type: z.literal('foodProduct'),
   _id: z.string(),
-  _createdAt: z.string().optional(),
-  _updatedAt: z.string().optional(),
+  _createdAt: z.optional(z.string()),
+  _updatedAt: z.optional(z.string()),
   displayName: z.string(),
   slug: z.string(),
-  image: sanityImageValidator.nullable(),
-  summary: z.string().nullable(),
+  image: z.nullable(sanityImageValidator),
+  summary: z.nullable(z.string()),
   acceptable: zAcceptability,
-  alternativeNames: z.array(z.string()).nullable(),
-  foodComponents: z.array(zFoodComponent).nullable(),
-  instructions: z.array(zFoodInstruction).nullable(),
-  relatedFoods: z.array(zRelatedFood).nullable(),
-  storageTips: z.array(zPortableTextBlock).nullish(),
-  collections: z.array(zCollectionReference).nullish(),
+  alternativeNames: z.nullable(z.array(z.string())),
+  foodComponents: z.nullable(z.array(zFoodComponent)),
+  instructions: z.nullable(z.array(zFoodInstruction)),
+  relatedFoods: z.nullable(z.array(zRelatedFood)),
+  storageTips: z.nullish(z.array(zPortableTextBlock)),
+  collections: z.nullish(z.array(zCollectionReference)),
 });
 
 export interface FoodProduct {

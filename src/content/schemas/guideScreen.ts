@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/schema';
 import { assertTypeEquality, validateDocument } from '../documentHelpers';
 import { type GuideLink, zGuideLink } from './shared';
 
@@ -22,8 +22,8 @@ export const FOOD_GROUNDS_GUIDES_SLUG = 'food-grounds-guides';
 export const zArticleGuides = z.object({
   _type: z.literal('guideScreen'),
   _id: z.string(),
-  _createdAt: z.string().optional(),
-  _updatedAt: z.string().optional(),
+  _createdAt: z.optional(z.string()),
+  _updatedAt: z.optional(z.string()),
   slug: z.literal(GUIDE_HOME_SCREEN_SLUG),
   guideSection: z.array(zGuideSection),
 });
@@ -41,8 +41,8 @@ assertTypeEquality<ArticleGuides, z.output<typeof zArticleGuides>>();
 export const zFoodGroundsGuides = z.object({
   _type: z.literal('guideScreen'),
   _id: z.string(),
-  _createdAt: z.string().optional(),
-  _updatedAt: z.string().optional(),
+  _createdAt: z.optional(z.string()),
+  _updatedAt: z.optional(z.string()),
   slug: z.literal(FOOD_GROUNDS_GUIDES_SLUG),
   listOfGuides: z.array(zGuideLink),
 });

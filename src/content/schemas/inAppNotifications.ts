@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/schema';
 import { assertTypeEquality, validateDocument } from '../documentHelpers';
 import { sanityImageValidator } from './shared';
 
@@ -28,11 +28,11 @@ export type InAppNotificationId = z.output<typeof zInAppNotificationId>;
 export const zInAppNotificationLinkReference = z.object({
   _id: z.string(),
   title: z.string(),
-  targetArticle: z.string().nullable(),
-  foodGroundsFilter: z.array(z.string()).nullish(),
+  targetArticle: z.nullable(z.string()),
+  foodGroundsFilter: z.nullish(z.array(z.string())),
   url: z.string(),
   _type: z.literal('externalWebUrl'),
-  description: z.string().nullable(),
+  description: z.nullable(z.string()),
   // Unlike a guide link, a card always shows a picture.
   image: sanityImageValidator,
 });
@@ -41,7 +41,7 @@ export type InAppNotificationLinkReference = z.output<typeof zInAppNotificationL
 export const zInAppNotificationLink = z.object({
   _id: z.string(),
   _type: z.literal('inAppNotificationLink'),
-  isDismissable: z.boolean().nullable(),
+  isDismissable: z.nullable(z.boolean()),
   inAppNotificationLinkReference: zInAppNotificationLinkReference,
 });
 export type InAppNotificationLink = z.output<typeof zInAppNotificationLink>;
@@ -49,14 +49,14 @@ export type InAppNotificationLink = z.output<typeof zInAppNotificationLink>;
 export const zInAppNotifications = z.object({
   _id: z.string(),
   _type: z.literal('inAppNotifications'),
-  _createdAt: z.string().optional(),
-  _updatedAt: z.string().optional(),
+  _createdAt: z.optional(z.string()),
+  _updatedAt: z.optional(z.string()),
   inAppNotificationId: zInAppNotificationId,
-  priority: z
-    .number()
-    .nullable()
-    .transform((priority) => priority ?? 0),
-  inAppNotificationLinkRefs: z.array(zInAppNotificationLink).nullable(),
+  priority: z.pipe(
+    z.nullable(z.number()),
+    z.transform((priority) => priority ?? 0),
+  ),
+  inAppNotificationLinkRefs: z.nullable(z.array(zInAppNotificationLink)),
 });
 
 export interface InAppNotificationsDocument {

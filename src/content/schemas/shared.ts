@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/schema';
 
 /**
  * Records that several content documents share. Every object schema here strips members it does
@@ -52,24 +52,24 @@ export function isAbsoluteUrl(value: string): boolean {
 }
 
 export const zPortableTextSpan = z.object({
-  marks: z.array(z.string()).optional(),
-  text: z.string().optional(),
+  marks: z.optional(z.array(z.string())),
+  text: z.optional(z.string()),
   _type: z.literal('span'),
   _key: z.string(),
 });
 
 export const zPortableTextLink = z.object({
-  href: z.string().refine(isAbsoluteUrl, { message: 'href must be an absolute URL' }).optional(),
+  href: z.optional(z.string().check(z.refine(isAbsoluteUrl, { message: 'href must be an absolute URL' }))),
   _type: z.literal('link'),
   _key: z.string(),
 });
 
 export const zPortableTextBlock = z.object({
-  children: z.array(zPortableTextSpan).optional(),
-  style: z.enum(['normal', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote']).optional(),
-  listItem: z.enum(['bullet', 'number']).optional(),
-  markDefs: z.array(zPortableTextLink).optional(),
-  level: z.number().optional(),
+  children: z.optional(z.array(zPortableTextSpan)),
+  style: z.optional(z.enum(['normal', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote'])),
+  listItem: z.optional(z.enum(['bullet', 'number'])),
+  markDefs: z.optional(z.array(zPortableTextLink)),
+  level: z.optional(z.number()),
   _type: z.literal('block'),
   _key: z.string(),
 });
@@ -77,11 +77,11 @@ export type PortableTextBlock = z.output<typeof zPortableTextBlock>;
 
 export const zGuideLink = z.object({
   _id: z.string(),
-  image: sanityImageValidator.nullable(),
+  image: z.nullable(sanityImageValidator),
   _type: z.literal('externalWebUrl'),
-  targetArticle: z.string().nullable(),
+  targetArticle: z.nullable(z.string()),
   // Any text is carried; the grouping of food-grounds guides ignores names it does not know.
-  foodGroundsFilter: z.array(z.string()).nullish(),
+  foodGroundsFilter: z.nullish(z.array(z.string())),
   slug: z.string(),
   title: z.string(),
   url: z.string(),

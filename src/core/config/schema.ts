@@ -1,5 +1,5 @@
 import deepmerge from 'deepmerge';
-import { z } from 'zod';
+import { z } from '../schema';
 import { isOriginAllowed } from './origins';
 
 export enum BuildFlavor {
@@ -18,9 +18,9 @@ export const zBuildFlavor = z.enum(BuildFlavor);
  */
 function sections(mode: 'record' | 'patch') {
   const strict = mode === 'record';
-  const httpOrigin = strict ? z.string().startsWith('http') : z.string();
-  const wsOrigin = strict ? z.string().startsWith('ws') : z.string();
-  const nonEmpty = strict ? z.string().min(1) : z.string();
+  const httpOrigin = strict ? z.string().check(z.startsWith('http')) : z.string();
+  const wsOrigin = strict ? z.string().check(z.startsWith('ws')) : z.string();
+  const nonEmpty = strict ? z.string().check(z.minLength(1)) : z.string();
   return {
     api: z.object({ origin: httpOrigin, namespace: nonEmpty }),
     utilityMicroservice: z.object({ origin: httpOrigin, version: nonEmpty }),
@@ -36,13 +36,13 @@ function sections(mode: 'record' | 'patch') {
     featureFlags: z.record(z.string(), z.boolean()),
     pairing: z.object({ environment: z.enum(['staging', 'production']) }),
     // The image host; absent, the CMS's own.
-    sanity: z.object({ projectId: z.string(), dataset: z.string(), baseUrl: z.string().optional() }),
+    sanity: z.object({ projectId: z.string(), dataset: z.string(), baseUrl: z.optional(z.string()) }),
     sentry: z.object({ dsn: z.string() }),
     segment: z.object({ writeKey: z.string() }),
     session: z.object({ backgroundRefreshTime: z.number() }),
     storeListing: z.object({ android: z.string(), ios: z.string() }),
     braze: z.object({
-      apiKey: z.object({ ios: z.string().optional(), android: z.string().optional() }),
+      apiKey: z.object({ ios: z.optional(z.string()), android: z.optional(z.string()) }),
       endpoint: z.string(),
       contentCardRefreshInterval: z.number(),
     }),
@@ -67,25 +67,27 @@ const ORIGIN_FIELDS = [
 
 export const zConfig = z
   .object({
-    id: z.string().optional(),
+    id: z.optional(z.string()),
     patches: z.array(z.string()),
     env: z.string(),
     ...record,
   })
-  .superRefine((config, ctx) => {
-    for (const [section, kind] of ORIGIN_FIELDS) {
-      if (!isOriginAllowed(config[section].origin, kind, config.build.flavor)) {
-        ctx.addIssue({
-          code: 'custom',
-          path: [section, 'origin'],
-          message:
-            kind === 'http'
-              ? 'origin must be https (http only on a loopback host outside store builds)'
-              : 'origin must be wss (ws only on a loopback host outside store builds)',
-        });
+  .check(
+    z.superRefine((config, ctx) => {
+      for (const [section, kind] of ORIGIN_FIELDS) {
+        if (!isOriginAllowed(config[section].origin, kind, config.build.flavor)) {
+          ctx.addIssue({
+            code: 'custom',
+            path: [section, 'origin'],
+            message:
+              kind === 'http'
+                ? 'origin must be https (http only on a loopback host outside store builds)'
+                : 'origin must be wss (ws only on a loopback host outside store builds)',
+          });
+        }
       }
-    }
-  });
+    }),
+  );
 
 export type Config = z.infer<typeof zConfig>;
 export type LoggerConfig = Config['logger'];
@@ -94,26 +96,26 @@ export type FeatureFlagsRecord = z.infer<typeof zFeatureFlags>;
 const patch = sections('patch');
 
 export const zConfigPatch = z.object({
-  id: z.string().optional(),
-  patches: z.array(z.string()).optional(),
-  env: z.string().optional(),
-  api: patch.api.partial().optional(),
-  utilityMicroservice: patch.utilityMicroservice.partial().optional(),
-  nimboUtilityMicroservice: patch.nimboUtilityMicroservice.partial().optional(),
-  nimboWebsocket: patch.nimboWebsocket.partial().optional(),
-  build: patch.build.partial().optional(),
-  cio: patch.cio.partial().optional(),
-  logger: patch.logger.partial().optional(),
-  featureFlags: patch.featureFlags.optional(),
-  pairing: patch.pairing.partial().optional(),
-  sanity: patch.sanity.partial().optional(),
-  sentry: patch.sentry.partial().optional(),
-  segment: patch.segment.partial().optional(),
-  session: patch.session.partial().optional(),
-  storeListing: patch.storeListing.partial().optional(),
-  braze: patch.braze.partial().optional(),
-  eppo: patch.eppo.partial().optional(),
-  amplifyAccountSiteLoginStaging: patch.amplifyAccountSiteLoginStaging.partial().optional(),
+  id: z.optional(z.string()),
+  patches: z.optional(z.array(z.string())),
+  env: z.optional(z.string()),
+  api: z.optional(z.partial(patch.api)),
+  utilityMicroservice: z.optional(z.partial(patch.utilityMicroservice)),
+  nimboUtilityMicroservice: z.optional(z.partial(patch.nimboUtilityMicroservice)),
+  nimboWebsocket: z.optional(z.partial(patch.nimboWebsocket)),
+  build: z.optional(z.partial(patch.build)),
+  cio: z.optional(z.partial(patch.cio)),
+  logger: z.optional(z.partial(patch.logger)),
+  featureFlags: z.optional(patch.featureFlags),
+  pairing: z.optional(z.partial(patch.pairing)),
+  sanity: z.optional(z.partial(patch.sanity)),
+  sentry: z.optional(z.partial(patch.sentry)),
+  segment: z.optional(z.partial(patch.segment)),
+  session: z.optional(z.partial(patch.session)),
+  storeListing: z.optional(z.partial(patch.storeListing)),
+  braze: z.optional(z.partial(patch.braze)),
+  eppo: z.optional(z.partial(patch.eppo)),
+  amplifyAccountSiteLoginStaging: z.optional(z.partial(patch.amplifyAccountSiteLoginStaging)),
 });
 
 export type ConfigPatch = z.infer<typeof zConfigPatch>;

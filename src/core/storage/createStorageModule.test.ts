@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { z } from 'zod';
 import { zDeviceInfo } from '@/device/deviceInfo';
 import { AppUiStatusStorage, FoodGroundsGuidesFilterStorage } from '@/state/appUi/storage';
 import { StoredDeviceId, StoredDeviceInfo } from '@/state/device/storage';
@@ -8,6 +7,7 @@ import { DidAckNotificationInfoStorage, OOBEStatusStorage } from '@/state/provis
 import { fullDeviceInfoMessage } from '@/testing/deviceInfoFixtures';
 import { setReportingSettingsForTests } from '../errorReporting';
 import { setModuleRegistry, stubModuleRegistry } from '../moduleRegistry';
+import { z } from '../schema';
 import { createStorageModule } from './createStorageModule';
 
 const sentry = { ...stubModuleRegistry.Sentry, captureException: jest.fn() };
@@ -109,7 +109,7 @@ describe('persist', () => {
   });
 
   it('masks credentials in the report of a refused value', async () => {
-    const module = createStorageModule('LOGIN', z.object({ user: z.string() }).describe('zLogin'));
+    const module = createStorageModule('LOGIN', z.object({ user: z.string() }).check(z.describe('zLogin')));
     await module.persist({ user: 7, password: 'hunter2', nested: { authToken: 'jwt' } } as never);
     const [{ value }] = reports();
     expect(value).not.toContain('hunter2');

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { z } from 'zod';
 import { captureException } from '../errorReporting';
 import { maskCredentials } from '../maskCredentials';
+import { z } from '../schema';
 
 export const ASYNC_STORAGE_ERROR = 'async_storage_error';
 
@@ -14,8 +14,8 @@ export interface StorageModule<Value, Input = Value> {
   remove(): Promise<void>;
 }
 
-function schemaName(schema: z.ZodType): string {
-  return schema.description ?? 'unnamed schema';
+function schemaName(schema: z.ZodMiniType): string {
+  return z.globalRegistry.get(schema)?.description ?? 'unnamed schema';
 }
 
 /**
@@ -24,7 +24,7 @@ function schemaName(schema: z.ZodType): string {
  * older value never outlives a newer one that failed. Failures of the storage itself reach
  * the caller.
  */
-export function createStorageModule<Schema extends z.ZodType>(
+export function createStorageModule<Schema extends z.ZodMiniType>(
   key: string,
   schema: Schema,
 ): StorageModule<z.output<Schema>, z.input<Schema>> {

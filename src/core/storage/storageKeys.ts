@@ -1,4 +1,5 @@
 import { zConfigPatch } from '../config/schema';
+import { z } from '../schema';
 import { createStorageModule } from './createStorageModule';
 
 /**
@@ -20,7 +21,7 @@ export const StorageKey = {
   STORED_DEVICE_ID: 'STORED_DEVICE_ID',
 } as const;
 
-const zStoredConfigPatch = zConfigPatch.describe('zConfigPatch');
+const zStoredConfigPatch = zConfigPatch.check(z.describe('zConfigPatch'));
 
 export const EnvSwitchConfigPatchStorage = createStorageModule(
   StorageKey.ENV_SWITCH_CONFIG_PATCH,

@@ -1,7 +1,7 @@
-import { z } from 'zod';
 import { captureWarning } from '@/core/errorReporting';
 import { logWs } from '@/core/logging';
 import { CREDENTIAL_KEYS, MASK, maskCredentials } from '@/core/maskCredentials';
+import { z } from '@/core/schema';
 import { type DeviceInfo, zDeviceInfo } from '@/device/deviceInfo';
 import type { AuthTokenLike } from '../http/HttpClient';
 import { makeWebSocket } from './makeWebSocket';
@@ -81,9 +81,9 @@ export class DeviceSocketError extends Error {
 export const zDeviceSocketCloseReason = z.object({
   info: z.object({
     // Read and not used.
-    code: z.string().optional(),
-    message: z.string().optional(),
-    reopenAfter: z.number().optional(),
+    code: z.optional(z.string()),
+    message: z.optional(z.string()),
+    reopenAfter: z.optional(z.number()),
   }),
 });
 

@@ -1,6 +1,6 @@
-import { z } from 'zod';
 import { zFeatureFlags } from '@/core/config/schema';
 import { captureException } from '@/core/errorReporting';
+import { z } from '@/core/schema';
 import { kilogramsToLbs } from '@/device/formatters';
 import { isPlausibleKg } from '@/device/plausible';
 
@@ -8,7 +8,7 @@ import { isPlausibleKg } from '@/device/plausible';
 
 export const zDeviceIdAndNickname = z.object({
   device_id: z.string(),
-  nickname: z.string().nullish(),
+  nickname: z.nullish(z.string()),
 });
 export type DeviceIdAndNickname = z.output<typeof zDeviceIdAndNickname>;
 
@@ -48,20 +48,20 @@ export function makeSessionInitUser(
 const nonEmptyText = (value: string | null | undefined): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
 
-export const zSessionInit = z
-  .object({
+export const zSessionInit = z.pipe(
+  z.object({
     // Older clouds sent numbers here; anything but a text means "no minimum".
-    minMobileAppVersion: z
-      .unknown()
-      .optional()
-      .transform((value) => (typeof value === 'string' ? value : null)),
-    authToken: z.string().nullish(),
-    email: z.string().nullish(),
-    devices: zDeviceIdAndNicknameList.nullish(),
-    userId: z.string().nullable(),
+    minMobileAppVersion: z.pipe(
+      z.optional(z.unknown()),
+      z.transform((value) => (typeof value === 'string' ? value : null)),
+    ),
+    authToken: z.nullish(z.string()),
+    email: z.nullish(z.string()),
+    devices: z.nullish(zDeviceIdAndNicknameList),
+    userId: z.nullable(z.string()),
     configs: z.object({ featureFlags: zFeatureFlags }),
-  })
-  .transform((answer) => {
+  }),
+  z.transform((answer) => {
     const userId = nonEmptyText(answer.userId);
     const email = nonEmptyText(answer.email);
     const devices = answer.devices;
@@ -71,7 +71,8 @@ export const zSessionInit = z
       user: userId !== null && email !== null && devices ? makeSessionInitUser(userId, email, devices) : null,
       config: { featureFlags: answer.configs.featureFlags },
     };
-  });
+  }),
+);
 export type SessionInit = z.output<typeof zSessionInit>;
 
 // ---- Device claims ----
@@ -79,36 +80,36 @@ export type SessionInit = z.output<typeof zSessionInit>;
 /** The claim made before pairing and polled while the bin connects. */
 export const zDeviceClaim = z.object({
   id: z.string(),
-  deviceId: z.string().nullish(),
-  claimedAt: z.string().nullish(),
-  nickname: z.string().nullish(),
+  deviceId: z.nullish(z.string()),
+  claimedAt: z.nullish(z.string()),
+  nickname: z.nullish(z.string()),
   expiresAt: z.string(),
-  rejectedAt: z.string().nullish(),
+  rejectedAt: z.nullish(z.string()),
   userId: z.string(),
 });
 export type DeviceClaim = z.output<typeof zDeviceClaim>;
 
 /** The claim of a paired bin, as the nickname change returns it. */
 export const zPostPairingDeviceClaim = z.object({
-  id: z.string().nullish(),
+  id: z.nullish(z.string()),
   deviceId: z.string(),
-  claimedAt: z.string().nullish(),
-  nickname: z.string().nullable(),
+  claimedAt: z.nullish(z.string()),
+  nickname: z.nullable(z.string()),
   insertedAt: z.string(),
   updatedAt: z.string(),
-  expiresAt: z.string().nullish(),
-  rejectedAt: z.string().nullish(),
+  expiresAt: z.nullish(z.string()),
+  rejectedAt: z.nullish(z.string()),
   userId: z.string(),
 });
 export type PostPairingDeviceClaim = z.output<typeof zPostPairingDeviceClaim>;
 
-export const zPairingDone = z.object({ pairingDone: z.boolean().nullable() });
+export const zPairingDone = z.object({ pairingDone: z.nullable(z.boolean()) });
 export type PairingDone = z.output<typeof zPairingDone>;
 
 // ---- Feature data: referrals and impact ----
 
-const zReferralEntry = z
-  .object({
+const zReferralEntry = z.pipe(
+  z.object({
     referral_title: z.string(),
     body: z.string(),
     image_url: z.string(),
@@ -117,8 +118,8 @@ const zReferralEntry = z
     referral_codes: z.object({ share: z.string(), copy: z.string(), qr: z.string() }),
     share_copy: z.string(),
     terms: z.object({ title: z.string(), path: z.string() }),
-  })
-  .transform((entry) => ({
+  }),
+  z.transform((entry) => ({
     title: entry.referral_title,
     body: entry.body,
     imageUrl: entry.image_url,
@@ -131,16 +132,17 @@ const zReferralEntry = z
     },
     shareCopy: entry.share_copy,
     terms: { title: entry.terms.title, path: entry.terms.path },
-  }));
+  })),
+);
 export type Referral = z.output<typeof zReferralEntry>;
 
 /** The referral offers; an empty offer list reads as none. */
-export const zReferrals = z
-  .object({ referral_data: z.array(zReferralEntry) })
-  .nullable()
-  .transform((referrals) =>
+export const zReferrals = z.pipe(
+  z.nullable(z.object({ referral_data: z.array(zReferralEntry) })),
+  z.transform((referrals) =>
     referrals && referrals.referral_data.length > 0 ? referrals.referral_data : null,
-  );
+  ),
+);
 
 /** Halves up, so 2.5 gives 3; a figure no bin can produce reads as none (0). */
 const rounded = (value: number): number => (Number.isFinite(value) && value >= 0 ? Math.round(value) : 0);
@@ -166,24 +168,25 @@ function monthName(date: string): string {
   return new Date(time).toLocaleString('en-US', { month: 'long' });
 }
 
-export const zInAppImpact = z
-  .object({
-    bags_of_food_waste: z.number(),
-    cumulative_food_waste_diverted: z.number(),
-    historical_food_waste_data: z
-      .object({
-        by_month: z.array(z.object({ date: z.string(), kg: z.number() })),
-        avg_monthly_scraps: z.number().nullish(),
-      })
-      .optional(),
-    historical_energy_use_data: z
-      .object({ by_month: z.array(z.object({ date: z.string(), kwh: z.number() })) })
-      .optional(),
-    co2: z.object({ miles_driven: z.number(), co2e_kg: z.number() }),
-    total_chickens_fed_from_send_back: z.number().nullish(),
-  })
-  .nullable()
-  .transform((impact) => {
+export const zInAppImpact = z.pipe(
+  z.nullable(
+    z.object({
+      bags_of_food_waste: z.number(),
+      cumulative_food_waste_diverted: z.number(),
+      historical_food_waste_data: z.optional(
+        z.object({
+          by_month: z.array(z.object({ date: z.string(), kg: z.number() })),
+          avg_monthly_scraps: z.nullish(z.number()),
+        }),
+      ),
+      historical_energy_use_data: z.optional(
+        z.object({ by_month: z.array(z.object({ date: z.string(), kwh: z.number() })) }),
+      ),
+      co2: z.object({ miles_driven: z.number(), co2e_kg: z.number() }),
+      total_chickens_fed_from_send_back: z.nullish(z.number()),
+    }),
+  ),
+  z.transform((impact) => {
     if (!impact) return null;
     const foodWaste = impact.historical_food_waste_data ?? { by_month: [], avg_monthly_scraps: 0 };
     const energy = impact.historical_energy_use_data ?? { by_month: [] };
@@ -206,11 +209,12 @@ export const zInAppImpact = z
       co2: { milesDriven: rounded(impact.co2.miles_driven), co2eKg: rounded(impact.co2.co2e_kg) },
       totalChickensFedFromSendBack: impact.total_chickens_fed_from_send_back || 0,
     };
-  });
+  }),
+);
 export type InAppImpact = NonNullable<z.output<typeof zInAppImpact>>;
 
 /** One bad part is reported and read as none, so it never costs the other part. */
-function validatedPart<S extends z.ZodType>(
+function validatedPart<S extends z.ZodMiniType>(
   schema: S,
   validator: string,
   value: unknown,
@@ -221,10 +225,11 @@ function validatedPart<S extends z.ZodType>(
   return null;
 }
 
-export const zFeatureData = z
-  .object({ referrals: z.unknown().optional(), impact: z.unknown().optional() })
-  .transform((answer) => ({
+export const zFeatureData = z.pipe(
+  z.object({ referrals: z.optional(z.unknown()), impact: z.optional(z.unknown()) }),
+  z.transform((answer) => ({
     referrals: validatedPart(zReferrals, 'zReferrals', answer.referrals),
     impact: validatedPart(zInAppImpact, 'zInAppImpact', answer.impact),
-  }));
+  })),
+);
 export type FeatureData = z.output<typeof zFeatureData>;

@@ -1,6 +1,7 @@
-import { z } from 'zod';
+import { coerce } from 'zod/mini';
 import * as logging from '@/core/logging';
 import { MASK } from '@/core/maskCredentials';
+import { z } from '@/core/schema';
 import type { RecordingReporter } from '@/testing/httpTestSupport';
 import { installPeerFixture } from '@/testing/peerFixture';
 import { UNREACHABLE_ORIGIN } from '@/testing/testStore';
@@ -154,7 +155,7 @@ describe('answers', () => {
       status: 200,
       body: { count: '3', extra: true },
     });
-    const validator = z.object({ count: z.coerce.number() });
+    const validator = z.object({ count: coerce.number() });
     await expect(
       makeClient().sendRequest({ path: '/count', returnTypeValidator: validator }),
     ).resolves.toEqual({

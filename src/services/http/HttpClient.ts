@@ -1,6 +1,6 @@
 import { ulid } from 'ulid';
-import type { z } from 'zod';
 import { captureWarning } from '@/core/errorReporting';
+import type { z } from '@/core/schema';
 import { encodeQueryParams, type QueryParams } from './encodeQueryParams';
 import { HttpMethod } from './errors';
 import { DEFAULT_ABORT_TIMEOUT, exchange } from './exchange';
@@ -21,7 +21,7 @@ export interface SendRequestOptions {
   authToken?: AuthTokenLike;
   body?: unknown;
   queryParams?: QueryParams;
-  returnTypeValidator?: z.ZodType;
+  returnTypeValidator?: z.ZodMiniType;
   abortTimeout?: number;
   /** The path as written to the log, for paths that carry a secret such as a claim id. */
   logPath?: string;
@@ -73,7 +73,7 @@ export class HttpClient {
     this.sessionMetadataHeaders = { ...headers };
   }
 
-  sendRequest<V extends z.ZodType>(
+  sendRequest<V extends z.ZodMiniType>(
     options: SendRequestOptions & { returnTypeValidator: V },
   ): Promise<z.output<V>>;
   sendRequest(options?: SendRequestOptions): Promise<unknown>;

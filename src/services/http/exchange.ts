@@ -1,7 +1,7 @@
-import type { z } from 'zod';
 import { captureException, captureWarning } from '@/core/errorReporting';
 import { logHttp } from '@/core/logging';
 import { CREDENTIAL_KEYS, maskCredentials } from '@/core/maskCredentials';
+import type { z } from '@/core/schema';
 import {
   type HttpMethod,
   HttpRequestError,
@@ -24,7 +24,7 @@ export interface ExchangeParams {
   url: string;
   headers: Record<string, string>;
   body?: unknown;
-  returnTypeValidator?: z.ZodType;
+  returnTypeValidator?: z.ZodMiniType;
   abortTimeout: number;
   /**
    * Strict: request failures are reported as exceptions and a body that fails its schema fails

@@ -3,7 +3,7 @@
  * answer into these camel-case app records, which are what the client returns and what the
  * stored pickup lists hold.
  */
-import { z } from 'zod';
+import { z } from '@/core/schema';
 
 export const zShippableItem = z.enum(['charcoal-filter', 'food-grounds']);
 export type ShippableItem = z.output<typeof zShippableItem>;
@@ -20,11 +20,11 @@ export type PickupWindow = z.output<typeof zPickupWindow>;
 export const zPickup = z.object({
   canCancel: z.boolean(),
   canReschedule: z.boolean(),
-  createdAt: z.string().optional(),
+  createdAt: z.optional(z.string()),
   item: zShippableItem,
   pickupId: z.string(),
-  pickupInstructions: z.string().optional(),
-  pickupReason: z.string().optional(),
+  pickupInstructions: z.optional(z.string()),
+  pickupReason: z.optional(z.string()),
   pickupWindow: zPickupWindow,
 });
 export type Pickup = z.output<typeof zPickup>;
@@ -34,7 +34,7 @@ export const zTracking = z.object({
   createdAt: z.string(),
   status: z.string(),
   trackingNumber: z.string(),
-  trackingStartedAt: z.string().optional(),
+  trackingStartedAt: z.optional(z.string()),
 });
 export type Tracking = z.output<typeof zTracking>;
 
@@ -57,53 +57,53 @@ export const zOrder = z.object({
 export type Order = z.output<typeof zOrder>;
 
 export const zPickupSchedule = z.object({
-  dayOfWeek: z.number().nullish(),
-  weekOfMonth: z.number().nullish(),
+  dayOfWeek: z.nullish(z.number()),
+  weekOfMonth: z.nullish(z.number()),
 });
 export type PickupSchedule = z.output<typeof zPickupSchedule>;
 
 export const zUserLabel = z.array(z.string());
 export type UserLabel = z.output<typeof zUserLabel>;
 
-const zPlanStatus = z.object({ status: z.string().nullish() });
+const zPlanStatus = z.object({ status: z.nullish(z.string()) });
 
 export const zMembershipInfo = z.object({
-  essentials: zPlanStatus.nullish(),
-  pickups: zPlanStatus.nullish(),
-  labels: zUserLabel.nullish(),
-  pickupSchedule: zPickupSchedule.nullish(),
-  binPurchase: z
-    .object({
-      createdAt: z.number().optional(),
-      status: z.string().optional(),
-      total: z.number().optional(),
-    })
-    .nullish(),
+  essentials: z.nullish(zPlanStatus),
+  pickups: z.nullish(zPlanStatus),
+  labels: z.nullish(zUserLabel),
+  pickupSchedule: z.nullish(zPickupSchedule),
+  binPurchase: z.nullish(
+    z.object({
+      createdAt: z.optional(z.number()),
+      status: z.optional(z.string()),
+      total: z.optional(z.number()),
+    }),
+  ),
 });
 export type MembershipInfo = z.output<typeof zMembershipInfo>;
 
 export const zAccountStatus = z.object({
-  essentials: zPlanStatus.nullish(),
-  pickups: zPlanStatus.nullish(),
+  essentials: z.nullish(zPlanStatus),
+  pickups: z.nullish(zPlanStatus),
 });
 export type AccountStatus = z.output<typeof zAccountStatus>;
 
 export const zKelpoUser = z.object({
   id: z.string(),
   accountStatus: zMembershipInfo,
-  labels: zUserLabel.nullish(),
-  pickupSchedule: zPickupSchedule.nullish(),
+  labels: z.nullish(zUserLabel),
+  pickupSchedule: z.nullish(zPickupSchedule),
 });
 export type KelpoUser = z.output<typeof zKelpoUser>;
 
-export const zPickupDate = z.string().nullish();
+export const zPickupDate = z.nullish(z.string());
 export type PickupDate = z.output<typeof zPickupDate>;
 
 /** An absent value counts as null. */
-export const zNeedsPickupSupport = z
-  .boolean()
-  .nullish()
-  .transform((value) => value ?? null);
+export const zNeedsPickupSupport = z.pipe(
+  z.nullish(z.boolean()),
+  z.transform((value) => value ?? null),
+);
 export type NeedsPickupSupport = z.output<typeof zNeedsPickupSupport>;
 
 /** The body of the service's error answers. */
@@ -124,13 +124,13 @@ export const zRawPickupWindow = z.object({
 export type RawPickupWindow = z.output<typeof zRawPickupWindow>;
 
 export const zRawPickup = z.object({
-  can_cancel: z.unknown().optional(),
-  can_reschedule: z.unknown().optional(),
-  created_at: z.string().optional(),
+  can_cancel: z.optional(z.unknown()),
+  can_reschedule: z.optional(z.unknown()),
+  created_at: z.optional(z.string()),
   item: zShippableItem,
   pickup_id: z.string(),
-  pickup_instructions: z.string().optional(),
-  pickup_reason: z.string().optional(),
+  pickup_instructions: z.optional(z.string()),
+  pickup_reason: z.optional(z.string()),
   pickup_window: zRawPickupWindow,
 });
 export type RawPickup = z.output<typeof zRawPickup>;
@@ -140,13 +140,13 @@ export const zRawTracking = z.object({
   created_at: z.string(),
   status: z.string(),
   tracking_number: z.string(),
-  tracking_started_at: z.string().optional(),
+  tracking_started_at: z.optional(z.string()),
 });
 export type RawTracking = z.output<typeof zRawTracking>;
 
 export const zRawOrder = z.object({
   created_at: z.string(),
-  items: z.array(z.object({ kelpo_type: z.string(), product_name: z.string().optional() })),
+  items: z.array(z.object({ kelpo_type: z.string(), product_name: z.optional(z.string()) })),
   order_number: z.string(),
   shipping_address: z.object({
     address_line1: z.string(),
@@ -159,18 +159,18 @@ export const zRawOrder = z.object({
 });
 export type RawOrder = z.output<typeof zRawOrder>;
 
-export const zRawMembershipInfo = zMembershipInfo.extend({
-  latestMembershipSubscription: z.unknown().optional(),
-  latestPaidDeviceOrder: z.unknown().optional(),
-  latestPaidReservationOrder: z.unknown().optional(),
+export const zRawMembershipInfo = z.extend(zMembershipInfo, {
+  latestMembershipSubscription: z.optional(z.unknown()),
+  latestPaidDeviceOrder: z.optional(z.unknown()),
+  latestPaidReservationOrder: z.optional(z.unknown()),
 });
 export type RawMembershipInfo = z.output<typeof zRawMembershipInfo>;
 
 export const zRawKelpoUser = z.object({
   id: z.string(),
   accountStatus: zRawMembershipInfo,
-  labels: zUserLabel.nullish(),
-  pickupSchedule: zPickupSchedule.nullish(),
+  labels: z.nullish(zUserLabel),
+  pickupSchedule: z.nullish(zPickupSchedule),
 });
 export type RawKelpoUser = z.output<typeof zRawKelpoUser>;
 
@@ -179,8 +179,8 @@ export type RawPickupDate = z.output<typeof zRawPickupDate>;
 
 /** The answer is read under either spelling: the snake-case member first, then the camel-case one. */
 export const zRawNeedsPickupSupport = z.object({
-  needs_support: z.boolean().nullish(),
-  needsSupport: z.boolean().nullish(),
+  needs_support: z.nullish(z.boolean()),
+  needsSupport: z.nullish(z.boolean()),
 });
 export type RawNeedsPickupSupport = z.output<typeof zRawNeedsPickupSupport>;
 

@@ -3,8 +3,9 @@
  * throws for a bad record: it reports the record ("um_validation_error") and answers null, and
  * the list sanitizers leave such records out. Only a missing list fails a list sanitizer.
  */
-import type { z } from 'zod';
+
 import { captureException } from '@/core/errorReporting';
+import type { z } from '@/core/schema';
 import {
   type CharcoalOrderMethod,
   type KelpoUser,
@@ -49,7 +50,7 @@ function copyPresent(source: Wire, names: Record<string, string>): Wire {
   return out;
 }
 
-function validate<S extends z.ZodType>(
+function validate<S extends z.ZodMiniType>(
   schema: S,
   value: unknown,
   extra?: { validator: string },

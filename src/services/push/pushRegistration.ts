@@ -1,5 +1,5 @@
-import { z } from 'zod';
 import { zBuildFlavor } from '@/core/config/schema';
+import { z } from '@/core/schema';
 import type { ApiRequestClient } from '../http/apiRequest';
 import { HttpMethod } from '../http/errors';
 import type { BuildFlavorText } from '../http/sessionMetadata';

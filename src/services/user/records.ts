@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import { z } from '@/core/schema';
 
 /** One of the user's bins, as the account API and the device cloud list them. */
 export const zUserDevice = z.object({
   id: z.string(),
-  nickname: z.string().nullish(),
+  nickname: z.nullish(z.string()),
 });
 export type UserDevice = z.output<typeof zUserDevice>;
 
@@ -14,9 +14,9 @@ export type UserDevices = z.output<typeof zUserDevices>;
 /** A user known only from the device cloud's session start. */
 export const zBaseUser = z.object({
   id: z.string(),
-  email: z.string().nullish(),
+  email: z.nullish(z.string()),
   devices: zUserDevices,
-  role: z.string().nullish(),
+  role: z.nullish(z.string()),
   _isFullUser: z.literal(false),
 });
 export type BaseUser = z.output<typeof zBaseUser>;
@@ -31,21 +31,21 @@ export const zStreetAddress = z.object({
 export type StreetAddress = z.output<typeof zStreetAddress>;
 
 export const zAddressDetails = z.object({
-  complements: z.string().nullish(),
-  specialInstructions: z.string().nullish(),
+  complements: z.nullish(z.string()),
+  specialInstructions: z.nullish(z.string()),
 });
 export type AddressDetails = z.output<typeof zAddressDetails>;
 
 export const zAddress = z.object({
-  confirmedAt: z.string().nullable(),
+  confirmedAt: z.nullable(z.string()),
   ...zStreetAddress.shape,
   ...zAddressDetails.shape,
 });
 export type Address = z.output<typeof zAddress>;
 
 export const zHousehold = z.object({
-  name: z.string().nullish(),
-  phoneNumber: z.string().nullish(),
+  name: z.nullish(z.string()),
+  phoneNumber: z.nullish(z.string()),
   address: zAddress,
 });
 export type Household = z.output<typeof zHousehold>;
@@ -58,24 +58,25 @@ export function toUserDevices(list: readonly UserDevice[]): UserDevices {
 }
 
 /** The account API's full user, turned into the app's full user. */
-export const zFullUser = z
-  .object({
+export const zFullUser = z.pipe(
+  z.object({
     id: z.string(),
     email: z.string(),
-    role: z.string().nullish(),
+    role: z.nullish(z.string()),
     name: z.string(),
     firstName: z.string(),
-    lastName: z.string().nullable(),
+    lastName: z.nullable(z.string()),
     devices: z.array(zUserDevice),
     address: zAddress,
-    households: z.array(zHousehold).length(1),
-  })
-  .transform((user) => ({
+    households: z.array(zHousehold).check(z.length(1)),
+  }),
+  z.transform((user) => ({
     ...user,
     lastName: user.lastName ?? '',
     devices: toUserDevices(user.devices),
     _isFullUser: true as const,
-  }));
+  })),
+);
 export type FullUser = z.output<typeof zFullUser>;
 
 export type User = BaseUser | FullUser;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/schema';
 import { createStorageModule } from '@/core/storage/createStorageModule';
 import { StorageKey } from '@/core/storage/storageKeys';
 import type { AppUiStatus } from './slice';
@@ -6,11 +6,11 @@ import type { AppUiStatus } from './slice';
 /** Which tooltips are still to be shown and the community figure last seen. */
 export const zAppUiStatus = z
   .object({
-    homeScreenReferralsTooltip: z.boolean().optional(),
-    hasSeenCommunityLbsNumber: z.number().optional(),
-    binEnergyUsageTooltip: z.boolean().optional(),
+    homeScreenReferralsTooltip: z.optional(z.boolean()),
+    hasSeenCommunityLbsNumber: z.optional(z.number()),
+    binEnergyUsageTooltip: z.optional(z.boolean()),
   })
-  .describe('zAppUiStatus');
+  .check(z.describe('zAppUiStatus'));
 
 /** What may be stored: any of the fields, the rest taken from the defaults on read. */
 export type StoredAppUiStatus = z.infer<typeof zAppUiStatus>;
@@ -23,7 +23,7 @@ export const zGuideFilters = z
     localService: z.boolean(),
     kelpoPickups: z.boolean(),
   })
-  .describe('zGuideFilters');
+  .check(z.describe('zGuideFilters'));
 
 export type GuideFilters = z.infer<typeof zGuideFilters>;
 

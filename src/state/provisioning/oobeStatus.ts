@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/schema';
 
 export enum OOBEStatus {
   inProgress = 0,
@@ -24,13 +24,13 @@ export const zOOBEStatusMap = z
   .object({
     setup: zOOBEStatus,
     pairing: zOOBEStatus,
-    unboxing: zOOBEStatus.optional(),
-    preferences: zOOBEStatus.optional(),
-    setDgo: zOOBEStatus.optional(),
-    lidLock: zOOBEStatus.optional(),
-    tarvoVersion: zTarvoVersion.optional(),
+    unboxing: z.optional(zOOBEStatus),
+    preferences: z.optional(zOOBEStatus),
+    setDgo: z.optional(zOOBEStatus),
+    lidLock: z.optional(zOOBEStatus),
+    tarvoVersion: z.optional(zTarvoVersion),
   })
-  .describe('zOOBEStatusMap');
+  .check(z.describe('zOOBEStatusMap'));
 
 export interface OOBEStatusMap {
   setup: OOBEStatus;

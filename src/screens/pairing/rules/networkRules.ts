@@ -1,6 +1,6 @@
-import { z } from 'zod';
 import { appTexts } from '@/copy/appTexts';
 import { copyText } from '@/copy/copyText';
+import { z } from '@/core/schema';
 import { type WifiAccessPoint, WifiSecurity } from '@/platform/ble-provisioning/types';
 import type { IconName } from '@/ui/components/Icon';
 
@@ -43,7 +43,7 @@ export const wifiPasswordSchema = z.object({ password: z.string() });
 export type WifiPasswordValues = z.infer<typeof wifiPasswordSchema>;
 
 export const manualNetworkSchema = z.object({
-  ssid: z.string().max(MAX_SSID_LENGTH, { error: appTexts.pairing.ssidTooLong }),
-  passkey: z.string().optional(),
+  ssid: z.string().check(z.maxLength(MAX_SSID_LENGTH, { error: appTexts.pairing.ssidTooLong })),
+  passkey: z.optional(z.string()),
 });
 export type ManualNetworkValues = z.infer<typeof manualNetworkSchema>;

@@ -1,5 +1,5 @@
-import { z } from 'zod';
 import { copyText } from '@/copy/copyText';
+import { z } from '@/core/schema';
 
 /** How long typing has to pause before the address is checked, once the field has had focus. */
 export const EMAIL_VALIDATION_DELAY_MS = 300;

@@ -1,6 +1,6 @@
-import { z } from 'zod';
 import { appTexts } from '@/copy/appTexts';
 import { copyText } from '@/copy/copyText';
+import { z } from '@/core/schema';
 
 /** The sign-in form's own e-mail message; the reset form has a twin with an ellipsis character. */
 export const SIGN_IN_EMAIL_ERROR = appTexts.signIn.emailError;
