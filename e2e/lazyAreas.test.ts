@@ -143,6 +143,22 @@ test('the flows no screen links to yet (pairing, set-up, pickups, web views) ope
   assert.deepEqual(errors, []);
 });
 
+test('the pages the home opens over itself are fetched once the home is drawn, and open with no fetch', async () => {
+  const { page, errors, fetched } = await signedIn();
+  await loadAt(page, fetched, '/');
+  await page.getByTestId('HomeMain').waitFor({ timeout: 30000 });
+  await page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((entry) => /\/overHome-[^/]*\.js$/.test(entry.name)),
+  );
+  const before = fetched.length;
+  await page.evaluate(() => window.__KELPO_TEST_CONTROLS__?.navigate('LowBucketMass', undefined));
+  await page
+    .getByText('It’s best to run a Rid & Evizu cycle when your bin has food scraps to process.')
+    .waitFor();
+  assert.equal(fetched.length, before, 'the page over the home fetched a script when it opened');
+  assert.deepEqual(errors, []);
+});
+
 test('a chunk that cannot be fetched shows the error screen; its button fetches it again', async () => {
   const { page, errors } = await signedIn();
   await page.route(`**${SCRIPTS}ReferralScreen-*.js`, (route) => route.fulfill({ status: 404, body: '' }));

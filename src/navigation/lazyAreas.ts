@@ -1,3 +1,4 @@
+import { afterFirstScreen } from '@/core/firstScreenSignal';
 import { lazyScreen } from './lazyScreen';
 
 // The screen areas and navigators that are not on the first screen of either shell. Each comes in
@@ -100,3 +101,12 @@ export const FoodIndexItemDetail = lazyScreen(
 export const SignInScreen = lazyScreen(() => import('@/screens/signedOut/formsArea'), 'SignInScreen');
 export const ForgotPassword = lazyScreen(() => import('@/screens/signedOut/formsArea'), 'ForgotPassword');
 export const CheckEmail = lazyScreen(() => import('@/screens/signedOut/formsArea'), 'CheckEmail');
+
+// The pages the home opens over itself: fetched once the first screen is drawn, so that a press on
+// the home opens them at once.
+export const MultiBinPicker = lazyScreen(() => import('@/screens/home/overHome'), 'MultiBinPicker');
+export const BinLimitModal = lazyScreen(() => import('@/screens/home/overHome'), 'BinLimitModal');
+export const CycleDetail = lazyScreen(() => import('@/screens/home/overHome'), 'CycleDetail');
+export const LidLockDetails = lazyScreen(() => import('@/screens/home/overHome'), 'LidLockDetails');
+export const LowBucketMass = lazyScreen(() => import('@/screens/home/overHome'), 'LowBucketMass');
+void afterFirstScreen().then(() => MultiBinPicker.preload());

@@ -5,11 +5,6 @@ import {
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { NotFound } from '@/screens/blocking/NotFound';
-import { BinLimitModal } from '@/screens/home/BinLimitModal';
-import { CycleDetail } from '@/screens/home/CycleDetail';
-import { LidLockDetails } from '@/screens/home/LidLockDetails';
-import { LowBucketMass } from '@/screens/home/LowBucketMass';
-import { MultiBinPicker } from '@/screens/home/MultiBinPicker';
 import { ProvisioningStateNavigation } from '@/screens/pairing/parts/useProvisioningStateNavigation';
 import { OrderMailerErrorHeader } from '@/screens/pickups/parts/OrderMailerErrorHeader';
 import { NotificationInfoHeader } from '@/screens/setup/parts/NotificationInfoHeader';
@@ -19,16 +14,21 @@ import { DETACH_INACTIVE_SCREENS } from '../detachInactiveScreens';
 import {
   AccountShopWebview,
   AccountWebView,
+  BinLimitModal,
   CharcoalFilterLimitReached,
   CharcoalOrderError,
   CharcoalOrderSuccess,
   ConfirmAlwaysUnlocked,
+  CycleDetail,
   FoodGroundsFilterDropdown,
   FoodIndexItemDetail,
   GuidesArticleWebView,
   ImpactInfoModal,
   InAppNotificationWebView,
   LegalWebView,
+  LidLockDetails,
+  LowBucketMass,
+  MultiBinPicker,
   NotificationInfo,
   OrderMailerBlocked,
   OrderMailerError,
