@@ -1,4 +1,4 @@
-import { IS_TEST, LOG_SCOPE_SETTING, PEERS_URL } from './appEnv';
+import { LOG_SCOPE_SETTING, PEERS_URL } from './appEnv';
 import { productionConfig, readProductionSettings, testConfig } from './builtInConfigs';
 import { logJsonConfig } from './logJsonConfig';
 import { type Config, zConfig } from './schema';
@@ -35,6 +35,9 @@ function deepFreeze<T>(value: T): T {
  */
 export const baseConfig: Config = deepFreeze(
   parseConfigJson(
-    IS_TEST ? testConfig(PEERS_URL, LOG_SCOPE_SETTING) : productionConfig(readProductionSettings()),
+    // Written out rather than through IS_TEST, so that each build drops the other's record.
+    process.env.EXPO_PUBLIC_APP_ENV === 'test'
+      ? testConfig(PEERS_URL, LOG_SCOPE_SETTING)
+      : productionConfig(readProductionSettings()),
   ),
 );
