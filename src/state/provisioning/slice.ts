@@ -6,7 +6,7 @@ import {
   PromiseStatus,
 } from '@/core/asyncThunk';
 import type { PairingRespGetStatus } from '@/pairing';
-import { PairingVersionType } from '@/pairing/protocol/enums';
+import { PairingVersionType } from '@/pairing/protocol/pairingVersionType';
 import { readOOBEStatusMap, setOOBEStatusMap } from './oobeActions';
 import { DEFAULT_OOBE_STATUS_MAP } from './oobeStatus';
 import {
