@@ -3,7 +3,9 @@ import tracker from '@/core/analytics';
 import { ConfigService } from '@/core/config/ConfigService';
 import { createCrashReporter } from '@/core/errorReporting';
 import { FeatureFlag } from '@/core/featureFlags/FeatureFlag';
-import { BleJobQueue, LazyProvisioningService, type Provisioning } from '@/pairing';
+// By path: the pairing module's index also names the protocol's tables, which start-up never reads.
+import { BleJobQueue } from '@/pairing/bleJobQueue';
+import { LazyProvisioningService, type Provisioning } from '@/pairing/LazyProvisioningService';
 import {
   createProvisioningNativeModule,
   type ProvisioningNativeModule,

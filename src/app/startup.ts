@@ -17,7 +17,10 @@ import {
 import type { HttpClientConfig } from '@/services/http/HttpClient';
 import { getAppUiStatus } from '@/state/appUi/actions';
 import { initializePickupsStoreFromStorage, loadGuideFiltersStatusMap } from '@/state/pickups/actions';
-import { initializeDidAckNotificationInfoFromStorage, loadOOBEStatusMap } from '@/state/provisioning/actions';
+import {
+  initializeDidAckNotificationInfoFromStorage,
+  loadOOBEStatusMap,
+} from '@/state/provisioning/oobeActions';
 import { startSession } from '@/state/session/actions';
 import {
   type AppStateLike,

@@ -56,7 +56,9 @@ export const awaitsRequest = (record: AsyncThunkResponse | undefined, requestId:
   requestId !== undefined && record?.requestId === requestId;
 
 // biome-ignore lint/suspicious/noExplicitAny: a slice may register any of its thunks
-type AnyAsyncThunk = AsyncThunk<any, any, { rejectValue: any }>;
+type AnyThunk = AsyncThunk<any, any, { rejectValue: any }>;
+/** A thunk, or the matchers of its phases where the thunk's body is not to be imported. */
+type AnyAsyncThunk = Pick<AnyThunk, 'typePrefix' | 'pending' | 'fulfilled' | 'rejected'>;
 
 interface AsyncCasesParams<State, Thunk extends AnyAsyncThunk> {
   builder: ActionReducerMapBuilder<State>;

@@ -3,7 +3,7 @@ import { loggingMiddleware } from '@/core/loggingMiddleware';
 import { createDeviceListenerMiddleware } from '@/state/device/listeners';
 import { pickupsMiddleware } from '@/state/pickups/middleware';
 import { createProvisioningListenerMiddleware } from '@/state/provisioning/listeners';
-import { createProvisioningMiddleware } from '@/state/provisioning/middleware';
+import { createProvisioningSequenceMiddleware } from '@/state/provisioning/sequenceMiddleware';
 import { signOutMiddleware } from '@/state/user/middleware';
 import { rootReducer } from './rootReducer';
 import type { RootState, ThunkExtraArgument } from './types';
@@ -26,7 +26,7 @@ export function createStore(
         thunk: { extraArgument },
       }).concat(
         loggingMiddleware,
-        createProvisioningMiddleware(services),
+        createProvisioningSequenceMiddleware(services),
         pickupsMiddleware,
         createProvisioningListenerMiddleware(services),
         createDeviceListenerMiddleware(services.analytics),

@@ -5,6 +5,7 @@ import { PromiseStatus } from '@/core/asyncThunk';
 import { Flag } from '@/core/featureFlags/flags';
 import { pressBackButton } from '@/platform/backButton';
 import { unselectDevice } from '@/state/device';
+import { OOBEStatus } from '@/state/provisioning/oobeStatus';
 import { impactFigures } from '@/testing/impactFixtures';
 import { installRecordingReporter, type RecordingReporter } from '@/testing/recordingReporter';
 import { renderApp as renderAppOf } from '@/testing/renderApp';
@@ -268,5 +269,28 @@ describe('the food category tab', () => {
     fireEvent.press(screen.getByRole('button', { name: copyText.generic.backButton.accessibilityLabel }));
     await screen.findByTestId('FoodLibrary');
     expect(focusedPath(navigationRef)).toEqual(['BottomTab', 'FoodLibrary']);
+  });
+});
+
+describe('the pairing run’s watcher', () => {
+  const withPairing = (pairing: OOBEStatus): RootState => {
+    const base = signedInState();
+    return {
+      ...base,
+      provisioning: {
+        ...base.provisioning,
+        oobeStatusMap: { ...base.provisioning.oobeStatusMap, pairing },
+        beginPairing: { status: PromiseStatus.Fulfilled },
+      },
+    };
+  };
+
+  it.each([
+    ['in progress', OOBEStatus.inProgress, ['PairingNavigator', 'GrantBluetoothPermissions']],
+    ['done', OOBEStatus.completed, ['BottomTab', 'HomeMain']],
+  ])('with pairing %s, leads to %j', async (_name, pairing, path) => {
+    const { navigationRef } = renderApp({ navigator: 'signedIn', state: withPairing(pairing) });
+    await screen.findByTestId('HomeMain');
+    await waitFor(() => expect(focusedPath(navigationRef)).toEqual(path));
   });
 });

@@ -5,7 +5,6 @@ import {
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { NotFound } from '@/screens/blocking/NotFound';
-import { ProvisioningStateNavigation } from '@/screens/pairing/parts/useProvisioningStateNavigation';
 import { OrderMailerErrorHeader } from '@/screens/pickups/parts/OrderMailerErrorHeader';
 import { NotificationInfoHeader } from '@/screens/setup/parts/NotificationInfoHeader';
 import { modalHeader } from '@/ui/frames/modalHeader';
@@ -49,6 +48,7 @@ import { lazyScreen } from '../lazyScreen';
 import type { SignedInStackParamList } from '../routes';
 import { screenErrorLayout } from '../ScreenErrorBoundary';
 import { BottomTabNavigator } from '../tabs/BottomTabNavigator';
+import { PairingStateWatcher, preloadPairingStateWatcher } from './PairingStateWatcher';
 import { ReferralsHeader } from './ReferralsHeader';
 import {
   fromBottom,
@@ -105,8 +105,13 @@ export const SIGNED_IN_ROUTES: readonly SignedInRoute[] = [
     name: 'TableOfContentsT2',
     component: TableOfContents,
     // The hub is where pairing starts: its code is fetched while the hub is read, so the first
-    // pairing screens are in before the bin scan can answer.
-    onFocus: () => void PairingNavigator.preload(),
+    // pairing screens and the run's watcher are in before the bin scan can answer.
+    onFocus: () => {
+      void PairingNavigator.preload();
+      preloadPairingStateWatcher().catch(() => {
+        // The watcher's own fetch, when the run starts, tries again and reports a failure.
+      });
+    },
     options: {
       ...slide,
       ...gestureOn,
@@ -216,7 +221,7 @@ export function AuthenticatedNavigator() {
         {SIGNED_IN_ROUTES.map(screenOf)}
       </Stack.Navigator>
       {/* After the stack, so that its first run finds the stack's routes in place. */}
-      <ProvisioningStateNavigation />
+      <PairingStateWatcher />
     </>
   );
 }

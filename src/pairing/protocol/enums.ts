@@ -6,6 +6,8 @@
  * number decoded from the wire is kept as it arrived, even when no member has it.
  */
 
+import { PairingVersionType } from './pairingVersionType';
+
 export enum PairingInternetConnectionStatusType {
   InternetConnectionNoAccessPoint = 0,
   InternetConnectionPending = 1,
@@ -39,20 +41,8 @@ export enum PairingCommitStatusType {
   UNRECOGNIZED = -1,
 }
 
-/**
- * There is no member for the first protocol version, and `TypeInvalid` sits between `TypeV2`
- * and `TypeV3`: "at least TypeV3" excludes it while "greater than TypeV2" includes it.
- */
-export enum PairingVersionType {
-  TypeNone = 0,
-  TypeV2 = 1,
-  TypeInvalid = 2,
-  TypeV3 = 3,
-  TypeV4 = 4,
-  TypeV5 = 5,
-  TypeV6 = 6,
-  UNRECOGNIZED = -1,
-}
+// Apart, so that what only compares versions (the provisioning slice at start-up) takes it alone.
+export { PairingVersionType };
 
 export enum PairingAwsEndpointStatusType {
   PairingAwsEndpointUnset = 0,

@@ -4,7 +4,7 @@ import { appTexts } from '@/copy/appTexts';
 import { copyText } from '@/copy/copyText';
 import { logProvisioning } from '@/core/logging';
 import { disconnectDevice } from '@/state/provisioning/actions';
-import { useBluetoothPoweredOn } from '@/state/provisioning/hooks';
+import { useBluetoothPoweredOn } from '@/state/provisioning/bluetoothHooks';
 import { reset } from '@/state/provisioning/plainActions';
 import { Button } from '@/ui/components/Button';
 import { useDisableBackAction } from '@/ui/frames/useDisableBackAction';

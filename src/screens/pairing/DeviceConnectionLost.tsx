@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { copyText } from '@/copy/copyText';
 import { type NavigatorLike, safeNavigate } from '@/navigation/navigationUtils';
-import { useBluetoothPoweredOn, useBluetoothStatus } from '@/state/provisioning/hooks';
+import { useBluetoothPoweredOn, useBluetoothStatus } from '@/state/provisioning/bluetoothHooks';
 import { Button } from '@/ui/components/Button';
 import { useDisableBackAction } from '@/ui/frames/useDisableBackAction';
 import { ContactSupportRichText } from './parts/ContactSupportRichText';

@@ -3,7 +3,7 @@ import { useAppDispatch } from '@/app/store/hooks';
 import { copyText } from '@/copy/copyText';
 import { openBluetoothSettings } from '@/platform/systemSettings';
 import { scanForDevices } from '@/state/provisioning/actions';
-import { useBluetoothPoweredOn } from '@/state/provisioning/hooks';
+import { useBluetoothPoweredOn } from '@/state/provisioning/bluetoothHooks';
 import { Button } from '@/ui/components/Button';
 import { useDisableBackAction } from '@/ui/frames/useDisableBackAction';
 import { EnableBluetoothDenied } from './parts/BluetoothDenied';

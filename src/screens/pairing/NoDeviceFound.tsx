@@ -1,5 +1,5 @@
 import { copyText } from '@/copy/copyText';
-import { useBluetoothPoweredOn } from '@/state/provisioning/hooks';
+import { useBluetoothPoweredOn } from '@/state/provisioning/bluetoothHooks';
 import { Button } from '@/ui/components/Button';
 import { useDisableBackAction } from '@/ui/frames/useDisableBackAction';
 import { ContactSupportRichText } from './parts/ContactSupportRichText';

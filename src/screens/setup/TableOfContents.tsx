@@ -7,11 +7,8 @@ import { copyText } from '@/copy/copyText';
 import { safeNavigate } from '@/navigation/navigationUtils';
 import type { SignedInStackParamList } from '@/navigation/routes';
 import { beginPairing, setOOBEStepInProgress } from '@/state/provisioning/actions';
-import {
-  useBluetoothStatus,
-  useLidLockSettingComplete,
-  useSetDgoSettingComplete,
-} from '@/state/provisioning/hooks';
+import { useBluetoothStatus } from '@/state/provisioning/bluetoothHooks';
+import { useLidLockSettingComplete, useSetDgoSettingComplete } from '@/state/provisioning/hooks';
 import { useGetDeviceNickname } from '@/state/user/hooks';
 import { Button } from '@/ui/components/Button';
 import { preloadCachedImages } from '@/ui/components/FastImageAsset';

@@ -3,11 +3,10 @@ import type { RootState, ThunkExtraArgument } from '@/app/store/types';
 import { captureException } from '@/core/errorReporting';
 import { logProvisioning } from '@/core/logging';
 import { ASYNC_STORAGE_ERROR } from '@/core/storage/createStorageModule';
-import { updateBluetoothState } from './bluetoothState';
-import { scheduleWifiScan } from './pairingVersion';
 import { setDidAckNotificationInfo, setWifiScanResults } from './plainActions';
 import { cancelRescanTimer } from './rescanTimer';
 import { isStaleSettle } from './slice';
+import { steps } from './stepActions';
 import { DidAckNotificationInfoStorage } from './storage';
 import { BLUETOOTH_DISABLED_FATAL_ERROR } from './types';
 
@@ -31,13 +30,13 @@ export function createProvisioningListenerMiddleware(
       DidAckNotificationInfoStorage.persist(action.payload).catch((error: unknown) => {
         captureException(error, ASYNC_STORAGE_ERROR, { storageKey: DidAckNotificationInfoStorage.name });
       });
-    } else if (updateBluetoothState.fulfilled.match(action)) {
+    } else if (steps.updateBluetoothState.fulfilled.match(action)) {
       // Every change of state while the run is lost lets the bin go again and holds the queue.
       const changed = action.payload !== before.bluetoothState;
       if (changed && api.getState().provisioning.fatalError === BLUETOOTH_DISABLED_FATAL_ERROR) {
         provisioningService.cleanupDeviceConnection(true);
       }
-    } else if (scheduleWifiScan.fulfilled.match(action) && action.payload !== undefined) {
+    } else if (steps.scheduleWifiScan.fulfilled.match(action) && action.payload !== undefined) {
       logProvisioning('scheduleWifiScan: setting wifiScanTimeout');
     }
     return result;

@@ -2,7 +2,6 @@ import { isAction, type Middleware, type UnknownAction } from '@reduxjs/toolkit'
 import type { AppDispatch, RootState, ThunkExtraArgument } from '@/app/store/types';
 import { PromiseStatus } from '@/core/asyncThunk';
 import { captureWarning } from '@/core/errorReporting';
-import { logProvisioning } from '@/core/logging';
 import { CREDENTIAL_KEYS, maskCredentials } from '@/core/maskCredentials';
 import { PairingVersionType, type Provisioning } from '@/pairing';
 import type { DeviceClaim } from '@/services/device/records';
@@ -31,18 +30,17 @@ import {
 } from './pollingActions';
 import { getPairingSessionId } from './sessionId';
 import { isStaleSettle } from './slice';
+import { logSequence } from './stepActions';
 import type { ProvisioningState } from './types';
 
 export const BLE_COMMIT_DELAY_MS = 1000;
 export const WIFI_ACCESS_POINT_EMPTY = 'wifiAccessPoint empty during connectToNetwork';
 
-const LOG = 'provisioningMiddleware:';
-
 /** A claim's id is the token the bin hands the cloud: reports carry the claim without it. */
 const CLAIM_SECRET_KEYS: ReadonlySet<string> = new Set([...CREDENTIAL_KEYS, 'id', 'claimId']);
 const masked = <T>(value: T): T => maskCredentials(value, CLAIM_SECRET_KEYS);
 
-const log = (message: string, ...rest: unknown[]) => logProvisioning(`${LOG} ${message}`, ...rest);
+const log = logSequence;
 
 function isV4OrLater(version: number | undefined): boolean {
   return version !== undefined && version !== 0 && version >= PairingVersionType.TypeV4;
@@ -51,7 +49,7 @@ function isV4OrLater(version: number | undefined): boolean {
 const commitsThroughCloud = (version: number | undefined): boolean =>
   deviceSupportsFeature(version, 'CloudCommitPairing') === true;
 
-interface Api {
+export interface Api {
   dispatch: AppDispatch;
   getState: () => RootState;
 }
@@ -68,7 +66,14 @@ export function createProvisioningMiddleware(
   return (store) => provisioningRules(store, provisioningService);
 }
 
-function provisioningRules(api: Api, provisioningService: Provisioning) {
+/**
+ * The pairing sequence's rules for one store: called with each provisioning action that is not a
+ * dropped run's settle, after the reducers have taken it.
+ */
+export function createProvisioningRules(
+  api: Api,
+  provisioningService: Provisioning,
+): (action: UnknownAction) => void {
   // The commit can be reported twice (by the BLE commit's disconnect listener and by the action
   // itself); the new bin is selected once per validated claim, that is once per pairing run.
   const finishedClaims = new WeakSet<object>();
@@ -251,6 +256,11 @@ function provisioningRules(api: Api, provisioningService: Provisioning) {
     }
   }
 
+  return runRules;
+}
+
+function provisioningRules(api: Api, provisioningService: Provisioning) {
+  const runRules = createProvisioningRules(api, provisioningService);
   const middleware: ReturnType<Middleware<object, RootState, AppDispatch>> = (next) => (action) => {
     if (!isAction(action) || !action.type.startsWith('provisioning/')) return next(action);
     // A step of a run that a retry or a start-over dropped leads nowhere in the new run.

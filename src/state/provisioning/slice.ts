@@ -5,23 +5,10 @@ import {
   emptyAsyncThunkResponse,
   PromiseStatus,
 } from '@/core/asyncThunk';
-import { type PairingRespGetStatus, PairingVersionType } from '@/pairing';
-import { updateBluetoothState } from './bluetoothState';
+import type { PairingRespGetStatus } from '@/pairing';
+import { PairingVersionType } from '@/pairing/protocol/pairingVersionType';
 import { readOOBEStatusMap, setOOBEStatusMap } from './oobeActions';
 import { DEFAULT_OOBE_STATUS_MAP } from './oobeStatus';
-import {
-  beginPairing,
-  connectToDevice,
-  connectToNetwork,
-  createDeviceClaim,
-  getWifiErrorCodes,
-  rescanForNetworks,
-  retryPairing,
-  scanForDevices,
-  scanForNetworks,
-  sendCloudCommitPairing,
-} from './pairingActions';
-import { getPairingVersion, scheduleWifiScan } from './pairingVersion';
 import {
   clearWifiAccessPoint,
   clearWifiErrorCodes,
@@ -36,7 +23,7 @@ import {
   setWifiPassword,
   setWifiScanResults,
 } from './plainActions';
-import { getPairingSessionId } from './sessionId';
+import { steps } from './stepActions';
 import {
   BLUETOOTH_DISABLED_FATAL_ERROR,
   BluetoothState,
@@ -45,6 +32,24 @@ import {
   type ProvisioningState,
   type WifiErrorCodeLists,
 } from './types';
+
+// Matched by type: the steps' bodies come with the pairing flow.
+const {
+  beginPairing,
+  connectToDevice,
+  connectToNetwork,
+  createDeviceClaim,
+  getPairingSessionId,
+  getPairingVersion,
+  getWifiErrorCodes,
+  rescanForNetworks,
+  retryPairing,
+  scanForDevices,
+  scanForNetworks,
+  scheduleWifiScan,
+  sendCloudCommitPairing,
+  updateBluetoothState,
+} = steps;
 
 export * from './plainActions';
 export * from './types';
@@ -139,6 +144,15 @@ export function isStaleSettle(state: ProvisioningState, action: UnknownAction): 
   const key = prefix === undefined ? undefined : RUN_RECORD_OF_TYPE.get(prefix);
   if (key === undefined) return false;
   return !awaitsSettle(state[key], action as { meta?: { requestId?: unknown } });
+}
+
+const PHASE_TYPE = /^(.*)\/(pending|fulfilled|rejected)$/;
+const RUN_WIDE_TYPES: ReadonlySet<string> = new Set([beginPairing.typePrefix, retryPairing.typePrefix]);
+
+/** Whether the action is a phase of a pairing run's step, or of the run as a whole. */
+export function isPairingStepAction(action: UnknownAction): boolean {
+  const prefix = PHASE_TYPE.exec(action.type)?.[1];
+  return prefix !== undefined && (RUN_RECORD_OF_TYPE.has(prefix) || RUN_WIDE_TYPES.has(prefix));
 }
 
 type PhaseAction = UnknownAction & { payload?: unknown; meta?: { arg?: unknown; requestId?: string } };

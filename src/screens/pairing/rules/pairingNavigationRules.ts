@@ -1,12 +1,12 @@
 import { type AsyncThunkResponse, PromiseStatus } from '@/core/asyncThunk';
 import type { PairingStackParamList } from '@/navigation/routes';
+import { OOBEStatus } from '@/state/provisioning/oobeStatus';
 import {
   BLUETOOTH_DISABLED_FATAL_ERROR,
   BluetoothState,
   DEVICE_DISCONNECTED,
-  OOBEStatus,
   type ProvisioningState,
-} from '@/state/provisioning';
+} from '@/state/provisioning/types';
 
 /** The time the bin gets to say whether its scale needs resetting before the reset steps open anyway. */
 export const RETARE_FALLBACK_MS = 15000;
