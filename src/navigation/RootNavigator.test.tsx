@@ -15,6 +15,8 @@ import {
 import { type CurrentUser, setCurrentUser } from '@/state/user/plainActions';
 import { renderApp } from '@/testing/renderApp';
 import { makeTestStore } from '@/testing/testStore';
+import { RootNavigator } from './RootNavigator';
+import { AuthenticatedNavigator } from './signedIn/AuthenticatedNavigator';
 
 // The built-in version is "0.0.0" in tests; these tests set the one the comparison sees.
 let mockBuiltInVersion = '0.0.0';
@@ -27,6 +29,13 @@ jest.mock('@/core/config/baseConfig', () => {
   });
   return { ...actual, baseConfig };
 });
+
+// Counted, so that a test can tell the signed-in tree drew again.
+jest.mock('./signedIn/AuthenticatedNavigator', () => {
+  const actual = jest.requireActual('./signedIn/AuthenticatedNavigator');
+  return { ...actual, AuthenticatedNavigator: jest.fn(actual.AuthenticatedNavigator) };
+});
+const signedInDraws = AuthenticatedNavigator as jest.MockedFunction<typeof AuthenticatedNavigator>;
 
 const USER: CurrentUser = { id: 'u1', email: 'a@b.c', devices: {}, _isFullUser: true };
 
@@ -145,6 +154,24 @@ describe('following the state', () => {
       store.dispatch(setCurrentUser(undefined));
     });
     expectShown('signedOut');
+  });
+
+  // Each of these reaches the root while its choice stays "signed in"; the navigators below
+  // (the signed-in stack, its tabs and the home) must not draw again for it.
+  it.each<[string, (view: ReturnType<typeof renderRoot>) => void]>([
+    ['the network first heard of', () => network(true)],
+    ['the root drawn again by its parent', (view) => view.rerender(<RootNavigator />)],
+    [
+      'a dispatch that leaves the choice alone',
+      (view) => act(() => void view.store.dispatch(setCurrentUser({ ...USER, email: 'b@b.c' }))),
+    ],
+  ])('%s leaves the signed-in tree as drawn', (_case, event) => {
+    const view = renderRoot({ user: USER });
+    expectShown('signedIn');
+    signedInDraws.mockClear();
+    event(view);
+    expectShown('signedIn');
+    expect(signedInDraws).not.toHaveBeenCalled();
   });
 
   it('blocks while the network is gone and comes back when it returns', () => {

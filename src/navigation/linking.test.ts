@@ -1,4 +1,4 @@
-import { getPathFromState } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { Linking } from 'react-native';
 import type { RootState } from '@/app/store/types';
 import { installRecordingReporter, type RecordingReporter } from '@/testing/recordingReporter';
@@ -240,6 +240,14 @@ describe('page paths in the browser', () => {
   ])('%s opens %j again', (path, names) => {
     expect(shown(reopen(path))).toEqual(names);
   });
+
+  it.each(['/', '', '/?tabBarHeight=83'])(
+    'the root path %j opens home, as a full reading of the page table says',
+    (path) => {
+      expect(reopen(path)).toBeUndefined();
+      expect(getStateFromPath(path, options as never)).toBeUndefined();
+    },
+  );
 
   it.each([
     '/LidLockDetails?pillType=locked',

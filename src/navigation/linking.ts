@@ -223,6 +223,9 @@ function pageState(
 ): LinkState | undefined {
   const [pathname = '', query] = path.split('?');
   const segments = pathname.split('/').filter((segment) => segment.length > 0);
+  // No page has the root path, so it opens home without a reading of the page table, whose
+  // first reading builds the table's patterns (on the way to the home's first screen).
+  if (segments.length === 0) return undefined;
   for (let kept = segments.length; kept > 0; kept -= 1) {
     const tried = `/${segments.slice(0, kept).join('/')}${kept === segments.length && query ? `?${query}` : ''}`;
     const linkState = getStateFromPathDefault(tried, options);

@@ -22,8 +22,13 @@ export function HomeInAppNotifOverlay() {
   const dispatch = useAppDispatch();
   const [drawn, setDrawn] = useState(expanded);
   const opacity = useRef(new Animated.Value(0)).current;
+  // Until the stack first expands the shade is hidden and at rest: there is no fade to run (the
+  // home draws three of these, and each would otherwise tick a frame loop through its first screen).
+  const moved = useRef(false);
 
   useEffect(() => {
+    if (!expanded && !moved.current) return;
+    moved.current = true;
     if (expanded) setDrawn(true);
     const fade = Animated.timing(opacity, {
       toValue: expanded ? 1 : 0,
