@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Platform, View } from 'react-native';
 import { generic } from '@/copy/sections/generic';
-import { type UtilityStyle, utilityStyles } from '../styling/utilityStyles';
+import { lazyStyle, type UtilityStyle, utilityStyles } from '../styling/utilityStyles';
 import { Detail } from '../typography';
 import { Pressable } from './Pressable';
 
@@ -61,9 +61,9 @@ interface DirectionLayout {
   pointerFirst: boolean;
 }
 
-const POINTER_BOX = s('w-0 h-0');
+const POINTER_BOX = lazyStyle(() => s('w-0 h-0'));
 const pointer = (classes: string, shape: UtilityStyle, degrees = 0): UtilityStyle => ({
-  ...POINTER_BOX,
+  ...POINTER_BOX(),
   ...s(classes),
   ...shape,
   transform: [{ rotate: `${degrees}deg` }],
@@ -103,7 +103,7 @@ const SHADOW: ViewStyle =
   Platform.OS === 'web'
     ? { filter: 'drop-shadow(-1px 2px 5px rgba(0, 0, 0, 0.25))' }
     : { shadowOffset: { width: -1, height: 2 }, shadowOpacity: 0.25, shadowRadius: 5, elevation: 5 };
-const BUBBLE = s('bg-green-4 rounded-full pt-[10] pb-[10] px-[15]');
+const BUBBLE = lazyStyle(() => s('bg-green-4 rounded-full pt-[10] pb-[10] px-[15]'));
 
 /** A speech bubble that points at what it explains; a press on it asks the caller to hide it. */
 export function Tooltip({ tooltipText, direction = 'right', style, onPressDismiss }: TooltipProps) {
@@ -120,7 +120,7 @@ export function Tooltip({ tooltipText, direction = 'right', style, onPressDismis
       onPress={onPressDismiss}
     >
       {layout.pointerFirst ? pointerView : null}
-      <View style={BUBBLE}>
+      <View style={BUBBLE()}>
         <Detail color="green-1">{tooltipText}</Detail>
       </View>
       {layout.pointerFirst ? null : pointerView}
