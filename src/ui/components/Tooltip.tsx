@@ -69,7 +69,15 @@ const pointer = (classes: string, shape: UtilityStyle, degrees = 0): UtilityStyl
   transform: [{ rotate: `${degrees}deg` }],
 });
 
-export const TOOLTIP_LAYOUTS: Readonly<Record<TooltipDirection, DirectionLayout>> = {
+// Made when the first tooltip draws, not when the kit loads.
+let layouts: Readonly<Record<TooltipDirection, DirectionLayout>> | undefined;
+
+function tooltipLayouts(): Readonly<Record<TooltipDirection, DirectionLayout>> {
+  layouts ??= makeTooltipLayouts();
+  return layouts;
+}
+
+const makeTooltipLayouts = (): Readonly<Record<TooltipDirection, DirectionLayout>> => ({
   left: {
     tooltip: s('flex-row items-center self-center'),
     pointer: pointer('-mr-0.5', POINTS_LEFT),
@@ -95,7 +103,7 @@ export const TOOLTIP_LAYOUTS: Readonly<Record<TooltipDirection, DirectionLayout>
     pointer: pointer('self-start ml-1 mt-[-3]', POINTS_DOWN, 20),
     pointerFirst: false,
   },
-};
+});
 
 // The tooltip's own box is transparent: phones shade the bubble and pointer it holds, while a
 // browser would shade the whole rectangle, so there the shadow follows the drawn shapes instead.
@@ -107,9 +115,8 @@ const BUBBLE = lazyStyle(() => s('bg-green-4 rounded-full pt-[10] pb-[10] px-[15
 
 /** A speech bubble that points at what it explains; a press on it asks the caller to hide it. */
 export function Tooltip({ tooltipText, direction = 'right', style, onPressDismiss }: TooltipProps) {
-  const layout = Object.hasOwn(TOOLTIP_LAYOUTS, direction)
-    ? TOOLTIP_LAYOUTS[direction]
-    : TOOLTIP_LAYOUTS.right;
+  const all = tooltipLayouts();
+  const layout = Object.hasOwn(all, direction) ? all[direction] : all.right;
   const pointerView = <View style={layout.pointer} />;
   return (
     <Pressable
