@@ -11,9 +11,7 @@ export function parseConfigJson(json: unknown): Config {
     throw new Error('config json must be object');
   }
   const copy = { ...(json as Record<string, unknown>), patches: [] };
-  // Parsed once, so the schema's compiled fast path (built on an object schema's first parse)
-  // would cost more to build than it saves; a stored patch's later check builds it if needed.
-  const result = zConfig.safeParse(copy, { jitless: true });
+  const result = zConfig.safeParse(copy);
   if (!result.success) {
     logJsonConfig('default config is INVALID');
     throw result.error;
