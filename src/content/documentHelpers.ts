@@ -84,7 +84,14 @@ export function filterMaybes<T>(list?: ReadonlyArray<T | null | undefined> | nul
   return list.filter((entry): entry is T => entry !== null && entry !== undefined);
 }
 
-const collator = new Intl.Collator('en', { sensitivity: 'base' });
+// Made at the first sort: building a collator loads the engine's collation data, which takes
+// milliseconds that the start of the app need not wait for.
+let collator: Intl.Collator | undefined;
+
+function compareTexts(a: string, b: string): number {
+  collator ??= new Intl.Collator('en', { sensitivity: 'base' });
+  return collator.compare(a, b);
+}
 
 /**
  * A sorter by one text member: case and accents are ignored, and documents that compare equal keep
@@ -94,7 +101,7 @@ export function sortBy<K extends string>(key: K) {
   return <T extends Record<K, string>>(list: readonly T[]): T[] =>
     list
       .map((document, index) => ({ document, index, text: String(document[key]).toLowerCase() }))
-      .sort((a, b) => collator.compare(a.text, b.text) || a.index - b.index)
+      .sort((a, b) => compareTexts(a.text, b.text) || a.index - b.index)
       .map(({ document }) => document);
 }
 

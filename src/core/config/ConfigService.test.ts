@@ -172,6 +172,17 @@ describe('parseConfigJson', () => {
     expect(() => parseConfigJson(json)).toThrow('config json must be object');
   });
 
+  it.each([
+    [
+      'a rule of the record',
+      { api: { ...baseConfig.api, origin: 'http://example.com' } },
+      'origin must be https',
+    ],
+    ['a field of the wrong type', { session: { backgroundRefreshTime: 'soon' } }, 'expected number'],
+  ])('stops on a built-in record that breaks %s', (_case, change, message) => {
+    expect(() => parseConfigJson({ ...baseConfig, ...change })).toThrow(message);
+  });
+
   it('empties the patch list of the built-in record', () => {
     expect(parseConfigJson({ ...baseConfig, patches: ['X'] }).patches).toEqual([]);
   });

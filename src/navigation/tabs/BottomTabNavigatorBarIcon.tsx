@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { Icon, type IconName } from '@/ui/components/Icon';
-import { isPaletteName, utilityStyles } from '@/ui/styling/utilityStyles';
+import { isPaletteName, lazyStyle, utilityStyles } from '@/ui/styling/utilityStyles';
 import { TextStyle } from '@/ui/typography/TextStyle';
 
 export interface BottomTabNavigatorBarIconProps {
@@ -13,8 +13,8 @@ export interface BottomTabNavigatorBarIconProps {
   icon: IconName;
 }
 
-const COLUMN = utilityStyles.style('items-center justify-center');
-const DIMMED = utilityStyles.style('items-center justify-center opacity-50');
+const COLUMN = lazyStyle(() => utilityStyles.style('items-center justify-center'));
+const DIMMED = lazyStyle(() => utilityStyles.style('items-center justify-center opacity-50'));
 
 export function BottomTabNavigatorBarIcon({
   color,
@@ -26,7 +26,7 @@ export function BottomTabNavigatorBarIcon({
   // The navigator hands back the tint it was given, a palette name, as plain text.
   const palette = isPaletteName(color) ? color : undefined;
   return (
-    <View style={homeInAppNotifStatus ? DIMMED : COLUMN} testID="BottomTabNavigatorBarIcon">
+    <View style={homeInAppNotifStatus ? DIMMED() : COLUMN()} testID="BottomTabNavigatorBarIcon">
       <Icon icon={icon} color={palette === undefined ? undefined : utilityStyles.color(palette)} />
       <TextStyle size={14} weight={focused ? 'semibold' : 'regular'} align="center" color={palette}>
         {title}

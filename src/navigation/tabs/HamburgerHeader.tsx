@@ -3,7 +3,7 @@ import { home } from '@/copy/sections/home';
 import { IconButton } from '@/ui/components/IconButton';
 import { useThemeContext } from '@/ui/contexts/ThemeContext';
 import type { PaletteName } from '@/ui/styling/utilityStyles';
-import { utilityStyles, valueClass } from '@/ui/styling/utilityStyles';
+import { lazyStyle, utilityStyles, valueClass } from '@/ui/styling/utilityStyles';
 import type { ThemeInput } from '@/ui/themes';
 import { Subtitle } from '@/ui/typography/presets';
 import { tabHeaderTitleColor } from './headerTheme';
@@ -23,7 +23,7 @@ export interface HamburgerHeaderProps {
   paddingLeft?: number;
 }
 
-const SETTINGS_BUTTON = utilityStyles.style('mr-2');
+const SETTINGS_BUTTON = lazyStyle(() => utilityStyles.style('mr-2'));
 
 export function HamburgerHeader({
   navigation,
@@ -45,7 +45,7 @@ export function HamburgerHeader({
       <Subtitle color={tabHeaderTitleColor(theme)}>{title ?? ''}</Subtitle>
       <IconButton
         icon="Setting"
-        style={SETTINGS_BUTTON}
+        style={SETTINGS_BUTTON()}
         iconColor={iconColor ?? statusTheme.iconActiveColor}
         copy={copy}
         onPress={() => navigation.navigate('Settings', { screen: 'SettingsMain' })}

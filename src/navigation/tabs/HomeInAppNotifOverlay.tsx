@@ -5,13 +5,13 @@ import { home } from '@/copy/sections/home';
 import { setHomeInAppNotifStackExpanded } from '@/state/appUi';
 import { nativeDriverAvailable } from '@/ui/components/animationDriver';
 import { Pressable } from '@/ui/components/Pressable';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '@/ui/styling/utilityStyles';
 
 export const OVERLAY_FADE_MS = 400;
 
-const LAYER = utilityStyles.style('absolute inset-0 z-10');
-const FULL = utilityStyles.style('w-full h-full');
-const SHADE = utilityStyles.style('w-full h-full bg-stone-1 opacity-80');
+const LAYER = lazyStyle(() => utilityStyles.style('absolute inset-0 z-10'));
+const FULL = lazyStyle(() => utilityStyles.style('w-full h-full'));
+const SHADE = lazyStyle(() => utilityStyles.style('w-full h-full bg-stone-1 opacity-80'));
 
 /**
  * Dims whatever it is laid over while the home card stack is expanded; a press anywhere on it
@@ -44,9 +44,9 @@ export function HomeInAppNotifOverlay() {
   if (!drawn) return null;
   const copy = home.inAppNotification.overlay;
   return (
-    <Animated.View style={[LAYER, { opacity }]} testID="HomeInAppNotifOverlay">
+    <Animated.View style={[LAYER(), { opacity }]} testID="HomeInAppNotifOverlay">
       <Pressable
-        style={FULL}
+        style={FULL()}
         accessibilityRole="button"
         accessibilityLabel={copy.accessibilityLabel}
         accessibilityHint={copy.accessibilityHint}
@@ -54,7 +54,7 @@ export function HomeInAppNotifOverlay() {
         disabled={!expanded}
         onPress={() => dispatch(setHomeInAppNotifStackExpanded(false))}
       >
-        <View style={SHADE} />
+        <View style={SHADE()} />
       </Pressable>
     </Animated.View>
   );

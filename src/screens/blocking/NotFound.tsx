@@ -7,13 +7,13 @@ import { Button } from '@/ui/components/Button';
 import { ImageAsset } from '@/ui/components/ImageAsset';
 import { ScrollableScreenContainer } from '@/ui/frames/ScrollableScreenContainer';
 import { useDisableBackAction } from '@/ui/frames/useDisableBackAction';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '@/ui/styling/utilityStyles';
 import { FancyBodyCopy, Title } from '@/ui/typography';
 
-const BODY = utilityStyles.style('mt-header-height');
-const IMAGE = utilityStyles.style('mt-6');
-const IMAGE_BOX = utilityStyles.style('rounded-card overflow-hidden');
-const TEXT = utilityStyles.style('mt-4');
+const BODY = lazyStyle(() => utilityStyles.style('mt-header-height'));
+const IMAGE = lazyStyle(() => utilityStyles.style('mt-6'));
+const IMAGE_BOX = lazyStyle(() => utilityStyles.style('rounded-card overflow-hidden'));
+const TEXT = lazyStyle(() => utilityStyles.style('mt-4'));
 
 /** Where a link that matches no page lands; the one way on is home. */
 export function NotFound() {
@@ -32,18 +32,18 @@ export function NotFound() {
         />
       }
     >
-      <View style={BODY}>
+      <View style={BODY()}>
         <Title theme="Default" responsive accessibilityRole="header">
           {copy.title}
         </Title>
-        <View style={IMAGE}>
+        <View style={IMAGE()}>
           <ImageAsset
             assetName={copy.imageSource.localFileName}
             aspectRatio={copy.imageSource.aspectRatio}
-            containerStyle={IMAGE_BOX}
+            containerStyle={IMAGE_BOX()}
           />
         </View>
-        <FancyBodyCopy theme="Default" style={TEXT}>
+        <FancyBodyCopy theme="Default" style={TEXT()}>
           {copy.text}
         </FancyBodyCopy>
       </View>

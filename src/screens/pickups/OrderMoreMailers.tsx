@@ -11,7 +11,7 @@ import { createOrder, resetCreateOrderStatus } from '@/state/pickups';
 import { getCurrentUser, selectHasActivePickups, useFullUser } from '@/state/user';
 import { Button } from '@/ui/components/Button';
 import { RichText } from '@/ui/components/RichText';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '@/ui/styling/utilityStyles';
 import { BodyCopy } from '@/ui/typography';
 import { PickupPage } from './parts/PickupPage';
 import { usePickupExits } from './parts/pickupExits';
@@ -19,7 +19,7 @@ import { PickupUserAddress } from './parts/UserAddress';
 import { orderRoute } from './rules/orderRules';
 
 const orderCopy = copyText.pickup.orderMoreMailers;
-const ADDRESS = utilityStyles.style('mt-8');
+const ADDRESS = lazyStyle(() => utilityStyles.style('mt-8'));
 
 const pendingItem = (record: AsyncThunkResponse | undefined) =>
   (record?.arg as { item?: unknown } | undefined)?.item;
@@ -73,7 +73,7 @@ export function OrderMoreMailers() {
         <RichText>{orderCopy.description}</RichText>
       </BodyCopy>
       {user.address ? (
-        <View style={ADDRESS}>
+        <View style={ADDRESS()}>
           <PickupUserAddress
             address={user.address}
             heading={orderCopy.shippingAddressTitle}

@@ -5,10 +5,10 @@ import { navigateTo } from '@/navigation/navigationUtils';
 import type { SignedInStackParamList } from '@/navigation/routes';
 import { Button } from '@/ui/components/Button';
 import { ErrorScreenContainer } from '@/ui/frames/ErrorScreenContainer';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '@/ui/styling/utilityStyles';
 
 const errorCopy = copyText.pickup.pickupWindowError;
-const BUTTONS = utilityStyles.style('gap-2.5');
+const BUTTONS = lazyStyle(() => utilityStyles.style('gap-2.5'));
 
 type Props = StackScreenProps<SignedInStackParamList, 'PickupWindowError'>;
 
@@ -28,7 +28,7 @@ export function PickupWindowError({ navigation }: Props) {
       body={errorCopy.description}
       buttonIsPrimary={false}
       buttonChild={
-        <View style={BUTTONS}>
+        <View style={BUTTONS()}>
           <Button copy={errorCopy.tryAgainButton} buttonColor="green-3" fullWidth onPress={handleTryAgain} />
           <Button
             copy={errorCopy.supportButton}

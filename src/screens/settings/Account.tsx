@@ -13,13 +13,13 @@ import { Button } from '@/ui/components/Button';
 import { SettingListItem } from '@/ui/components/SettingListItem';
 import { useFeatureFlag } from '@/ui/contexts/ServicesContext';
 import { SettingsScreenContainer } from '@/ui/frames/SettingsScreenContainer';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '@/ui/styling/utilityStyles';
 import { Detail, ThickBodyCopy } from '@/ui/typography';
 
 const COPY = copyText.settings.account;
-const BINS = utilityStyles.style('mt-6');
-const BIN_NAME = utilityStyles.style('mt-2');
-const ADD_BUTTON = utilityStyles.style('mb-2.5');
+const BINS = lazyStyle(() => utilityStyles.style('mt-6'));
+const BIN_NAME = lazyStyle(() => utilityStyles.style('mt-2'));
+const ADD_BUTTON = lazyStyle(() => utilityStyles.style('mb-2.5'));
 
 /** The account page: the account site, the household's bins, adding a bin and signing out. */
 export function Account({ navigation }: NativeStackScreenProps<SettingsStackParamList, 'Account'>) {
@@ -40,7 +40,7 @@ export function Account({ navigation }: NativeStackScreenProps<SettingsStackPara
   const buttons = (
     <View>
       {multiBin ? (
-        <Button copy={COPY.addNewBinButton} fullWidth style={ADD_BUTTON} onPress={addNewBin} />
+        <Button copy={COPY.addNewBinButton} fullWidth style={ADD_BUTTON()} onPress={addNewBin} />
       ) : null}
       {/* The signed-in screens give way as soon as the user is cleared; nothing to navigate here. */}
       <Button
@@ -61,10 +61,10 @@ export function Account({ navigation }: NativeStackScreenProps<SettingsStackPara
         onPress={() => navigateTo(navigation, 'AccountWebView', { path: 'overview' })}
       />
       {multiBin && bins.size > 0 ? (
-        <View style={BINS}>
+        <View style={BINS()}>
           <ThickBodyCopy theme="Default">{COPY.listOfBins.title}</ThickBodyCopy>
           {[...bins.values()].map((bin) => (
-            <Detail key={bin.id} color="brown-3" style={BIN_NAME}>
+            <Detail key={bin.id} color="brown-3" style={BIN_NAME()}>
               {bin.nickname}
             </Detail>
           ))}

@@ -8,13 +8,13 @@ import { checkPushPermission } from '@/state/pushNotification/actions';
 import { RichText } from '@/ui/components/RichText';
 import { SettingListItem } from '@/ui/components/SettingListItem';
 import { SettingsScreenContainer } from '@/ui/frames/SettingsScreenContainer';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '@/ui/styling/utilityStyles';
 import { Detail, ThickBodyCopy } from '@/ui/typography';
 
 const ABOUT = copyText.settings.about;
 const PUSH = copyText.settings.main.app.pushNotification;
-const DETAIL = utilityStyles.style('mt-1');
-const PUSH_TEXT = utilityStyles.style('flex-1');
+const DETAIL = lazyStyle(() => utilityStyles.style('mt-1'));
+const PUSH_TEXT = lazyStyle(() => utilityStyles.style('flex-1'));
 
 /**
  * Whether push notifications are allowed, read on opening and again on each return to the
@@ -59,9 +59,9 @@ export function App() {
         title={PUSH.title}
         onPress={granted ? () => undefined : () => void openAppSettings()}
       >
-        <View style={PUSH_TEXT}>
+        <View style={PUSH_TEXT()}>
           <ThickBodyCopy theme="Default">{PUSH.title}</ThickBodyCopy>
-          <Detail color="brown-3" style={DETAIL}>
+          <Detail color="brown-3" style={DETAIL()}>
             <RichText>{granted ? PUSH.enabled : PUSH.disabled}</RichText>
           </Detail>
         </View>

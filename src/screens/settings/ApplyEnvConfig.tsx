@@ -8,14 +8,14 @@ import { applyEnvSwitchConfigPatch } from '@/state/settings/configPatchActions';
 import { Link } from '@/ui/components/Link';
 import { ErrorMessage } from '@/ui/forms/ErrorMessage';
 import { SettingsScreenContainer } from '@/ui/frames/SettingsScreenContainer';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '@/ui/styling/utilityStyles';
 import { Subheading } from '@/ui/typography';
 import { CONFIG_LINK, CONFIG_LINK_BLOCK } from './parts/configLink';
 import { JsonSettingListView } from './parts/JsonSettingListView';
 import { envConfigAt } from './rules/envConfigRules';
 
 const screenCopy = copyText.settings.developer.applyEnvConfig;
-const SUBTITLE = utilityStyles.style('mb-4');
+const SUBTITLE = lazyStyle(() => utilityStyles.style('mb-4'));
 
 type Props = NativeStackScreenProps<SettingsStackParamList, 'ApplyEnvConfig'>;
 
@@ -36,14 +36,14 @@ export function ApplyEnvConfig({ route }: Props) {
 
   return (
     <SettingsScreenContainer title={screenCopy.title}>
-      <Subheading theme="Default" style={SUBTITLE}>
+      <Subheading theme="Default" style={SUBTITLE()}>
         {route.params?.title ?? ''}
       </Subheading>
-      <View style={CONFIG_LINK_BLOCK}>
+      <View style={CONFIG_LINK_BLOCK()}>
         <Link
           color="error-red"
           size={16}
-          style={CONFIG_LINK}
+          style={CONFIG_LINK()}
           accessibilityLabel={screenCopy.applyButton.accessibilityLabel}
           accessibilityHint={screenCopy.applyButton.accessibilityHint}
           onPress={apply}

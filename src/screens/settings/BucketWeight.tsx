@@ -9,23 +9,23 @@ import { SelectedBinAvatarName } from '@/ui/components/SelectedBinAvatarName';
 import { SettingListItem } from '@/ui/components/SettingListItem';
 import { type ContentStore, useContentDocument, useFeatureFlag } from '@/ui/contexts/ServicesContext';
 import { SettingsScreenContainer } from '@/ui/frames/SettingsScreenContainer';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '@/ui/styling/utilityStyles';
 import { BodyCopy, Detail, Subheading } from '@/ui/typography';
 import { bucketWeightInstruction, getBucketMassSummary } from './rules/bucketMass';
 
 const COPY = copyText.settings.bucketWeight;
-const CHILD_SPACING = utilityStyles.style('mt-5');
-const INSTRUCTION = utilityStyles.style('mt-6');
-const LABEL = utilityStyles.style('mt-1');
-const FIGURE = utilityStyles.style('flex-1');
+const CHILD_SPACING = lazyStyle(() => utilityStyles.style('mt-5'));
+const INSTRUCTION = lazyStyle(() => utilityStyles.style('mt-6'));
+const LABEL = lazyStyle(() => utilityStyles.style('mt-1'));
+const FIGURE = lazyStyle(() => utilityStyles.style('flex-1'));
 
 /** One figure of the scale: its value above its label, neither pressable. */
 export function BucketWeightRow({ value, label }: { value: string; label: string }) {
   return (
     <SettingListItem withArrow={false}>
-      <View style={FIGURE}>
+      <View style={FIGURE()}>
         <Subheading theme="Default">{value}</Subheading>
-        <Detail color="brown-3" style={LABEL} selectable>
+        <Detail color="brown-3" style={LABEL()} selectable>
           {label}
         </Detail>
       </View>
@@ -66,13 +66,13 @@ export function BucketWeight() {
   );
   const Instruction = summary.instructionTextSize === 'subHeading' ? Subheading : BodyCopy;
   return (
-    <SettingsScreenContainer title={COPY.title} childContainerStyle={CHILD_SPACING}>
+    <SettingsScreenContainer title={COPY.title} childContainerStyle={CHILD_SPACING()}>
       <SelectedBinAvatarName bin={selectedBin} />
       <BucketWeightRow value={summary.newKitchenScraps} label={COPY.newKitchenScraps} />
       <BucketWeightRow value={summary.totalInBucket} label={COPY.totalInBucket} />
       <BucketWeightRow value={summary.totalIncludingBucket} label={COPY.totalWeightIncludingBucket} />
       {summary.instructionText ? (
-        <Instruction theme="Default" style={INSTRUCTION}>
+        <Instruction theme="Default" style={INSTRUCTION()}>
           <RichText>{summary.instructionText}</RichText>
         </Instruction>
       ) : null}

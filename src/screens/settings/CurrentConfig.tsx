@@ -21,12 +21,12 @@ export function CurrentConfig() {
   const config = useMemo(() => dropKey(ConfigService.getInstance() as object, 'default'), []);
   return (
     <SettingsScreenContainer title={screenCopy.title}>
-      <View style={CONFIG_LINK_BLOCK}>
+      <View style={CONFIG_LINK_BLOCK()}>
         {/* No guard: each press removes the switch again and signs out, which is harmless. */}
         <Link
           color="error-red"
           size={16}
-          style={CONFIG_LINK}
+          style={CONFIG_LINK()}
           accessibilityLabel={screenCopy.resetButton.accessibilityLabel}
           accessibilityHint={screenCopy.resetButton.accessibilityHint}
           onPress={() => void dispatch(resetEnvSwitchConfigPatch())}

@@ -13,12 +13,12 @@ import { SettingListItem } from '@/ui/components/SettingListItem';
 import { useFeatureFlag } from '@/ui/contexts/ServicesContext';
 import { SettingsScreenContainer } from '@/ui/frames/SettingsScreenContainer';
 import { SetupScreen } from '@/ui/frames/SetupScreen';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '@/ui/styling/utilityStyles';
 import { RemoveBinButton } from './parts/RemoveBinButton';
 
 const COPY = copyText.settings.deviceSettings;
 const NO_BIN = copyText.settings.noDeviceSettings;
-const MENU_SPACING = utilityStyles.style('mt-5');
+const MENU_SPACING = lazyStyle(() => utilityStyles.style('mt-5'));
 
 type Props = NativeStackScreenProps<SettingsStackParamList, 'DeviceSettings'>;
 
@@ -53,7 +53,7 @@ export function DeviceSettings({ navigation }: Props) {
   return (
     <SettingsScreenContainer
       title={COPY.title}
-      childContainerStyle={MENU_SPACING}
+      childContainerStyle={MENU_SPACING()}
       buttonChild={hasSelectedBin ? <RemoveBinButton navigation={navigation} /> : undefined}
     >
       <SelectedBinAvatarName bin={selectedBin} />

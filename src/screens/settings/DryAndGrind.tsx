@@ -12,12 +12,12 @@ import { SelectedBinAvatarName } from '@/ui/components/SelectedBinAvatarName';
 import { SettingListItem } from '@/ui/components/SettingListItem';
 import { useFeatureFlag } from '@/ui/contexts/ServicesContext';
 import { SettingsScreenContainer } from '@/ui/frames/SettingsScreenContainer';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '@/ui/styling/utilityStyles';
 import { HipTimeSchedulerSettingListItem } from './parts/HipTimeSchedulerSettingListItem';
 import { showsCycleFrequency } from './rules/menuRules';
 
 const COPY = copyText.settings.deviceSettings;
-const MENU_SPACING = utilityStyles.style('mt-5');
+const MENU_SPACING = lazyStyle(() => utilityStyles.style('mt-5'));
 const SCHEDULE_TITLE = appTexts.settings.scheduleRow;
 
 /** The Rid & Evizu menu: history, schedule and cycle frequency of the selected bin. */
@@ -32,7 +32,7 @@ export function DryAndGrind({ navigation }: NativeStackScreenProps<SettingsStack
     vacationModeSelectionForT1: useFeatureFlag(Flag.VacationModeSelectionForT1),
   });
   return (
-    <SettingsScreenContainer title={COPY.dryAndGrind.title} childContainerStyle={MENU_SPACING}>
+    <SettingsScreenContainer title={COPY.dryAndGrind.title} childContainerStyle={MENU_SPACING()}>
       <SelectedBinAvatarName bin={selectedBin} />
       {binHistory ? (
         <SettingListItem

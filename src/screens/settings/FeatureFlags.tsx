@@ -10,14 +10,16 @@ import { applyFeatureFlagMenuConfigPatch } from '@/state/settings/configPatchAct
 import { Link } from '@/ui/components/Link';
 import { Switch } from '@/ui/components/Switch';
 import { SettingsScreenContainer } from '@/ui/frames/SettingsScreenContainer';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '@/ui/styling/utilityStyles';
 import { ThickBodyCopy } from '@/ui/typography';
 import { CONFIG_LINK, CONFIG_LINK_BLOCK } from './parts/configLink';
 
 const screenCopy = copyText.settings.developer.featureFlags;
-const ROW = utilityStyles.style('flex-row items-center justify-between py-3 border-b border-stone-3');
+const ROW = lazyStyle(() =>
+  utilityStyles.style('flex-row items-center justify-between py-3 border-b border-stone-3'),
+);
 // Flag names run long; the name wraps so the switch keeps its place at the row's end.
-const NAME = utilityStyles.style('flex-shrink-1 mr-3');
+const NAME = lazyStyle(() => utilityStyles.style('flex-shrink-1 mr-3'));
 
 /**
  * The flags of the configuration in use, to switch and store as a patch for the next start. Only
@@ -48,11 +50,11 @@ export function FeatureFlags() {
 
   return (
     <SettingsScreenContainer title={screenCopy.title}>
-      <View style={CONFIG_LINK_BLOCK}>
+      <View style={CONFIG_LINK_BLOCK()}>
         <Link
           color="error-red"
           size={16}
-          style={CONFIG_LINK}
+          style={CONFIG_LINK()}
           accessibilityLabel={screenCopy.applyButton.accessibilityLabel}
           accessibilityHint={screenCopy.applyButton.accessibilityHint}
           onPress={apply}
@@ -61,8 +63,8 @@ export function FeatureFlags() {
         </Link>
       </View>
       {Object.keys(ConfigService.getInstance().featureFlags).map((key) => (
-        <View key={key} style={ROW}>
-          <ThickBodyCopy theme="Default" style={NAME}>
+        <View key={key} style={ROW()}>
+          <ThickBodyCopy theme="Default" style={NAME()}>
             {key}
           </ThickBodyCopy>
           <Switch

@@ -32,7 +32,7 @@ import { SelectedBinAvatarName } from '@/ui/components/SelectedBinAvatarName';
 import { useFeatureFlag } from '@/ui/contexts/ServicesContext';
 import { SettingsNavigationHeader } from '@/ui/frames/SettingsNavigationHeader';
 import { SettingsScreenContainer } from '@/ui/frames/SettingsScreenContainer';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '@/ui/styling/utilityStyles';
 import { BodyCopy } from '@/ui/typography';
 import { type HandleOpenModal, SaveModal } from './parts/SaveModal';
 import {
@@ -72,10 +72,10 @@ export {
 const scheduleCopy = copyText.settings.hipTimeScheduler;
 const SUCCESS_MS = 1000;
 const PANEL_MS = 250;
-const CHILDREN = utilityStyles.style('mt-5');
-const BODY = utilityStyles.style('mb-6');
-const RING_BOX = utilityStyles.style('items-center justify-center py-10');
-const PANEL = utilityStyles.style('overflow-hidden');
+const CHILDREN = lazyStyle(() => utilityStyles.style('mt-5'));
+const BODY = lazyStyle(() => utilityStyles.style('mb-6'));
+const RING_BOX = lazyStyle(() => utilityStyles.style('items-center justify-center py-10'));
+const PANEL = lazyStyle(() => utilityStyles.style('overflow-hidden'));
 
 type Navigation = NativeStackNavigationProp<SettingsStackParamList, 'HipTimeScheduler'>;
 
@@ -307,7 +307,7 @@ export function HipTimeScheduler({
   if (loading) {
     return (
       <SettingsScreenContainer title={scheduleCopy.title}>
-        <View style={RING_BOX}>
+        <View style={RING_BOX()}>
           <LoadingRing size={24} circleWidth={2} color="brown-3" />
         </View>
       </SettingsScreenContainer>
@@ -318,7 +318,7 @@ export function HipTimeScheduler({
   return (
     <SettingsScreenContainer
       title={scheduleCopy.title}
-      childContainerStyle={CHILDREN}
+      childContainerStyle={CHILDREN()}
       buttonChild={
         <Animated.View style={{ opacity: saveOpacity }}>
           <Button
@@ -341,8 +341,8 @@ export function HipTimeScheduler({
         dayOfTheWeekSelected={dayOfTheWeekSelected}
       />
       <SelectedBinAvatarName bin={selectedBin} />
-      <BodyCopy style={BODY}>{scheduleCopy.text}</BodyCopy>
-      <Animated.View style={[PANEL, { height }]}>
+      <BodyCopy style={BODY()}>{scheduleCopy.text}</BodyCopy>
+      <Animated.View style={[PANEL(), { height }]}>
         {dayName === undefined ? (
           <>
             <MainHeader

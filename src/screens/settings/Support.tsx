@@ -11,12 +11,12 @@ import { selectIsFieldTrialUser } from '@/state/user/selectors';
 import { LoadingRing } from '@/ui/components/LoadingRing';
 import { SettingListItem } from '@/ui/components/SettingListItem';
 import { SettingsScreenContainer } from '@/ui/frames/SettingsScreenContainer';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '@/ui/styling/utilityStyles';
 import { canOpenEmail, composeEmail, type EmailDraft, openUrl } from '@/ui/text/outsideLinks';
 import { withHttps } from './rules/menuRules';
 
 const COPY = copyText.settings.support;
-const RING_AREA = utilityStyles.style('flex-1 items-center justify-center min-h-40');
+const RING_AREA = lazyStyle(() => utilityStyles.style('flex-1 items-center justify-center min-h-40'));
 
 export function supportEmailDraft(userEmail: string | undefined): EmailDraft {
   return {
@@ -60,7 +60,7 @@ export function Support() {
   if (checking) {
     return (
       <SettingsScreenContainer title={COPY.title}>
-        <View style={RING_AREA}>
+        <View style={RING_AREA()}>
           <LoadingRing size={30} color="brown-2" circleWidth={2} />
         </View>
       </SettingsScreenContainer>

@@ -28,7 +28,7 @@ import { RadioButtonSettingListItem } from '@/ui/components/RadioButtonSettingLi
 import { SelectedBinAvatarName } from '@/ui/components/SelectedBinAvatarName';
 import { useFeatureFlag } from '@/ui/contexts/ServicesContext';
 import { SettingsScreenContainer } from '@/ui/frames/SettingsScreenContainer';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '@/ui/styling/utilityStyles';
 import { BodyCopy } from '@/ui/typography';
 import {
   mayShowVacationMode,
@@ -38,9 +38,9 @@ import {
 
 const vacationCopy = copyText.settings.vacationModeSelection;
 const SUCCESS_MS = 1000;
-const SPINNER_BOX = utilityStyles.style('flex-1 items-center justify-center');
-const SPINNER = utilityStyles.style('w-[36px] h-[36px]');
-const BODY = utilityStyles.style('mb-2');
+const SPINNER_BOX = lazyStyle(() => utilityStyles.style('flex-1 items-center justify-center'));
+const SPINNER = lazyStyle(() => utilityStyles.style('w-[36px] h-[36px]'));
+const BODY = lazyStyle(() => utilityStyles.style('mb-2'));
 
 const OPTIONS: readonly { value: VacationModeSelection; copy: { title: string; text: string } }[] = [
   { value: 'Clean', copy: vacationCopy.fewerScraps },
@@ -116,8 +116,8 @@ export function VacationMode({
 
   if (loading || !mayShow) {
     return (
-      <View style={SPINNER_BOX}>
-        <ImageAsset assetName="loading-spinner.gif" aspectRatio={1} containerStyle={SPINNER} />
+      <View style={SPINNER_BOX()}>
+        <ImageAsset assetName="loading-spinner.gif" aspectRatio={1} containerStyle={SPINNER()} />
       </View>
     );
   }
@@ -147,7 +147,7 @@ export function VacationMode({
       }
     >
       <SelectedBinAvatarName bin={selectedBin} />
-      <BodyCopy style={BODY}>{vacationCopy.text}</BodyCopy>
+      <BodyCopy style={BODY()}>{vacationCopy.text}</BodyCopy>
       {OPTIONS.map(({ value, copy }) => (
         <RadioButtonSettingListItem
           key={value}

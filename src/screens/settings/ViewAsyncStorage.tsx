@@ -4,12 +4,12 @@ import { copyText } from '@/copy/copyText';
 import { readInspectedStorage } from '@/state/settings/developerActions';
 import { ThemedView } from '@/ui/components/ThemedView';
 import { ScrollViewWrapper } from '@/ui/frames/ScrollViewWrapper';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '@/ui/styling/utilityStyles';
 import { Subtitle, ThickBodyCopy } from '@/ui/typography';
 import { JsonSettingListView } from './parts/JsonSettingListView';
 
 const screenCopy = copyText.settings.developer.deviceInfo;
-const CONTENT = utilityStyles.style('px-content-x pt-content-with-header-top-sm pb-8');
+const CONTENT = lazyStyle(() => utilityStyles.style('px-content-x pt-content-with-header-top-sm pb-8'));
 const BOTTOM_EDGE = ['bottom'] as const;
 
 /**
@@ -33,7 +33,7 @@ export function ViewAsyncStorage() {
   }, [dispatch]);
   return (
     <ThemedView theme="Default" grow safeArea safeAreaEdges={BOTTOM_EDGE} statusBar>
-      <ScrollViewWrapper style={CONTENT}>
+      <ScrollViewWrapper style={CONTENT()}>
         {/* The title repeats the device screen's, as testers know it. */}
         <Subtitle theme="Default" accessibilityRole="header">
           {screenCopy.title}

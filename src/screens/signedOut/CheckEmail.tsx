@@ -6,16 +6,18 @@ import { ImageAsset } from '@/ui/components/ImageAsset';
 import { ThemedView } from '@/ui/components/ThemedView';
 import { TwoButtonBlock } from '@/ui/components/TwoButtonBlock';
 import { ScrollViewWrapper } from '@/ui/frames/ScrollViewWrapper';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '@/ui/styling/utilityStyles';
 import { BodyCopy, Subtitle } from '@/ui/typography';
 
 const copy = copyText.authentication.checkEmail;
 
 const BOTTOM_EDGE = ['bottom'] as const;
-const CONTENT = utilityStyles.style('justify-between px-content-x pt-content-with-header-top-sm');
-const TEXT = utilityStyles.style('mt-4');
-const IMAGE_BOX = utilityStyles.style('mt-6 rounded-card overflow-hidden');
-const BUTTONS = utilityStyles.style('pt-6 pb-primary-button-bottom');
+const CONTENT = lazyStyle(() =>
+  utilityStyles.style('justify-between px-content-x pt-content-with-header-top-sm'),
+);
+const TEXT = lazyStyle(() => utilityStyles.style('mt-4'));
+const IMAGE_BOX = lazyStyle(() => utilityStyles.style('mt-6 rounded-card overflow-hidden'));
+const BUTTONS = lazyStyle(() => utilityStyles.style('pt-6 pb-primary-button-bottom'));
 
 export interface CheckEmailProps {
   navigation: CheckEmailScreenProps['navigation'];
@@ -28,21 +30,21 @@ export interface CheckEmailProps {
 export function CheckEmail({ navigation }: CheckEmailProps) {
   return (
     <ThemedView theme="Brand" grow safeArea safeAreaEdges={BOTTOM_EDGE} statusBar>
-      <ScrollViewWrapper style={CONTENT}>
+      <ScrollViewWrapper style={CONTENT()}>
         <View>
           <Subtitle theme="Brand" responsive accessibilityRole="header">
             {copy.title}
           </Subtitle>
-          <BodyCopy theme="Brand" style={TEXT}>
+          <BodyCopy theme="Brand" style={TEXT()}>
             {copy.text}
           </BodyCopy>
           <ImageAsset
             assetName={copy.imageSource.localFileName}
             aspectRatio={copy.imageSource.aspectRatio}
-            containerStyle={IMAGE_BOX}
+            containerStyle={IMAGE_BOX()}
           />
         </View>
-        <View style={BUTTONS}>
+        <View style={BUTTONS()}>
           <TwoButtonBlock
             spacing="screen"
             first={{

@@ -16,7 +16,7 @@ import { useDebounce } from '@/ui/forms/useDebounce';
 import { ButtonWithKeyboardWrapper } from '@/ui/frames/ButtonWithKeyboardWrapper';
 import { ScrollViewWrapper } from '@/ui/frames/ScrollViewWrapper';
 import { SmartKeyboard } from '@/ui/frames/SmartKeyboard';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '@/ui/styling/utilityStyles';
 import { BodyCopy, Subtitle } from '@/ui/typography';
 import {
   EMAIL_VALIDATION_DELAY_MS,
@@ -28,9 +28,11 @@ import {
 const copy = copyText.authentication.forgotPassword;
 
 const BOTTOM_EDGE = ['bottom'] as const;
-const CONTENT = utilityStyles.style('justify-between px-content-x pt-content-with-header-top-sm');
-const TEXT = utilityStyles.style('mt-4 mb-6');
-const BUTTON_AREA = utilityStyles.style('pt-6');
+const CONTENT = lazyStyle(() =>
+  utilityStyles.style('justify-between px-content-x pt-content-with-header-top-sm'),
+);
+const TEXT = lazyStyle(() => utilityStyles.style('mt-4 mb-6'));
+const BUTTON_AREA = lazyStyle(() => utilityStyles.style('pt-6'));
 
 export interface ForgotPasswordProps {
   navigation: ForgotPasswordScreenProps['navigation'];
@@ -95,12 +97,12 @@ export function ForgotPassword({ navigation }: ForgotPasswordProps) {
   return (
     <ThemedView theme="Brand" grow safeArea safeAreaEdges={BOTTOM_EDGE} statusBar>
       <SmartKeyboard>
-        <ScrollViewWrapper style={CONTENT}>
+        <ScrollViewWrapper style={CONTENT()}>
           <View>
             <Subtitle theme="Brand" responsive accessibilityRole="header">
               {copy.title}
             </Subtitle>
-            <BodyCopy theme="Brand" style={TEXT}>
+            <BodyCopy theme="Brand" style={TEXT()}>
               {copy.text}
             </BodyCopy>
             <FormFieldInputWrapper
@@ -126,7 +128,7 @@ export function ForgotPassword({ navigation }: ForgotPasswordProps) {
               />
             </FormFieldInputWrapper>
           </View>
-          <ButtonWithKeyboardWrapper style={BUTTON_AREA}>
+          <ButtonWithKeyboardWrapper style={BUTTON_AREA()}>
             <Button
               copy={copy.resetPasswordButton}
               buttonColor="green-3"

@@ -8,14 +8,14 @@ import { Button } from '@/ui/components/Button';
 import { ThemedView } from '@/ui/components/ThemedView';
 import { ErrorMessage } from '@/ui/forms/ErrorMessage';
 import { ScrollViewWrapper } from '@/ui/frames/ScrollViewWrapper';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '@/ui/styling/utilityStyles';
 import { BodyCopy, Subtitle } from '@/ui/typography';
 
 const copy = authentication.resetPasswordError;
 
-const CONTENT = utilityStyles.style('justify-between px-content-x pt-content-top-sm');
-const TEXT = utilityStyles.style('mt-4');
-const BUTTONS = utilityStyles.style('pt-6 pb-primary-button-bottom');
+const CONTENT = lazyStyle(() => utilityStyles.style('justify-between px-content-x pt-content-top-sm'));
+const TEXT = lazyStyle(() => utilityStyles.style('mt-4'));
+const BUTTONS = lazyStyle(() => utilityStyles.style('pt-6 pb-primary-button-bottom'));
 
 export type ResetPasswordErrorProps = SignInStackScreenProps<'ResetPasswordError'>;
 
@@ -27,17 +27,17 @@ export function ResetPasswordError({ navigation, route }: ResetPasswordErrorProp
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   return (
     <ThemedView theme="Brand" grow safeArea statusBar>
-      <ScrollViewWrapper style={CONTENT}>
+      <ScrollViewWrapper style={CONTENT()}>
         <View>
           <Subtitle theme="Brand" responsive accessibilityRole="header">
             {copy.title}
           </Subtitle>
-          <BodyCopy theme="Brand" style={TEXT}>
+          <BodyCopy theme="Brand" style={TEXT()}>
             {copy.text}
           </BodyCopy>
           {error !== '' ? <ErrorMessage message={error} icon="Warning" /> : null}
         </View>
-        <View style={[BUTTONS, { marginBottom: tabBarHeight }]}>
+        <View style={[BUTTONS(), { marginBottom: tabBarHeight }]}>
           <Button
             copy={copy.tryAgainButton}
             buttonColor="green-3"

@@ -19,7 +19,7 @@ import { useDebounce } from '@/ui/forms/useDebounce';
 import { ButtonWithKeyboardWrapper } from '@/ui/frames/ButtonWithKeyboardWrapper';
 import { ScrollViewWrapper } from '@/ui/frames/ScrollViewWrapper';
 import { SmartKeyboard } from '@/ui/frames/SmartKeyboard';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '@/ui/styling/utilityStyles';
 import { Themes } from '@/ui/themes';
 import { Subtitle } from '@/ui/typography';
 import { InternalTestingEnvPill } from './parts/InternalTestingEnvPill';
@@ -29,10 +29,10 @@ const EDGES = ['bottom', 'left', 'right'] as const;
 const FIELD_VALIDATION_DELAY_MS = 50;
 const EMAIL_FOCUS_DELAY_MS = 300;
 
-const CONTENT = utilityStyles.style('px-content-x pt-4');
-const TITLE_ROW = utilityStyles.style('flex-row items-center justify-between mb-6');
-const TOOLTIP = utilityStyles.style('mb-3');
-const BUTTONS = utilityStyles.style('px-content-x gap-4');
+const CONTENT = lazyStyle(() => utilityStyles.style('px-content-x pt-4'));
+const TITLE_ROW = lazyStyle(() => utilityStyles.style('flex-row items-center justify-between mb-6'));
+const TOOLTIP = lazyStyle(() => utilityStyles.style('mb-3'));
+const BUTTONS = lazyStyle(() => utilityStyles.style('px-content-x gap-4'));
 
 const copy = copyText.authentication.signIn;
 
@@ -102,8 +102,8 @@ export function SignInScreen() {
   return (
     <ThemedView theme="Brand" grow safeArea safeAreaEdges={EDGES} statusBar>
       <SmartKeyboard>
-        <ScrollViewWrapper style={CONTENT} keyboardShouldPersistTaps="handled">
-          <View style={TITLE_ROW}>
+        <ScrollViewWrapper style={CONTENT()} keyboardShouldPersistTaps="handled">
+          <View style={TITLE_ROW()}>
             <Subtitle theme="Brand" accessibilityRole="header" accessibilityLabel={copy.title}>
               {copy.title}
             </Subtitle>
@@ -117,7 +117,7 @@ export function SignInScreen() {
             accessibilityHint={copy.emailInput.accessibilityHint}
           >
             {showTooltip ? (
-              <Tooltip tooltipText={copy.tooltipText} direction="bottomLeft" style={TOOLTIP} />
+              <Tooltip tooltipText={copy.tooltipText} direction="bottomLeft" style={TOOLTIP()} />
             ) : null}
             <Controller
               control={control}
@@ -193,7 +193,7 @@ export function SignInScreen() {
             />
           </FormFieldInputWrapper>
         </ScrollViewWrapper>
-        <ButtonWithKeyboardWrapper style={BUTTONS}>
+        <ButtonWithKeyboardWrapper style={BUTTONS()}>
           <TwoButtonBlock
             spacing="wide"
             first={{

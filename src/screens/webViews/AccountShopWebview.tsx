@@ -9,7 +9,7 @@ import { Button } from '@/ui/components/Button';
 import { LoadingRing } from '@/ui/components/LoadingRing';
 import { ThemedStatusBar } from '@/ui/components/ThemedStatusBar';
 import { WebPage } from '@/ui/frames/WebPage';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '@/ui/styling/utilityStyles';
 import { openUrl } from '@/ui/text/outsideLinks';
 import { BodyCopy } from '@/ui/typography';
 import { useSharedSessionAddress } from './parts/useSharedSessionAddress';
@@ -19,8 +19,8 @@ import { shopLoadDecision, stagingCredentialFor } from './rules/shopRules';
 
 export const SHOP_BASE_URL_REFUSED_WARNING = 'account_shop_web_view_base_url_refused';
 
-const CENTRED = utilityStyles.style('flex-1 bg-stone-4 justify-center items-center px-6');
-const MESSAGE = utilityStyles.style('mb-6');
+const CENTRED = lazyStyle(() => utilityStyles.style('flex-1 bg-stone-4 justify-center items-center px-6'));
+const MESSAGE = lazyStyle(() => utilityStyles.style('mb-6'));
 
 /** The build's staging host; a setting tests can stand in for. */
 export const shopSettings = { stagingHost: ACCOUNT_SITE_STAGING_HOST };
@@ -28,9 +28,9 @@ export const shopSettings = { stagingHost: ACCOUNT_SITE_STAGING_HOST };
 function ShopError({ onRetry }: { onRetry: () => void }) {
   const { title, buttonLabel } = copyText.pickup.main.withoutPickups.addKelpoPickupsCard.errorScreen;
   return (
-    <View style={CENTRED} testID="account-shop-web-view-error">
+    <View style={CENTRED()} testID="account-shop-web-view-error">
       <ThemedStatusBar theme="Default" />
-      <BodyCopy align="center" style={MESSAGE}>
+      <BodyCopy align="center" style={MESSAGE()}>
         {title}
       </BodyCopy>
       <Button label={buttonLabel} accessibilityLabel={buttonLabel} isError onPress={onRetry} />
@@ -73,7 +73,7 @@ export function AccountShopWebview({ route }: WebViewRouteProps<'AccountShopWebv
   if (failed || address === null) return <ShopError onRetry={retry} />;
   if (address === undefined) {
     return (
-      <View style={CENTRED} testID="account-shop-web-view-loading">
+      <View style={CENTRED()} testID="account-shop-web-view-loading">
         <ThemedStatusBar theme="Default" />
         <LoadingRing size={50} circleWidth={2} color="green-1" />
       </View>

@@ -5,7 +5,7 @@ import { Button } from '@/ui/components/Button';
 import { LoadingRing } from '@/ui/components/LoadingRing';
 import { ThemedStatusBar } from '@/ui/components/ThemedStatusBar';
 import { WebPage } from '@/ui/frames/WebPage';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '@/ui/styling/utilityStyles';
 import { BodyCopy } from '@/ui/typography';
 import { useSharedSessionAddress } from './parts/useSharedSessionAddress';
 import { accountPageAddress } from './rules/accountAddress';
@@ -16,13 +16,13 @@ export const ACCOUNT_WEB_VIEW_ERROR_TEST_ID = 'account-web-view-error';
 export const ACCOUNT_WEB_VIEW_RETRY_TEST_ID = 'account-web-view-retry';
 export const ACCOUNT_BASE_URL_REFUSED_WARNING = 'account_web_view_base_url_refused';
 
-const CENTRED = utilityStyles.style('flex-1 bg-stone-4 justify-center items-center');
-const PANEL = utilityStyles.style('flex-1 bg-stone-4 justify-center items-center px-6');
-const MESSAGE = utilityStyles.style('mb-6');
+const CENTRED = lazyStyle(() => utilityStyles.style('flex-1 bg-stone-4 justify-center items-center'));
+const PANEL = lazyStyle(() => utilityStyles.style('flex-1 bg-stone-4 justify-center items-center px-6'));
+const MESSAGE = lazyStyle(() => utilityStyles.style('mb-6'));
 
 function Loading() {
   return (
-    <View style={CENTRED} testID={ACCOUNT_WEB_VIEW_LOADING_TEST_ID}>
+    <View style={CENTRED()} testID={ACCOUNT_WEB_VIEW_LOADING_TEST_ID}>
       <ThemedStatusBar theme="Default" />
       <LoadingRing size={50} circleWidth={2} color="green-1" />
     </View>
@@ -32,9 +32,9 @@ function Loading() {
 function ErrorPanel({ onRetry }: { onRetry: () => void }) {
   const { text, button } = copyText.settings.accountWebView.error;
   return (
-    <View style={PANEL} testID={ACCOUNT_WEB_VIEW_ERROR_TEST_ID}>
+    <View style={PANEL()} testID={ACCOUNT_WEB_VIEW_ERROR_TEST_ID}>
       <ThemedStatusBar theme="Default" />
-      <BodyCopy align="center" style={MESSAGE}>
+      <BodyCopy align="center" style={MESSAGE()}>
         {text}
       </BodyCopy>
       <Button

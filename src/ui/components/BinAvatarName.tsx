@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import { binAvatarPalette, unnamedBinName } from '@/device/binAvatarPalette';
-import type { PaletteName } from '../styling/utilityStyles';
-import { utilityStyles } from '../styling/utilityStyles';
+import type { PaletteName, UtilityStyle } from '../styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '../styling/utilityStyles';
 import { BodyCopy } from '../typography';
 import { ImageAsset } from './ImageAsset';
 
@@ -15,13 +15,15 @@ export interface BinAvatarNameProps {
   size?: BinAvatarSize;
 }
 
-const ROW = utilityStyles.style('flex-row items-center');
-const CIRCLE_SIZE: Record<BinAvatarSize, ReturnType<typeof utilityStyles.style>> = {
-  small: utilityStyles.style('w-8 h-8'),
-  medium: utilityStyles.style('w-10 h-10'),
+const ROW = lazyStyle(() => utilityStyles.style('flex-row items-center'));
+const CIRCLE_SIZE: Record<BinAvatarSize, () => UtilityStyle> = {
+  small: lazyStyle(() => utilityStyles.style('w-8 h-8')),
+  medium: lazyStyle(() => utilityStyles.style('w-10 h-10')),
 };
-const CIRCLE = utilityStyles.style('rounded-full overflow-hidden items-center justify-center mr-3');
-const IMAGE = utilityStyles.style('w-full h-full');
+const CIRCLE = lazyStyle(() =>
+  utilityStyles.style('rounded-full overflow-hidden items-center justify-center mr-3'),
+);
+const IMAGE = lazyStyle(() => utilityStyles.style('w-full h-full'));
 
 const DEFAULT_NAME = unnamedBinName(1);
 
@@ -32,13 +34,13 @@ export function BinAvatarName({
   size = 'small',
 }: BinAvatarNameProps) {
   const circleStyle = useMemo(
-    () => [CIRCLE, CIRCLE_SIZE[size], { backgroundColor: utilityStyles.color(avatarColor) }],
+    () => [CIRCLE(), CIRCLE_SIZE[size](), { backgroundColor: utilityStyles.color(avatarColor) }],
     [size, avatarColor],
   );
   return (
-    <View style={ROW}>
+    <View style={ROW()}>
       <View style={circleStyle} testID={`BinAvatar:${avatarColor}:${size}`}>
-        <ImageAsset assetName="kelpo-avatar.png" resizeMode="contain" style={IMAGE} accessible={false} />
+        <ImageAsset assetName="kelpo-avatar.png" resizeMode="contain" style={IMAGE()} accessible={false} />
       </View>
       <BodyCopy>{binName}</BodyCopy>
     </View>

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
-import { utilityStyles } from '../styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '../styling/utilityStyles';
 import { BodyCopy, Heading } from '../typography';
 import { Button } from './Button';
 import { DismissableOverlay } from './DismissableOverlay';
@@ -17,11 +17,13 @@ export interface BottomAlignedModalProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const SHEET = utilityStyles.style('absolute bottom-0 w-full border-[0.5] border-stone-1 rounded-t-[20]');
-const BODY = utilityStyles.style('flex-col p-8');
-const TITLE = utilityStyles.style('pb-3');
-const BUTTONS = utilityStyles.style('mt-8');
-const CONFIRM = utilityStyles.style('mb-2');
+const SHEET = lazyStyle(() =>
+  utilityStyles.style('absolute bottom-0 w-full border-[0.5] border-stone-1 rounded-t-[20]'),
+);
+const BODY = lazyStyle(() => utilityStyles.style('flex-col p-8'));
+const TITLE = lazyStyle(() => utilityStyles.style('pb-3'));
+const BUTTONS = lazyStyle(() => utilityStyles.style('mt-8'));
+const CONFIRM = lazyStyle(() => utilityStyles.style('mb-2'));
 const BOTTOM_EDGE = ['bottom'] as const;
 
 /** A sheet on the bottom edge that asks the person to confirm or to step back. */
@@ -38,11 +40,11 @@ export function BottomAlignedModal({
   return (
     <>
       <DismissableOverlay onDismiss={onDismiss} />
-      <ThemedView safeArea safeAreaEdges={BOTTOM_EDGE} style={[SHEET, style]}>
-        <View style={BODY}>
-          <Heading style={TITLE}>{title}</Heading>
+      <ThemedView safeArea safeAreaEdges={BOTTOM_EDGE} style={[SHEET(), style]}>
+        <View style={BODY()}>
+          <Heading style={TITLE()}>{title}</Heading>
           <BodyCopy>{description}</BodyCopy>
-          <View style={BUTTONS}>
+          <View style={BUTTONS()}>
             <Button
               label={confirmCta}
               accessibilityLabel={confirmCta}
@@ -50,7 +52,7 @@ export function BottomAlignedModal({
               buttonColor="green-3"
               variant="outline"
               fullWidth
-              style={CONFIRM}
+              style={CONFIRM()}
               onPress={onConfirm}
             />
             <Button

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { PaletteName } from '../styling/utilityStyles';
-import { colorClass, utilityStyles } from '../styling/utilityStyles';
+import { colorClass, lazyStyle, utilityStyles } from '../styling/utilityStyles';
 import { DEFAULT_MAX_FONT_SIZE_MULTIPLIER, TextStyle } from '../typography';
 import { type ButtonVariant, buttonColors } from './buttonColors';
 import { Icon, type IconName } from './Icon';
@@ -67,7 +67,9 @@ export interface ButtonOptions {
 
 const AnimatedPressable = Animated.createAnimatedComponent(PlatformPressable);
 
-const LOADING_LAYER = utilityStyles.style('absolute w-full h-full justify-center items-center');
+const LOADING_LAYER = lazyStyle(() =>
+  utilityStyles.style('absolute w-full h-full justify-center items-center'),
+);
 const ICON_HEIGHT = 22;
 
 export function Button({
@@ -143,7 +145,7 @@ export function Button({
     >
       <View style={bodyStyle}>
         {isLoading ? (
-          <View style={LOADING_LAYER}>
+          <View style={LOADING_LAYER()}>
             <LoadingBubbles fillColor={labelColor} />
           </View>
         ) : null}

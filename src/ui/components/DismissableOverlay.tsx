@@ -1,13 +1,13 @@
 import { useCallback, useRef } from 'react';
 import { generic } from '@/copy/sections/generic';
-import { utilityStyles } from '../styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '../styling/utilityStyles';
 import { Pressable } from './Pressable';
 
 export interface DismissableOverlayProps {
   onDismiss: () => void;
 }
 
-const BACKDROP = utilityStyles.style('absolute inset-0 bg-stone-1-fade-0.8');
+const BACKDROP = lazyStyle(() => utilityStyles.style('absolute inset-0 bg-stone-1-fade-0.8'));
 
 /**
  * The dimming layer behind a sheet or card; a press on it closes what lies on top. Closing usually
@@ -23,7 +23,7 @@ export function DismissableOverlay({ onDismiss }: DismissableOverlayProps) {
   }, [onDismiss]);
   return (
     <Pressable
-      style={BACKDROP}
+      style={BACKDROP()}
       accessibilityRole="button"
       accessibilityLabel={generic.closeButton.accessibilityLabel}
       accessibilityHint={generic.closeButton.accessibilityHint}

@@ -1,5 +1,5 @@
 import { Platform, View } from 'react-native';
-import { pixelClass, utilityStyles } from '../styling/utilityStyles';
+import { lazyStyle, pixelClass, utilityStyles } from '../styling/utilityStyles';
 import { Icon, type IconName } from './Icon';
 
 export interface HeatIconProps {
@@ -25,7 +25,7 @@ export function heatIconLook(tarvoVersion: number, os: string = Platform.OS): He
 
 // The slot has no height of its own so that it never stretches the line; the icon hangs above
 // the baseline by the lift that lines its middle up with the letters.
-const SLOT = utilityStyles.style(pixelClass('w', SLOT_WIDTH), 'h-0 overflow-visible');
+const SLOT = lazyStyle(() => utilityStyles.style(pixelClass('w', SLOT_WIDTH), 'h-0 overflow-visible'));
 const HEAT_WAVES_COLOR = utilityStyles.color('orange-2');
 
 function placed(look: HeatIconLook) {
@@ -43,7 +43,7 @@ export function HeatIcon({ tarvoVersion = 1 }: HeatIconProps) {
   const which = tarvoVersion === 2 ? 'second' : 'first';
   const look = LOOKS[which];
   return (
-    <View style={SLOT}>
+    <View style={SLOT()}>
       <View style={PLACES[which]}>
         <Icon
           icon={look.icon}

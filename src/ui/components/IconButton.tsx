@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { PaletteName } from '../styling/utilityStyles';
-import { utilityStyles } from '../styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '../styling/utilityStyles';
 import type { ThemeName } from '../themes';
 import { useMinimumHitArea } from './hitArea';
 import { Icon, type IconName } from './Icon';
@@ -33,8 +33,8 @@ export interface IconButtonProps {
   testID?: string;
 }
 
-const BODY = utilityStyles.style('relative items-center justify-center');
-const DIMMED = utilityStyles.style('opacity-30');
+const BODY = lazyStyle(() => utilityStyles.style('relative items-center justify-center'));
+const DIMMED = lazyStyle(() => utilityStyles.style('opacity-30'));
 
 /** A pressable icon. Unlike the other pressables it acts first and reports the press after. */
 export function IconButton({
@@ -64,7 +64,7 @@ export function IconButton({
   );
   const area = useMinimumHitArea(hitSlop);
   const bodyStyle = useMemo(
-    () => [BODY, style, isDisabled ? (disabledStyle ?? DIMMED) : undefined],
+    () => [BODY(), style, isDisabled ? (disabledStyle ?? DIMMED()) : undefined],
     [style, isDisabled, disabledStyle],
   );
   return (

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { generic } from '@/copy/sections/generic';
 import type { PaletteName } from '../styling/utilityStyles';
-import { colorClass, utilityStyles, valueClass } from '../styling/utilityStyles';
+import { colorClass, lazyStyle, utilityStyles, valueClass } from '../styling/utilityStyles';
 import type { IconName } from './Icon';
 import { IconButton } from './IconButton';
 
@@ -34,8 +34,8 @@ export interface InfoCardProps {
 }
 
 const s = utilityStyles.style;
-const CLOSE_BOX = s('absolute top-0 right-0 m-3');
-const DIMMING = s('absolute inset-0 rounded-card bg-brown-1');
+const CLOSE_BOX = lazyStyle(() => s('absolute top-0 right-0 m-3'));
+const DIMMING = lazyStyle(() => s('absolute inset-0 rounded-card bg-brown-1'));
 
 /** A rounded card, optionally closable, pressable as a whole, or dimmed behind another card. */
 export function InfoCard({
@@ -66,7 +66,7 @@ export function InfoCard({
         )}
       >
         {showClose ? (
-          <View style={[CLOSE_BOX, closeIconStyle]}>
+          <View style={[CLOSE_BOX(), closeIconStyle]}>
             <IconButton
               icon={closeIcon}
               iconColor={closeIconColor}
@@ -79,7 +79,7 @@ export function InfoCard({
         {children}
       </View>
       {cardOverlayOpacity > 0 ? (
-        <View pointerEvents="none" style={[DIMMING, s(valueClass('opacity', cardOverlayOpacity))]} />
+        <View pointerEvents="none" style={[DIMMING(), s(valueClass('opacity', cardOverlayOpacity))]} />
       ) : null}
     </View>
   );

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent, TextStyle as PlatformTextStyle, StyleProp } from 'react-native';
 import type { PaletteName } from '../styling/utilityStyles';
-import { utilityStyles } from '../styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '../styling/utilityStyles';
 import {
   DEFAULT_MAX_FONT_SIZE_MULTIPLIER,
   type FontSizeKey,
@@ -25,7 +25,7 @@ export interface LinkProps {
   accessibilityHint?: string;
 }
 
-const UNDERLINE = utilityStyles.style('underline');
+const UNDERLINE = lazyStyle(() => utilityStyles.style('underline'));
 
 /** A pressable text, reported under its accessibility label like every pressable. */
 export function Link({
@@ -52,7 +52,7 @@ export function Link({
         weight={weight}
         size={size}
         color={color}
-        style={[underline ? UNDERLINE : undefined, style]}
+        style={[underline ? UNDERLINE() : undefined, style]}
         maxFontSizeMultiplier={DEFAULT_MAX_FONT_SIZE_MULTIPLIER}
       >
         {children}

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import { generic } from '@/copy/sections/generic';
 import type { PaletteName } from '../styling/utilityStyles';
-import { colorClass, utilityStyles } from '../styling/utilityStyles';
+import { colorClass, lazyStyle, utilityStyles } from '../styling/utilityStyles';
 import { nativeDriverAvailable } from './animationDriver';
 
 export interface LoadingBubblesProps {
@@ -19,8 +19,8 @@ export const BUBBLE_REST_MS = 600;
 
 const EASING = Easing.bezier(0.38, 0.1, 0.63, 0.97);
 
-const ROW = utilityStyles.style('flex-row justify-center');
-const BUBBLE = utilityStyles.style('w-[8px] h-[8px] mx-[1px] rounded-[4px]');
+const ROW = lazyStyle(() => utilityStyles.style('flex-row justify-center'));
+const BUBBLE = lazyStyle(() => utilityStyles.style('w-[8px] h-[8px] mx-[1px] rounded-[4px]'));
 
 function bubbleCycle(scale: Animated.Value, useNativeDriver: boolean): Animated.CompositeAnimation {
   return Animated.loop(
@@ -68,7 +68,7 @@ export function LoadingBubbles({ fillColor }: LoadingBubblesProps) {
 
   return (
     <View
-      style={ROW}
+      style={ROW()}
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={label}
@@ -80,7 +80,7 @@ export function LoadingBubbles({ fillColor }: LoadingBubblesProps) {
           // biome-ignore lint/suspicious/noArrayIndexKey: fixed-length row
           key={index}
           testID="loading-bubble"
-          style={[BUBBLE, fill, { transform: [{ scale }] }]}
+          style={[BUBBLE(), fill, { transform: [{ scale }] }]}
         />
       ))}
     </View>

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import type { PaletteName } from '../styling/utilityStyles';
-import { colorClass, utilityStyles } from '../styling/utilityStyles';
+import { colorClass, lazyStyle, utilityStyles } from '../styling/utilityStyles';
 import { nativeDriverAvailable } from './animationDriver';
 
 export interface LoadingRingProps {
@@ -18,7 +18,7 @@ export const RING_TURN_MS = 1000;
 export const RING_TURNS = 200;
 export const RING_FADE_IN_MS = 300;
 
-const OUTER = utilityStyles.style('flex-1 justify-center items-center h-full');
+const OUTER = lazyStyle(() => utilityStyles.style('flex-1 justify-center items-center h-full'));
 const ROTATION = { inputRange: [0, 1], outputRange: ['0deg', '360deg'] };
 
 /** A spinning ring open on its left side. */
@@ -68,7 +68,7 @@ export function LoadingRing({ size = 26, color, circleWidth = 3 }: LoadingRingPr
   );
 
   return (
-    <View style={OUTER}>
+    <View style={OUTER()}>
       <Animated.View
         testID="loading-ring"
         style={[ringStyle, { opacity, transform: [{ rotate: turn.interpolate(ROTATION) }] }]}

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { generic } from '@/copy/sections/generic';
-import { utilityStyles } from '../styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '../styling/utilityStyles';
 import { DismissableOverlay } from './DismissableOverlay';
 import { IconButton } from './IconButton';
 import { ThemedView } from './ThemedView';
@@ -39,12 +39,12 @@ export function overlayModalPlacement(windowHeight: number, contentHeight: numbe
   return { maxHeight: windowHeight - WINDOW_MARGIN, bottom: tall ? TALL_BOTTOM : WINDOW_MARGIN };
 }
 
-const CARD = utilityStyles.style(
-  'absolute left-4 right-4 border-[0.5] border-stone-1 rounded-[20] pt-[30] pb-6 px-4',
+const CARD = lazyStyle(() =>
+  utilityStyles.style('absolute left-4 right-4 border-[0.5] border-stone-1 rounded-[20] pt-[30] pb-6 px-4'),
 );
 // Above the scrolling content, which would otherwise take its presses.
-const CLOSE_BUTTON = utilityStyles.style('absolute top-0 right-0 p-[21]', { zIndex: 2 });
-const SCROLL = utilityStyles.style('flex-grow flex-col');
+const CLOSE_BUTTON = lazyStyle(() => utilityStyles.style('absolute top-0 right-0 p-[21]', { zIndex: 2 }));
+const SCROLL = lazyStyle(() => utilityStyles.style('flex-grow flex-col'));
 
 /** A floating card over a dimmed backdrop, with a close button and content that scrolls. */
 export function OverlayModal({ onDismiss, children, style, disableXbutton = false }: OverlayModalProps) {
@@ -57,17 +57,17 @@ export function OverlayModal({ onDismiss, children, style, disableXbutton = fals
   return (
     <>
       <DismissableOverlay onDismiss={onDismiss} />
-      <ThemedView style={[CARD, placement, style]}>
+      <ThemedView style={[CARD(), placement, style]}>
         {disableXbutton ? null : (
           <IconButton
             icon="X"
             theme="Default"
-            style={CLOSE_BUTTON}
+            style={CLOSE_BUTTON()}
             copy={generic.closeButton}
             onPress={onDismiss}
           />
         )}
-        <ScrollView style={SCROLL} showsVerticalScrollIndicator={false}>
+        <ScrollView style={SCROLL()} showsVerticalScrollIndicator={false}>
           <View onLayout={onContentLayout}>{children}</View>
         </ScrollView>
       </ThemedView>

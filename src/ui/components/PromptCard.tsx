@@ -1,12 +1,12 @@
 import { type ReactNode, useCallback, useState } from 'react';
 import { Animated, type StyleProp, View, type ViewStyle } from 'react-native';
-import { utilityStyles } from '../styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '../styling/utilityStyles';
 import { InfoCard } from './InfoCard';
 
 const s = utilityStyles.style;
-const FRAME = s('w-full mb-2');
-const CARD = s('overflow-hidden');
-const ROW = s('flex-row');
+const FRAME = lazyStyle(() => s('w-full mb-2'));
+const CARD = lazyStyle(() => s('overflow-hidden'));
+const ROW = lazyStyle(() => s('flex-row'));
 const doNothing = () => undefined;
 
 export interface PromptCardProps {
@@ -53,11 +53,11 @@ export function PromptCard({
   }, [onDismiss]);
   if (dismissed) return null;
   return (
-    <Animated.View style={[FRAME, { opacity }]}>
+    <Animated.View style={[FRAME(), { opacity }]}>
       <InfoCard
         backgroundColor="stone-5"
         padding="0"
-        style={CARD}
+        style={CARD()}
         closeIcon={isDismissible ? 'X' : undefined}
         onClosePress={isDismissible ? close : undefined}
         closeIconHitSlop={closeHitSlop}
@@ -65,7 +65,7 @@ export function PromptCard({
         accessibilityLabel={accessibilityLabel}
         accessibilityHint={accessibilityHint}
       >
-        <View style={ROW}>
+        <View style={ROW()}>
           <View style={imageBoxStyle}>{image ?? null}</View>
           <View style={textBoxStyle}>{children}</View>
         </View>

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
-import { type PaletteName, utilityStyles } from '../styling/utilityStyles';
+import { lazyStyle, type PaletteName, utilityStyles } from '../styling/utilityStyles';
 import { BinAvatarName } from './BinAvatarName';
 
-const SPACE_BELOW = utilityStyles.style('mb-4');
+const SPACE_BELOW = lazyStyle(() => utilityStyles.style('mb-4'));
 
 /** The selected bin's avatar and name; nothing when there is no such bin to show. */
 export function SelectedBinAvatarName({
@@ -12,7 +12,7 @@ export function SelectedBinAvatarName({
 }) {
   if (!bin) return null;
   return (
-    <View style={SPACE_BELOW}>
+    <View style={SPACE_BELOW()}>
       <BinAvatarName binName={bin.nickname} avatarColor={bin.color} size="medium" />
     </View>
   );

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Platform, View } from 'react-native';
 import { generic } from '@/copy/sections/generic';
-import { type UtilityStyle, utilityStyles } from '../styling/utilityStyles';
+import { lazyStyle, type UtilityStyle, utilityStyles } from '../styling/utilityStyles';
 import { Detail } from '../typography';
 import { Pressable } from './Pressable';
 
@@ -61,15 +61,23 @@ interface DirectionLayout {
   pointerFirst: boolean;
 }
 
-const POINTER_BOX = s('w-0 h-0');
+const POINTER_BOX = lazyStyle(() => s('w-0 h-0'));
 const pointer = (classes: string, shape: UtilityStyle, degrees = 0): UtilityStyle => ({
-  ...POINTER_BOX,
+  ...POINTER_BOX(),
   ...s(classes),
   ...shape,
   transform: [{ rotate: `${degrees}deg` }],
 });
 
-export const TOOLTIP_LAYOUTS: Readonly<Record<TooltipDirection, DirectionLayout>> = {
+// Made when the first tooltip draws, not when the kit loads.
+let layouts: Readonly<Record<TooltipDirection, DirectionLayout>> | undefined;
+
+function tooltipLayouts(): Readonly<Record<TooltipDirection, DirectionLayout>> {
+  layouts ??= makeTooltipLayouts();
+  return layouts;
+}
+
+const makeTooltipLayouts = (): Readonly<Record<TooltipDirection, DirectionLayout>> => ({
   left: {
     tooltip: s('flex-row items-center self-center'),
     pointer: pointer('-mr-0.5', POINTS_LEFT),
@@ -95,7 +103,7 @@ export const TOOLTIP_LAYOUTS: Readonly<Record<TooltipDirection, DirectionLayout>
     pointer: pointer('self-start ml-1 mt-[-3]', POINTS_DOWN, 20),
     pointerFirst: false,
   },
-};
+});
 
 // The tooltip's own box is transparent: phones shade the bubble and pointer it holds, while a
 // browser would shade the whole rectangle, so there the shadow follows the drawn shapes instead.
@@ -103,13 +111,12 @@ const SHADOW: ViewStyle =
   Platform.OS === 'web'
     ? { filter: 'drop-shadow(-1px 2px 5px rgba(0, 0, 0, 0.25))' }
     : { shadowOffset: { width: -1, height: 2 }, shadowOpacity: 0.25, shadowRadius: 5, elevation: 5 };
-const BUBBLE = s('bg-green-4 rounded-full pt-[10] pb-[10] px-[15]');
+const BUBBLE = lazyStyle(() => s('bg-green-4 rounded-full pt-[10] pb-[10] px-[15]'));
 
 /** A speech bubble that points at what it explains; a press on it asks the caller to hide it. */
 export function Tooltip({ tooltipText, direction = 'right', style, onPressDismiss }: TooltipProps) {
-  const layout = Object.hasOwn(TOOLTIP_LAYOUTS, direction)
-    ? TOOLTIP_LAYOUTS[direction]
-    : TOOLTIP_LAYOUTS.right;
+  const all = tooltipLayouts();
+  const layout = Object.hasOwn(all, direction) ? all[direction] : all.right;
   const pointerView = <View style={layout.pointer} />;
   return (
     <Pressable
@@ -120,7 +127,7 @@ export function Tooltip({ tooltipText, direction = 'right', style, onPressDismis
       onPress={onPressDismiss}
     >
       {layout.pointerFirst ? pointerView : null}
-      <View style={BUBBLE}>
+      <View style={BUBBLE()}>
         <Detail color="green-1">{tooltipText}</Detail>
       </View>
       {layout.pointerFirst ? null : pointerView}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import { utilityStyles } from '../styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '../styling/utilityStyles';
 import { BodyCopy, Heading } from '../typography';
 import { Button, type ButtonProps } from './Button';
 import { DismissableOverlay } from './DismissableOverlay';
@@ -8,17 +8,19 @@ import { ThemedView } from './ThemedView';
 
 // The room between the two buttons: sheets set them close, full screens further apart.
 const SPACING = {
-  sheet: utilityStyles.style('mb-2'),
-  screen: utilityStyles.style('mb-primary-primary-button-spacing'),
-  wide: utilityStyles.style('mb-4'),
+  sheet: lazyStyle(() => utilityStyles.style('mb-2')),
+  screen: lazyStyle(() => utilityStyles.style('mb-primary-primary-button-spacing')),
+  wide: lazyStyle(() => utilityStyles.style('mb-4')),
 } as const;
 
 export type TwoButtonSpacing = keyof typeof SPACING;
 const BOTTOM_EDGE = ['bottom'] as const;
-const SHEET = utilityStyles.style('absolute bottom-0 w-full border-[0.5] border-stone-1 rounded-t-[20]');
-const BODY = utilityStyles.style('flex-col p-8');
-const TITLE = utilityStyles.style('pb-3');
-const BUTTONS_BELOW_TEXT = utilityStyles.style('mt-8');
+const SHEET = lazyStyle(() =>
+  utilityStyles.style('absolute bottom-0 w-full border-[0.5] border-stone-1 rounded-t-[20]'),
+);
+const BODY = lazyStyle(() => utilityStyles.style('flex-col p-8'));
+const TITLE = lazyStyle(() => utilityStyles.style('pb-3'));
+const BUTTONS_BELOW_TEXT = lazyStyle(() => utilityStyles.style('mt-8'));
 
 /** One button of the block: any button, drawn full width. */
 export type BlockButtonProps = ButtonProps;
@@ -40,7 +42,7 @@ export function TwoButtonBlock({ first, second, spacing = 'sheet', style }: TwoB
       <Button
         fullWidth
         {...first}
-        style={second !== undefined ? [SPACING[spacing], first.style] : first.style}
+        style={second !== undefined ? [SPACING[spacing](), first.style] : first.style}
       />
       {second !== undefined ? <Button variant="outline" fullWidth {...second} /> : null}
     </View>
@@ -64,17 +66,17 @@ export function ButtonSheet({ title, body, bodyLineHeight, onDismiss, first, sec
   return (
     <>
       <DismissableOverlay onDismiss={onDismiss} />
-      <ThemedView theme="Default" safeArea safeAreaEdges={BOTTOM_EDGE} style={SHEET}>
-        <View style={BODY}>
+      <ThemedView theme="Default" safeArea safeAreaEdges={BOTTOM_EDGE} style={SHEET()}>
+        <View style={BODY()}>
           {title !== '' ? (
-            <Heading accessibilityRole="header" style={TITLE}>
+            <Heading accessibilityRole="header" style={TITLE()}>
               {title}
             </Heading>
           ) : null}
           {body !== null && body !== undefined ? (
             <BodyCopy lineHeight={bodyLineHeight}>{body}</BodyCopy>
           ) : null}
-          <TwoButtonBlock first={first} second={second} style={hasText ? BUTTONS_BELOW_TEXT : undefined} />
+          <TwoButtonBlock first={first} second={second} style={hasText ? BUTTONS_BELOW_TEXT() : undefined} />
         </View>
       </ThemedView>
     </>

@@ -2,7 +2,7 @@ import { Checkbox } from 'expo-checkbox';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { Pressable } from '../components/Pressable';
-import { utilityStyles } from '../styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '../styling/utilityStyles';
 import { BodyCopy } from '../typography';
 
 export interface CheckBoxProps<Id = unknown> {
@@ -16,7 +16,7 @@ export interface CheckBoxProps<Id = unknown> {
   style?: StyleProp<ViewStyle>;
 }
 
-const BOX = utilityStyles.style('w-5 h-5 rounded-none');
+const BOX = lazyStyle(() => utilityStyles.style('w-5 h-5 rounded-none'));
 
 /** A square box with its label; the whole row toggles it. */
 export function CheckBox<Id = unknown>({
@@ -50,7 +50,7 @@ export function CheckBox<Id = unknown>({
         <Checkbox
           value={ticked}
           color={utilityStyles.color(ticked ? 'green-3' : 'brown-3')}
-          style={BOX}
+          style={BOX()}
           aria-hidden
         />
       </View>

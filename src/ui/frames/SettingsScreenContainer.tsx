@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { ScrollableScreenContainer } from '@/ui/frames/ScrollableScreenContainer';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '@/ui/styling/utilityStyles';
 import { BodyCopy, Subheading, Subtitle } from '@/ui/typography';
 import { SettingsStatusBar } from './SettingsStatusBar';
 
@@ -21,8 +21,8 @@ export interface SettingsScreenContainerProps {
   withSmartKeyboard?: boolean;
 }
 
-const DEFAULT_CHILD_CONTAINER = utilityStyles.style('mt-[34px]');
-const BELOW_TITLE = utilityStyles.style('mt-2');
+const DEFAULT_CHILD_CONTAINER = lazyStyle(() => utilityStyles.style('mt-[34px]'));
+const BELOW_TITLE = lazyStyle(() => utilityStyles.style('mt-2'));
 const SETTINGS_STATUS_BAR = <SettingsStatusBar />;
 
 /** The scrolling frame of a settings screen, under the settings header: its heading, then its content. */
@@ -30,7 +30,7 @@ export function SettingsScreenContainer({
   title,
   subtitle,
   body,
-  childContainerStyle = DEFAULT_CHILD_CONTAINER,
+  childContainerStyle = DEFAULT_CHILD_CONTAINER(),
   children,
   buttonChild,
   buttonIsPrimary = true,
@@ -55,12 +55,12 @@ export function SettingsScreenContainer({
             </Subtitle>
           ) : null}
           {subtitle ? (
-            <Subheading theme="Default" style={BELOW_TITLE}>
+            <Subheading theme="Default" style={BELOW_TITLE()}>
               {subtitle}
             </Subheading>
           ) : null}
           {body ? (
-            <BodyCopy theme="Default" style={BELOW_TITLE}>
+            <BodyCopy theme="Default" style={BELOW_TITLE()}>
               {body}
             </BodyCopy>
           ) : null}

@@ -4,13 +4,13 @@ import { isWebAddress, mayOpenOutside } from '@/core/links';
 import { WebView, type WebViewProps } from '@/platform/webView';
 import { ThemedStatusBar } from '../components/ThemedStatusBar';
 import { useCrashReporter } from '../contexts/ServicesContext';
-import { utilityStyles } from '../styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '../styling/utilityStyles';
 import { openUrl } from '../text/outsideLinks';
 
 export const WEB_VIEW_TEST_ID = 'web-view';
 export const WEB_VIEW_ADDRESS_REFUSED_WARNING = 'web_view_address_refused';
 
-const SCREEN = utilityStyles.style('flex-1 bg-stone-4');
+const SCREEN = lazyStyle(() => utilityStyles.style('flex-1 bg-stone-4'));
 
 /** The scheme alone: the rest of a refused address may carry a user's data. */
 function schemeOf(url: string): string {
@@ -36,7 +36,7 @@ export function WebPage({
     else reporter.captureWarning(WEB_VIEW_ADDRESS_REFUSED_WARNING, { scheme: schemeOf(url) });
   }, [url, web, reporter]);
   return (
-    <View style={SCREEN}>
+    <View style={SCREEN()}>
       <ThemedStatusBar theme="Default" />
       {web ? (
         <WebView
@@ -53,7 +53,7 @@ export function WebPage({
 /** The status bar and the empty stone-4 screen of a route that has no page to show. */
 export function EmptyWebPage() {
   return (
-    <View style={SCREEN}>
+    <View style={SCREEN()}>
       <ThemedStatusBar theme="Default" />
     </View>
   );

@@ -11,21 +11,21 @@ import type { AlertButton } from '@/platform/alert/types';
 import { addBackPressListener } from '@/platform/backButton';
 import { Button } from '@/ui/components/Button';
 import { ThemedView } from '@/ui/components/ThemedView';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '@/ui/styling/utilityStyles';
 import { BodyCopy, LargeLabel } from '@/ui/typography';
 
 const s = utilityStyles.style;
 
 // A system alert is closed by its buttons only, so the backdrop only dims.
-const BACKDROP = s('absolute inset-0 bg-stone-1-fade-0.8');
-const CENTRE = s('flex-1 items-center justify-center px-8');
-const BOX = s('w-full max-w-[360]');
-const CARD = s('rounded-card p-6');
-const MESSAGE = s('mt-2');
+const BACKDROP = lazyStyle(() => s('absolute inset-0 bg-stone-1-fade-0.8'));
+const CENTRE = lazyStyle(() => s('flex-1 items-center justify-center px-8'));
+const BOX = lazyStyle(() => s('w-full max-w-[360]'));
+const CARD = lazyStyle(() => s('rounded-card p-6'));
+const MESSAGE = lazyStyle(() => s('mt-2'));
 // Two buttons share a row; more would crowd their labels, so they stack as the phones do.
-const ROW = s('mt-6 flex-row gap-3');
-const COLUMN = s('mt-6 gap-3');
-const IN_ROW = s('flex-1');
+const ROW = lazyStyle(() => s('mt-6 flex-row gap-3'));
+const COLUMN = lazyStyle(() => s('mt-6 gap-3'));
+const IN_ROW = lazyStyle(() => s('flex-1'));
 
 function AlertDialog({ alert }: { alert: QueuedAlert }) {
   const cancel = cancelButtonOf(alert);
@@ -48,14 +48,14 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
     // The modal is the dialog element on the web (and a window of its own on phones); it takes the
     // alert's title as its name.
     <Modal transparent visible onRequestClose={closeAsCancel} animationType="none" aria-label={alert.title}>
-      <View style={BACKDROP} />
-      <View style={CENTRE}>
+      <View style={BACKDROP()} />
+      <View style={CENTRE()}>
         {/* The dialog itself is the alert element; the themed card inside only paints. */}
-        <View style={BOX} accessible accessibilityRole="alert">
-          <ThemedView style={CARD}>
+        <View style={BOX()} accessible accessibilityRole="alert">
+          <ThemedView style={CARD()}>
             <LargeLabel accessibilityRole="header">{alert.title}</LargeLabel>
-            {alert.message ? <BodyCopy style={MESSAGE}>{alert.message}</BodyCopy> : null}
-            <View style={inRow ? ROW : COLUMN}>
+            {alert.message ? <BodyCopy style={MESSAGE()}>{alert.message}</BodyCopy> : null}
+            <View style={inRow ? ROW() : COLUMN()}>
               {alert.buttons.map((button, index) => (
                 <AlertDialogButton
                   // Texts may repeat; the order of the buttons never changes while the alert shows.
@@ -84,7 +84,7 @@ function AlertDialogButton({
   onPress: () => void;
 }) {
   return (
-    <View style={inRow ? IN_ROW : undefined}>
+    <View style={inRow ? IN_ROW() : undefined}>
       <Button
         label={button.text}
         accessibilityLabel={button.text}

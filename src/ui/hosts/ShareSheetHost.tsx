@@ -17,14 +17,14 @@ import { USER_DID_NOT_SHARE } from '@/platform/share/types';
 import { Button } from '@/ui/components/Button';
 import { DismissableOverlay } from '@/ui/components/DismissableOverlay';
 import { ThemedView } from '@/ui/components/ThemedView';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '@/ui/styling/utilityStyles';
 
 const s = utilityStyles.style;
 
-const SHEET = s('absolute bottom-0 w-full rounded-t-[20] border-[0.5] border-stone-1');
-const BODY = s('items-center px-8 pt-6 pb-8');
-const PICTURE = s('rounded-card');
-const BUTTONS = s('mt-6 w-full max-w-[360] gap-2');
+const SHEET = lazyStyle(() => s('absolute bottom-0 w-full rounded-t-[20] border-[0.5] border-stone-1'));
+const BODY = lazyStyle(() => s('items-center px-8 pt-6 pb-8'));
+const PICTURE = lazyStyle(() => s('rounded-card'));
+const BUTTONS = lazyStyle(() => s('mt-6 w-full max-w-[360] gap-2'));
 const BOTTOM_EDGE = ['bottom'] as const;
 // The picture is a tall card: at most this share of the window's height leaves room for the buttons.
 const PICTURE_HEIGHT_SHARE = 0.55;
@@ -46,7 +46,7 @@ function ShareSheet({ sheet }: { sheet: OpenShareSheet }) {
   const { height } = useWindowDimensions();
   const pictureHeight = Math.round(height * PICTURE_HEIGHT_SHARE);
   const pictureStyle = [
-    PICTURE,
+    PICTURE(),
     { height: pictureHeight, width: Math.round(pictureHeight * PICTURE_ASPECT) },
   ];
 
@@ -74,8 +74,8 @@ function ShareSheet({ sheet }: { sheet: OpenShareSheet }) {
     // The modal is the dialog element on the web; its name is the sheet's.
     <Modal transparent visible onRequestClose={cancel} animationType="none" aria-label={SHARE_SHEET_LABEL}>
       <DismissableOverlay onDismiss={cancel} />
-      <ThemedView safeArea safeAreaEdges={BOTTOM_EDGE} style={SHEET}>
-        <View style={BODY} testID="ShareSheet">
+      <ThemedView safeArea safeAreaEdges={BOTTOM_EDGE} style={SHEET()}>
+        <View style={BODY()} testID="ShareSheet">
           <Image
             testID="ShareSheet:picture"
             source={{ uri: sheet.url }}
@@ -83,7 +83,7 @@ function ShareSheet({ sheet }: { sheet: OpenShareSheet }) {
             resizeMode="contain"
             accessibilityIgnoresInvertColors
           />
-          <View style={BUTTONS}>
+          <View style={BUTTONS()}>
             <Button label={SAVE_PICTURE_TEXT} buttonColor="green-3" fullWidth onPress={save} />
             <Button
               label={CANCEL_SHARE_TEXT}

@@ -1,5 +1,5 @@
 import { Appearance } from 'react-native';
-import { colorClass, isPaletteName, pixelClass, utilityStyles, valueClass } from './utilityStyles';
+import { colorClass, isPaletteName, lazyStyle, pixelClass, utilityStyles, valueClass } from './utilityStyles';
 
 const { style, color } = utilityStyles;
 
@@ -124,5 +124,22 @@ describe('unknown classes', () => {
       paddingBottom: 32,
       height: 7,
     });
+  });
+});
+
+describe('lazyStyle', () => {
+  it('makes the style at its first use, once, and hands back the same record', () => {
+    const make = jest.fn(() => style('flex-row mt-4'));
+    const get = lazyStyle(make);
+    expect(make).not.toHaveBeenCalled();
+    const first = get();
+    expect(first).toEqual({ flexDirection: 'row', marginTop: 16 });
+    expect(get()).toBe(first);
+    expect(make).toHaveBeenCalledTimes(1);
+  });
+
+  it('still fails on an unknown class, when the style is first drawn', () => {
+    const get = lazyStyle(() => style('mt-nope'));
+    expect(get).toThrow('unknown style class "mt-nope"');
   });
 });

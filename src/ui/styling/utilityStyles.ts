@@ -149,3 +149,16 @@ function color(name: PaletteName): string | undefined {
 
 /** The app-wide styling instance; its operations need no owner, so they may be passed around alone. */
 export const utilityStyles: UtilityStyles = Object.freeze({ style, color });
+
+/**
+ * A style made at its first use instead of when its module loads: a module's constant styles would
+ * otherwise all be resolved by the engine before the first screen, most of them for screens not yet
+ * shown. The record is made once and the same one is handed back on every later call.
+ */
+export function lazyStyle(make: () => UtilityStyle): () => UtilityStyle {
+  let made: UtilityStyle | undefined;
+  return () => {
+    made ??= make();
+    return made;
+  };
+}

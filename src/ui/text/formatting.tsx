@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import type { CrashReporter } from '@/core/errorReporting';
 import { isWebAddress, mayOpenOutside } from '@/core/links';
 import { useCrashReporter } from '../contexts/ServicesContext';
-import { utilityStyles } from '../styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '../styling/utilityStyles';
 import { openUrl } from './outsideLinks';
 
 /** What every element of a formatted text carries: its shown text and, for links, the address. */
@@ -30,7 +30,7 @@ export const RICH_TEXT_LINK_REFUSED_WARNING = 'rich_text_link_refused';
 const WEB_VIEW_LINK_LABEL = 'link';
 const WEB_VIEW_LINK_TEST_ID = 'link';
 
-const UNDERLINE = utilityStyles.style('underline');
+const UNDERLINE = lazyStyle(() => utilityStyles.style('underline'));
 const BOLD = { fontWeight: '600' } as const;
 const ITALIC = { fontStyle: 'italic' } as const;
 const UNDERLINED = { textDecorationLine: 'underline' } as const;
@@ -75,7 +75,7 @@ export function LinkTextWebView({ text, url = '' }: FormattedElementProps) {
   };
   return (
     <Text
-      style={UNDERLINE}
+      style={UNDERLINE()}
       accessibilityRole="link"
       accessibilityLabel={WEB_VIEW_LINK_LABEL}
       testID={WEB_VIEW_LINK_TEST_ID}
@@ -89,7 +89,7 @@ export function LinkTextWebView({ text, url = '' }: FormattedElementProps) {
 export function LinkTextExternalBrowser({ text, url = '' }: FormattedElementProps) {
   const reporter = useCrashReporter();
   return (
-    <Text style={UNDERLINE} accessibilityRole="link" onPress={() => openOutside(url, reporter)}>
+    <Text style={UNDERLINE()} accessibilityRole="link" onPress={() => openOutside(url, reporter)}>
       {text}
     </Text>
   );

@@ -3,7 +3,7 @@ import { copyText } from '@/copy/copyText';
 import { summarizeCycle } from '@/device/cycleSummary';
 import type { DeviceInfo } from '@/device/deviceInfo';
 import { ImageAsset } from '@/ui/components/ImageAsset';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '@/ui/styling/utilityStyles';
 import {
   cycleStartAndEnd,
   getFormattedDgoCycleTime,
@@ -14,7 +14,7 @@ import { CardCaption, CardRows, Figures, HistoryCard, wholePounds } from './Hist
 
 const currentCopy = copyText.settings.binHistory.currentCycle;
 const FIGURE_COLOR = 'orange-2';
-const ANIMATION = utilityStyles.style('w-6 h-6 mr-2');
+const ANIMATION = lazyStyle(() => utilityStyles.style('w-6 h-6 mr-2'));
 
 export function CurrentCycle({ record, online }: { record: DeviceInfo; online: boolean }) {
   const summary = summarizeCycle(record, true);
@@ -30,7 +30,7 @@ export function CurrentCycle({ record, online }: { record: DeviceInfo; online: b
     <HistoryCard testID="CurrentCycle" online={online} tint="orange-4">
       <CardCaption
         icon={
-          <View style={ANIMATION}>
+          <View style={ANIMATION()}>
             <ImageAsset assetName="hip-processing.gif" aspectRatio={1} accessibilityElementsHidden />
           </View>
         }

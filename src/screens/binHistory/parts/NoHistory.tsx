@@ -1,20 +1,20 @@
 import { View } from 'react-native';
 import { copyText } from '@/copy/copyText';
 import { FastImageAsset } from '@/ui/components/FastImageAsset';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '@/ui/styling/utilityStyles';
 import { BodyCopy } from '@/ui/typography';
 
-const BOX = utilityStyles.style('mt-6');
-const PICTURE = utilityStyles.style('mt-12');
+const BOX = lazyStyle(() => utilityStyles.style('mt-6'));
+const PICTURE = lazyStyle(() => utilityStyles.style('mt-12'));
 
 export function NoHistory() {
   return (
-    <View style={BOX} testID="NoHistory">
+    <View style={BOX()} testID="NoHistory">
       <BodyCopy>{copyText.settings.binHistory.noCycle.title}</BodyCopy>
       <FastImageAsset
         assetName="food-grounds-with-scraps.png"
         aspectRatio={3}
-        containerStyle={PICTURE}
+        containerStyle={PICTURE()}
         accessibilityElementsHidden
         contentFit="contain"
       />

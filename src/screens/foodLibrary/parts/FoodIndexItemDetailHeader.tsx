@@ -2,9 +2,11 @@ import { useWindowDimensions, View } from 'react-native';
 import { copyText } from '@/copy/copyText';
 import { IconButton } from '@/ui/components/IconButton';
 import { ThemedView } from '@/ui/components/ThemedView';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '@/ui/styling/utilityStyles';
 
-const ROW = utilityStyles.style('h-header-height flex-row items-center justify-between px-6');
+const ROW = lazyStyle(() =>
+  utilityStyles.style('h-header-height flex-row items-center justify-between px-6'),
+);
 
 export interface FoodIndexItemDetailHeaderProps {
   handleBackPress: () => void;
@@ -19,7 +21,7 @@ export function FoodIndexItemDetailHeader({
   const { width } = useWindowDimensions();
   return (
     <ThemedView theme="Default">
-      <View style={[ROW, { width }]}>
+      <View style={[ROW(), { width }]}>
         <IconButton
           icon="ArrowLeft"
           theme="Default"

@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 import { copyText } from '@/copy/copyText';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '@/ui/styling/utilityStyles';
 import type { LineItem } from '../rules/lineItems';
 import { AccordionItem } from './AccordionItem';
 import { FoodIndexListItem } from './FoodIndexListItem';
 import type { FoodNavigation } from './screenProps';
 import { useTabBarHeightOrZero } from './useTabBarHeight';
 
-const IN_PAGE = utilityStyles.style('px-0');
+const IN_PAGE = lazyStyle(() => utilityStyles.style('px-0'));
 
 export interface FoodLineItemsProps {
   navigation: FoodNavigation;
@@ -27,7 +27,7 @@ export function FoodLineItems({ navigation, lineItems, shouldShowStorageTips }: 
       acceptable={item.acceptable}
       foodProductSlug={item.foodProductSlug}
       foodProductId={item.foodProductId}
-      rowStyle={IN_PAGE}
+      rowStyle={IN_PAGE()}
     />
   ));
   if (!shouldShowStorageTips) return <View testID="FoodLineItems">{rows}</View>;

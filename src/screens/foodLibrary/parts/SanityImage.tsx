@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Image, type ImageProps, type ImageStyle, type StyleProp, View } from 'react-native';
 import type { SanityImageAsset } from '@/content/schemas/shared';
 import { useCrashReporter } from '@/ui/contexts';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '@/ui/styling/utilityStyles';
 import { getImageUrl, requestedImageWidth } from '../rules/imageUrl';
 
 export const SANITY_IMAGE_URL_ERROR = 'sanity_image_url_error';
@@ -17,8 +17,8 @@ export interface SanityImageProps extends Omit<ImageProps, 'source' | 'style'> {
   style?: StyleProp<ImageStyle>;
 }
 
-const FULL_WIDTH = utilityStyles.style('w-full');
-const FILL = utilityStyles.style('w-full h-full');
+const FULL_WIDTH = lazyStyle(() => utilityStyles.style('w-full'));
+const FILL = lazyStyle(() => utilityStyles.style('w-full h-full'));
 
 /** A picture of the content store, asked for no wider than it is; a picture that fails leaves its place empty. */
 export function SanityImage(props: SanityImageProps) {
@@ -53,5 +53,5 @@ export function SanityImage(props: SanityImageProps) {
   );
   if (!autoLayout) return picture(style);
   const aspectRatio = image.metadata?.dimensions?.aspectRatio || 1;
-  return <View style={[FULL_WIDTH, { aspectRatio }]}>{picture([FILL, style])}</View>;
+  return <View style={[FULL_WIDTH(), { aspectRatio }]}>{picture([FILL(), style])}</View>;
 }

@@ -2,12 +2,14 @@ import { View } from 'react-native';
 import type { Acceptability } from '@/content/schemas/shared';
 import { getSerializedIconStatus } from '@/copy/iconStatus';
 import { Pressable } from '@/ui/components/Pressable';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '@/ui/styling/utilityStyles';
 import { Label } from '@/ui/typography';
 import { IconStatus } from './IconStatus';
 
-const PILL = utilityStyles.style('flex-row items-center h-10 px-4 rounded-full border-2 border-stone-2 m-1');
-const LABEL = utilityStyles.style('mr-2');
+const PILL = lazyStyle(() =>
+  utilityStyles.style('flex-row items-center h-10 px-4 rounded-full border-2 border-stone-2 m-1'),
+);
+const LABEL = lazyStyle(() => utilityStyles.style('mr-2'));
 
 export interface TagProps {
   label: string;
@@ -26,8 +28,8 @@ export function Tag({ label, accessibilityLabel, accessibilityHint, onPress, acc
       accessibilityHint={accessibilityHint}
       onPress={onPress}
     >
-      <View style={PILL}>
-        <Label color="brown-2" style={LABEL}>
+      <View style={PILL()}>
+        <Label color="brown-2" style={LABEL()}>
           {label}
         </Label>
         <IconStatus {...getSerializedIconStatus(acceptable)} />

@@ -1,6 +1,6 @@
 import { Children, cloneElement, isValidElement, type ReactElement } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '@/ui/styling/utilityStyles';
 import { Subheading } from '@/ui/typography';
 import { sliderCardWidth } from '../rules/sliderRules';
 
@@ -18,7 +18,7 @@ export interface LabeledSliderProps {
   slideItems: readonly ReactElement<SlideProps>[];
 }
 
-const TITLE = utilityStyles.style('mb-3 px-content-x');
+const TITLE = lazyStyle(() => utilityStyles.style('mb-3 px-content-x'));
 
 /** A titled horizontal row of cards that comes to rest on a whole card. */
 export function LabeledSlider({ title, size, slideItems }: LabeledSliderProps) {
@@ -27,7 +27,7 @@ export function LabeledSlider({ title, size, slideItems }: LabeledSliderProps) {
   const last = slideItems.length - 1;
   return (
     <>
-      <Subheading theme="Default" style={TITLE}>
+      <Subheading theme="Default" style={TITLE()}>
         {title}
       </Subheading>
       <ScrollView

@@ -1,9 +1,9 @@
 import { appTexts } from '@/copy/appTexts';
 import { RichText } from '@/ui/components/RichText';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '@/ui/styling/utilityStyles';
 import { FancyBodyCopy } from '@/ui/typography';
 
-const PARAGRAPH = utilityStyles.style('mt-4');
+const PARAGRAPH = lazyStyle(() => utilityStyles.style('mt-4'));
 
 export interface ContactSupportRichTextProps {
   onPress: () => void;
@@ -15,7 +15,7 @@ export interface ContactSupportRichTextProps {
 export function ContactSupportRichText({ onPress, text }: ContactSupportRichTextProps) {
   const content = text ? text : appTexts.pairing.contactSupportDefault;
   return (
-    <FancyBodyCopy theme="Default" style={PARAGRAPH} accessibilityRole="link" onPress={onPress}>
+    <FancyBodyCopy theme="Default" style={PARAGRAPH()} accessibilityRole="link" onPress={onPress}>
       <RichText>{content}</RichText>
     </FancyBodyCopy>
   );

@@ -3,14 +3,14 @@ import { Animated, Easing, View } from 'react-native';
 import { copyText } from '@/copy/copyText';
 import { nativeDriverAvailable } from '@/ui/components/animationDriver';
 import { Icon } from '@/ui/components/Icon';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '@/ui/styling/utilityStyles';
 
 export const KELPO_TURN_MS = 2000;
 export const KELPO_REST_MS = 200;
 const TURN_EASING = Easing.bezier(0.45, 0, 0.55, 1);
 const ICON_SIZE = 64;
 
-const OUTER = utilityStyles.style('items-center justify-center');
+const OUTER = lazyStyle(() => utilityStyles.style('items-center justify-center'));
 const ROTATION = { inputRange: [0, 360], outputRange: ['0deg', '360deg'] };
 
 /** The spinner of the pairing waiting screens: a turn, a jump back, a short rest, for as long as it shows. */
@@ -37,7 +37,7 @@ export function LoadingKelpo() {
 
   const label = copyText.generic.loadingMessage;
   return (
-    <View style={OUTER} accessible accessibilityRole="progressbar" accessibilityLabel={label}>
+    <View style={OUTER()} accessible accessibilityRole="progressbar" accessibilityLabel={label}>
       <Animated.View testID="loading-kelpo" style={{ transform: [{ rotate: angle.interpolate(ROTATION) }] }}>
         <Icon icon="PairingLoading" theme="Default" width={ICON_SIZE} height={ICON_SIZE} />
       </Animated.View>

@@ -2,10 +2,10 @@ import { copyText } from '@/copy/copyText';
 import type { NavigatorLike } from '@/navigation/navigationUtils';
 import { HamburgerHeader } from '@/navigation/tabs/HamburgerHeader';
 import { ThemedView } from '@/ui/components/ThemedView';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '@/ui/styling/utilityStyles';
 import { Detail } from '@/ui/typography';
 
-const BANNER = utilityStyles.style('px-6 pb-3');
+const BANNER = lazyStyle(() => utilityStyles.style('px-6 pb-3'));
 const TOP_EDGE = ['top'] as const;
 
 export interface KelpoUMErrorScreenHeaderProps {
@@ -24,7 +24,7 @@ export function KelpoUMErrorScreenHeader({ pageSubtitle, navigation }: KelpoUMEr
       testID="KelpoUMErrorScreenHeader"
     >
       <HamburgerHeader navigation={navigation} title={pageSubtitle} theme="Error" iconColor="brown-2" />
-      <Detail color="error-red" style={BANNER}>
+      <Detail color="error-red" style={BANNER()}>
         {copyText.pickup.main.serverErrorBanner.text}
       </Detail>
     </ThemedView>

@@ -9,7 +9,7 @@ import { useFeatureFlag } from '@/ui/contexts/ServicesContext';
 import { FancyLetterCountTextInput } from '@/ui/forms/FancyLetterCountTextInput';
 import { FormFieldInputWrapper } from '@/ui/forms/FormFieldInputWrapper';
 import { useDebounce } from '@/ui/forms/useDebounce';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '@/ui/styling/utilityStyles';
 import { cleanUnicodeString, parseErrorMessage } from '@/ui/text/utilities';
 import {
   isDuplicateNickname,
@@ -20,7 +20,7 @@ import {
   skipNickname,
 } from '../rules/nameDeviceRules';
 
-const TOOLTIP = utilityStyles.style('mt-3 self-start');
+const TOOLTIP = lazyStyle(() => utilityStyles.style('mt-3 self-start'));
 const TEXT_COLOR = 'brown-2';
 const PLACEHOLDER_COLOR = 'brown-3';
 
@@ -119,7 +119,7 @@ export function NameDeviceField({
           accessibilityHint={copy.accessibilityHint}
         />
       </FormFieldInputWrapper>
-      {isDuplicate ? <Tooltip tooltipText={tooltipText} direction="top" style={TOOLTIP} /> : null}
+      {isDuplicate ? <Tooltip tooltipText={tooltipText} direction="top" style={TOOLTIP()} /> : null}
     </View>
   );
 }

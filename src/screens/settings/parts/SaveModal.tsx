@@ -6,11 +6,11 @@ import type { ClockTime } from '@/device/clockTime';
 import { addBackPressListener } from '@/platform/backButton';
 import { setDeviceDgoUserSchedule, setDeviceScheduledHipStartTime } from '@/state/device';
 import { ButtonSheet } from '@/ui/components/TwoButtonBlock';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '@/ui/styling/utilityStyles';
 import { type WeekSchedule, weekBody } from '../rules/scheduleRules';
 
 const modalCopy = copyText.settings.hipTimeScheduler.dayOfTheWeekSaveModal;
-const FILL = utilityStyles.style('flex-1');
+const FILL = lazyStyle(() => utilityStyles.style('flex-1'));
 
 export type HandleOpenModal = (open: boolean, leave?: boolean, discard?: boolean, weekly?: boolean) => void;
 
@@ -95,7 +95,7 @@ export function SaveModal({
       onRequestClose={stay}
       aria-label={modalCopy.heading}
     >
-      <View style={FILL}>
+      <View style={FILL()}>
         <SaveModalSheet onSave={handleSave} onDiscard={discard} onStay={stay} />
       </View>
     </Modal>

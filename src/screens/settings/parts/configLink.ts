@@ -1,4 +1,4 @@
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '@/ui/styling/utilityStyles';
 
-export const CONFIG_LINK = utilityStyles.style('text-center');
-export const CONFIG_LINK_BLOCK = utilityStyles.style('items-center mb-4');
+export const CONFIG_LINK = lazyStyle(() => utilityStyles.style('text-center'));
+export const CONFIG_LINK_BLOCK = lazyStyle(() => utilityStyles.style('items-center mb-4'));

@@ -6,12 +6,12 @@ import { EnvSwitchConfigPatchStorage } from '@/core/storage/storageKeys';
 import { showAlert } from '@/platform/alert';
 import { resetEnvSwitchConfigPatch } from '@/state/settings';
 import { Pressable } from '@/ui/components/Pressable';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '@/ui/styling/utilityStyles';
 import { Small } from '@/ui/typography';
 
 const alertCopy = appTexts.testEnvironmentPill;
 
-const PILL = utilityStyles.style('rounded-full bg-orange-4 px-3 py-1');
+const PILL = lazyStyle(() => utilityStyles.style('rounded-full bg-orange-4 px-3 py-1'));
 
 export interface EnvPillConfig {
   patches: readonly string[] | undefined;
@@ -46,7 +46,7 @@ export function InternalTestingEnvPill() {
       onPress={onPress}
       testID="InternalTestingEnvPill"
     >
-      <View style={PILL}>
+      <View style={PILL()}>
         <Small color="orange-2">{text}</Small>
       </View>
     </Pressable>

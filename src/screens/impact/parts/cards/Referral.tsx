@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { copyText } from '@/copy/copyText';
 import { type NavigatorLike, safeNavigate } from '@/navigation/navigationUtils';
-import { utilityStyles } from '@/ui/styling/utilityStyles';
+import { lazyStyle, utilityStyles } from '@/ui/styling/utilityStyles';
 import { HeadingAndButtonCard } from './HeadingAndButtonCard';
 
 const referralCopy = copyText.impact.referral;
-const CONTAINER = utilityStyles.style('bg-green-2');
+const CONTAINER = lazyStyle(() => utilityStyles.style('bg-green-2'));
 
 /** Invites the user to pass a discount on; the referral links it leads to are tagged with this page. */
 export function Referral({ navigation }: { navigation: NavigatorLike }) {
@@ -23,7 +23,7 @@ export function Referral({ navigation }: { navigation: NavigatorLike }) {
       accessibilityLabel={referralCopy.referralButton.accessibilityLabel}
       accessibilityHint={referralCopy.referralButton.accessibilityHint}
       onPress={handleOpenReferrals}
-      containerStyle={CONTAINER}
+      containerStyle={CONTAINER()}
     />
   );
 }
