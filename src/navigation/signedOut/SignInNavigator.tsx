@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { getRouteInfo } from '@/core/analytics/routeInfo';
+import { afterFirstScreen } from '@/core/firstScreenSignal';
 import { GetStarted } from '@/screens/signedOut/GetStarted';
 import { ResetPasswordError } from '@/screens/signedOut/ResetPasswordError';
 import { NavigationHeader } from '@/ui/frames/NavigationHeader';
@@ -110,9 +111,10 @@ function useSignInTabBarRule(): void {
 /** The sign-in tab: the welcome page first, then the forms and the reset error page. */
 export function SignInNavigator() {
   useSignInTabBarRule();
-  // The forms' chunk is fetched while the welcome page is read, so a press on sign-in rarely waits.
+  // The forms' chunk is fetched while the welcome page is read (once it is drawn, so that the
+  // welcome page's own script is the only one it waits for), so a press on sign-in rarely waits.
   useEffect(() => {
-    void SignInScreen.preload();
+    void afterFirstScreen().then(() => SignInScreen.preload());
   }, []);
   return (
     <SignInStack.Navigator
