@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { after, afterEach, before } from 'node:test';
 import AxeBuilder from '@axe-core/playwright';
 import { source as axeSource } from 'axe-core';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { DEMO_USER } from '../peers/demo';
 import { type AppHarness, type PageOptions, startApp } from './harness';
 import { describeFindings, findSecrets, peerSecrets, type Secret, testConfigSecrets } from './secretScan';
@@ -279,6 +279,26 @@ export async function saveShot(
   mkdirSync('e2e/artifacts', { recursive: true });
   await page.screenshot({ path: `e2e/artifacts/${name}.png`, fullPage: options.fullPage ?? false });
   await checkAccessibility(page, name);
+}
+
+/**
+ * Waits until what the locator finds is drawn at full strength: every box around it at opacity 1,
+ * so that a screenshot shows a sheet or page that has finished fading in.
+ */
+export async function fullyShown(locator: Locator, timeout = 5000): Promise<void> {
+  // No named functions inside: the page has none of the test compiler's naming helpers.
+  await locator.evaluate(async (element, limit) => {
+    const started = performance.now();
+    for (;;) {
+      let shown = 1;
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        shown *= Number(getComputedStyle(node).opacity);
+      }
+      if (shown >= 1) return;
+      if (performance.now() - started > limit) throw new Error(`still at opacity ${shown}`);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+  }, timeout);
 }
 
 /** Polls a condition on this side (the peers' records) until it holds. */

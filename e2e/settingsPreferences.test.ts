@@ -3,7 +3,15 @@ import { test } from 'node:test';
 import { deviceCloudOf } from '../peers/cloud';
 import { DEMO_BINS } from '../peers/demo';
 import { PEER_PREFIXES } from '../peers/prefixes';
-import { holdPageClock, roadFile, saveShot, settingsSent, signInWithControls, until } from './roads';
+import {
+  fullyShown,
+  holdPageClock,
+  roadFile,
+  saveShot,
+  settingsSent,
+  signInWithControls,
+  until,
+} from './roads';
 
 const road = roadFile();
 
@@ -78,6 +86,7 @@ test('an edit and the header back ask first', async () => {
   await page.getByLabel('Clock Time Picker').fill('21:15');
   await page.getByTestId('SettingsNavigationHeader').getByRole('button').first().click();
   await page.getByText('Save your changes?').waitFor();
+  await fullyShown(page.getByText('Save your changes?'));
   await saveShot(page, 'schedule-save-sheet');
   assert.deepEqual(errors, []);
 });
