@@ -122,6 +122,26 @@ export function zonedWallClockToInstant(
   return new Date(earlier);
 }
 
+/**
+ * The instant `days` calendar days before `now` in the zone, at the same wall-clock time (not
+ * always 24-hour steps: a daylight-saving change in between moves it by an hour).
+ */
+export function calendarDaysAgo(now: number, days: number, timeZone: string): number {
+  const wall = wallClockInZone(now, timeZone);
+  const back = new Date(Date.UTC(wall.year, wall.month - 1, wall.day - days));
+  return (
+    zonedWallClockToInstant(
+      back.getUTCFullYear(),
+      back.getUTCMonth() + 1,
+      back.getUTCDate(),
+      wall.hour,
+      wall.minute,
+      timeZone,
+    ).getTime() +
+    (now % 60_000)
+  );
+}
+
 const zoneNameFormatters = new Map<string, Intl.DateTimeFormat>();
 
 /**

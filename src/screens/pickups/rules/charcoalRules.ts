@@ -1,24 +1,7 @@
 import { PromiseStatus } from '@/core/asyncThunk';
 import { getPhoneTimeZone } from '@/device/phoneTimeZone';
-import { wallClockInZone, zonedWallClockToInstant } from '@/device/zonedTime';
+import { calendarDaysAgo } from '@/device/zonedTime';
 import type { Order, OrderedListMap } from '@/state/pickups';
-
-/** Calendar days back in the zone at the same clock time (not always 24-hour steps). */
-export function calendarDaysAgo(now: number, days: number, timeZone: string): number {
-  const wall = wallClockInZone(now, timeZone);
-  const back = new Date(Date.UTC(wall.year, wall.month - 1, wall.day - days));
-  return (
-    zonedWallClockToInstant(
-      back.getUTCFullYear(),
-      back.getUTCMonth() + 1,
-      back.getUTCDate(),
-      wall.hour,
-      wall.minute,
-      timeZone,
-    ).getTime() +
-    (now % 60_000)
-  );
-}
 
 const instantOf = (text: unknown): number => (typeof text === 'string' ? Date.parse(text) : Number.NaN);
 
