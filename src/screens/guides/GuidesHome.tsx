@@ -37,45 +37,35 @@ function GuideSlider({
 }) {
   const items = section.selectedGuidesContent.map(slideItemOf);
   const style = knownCardStyle(section.sectionCardStyle);
-  if (style === 'articleCard') {
-    return (
-      <View style={SECTION}>
-        <LabeledSlider
-          title={section.title}
-          size={SLIDER_SIZE}
-          slideItems={items.map((item) => (
+  if (style === null) return null;
+  return (
+    <View style={SECTION}>
+      <LabeledSlider
+        title={section.title}
+        size={SLIDER_SIZE}
+        slideItems={items.map((item) => {
+          const open = () => openArticle(item.url);
+          return style === 'articleCard' ? (
             <ArticleCard
               key={item._id}
               _id={item._id}
               title={item.title}
               imageSrc={item.imageSrc}
-              onPressNavigate={() => openArticle(item.url)}
+              onPressNavigate={open}
             />
-          ))}
-        />
-      </View>
-    );
-  }
-  if (style === 'guideCard') {
-    return (
-      <View style={SECTION}>
-        <LabeledSlider
-          title={section.title}
-          size={SLIDER_SIZE}
-          slideItems={items.map((item) => (
+          ) : (
             <GuideCard
               key={item._id}
               _id={item._id}
               title={item.title}
               imageSrc={item.imageSrc}
-              onPress={() => openArticle(item.url)}
+              onPress={open}
             />
-          ))}
-        />
-      </View>
-    );
-  }
-  return null;
+          );
+        })}
+      />
+    </View>
+  );
 }
 
 /** The help articles of the guide document, one slider per section. */
