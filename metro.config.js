@@ -1,5 +1,5 @@
 // Metro's settings for every build: Expo's defaults (which already compile import/export
-// statements themselves, as tree shaking needs), with one change to what zod brings along.
+// statements themselves, as tree shaking needs), with changes to what some packages bring along.
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -8,32 +8,6 @@ const config = getDefaultConfig(__dirname);
 
 // The web build loads its fonts as WOFF2 files.
 config.resolver.assetExts.push('woff2');
-
-// The app's schemas reach zod through the pieces module made below; these two swaps hold for any
-// other way into zod's own files (a package, a schema written against zod directly). zod
-// re-exports its whole table of locales as a namespace (`z.locales`), which no tree shaker can
-// trim; the app speaks English only and never reads `z.locales`, so the table is swapped for one
-// that holds English alone and every message the app shows stays as is.
-const zodRoot = path.dirname(require.resolve('zod/package.json'));
-const zodLocaleTable = path.join(zodRoot, 'v4', 'locales', 'index');
-const englishOnly = path.join(__dirname, 'metro', 'zodEnglishLocale.js');
-
-// zod's schema compiler, its JSON Schema reader and its JSON Schema writer reach every bundle
-// through zod's re-exports and through the hooks every schema is made with, though the app never
-// calls them; together they are a quarter of zod's weight, so each is swapped for a module that
-// keeps its names and throws if called.
-const zodLeftOut = new Map(
-  [
-    ['core/compile', 'zodCompileLeftOut.js'],
-    ['classic/from-json-schema', 'zodFromJsonSchemaLeftOut.js'],
-    ['core/json-schema-processors', 'zodJsonSchemaProcessorsLeftOut.js'],
-    ['core/to-json-schema', 'zodToJsonSchemaLeftOut.js'],
-    ['core/json-schema-generator', 'zodJsonSchemaGeneratorLeftOut.js'],
-  ].map(([module, stand]) => [
-    path.join(zodRoot, 'v4', ...module.split('/')),
-    path.join(__dirname, 'metro', stand),
-  ]),
-);
 
 // zod's small build reaches its core through namespace imports (`import * as core`), and a
 // namespace import keeps every export of what it imports: Metro's tree shaking would leave every
@@ -133,12 +107,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(asEsm, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
   const withoutExtension = resolution.filePath.replace(/\.c?js$/, '');
-  if (withoutExtension === zodLocaleTable) return { type: 'sourceFile', filePath: englishOnly };
   if (platform === 'web' && withoutExtension.endsWith(stackInteractionManager)) {
     return { type: 'sourceFile', filePath: namedInteractionManager };
   }
-  const stand = zodLeftOut.get(withoutExtension);
-  if (stand !== undefined) return { type: 'sourceFile', filePath: stand };
   return resolution;
 };
 
