@@ -90,24 +90,20 @@ export function createAppStartup(options: RootComponentOptions = {}): AppStartup
     beginEarly(initialAppState) {
       if (started) return;
       started = true;
-      const pending: NonNullable<typeof early> = {
-        run: Promise.resolve(null as never),
-        app: null,
-        taken: null,
-      };
-      early = pending;
-      pending.run = runStartupSequence(
+      const handover: { app: StartedApp | null; taken: StartupRun | null } = { app: null, taken: null };
+      const run = runStartupSequence(
         {
           initialAppState,
           onStarted: (app) => {
-            pending.app = app;
-            pending.taken?.onStarted(app);
+            handover.app = app;
+            handover.taken?.onStarted(app);
           },
         },
         options,
       );
       // The root that takes the run over reports a failure; until then it is not unhandled.
-      pending.run.catch(() => {});
+      run.catch(() => {});
+      early = Object.assign(handover, { run });
     },
   };
 }
