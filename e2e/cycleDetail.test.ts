@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { deviceCloudOf } from '../peers/cloud';
 import { DEMO_BINS } from '../peers/demo';
-import { roadFile, saveShot, settingsSent, signInWithControls, until } from './roads';
+import { fullyShown, roadFile, saveShot, settingsSent, signInWithControls, until } from './roads';
 
 const road = roadFile();
 
@@ -59,6 +59,8 @@ test('starting a cycle asks the bin for one and returns to the home tab', async 
   await page.getByRole('heading', { name: 'Next Rid & Evizu cycle' }).waitFor({ state: 'detached' });
   await until(() => sentSince(since).length > 0, 'the start request');
   assert.deepEqual(sentSince(since), [{ settings: { dgoCycle: 'DryGrind' } }]);
+  // The home's cards fade back in as the details page closes.
+  await fullyShown(page.getByText('Allow push notifications?'));
   await saveShot(page, 'cycle-detail-started');
   assert.deepEqual(errors, []);
 });
