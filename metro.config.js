@@ -90,6 +90,59 @@ const stackInteractionManager = path.join(
 );
 const namedInteractionManager = path.join(__dirname, 'metro', 'stackInteractionManager.js');
 
+// React Native's animated record on the web: without its two lists for every module
+// (metro/animatedWeb.js), whole for the food library's tab bar (metro/animatedFull.js). The web
+// build's compiler has turned the packages' imports of React Native's members into imports of the
+// web modules by path.
+const animatedRecord = path.join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated',
+);
+const animatedWeb = path.join(__dirname, 'metro', 'animatedWeb.js');
+const animatedFull = path.join(__dirname, 'metro', 'animatedFull.js');
+const webAnimated = 'react-native-web/dist/exports/Animated';
+const tabViewFolder = `${path.sep}node_modules${path.sep}react-native-tab-view${path.sep}`;
+
+// The card stack's keyboard handling, given the text fields' focus record alone on the web
+// (metro/stackTextInput.js). The web build's compiler has already turned its import of React
+// Native's text field into one of the web module by path.
+const stackKeyboardManager = path.join(
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'utils',
+  'useKeyboardManager',
+);
+const webTextInput = 'react-native-web/dist/exports/TextInput';
+const stackTextInput = path.join(__dirname, 'metro', 'stackTextInput.js');
+
+// The navigators' two users of the native screens package, given its web views alone
+// (metro/screensWeb.js).
+const screensUsers = [
+  path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Screens'),
+  path.join('@react-navigation', 'bottom-tabs', 'lib', 'module', 'views', 'ScreenFallback'),
+];
+const screensWeb = path.join(__dirname, 'metro', 'screensWeb.js');
+
+// The header's search bar, fetched when first drawn on the web (metro/headerSearchBarWeb.js); the
+// swap names the original by a private name, as the package lets no one import it by path.
+const headerModule = path.join('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header');
+const headerSearchBarWeb = path.join(__dirname, 'metro', 'headerSearchBarWeb.js');
+const headerSearchBar = path.join(
+  path.dirname(require.resolve('@react-navigation/elements')),
+  'Header',
+  'HeaderSearchBar.js',
+);
+
+// The app's icons take the drawing package's shapes alone on the web (metro/svgWeb.js).
+const svgWeb = path.join(__dirname, 'metro', 'svgWeb.js');
+const appSource = path.join(__dirname, 'src') + path.sep;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     (moduleName === 'zod/mini' || moduleName === 'zod/v4/locales') &&
@@ -100,6 +153,40 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'color' && platform === 'web' && context.originModulePath.includes(navigationFolder)) {
     return { type: 'sourceFile', filePath: colorLite };
   }
+  if (
+    platform === 'web' &&
+    moduleName === './HeaderSearchBar.js' &&
+    context.originModulePath.replace(/\.js$/, '').endsWith(headerModule)
+  ) {
+    return { type: 'sourceFile', filePath: headerSearchBarWeb };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === webTextInput &&
+    context.originModulePath.replace(/\.js$/, '').endsWith(stackKeyboardManager)
+  ) {
+    return { type: 'sourceFile', filePath: stackTextInput };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-screens' &&
+    screensUsers.some((user) => context.originModulePath.replace(/\.js$/, '').endsWith(user))
+  ) {
+    return { type: 'sourceFile', filePath: screensWeb };
+  }
+  if (platform === 'web' && moduleName === webAnimated && context.originModulePath.includes(tabViewFolder)) {
+    return { type: 'sourceFile', filePath: animatedFull };
+  }
+  if (moduleName === '@react-navigation/elements/HeaderSearchBar') {
+    return { type: 'sourceFile', filePath: headerSearchBar };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-svg' &&
+    context.originModulePath.startsWith(appSource)
+  ) {
+    return { type: 'sourceFile', filePath: svgWeb };
+  }
   if (moduleName === 'tailwindcss/resolveConfig' && context.originModulePath.includes(twrncFolder)) {
     return { type: 'sourceFile', filePath: precomputedResolver };
   }
@@ -109,6 +196,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const withoutExtension = resolution.filePath.replace(/\.c?js$/, '');
   if (platform === 'web' && withoutExtension.endsWith(stackInteractionManager)) {
     return { type: 'sourceFile', filePath: namedInteractionManager };
+  }
+  if (
+    platform === 'web' &&
+    withoutExtension.endsWith(animatedRecord) &&
+    context.originModulePath !== animatedFull
+  ) {
+    return { type: 'sourceFile', filePath: animatedWeb };
   }
   return resolution;
 };
