@@ -9,7 +9,6 @@ const extraTransform = [
   'gifted-charts-core',
   '@sanity/image-url',
   '@portabletext',
-  'ulid',
   'jwt-decode',
 ];
 

@@ -1,6 +1,6 @@
-import { ulid } from 'ulid';
 import { captureWarning } from '@/core/errorReporting';
 import type { z } from '@/core/schema';
+import { ulid } from '@/core/ulid';
 import { encodeQueryParams, type QueryParams } from './encodeQueryParams';
 import { HttpMethod } from './errors';
 import { DEFAULT_ABORT_TIMEOUT, exchange } from './exchange';

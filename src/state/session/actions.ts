@@ -1,9 +1,9 @@
-import { ulid } from 'ulid';
 import { ConfigService } from '@/core/config/ConfigService';
 import { setMetadata } from '@/core/errorReporting';
 import { setFeatureFlags } from '@/core/featureFlags/eppoFeatureFlags';
 import { Flag } from '@/core/featureFlags/flags';
 import { logSession } from '@/core/logging';
+import { ulid } from '@/core/ulid';
 import { createAppAsyncThunk, handleApiThunkError } from '../appThunk';
 import { startDeviceEventStream, stopDeviceEventStream } from '../device/eventStream';
 import { getCurrentUser, initializeUser } from '../user/actions';
