@@ -61,16 +61,20 @@ export function useIsMultiBin(multiBinFlag: boolean): boolean {
   return hasSeveralBins && multiBinFlag;
 }
 
-/** The user's bins, named and coloured; worked out again only when the account's bins change. */
-export function useGetMultiBins(): BinMap {
+/**
+ * The user's bins, named and coloured; worked out again only when the account's bins change. Empty
+ * while the caller does not `want` them: sorting by name wakes the platform's collation tables,
+ * several ms that a first screen without the bins' names would spend for nothing.
+ */
+export function useGetMultiBins(wanted = true): BinMap {
   const devices = useAppSelector(selectUserDevices);
-  return useMemo(() => makeBinMap(devices), [devices]);
+  return useMemo(() => (wanted ? makeBinMap(devices) : EMPTY_BIN_MAP), [wanted, devices]);
 }
 
 /** The selected bin's name and colour, for accounts that switch between bins; else undefined. */
 export function useSelectedMultiBin(multiBinFlag: boolean): BinEntry | undefined {
   const isMultiBin = useIsMultiBin(multiBinFlag);
-  const bins = useGetMultiBins();
+  const bins = useGetMultiBins(isMultiBin);
   const selectedDeviceId = useAppSelector((state) => state.device.selectedDeviceId);
   if (!isMultiBin || selectedDeviceId === null) return undefined;
   return bins.get(selectedDeviceId);

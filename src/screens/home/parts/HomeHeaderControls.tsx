@@ -65,7 +65,7 @@ export function GiftBox({ navigation }: { navigation: NavigatorLike }) {
 /** The selected bin's avatar and name, the way to the bin picker; only with several bins. */
 export function ActiveMultiBinButton({ navigation }: { navigation: NavigatorLike }) {
   const isMultiBin = useIsMultiBin(useFeatureFlag(Flag.MultiBin));
-  const bins = useGetMultiBins();
+  const bins = useGetMultiBins(isMultiBin);
   const selectedDeviceId = useAppSelector((state) => state.device.selectedDeviceId);
   const { statusTheme } = useThemeContext();
   const openPicker = useCallback(() => safeNavigate(navigation, 'MultiBinPicker'), [navigation]);
