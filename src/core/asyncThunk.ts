@@ -1,4 +1,4 @@
-import type { ActionReducerMapBuilder, AsyncThunk, Draft } from '@reduxjs/toolkit';
+import { type ActionReducerMapBuilder, type AsyncThunk, createAction, type Draft } from '@reduxjs/toolkit';
 
 export enum PromiseStatus {
   Idle = 'Idle',
@@ -59,6 +59,27 @@ export const awaitsRequest = (record: AsyncThunkResponse | undefined, requestId:
 type AnyThunk = AsyncThunk<any, any, { rejectValue: any }>;
 /** A thunk, or the matchers of its phases where the thunk's body is not to be imported. */
 type AnyAsyncThunk = Pick<AnyThunk, 'typePrefix' | 'pending' | 'fulfilled' | 'rejected'>;
+
+/** What a slice or a side effect needs of a thunk made elsewhere: the types of its phases. */
+export type ThunkActions<Thunk extends AnyThunk> = Pick<
+  Thunk,
+  'typePrefix' | 'pending' | 'fulfilled' | 'rejected'
+>;
+
+/**
+ * Matchers for the phases of a thunk made elsewhere, by its type. A slice that start-up builds
+ * recognises the actions of a screen's thunk this way, so that the thunk's body (and what it
+ * imports) comes with the screen rather than with the first script. They only match: the thunk
+ * itself dispatches its actions, with their meta.
+ */
+export function thunkActions<Thunk extends AnyThunk>(typePrefix: string): ThunkActions<Thunk> {
+  return {
+    typePrefix,
+    pending: createAction(`${typePrefix}/pending`),
+    fulfilled: createAction(`${typePrefix}/fulfilled`),
+    rejected: createAction(`${typePrefix}/rejected`),
+  } as unknown as ThunkActions<Thunk>;
+}
 
 interface AsyncCasesParams<State, Thunk extends AnyAsyncThunk> {
   builder: ActionReducerMapBuilder<State>;

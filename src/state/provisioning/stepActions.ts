@@ -1,4 +1,4 @@
-import { type AsyncThunk, createAction } from '@reduxjs/toolkit';
+import { thunkActions } from '@/core/asyncThunk';
 import { logProvisioning } from '@/core/logging';
 import type { updateBluetoothState } from './bluetoothState';
 import type {
@@ -16,29 +16,12 @@ import type {
 import type { getPairingVersion, scheduleWifiScan } from './pairingVersion';
 import type { getPairingSessionId } from './sessionId';
 
-// biome-ignore lint/suspicious/noExplicitAny: stands for any of the slice's thunks
-type AnyThunk = AsyncThunk<any, any, { rejectValue: any }>;
-
 /** What the slice and the side effects beside it need of a pairing step: the types of its phases. */
-export type StepActions<Thunk extends AnyThunk> = Pick<
-  Thunk,
-  'typePrefix' | 'pending' | 'fulfilled' | 'rejected'
->;
+export type { ThunkActions as StepActions } from '@/core/asyncThunk';
 
-/**
- * Matchers for the phases of a step made elsewhere. The slice and the middleware that run from
- * start-up recognise a step's actions by their types, so that the step's body is fetched with the
- * pairing flow rather than with the first screen. They only match: the step itself dispatches its
- * actions, with their meta.
- */
-function stepActions<Thunk extends AnyThunk>(typePrefix: string): StepActions<Thunk> {
-  return {
-    typePrefix,
-    pending: createAction(`${typePrefix}/pending`),
-    fulfilled: createAction(`${typePrefix}/fulfilled`),
-    rejected: createAction(`${typePrefix}/rejected`),
-  } as unknown as StepActions<Thunk>;
-}
+// The slice and the middleware that run from start-up recognise a step's actions by their types, so
+// that the step's body is fetched with the pairing flow rather than with the first screen.
+const stepActions = thunkActions;
 
 export const steps = {
   beginPairing: stepActions<typeof beginPairing>('provisioning/beginPairing'),

@@ -1,12 +1,38 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { type AsyncThunkResponse, addAsyncCasesToBuilder, emptyAsyncThunkResponse } from '@/core/asyncThunk';
-import type { ConfigPatch } from '@/core/config/schema';
 import {
+  type AsyncThunkResponse,
+  addAsyncCasesToBuilder,
+  emptyAsyncThunkResponse,
+  thunkActions,
+} from '@/core/asyncThunk';
+import type { ConfigPatch } from '@/core/config/schema';
+import type {
+  applyEnvSwitchConfigPatch as applyEnvSwitchConfigPatchThunk,
+  applyFeatureFlagMenuConfigPatch as applyFeatureFlagMenuConfigPatchThunk,
+  resetEnvSwitchConfigPatch as resetEnvSwitchConfigPatchThunk,
+} from './configPatchActions';
+import type { fetchEnvSwitchConfigs as fetchEnvSwitchConfigsThunk } from './developerActions';
+
+/**
+ * The developer screens' thunks, matched by type: the slice is built at start-up, the thunks come
+ * with the settings screens.
+ */
+export const settingsThunkActions = {
+  applyEnvSwitchConfigPatch: thunkActions<typeof applyEnvSwitchConfigPatchThunk>(
+    'settings/applyEnvSwitchConfigPatch',
+  ),
+  applyFeatureFlagMenuConfigPatch: thunkActions<typeof applyFeatureFlagMenuConfigPatchThunk>(
+    'settings/applyFeatureFlagMenuConfigPatch',
+  ),
+  resetEnvSwitchConfigPatch: thunkActions<typeof resetEnvSwitchConfigPatchThunk>('settings/resetEnvConfig'),
+  fetchEnvSwitchConfigs: thunkActions<typeof fetchEnvSwitchConfigsThunk>('settings/fetchEnvSwitchConfigs'),
+};
+const {
   applyEnvSwitchConfigPatch,
   applyFeatureFlagMenuConfigPatch,
   resetEnvSwitchConfigPatch,
-} from './configPatchActions';
-import { fetchEnvSwitchConfigs } from './developerActions';
+  fetchEnvSwitchConfigs,
+} = settingsThunkActions;
 
 export interface SettingsState {
   applyEnvSwitchConfigPatch: AsyncThunkResponse;
