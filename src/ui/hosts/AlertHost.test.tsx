@@ -5,8 +5,11 @@ import { clearAlerts } from '@/platform/alert/alertQueue';
 import { pressBackButton } from '@/platform/backButton';
 import { renderApp as renderAppOf } from '@/testing/renderApp';
 import { makeTestClients, type TestClients } from '@/testing/testClients';
+import { preloadDialogs } from './useDialogs';
 
 let clients: TestClients;
+// The cases below draw dialogs as they open; the chunk's own arrival is checked in useDialogs.test.tsx.
+beforeAll(() => preloadDialogs());
 const renderApp = (...[input, more]: Parameters<typeof renderAppOf>) =>
   renderAppOf(input, { clients, ...more });
 

@@ -11,8 +11,11 @@ import {
 } from '@/platform/share/sheetTexts';
 import { renderApp as renderAppOf } from '@/testing/renderApp';
 import { makeTestClients, type TestClients } from '@/testing/testClients';
+import { preloadDialogs } from './useDialogs';
 
 let clients: TestClients;
+// The cases below draw dialogs as they open; the chunk's own arrival is checked in useDialogs.test.tsx.
+beforeAll(() => preloadDialogs());
 const renderApp = (...[input, more]: Parameters<typeof renderAppOf>) =>
   renderAppOf(input, { clients, ...more });
 

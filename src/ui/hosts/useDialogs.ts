@@ -11,7 +11,8 @@ export const DIALOGS_RETRY_MS = 2000;
 let dialogs: Dialogs | undefined;
 let dialogsArriving: Promise<Dialogs> | undefined;
 
-function loadDialogs(): Promise<Dialogs> {
+/** Fetches the dialogs' chunk (once; again after a failure); settles once it is in. */
+export function preloadDialogs(): Promise<Dialogs> {
   dialogsArriving ??= import('./dialogs').then(
     (module) => {
       dialogs = module;
@@ -39,7 +40,7 @@ export function useDialogs(wanted: boolean): Dialogs | undefined {
     let live = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
     const begin = wanted ? Promise.resolve() : afterFirstScreen();
-    begin.then(loadDialogs).then(
+    begin.then(preloadDialogs).then(
       (module) => {
         if (live) setLoaded(module);
       },
