@@ -168,7 +168,7 @@ test('every position in every part maps back to the original position it had bef
   }
 });
 
-test('the export step replaces the first script with its parts in index.html and removes it and its map', () => {
+test('the export step replaces the first script with its parts in index.html, removes it and its map, and refuses a split export', () => {
   const out = mkdtempSync(join(tmpdir(), 'kelpo-split-'));
   try {
     const dir = join(out, '_expo', 'static', 'js', 'web');
@@ -200,6 +200,10 @@ test('the export step replaces the first script with its parts in index.html and
     for (const index of [1, 2, 3]) assert.ok(existsSync(join(dir, `index-abc-${index}.js.map`)));
     const parts = [1, 2, 3].map((index) => readFileSync(join(dir, `index-abc-${index}.js`), 'utf8'));
     assert.deepEqual(run(parts), run([SCRIPT]));
+    const again = spawnSync('node', ['scripts/split-first-script.mjs', out, '3'], { encoding: 'utf8' });
+    assert.equal(again.status, 1);
+    assert.match(again.stderr, /split already/);
+    assert.equal(readFileSync(join(out, 'index.html'), 'utf8'), html);
   } finally {
     rmSync(out, { recursive: true, force: true });
   }

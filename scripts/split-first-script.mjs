@@ -8,7 +8,7 @@
 // function of the part eagerly with the script: almost every function the first script holds runs
 // during the start, and each one left for later is compiled on the main thread when first called.
 // Every part costs some compressed bytes (a compressor cannot refer back across files), so the parts
-// are few. The original file and its map are removed, so nothing counts them as a lazy chunk. With
+// are few and each cut, near its even share, lands where it costs the fewest. The original file and its map are removed, so nothing counts them as a lazy chunk. With
 // a source map, each part gets its own, cut from the original's lines and moved down by the hint's
 // line.
 //
@@ -18,8 +18,13 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-/** How many parts the first script becomes, unless the command line says otherwise. */
-export const PARTS = 4;
+/**
+ * How many parts the first script becomes, unless the command line says otherwise. Four to six
+ * start about equally fast on loopback; with the metro runtime's script, five parts are as many
+ * scripts as a browser fetches at once from one host over HTTP/1.1, and a sixth waits a round trip
+ * for a free connection (about 60 ms later to the home with 100 ms added to each request).
+ */
+export const PARTS = 5;
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 const MODULE_START = '\n__d(';
@@ -28,7 +33,8 @@ const MODULE_START = '\n__d(';
  * part: each part names its own map, and one id on several files would pair them with one map.
  */
 const MAP_COMMENTS = /(?:\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*)+\n?$/;
-const FIRST_SCRIPT = /<script\b[^>]*\bsrc="([^"]*\/index-[^"/]*\.js)"[^>]*><\/script>/;
+/** The bundler's name for it, with its content hash (and not a part's name, `index-<hash>-1.js`). */
+const FIRST_SCRIPT = /<script\b[^>]*\bsrc="([^"]*\/index-[0-9a-f]+\.js)"[^>]*><\/script>/;
 
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const B64_VALUE = new Map([...B64].map((c, index) => [c, index]));
@@ -208,7 +214,7 @@ function main(out, parts) {
   const html = readFileSync(htmlFile, 'utf8');
   const found = FIRST_SCRIPT.exec(html);
   if (!found) {
-    process.stderr.write('index.html loads no index-*.js script; nothing to split\n');
+    process.stderr.write('index.html loads no index-<hash>.js script (is the export split already?)\n');
     process.exit(1);
   }
   const [tag, src] = found;
