@@ -7,8 +7,9 @@
  * socket). Each load is a new headless Chromium process with a new profile and no DevTools
  * session (see support/coldLoad.ts for how the page reports its own timings); the apps and
  * shells take turns, after one load each that is not counted. Then the scripts of the exports:
- * the initial script that index.html loads and the lazy chunks, raw, gzip and brotli, for the
- * test build, the production build and the blank app.
+ * the initial scripts that index.html loads and the lazy chunks, raw, gzip and brotli, for the
+ * test build, the production build and the blank app, then the production build's initial scripts
+ * one by one (the first script arrives in parts) with their sum.
  *
  * Every build is exported afresh into temporary folders by scripts/export-web.sh, the script
  * behind `npm run export:web` (so whatever that export does, this measures), and dist stays as it
@@ -393,6 +394,24 @@ async function main(): Promise<void> {
     print(
       `  initial script over the blank app's, gzip: production ${(initialGzip(sizes.production) / initialGzip(sizes.blank)).toFixed(2)}x, ` +
         `test ${(initialGzip(sizes.test) / initialGzip(sizes.blank)).toFixed(2)}x`,
+    );
+    print('');
+    print('Initial scripts of the production build, in page order:');
+    const initialTotal = totalOf(sizes.production.initial);
+    print(
+      table(
+        [
+          ['script', 'raw', 'gzip', 'brotli'],
+          ...sizes.production.initial.map((size) => [
+            basename(size.path),
+            kb(size.raw),
+            kb(size.gzip),
+            kb(size.brotli),
+          ]),
+          ['sum', kb(initialTotal.raw), kb(initialTotal.gzip), kb(initialTotal.brotli)],
+        ],
+        { labels: true },
+      ),
     );
     if (sizes.production.lazy.length > 0) {
       print('');
