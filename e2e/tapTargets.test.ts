@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { roadFile, saveShot, signInWithControls } from './roads';
+import { fullyShown, roadFile, saveShot, signInWithControls } from './roads';
 
 const road = roadFile();
 const MIN = 44;
@@ -73,6 +73,11 @@ test('the small buttons of home and impact answer presses in a box of at least 4
   const { page, errors } = await road.openPage();
   await page.goto(road.app.webUrl);
   await signInWithControls(page);
+  // The home is measured once the bin's record is drawn and its cards have faded in: on a busy
+  // machine the cycle card's button was met mid-way, before its box was laid out.
+  const start = page.getByRole('button', { name: 'Start Rid & Evizu' });
+  await start.waitFor();
+  await fullyShown(start);
   const home = await hitAreas(page);
   for (const name of ['Settings']) {
     assert.ok(

@@ -2,7 +2,8 @@
 // The record names every animated component, so the virtualised list and its helpers would ride in
 // the first script of every page, though nothing there draws them. Its one user, the food library's
 // tab bar, takes the whole record (metro/animatedFull.js) in its own lazy chunk. Anyone else drawing
-// them gets the same lists, fetched when first drawn: nothing shows in their place until they are in.
+// them gets the same lists, fetched when first drawn: nothing shows in their place until they are
+// in, and a failed fetch is tried again by the next drawing.
 import { createElement, forwardRef, useEffect, useState } from 'react';
 import Platform from 'react-native-web/dist/exports/Platform';
 import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation';
@@ -12,53 +13,58 @@ import ScrollView from 'react-native-web/dist/vendor/react-native/Animated/compo
 import Text from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedText';
 import View from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedView';
 
-function onDemand(name, fetchComponent) {
-  let Loaded = null;
-  let arriving = null;
-  const load = () => {
-    arriving ??= fetchComponent().then(
+/** A component fetched on first need: what has arrived of it, and the way to fetch it. */
+function onDemand(fetchComponent) {
+  const source = { Loaded: null, arriving: null };
+  source.load = () => {
+    source.arriving ??= fetchComponent().then(
       (module) => {
-        Loaded = module.default;
+        source.Loaded = module.default;
       },
       (error) => {
-        // A later draw tries again.
-        arriving = null;
+        source.arriving = null;
         throw error;
       },
     );
-    return arriving;
+    return source.arriving;
   };
-  const OnDemand = forwardRef((props, ref) => {
-    const [, setArrived] = useState(Loaded !== null);
-    useEffect(() => {
-      if (Loaded !== null) return undefined;
-      let live = true;
-      load().then(
-        () => {
-          if (live) setArrived(true);
-        },
-        (error) => {
-          console.error(`Animated.${name} could not be fetched`, error);
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, []);
-    return Loaded === null ? null : createElement(Loaded, { ...props, ref });
-  });
-  OnDemand.displayName = `Animated.${name}`;
-  return OnDemand;
+  return source;
 }
 
-const FlatList = onDemand(
-  'FlatList',
+/** Draws the source's component once it is in, and nothing before. */
+function useOnDemand(source, props, ref) {
+  const [, setArrived] = useState(source.Loaded !== null);
+  useEffect(() => {
+    if (source.Loaded !== null) return undefined;
+    let live = true;
+    source.load().then(
+      () => {
+        if (live) setArrived(true);
+      },
+      () => {
+        // Nothing is drawn; the next drawing fetches it again.
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [source]);
+  return source.Loaded === null ? null : createElement(source.Loaded, { ...props, ref });
+}
+
+const flatList = onDemand(
   () => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList'),
 );
-const SectionList = onDemand(
-  'SectionList',
+const sectionList = onDemand(
   () => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList'),
 );
+
+const FlatList = forwardRef(function AnimatedFlatList(props, ref) {
+  return useOnDemand(flatList, props, ref);
+});
+const SectionList = forwardRef(function AnimatedSectionList(props, ref) {
+  return useOnDemand(sectionList, props, ref);
+});
 
 const Animated = Platform.isTesting ? AnimatedMock : AnimatedImplementation;
 

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { clearAlerts } from '@/platform/alert/alertQueue';
 import { renderApp } from '@/testing/renderApp';
+import { preloadDialogs } from '@/ui/hosts/useDialogs';
 import { AlertSection } from './AlertSection';
+
+// The web hosts fetch their dialogs' chunk; these cases draw them as they open.
+beforeAll(() => preloadDialogs());
 
 afterEach(() => {
   act(() => clearAlerts());
