@@ -4,20 +4,10 @@ import { ConfigService } from '@/core/config/ConfigService';
 import { createCrashReporter } from '@/core/errorReporting';
 import { FeatureFlag } from '@/core/featureFlags/FeatureFlag';
 // By path: the pairing module's index also names the protocol's tables, which start-up never reads.
-import { BleJobQueue } from '@/pairing/bleJobQueue';
 import { LazyProvisioningService, type Provisioning } from '@/pairing/LazyProvisioningService';
-import {
-  createProvisioningNativeModule,
-  type ProvisioningNativeModule,
-  type SimulatedBleTransport,
-  SimulatedProvisioningModule,
-} from '@/platform/ble-provisioning';
-import {
-  type BluetoothManager,
-  type BluetoothStateModule,
-  createBluetoothManager,
-  SimulatedBluetoothAdapter,
-} from '@/platform/bluetooth';
+import { type BlePiecesHandle, lazyBlePieces } from '@/pairing/lazyBlePieces';
+import type { SimulatedBleTransport } from '@/platform/ble-provisioning/simulatedModule';
+import type { BluetoothStateModule } from '@/platform/bluetooth/types';
 import { AppFeatureFlagClient, type FeatureFlagClient } from '@/platform/featureFlags';
 import { createMessagingClient, type MessagingClient } from '@/platform/messaging';
 import {
@@ -56,9 +46,11 @@ export interface AppServices extends OutsideClients {
   messagingClient: MessagingClient;
   pushNotificationManager: PushNotificationManager;
   featureFlagClient: AppFeatureFlagClient;
-  bluetoothManager: BluetoothManager;
-  provisioningNativeModule: ProvisioningNativeModule;
-  bleJobQueue: BleJobQueue;
+  /**
+   * The provisioning module, the BLE job queue and the Bluetooth manager, made with the pairing
+   * driver's code when pairing or a Bluetooth check first needs them.
+   */
+  ble: BlePiecesHandle;
   /** The pairing driver, whose code is fetched when pairing first speaks to a bin. */
   provisioningService: Provisioning;
 }
@@ -118,18 +110,12 @@ export function createAppServices(options: AppServicesOptions = {}): AppServices
   const tokenStorage = new TokenStorage(credentialStore);
   const readStoredToken = () => tokenStorage.readStored();
   const messagingClient = options.messagingClient ?? createMessagingClient();
-  const provisioningNativeModule = createProvisioningNativeModule(options.bleTransport);
-  const bleJobQueue = new BleJobQueue();
-  const bluetoothManager = createBluetoothManager(options.bluetoothAdapter);
-  // Where both sides are simulated, a bin scan waits for the simulated adapter as a phone's does.
-  if (
-    provisioningNativeModule instanceof SimulatedProvisioningModule &&
-    bluetoothManager.adapter instanceof SimulatedBluetoothAdapter
-  ) {
-    provisioningNativeModule.setRadio(bluetoothManager.adapter);
-  }
   const analytics = options.clients?.analytics ?? tracker;
   const loadPairingDriver = options.loadPairingDriver ?? (() => import('@/pairing/ProvisioningService'));
+  const { bleTransport, bluetoothAdapter } = options;
+  const ble = lazyBlePieces(() =>
+    loadPairingDriver().then(({ createBlePieces }) => createBlePieces({ bleTransport, bluetoothAdapter })),
+  );
   return {
     analytics,
     crashReporter: options.clients?.crashReporter ?? createCrashReporter(),
@@ -158,21 +144,14 @@ export function createAppServices(options: AppServicesOptions = {}): AppServices
     messagingClient,
     pushNotificationManager: new PushNotificationManager(messagingClient),
     featureFlagClient: new AppFeatureFlagClient(options.featureFlagClient),
-    bluetoothManager,
-    provisioningNativeModule,
-    bleJobQueue,
+    ble,
     // Error codes seen while it polls go to the app's analytics tracker as well as to the crash
     // reporter.
     provisioningService: new LazyProvisioningService(
       () =>
-        loadPairingDriver().then(
-          ({ ProvisioningService }) =>
-            new ProvisioningService({
-              native: provisioningNativeModule,
-              queue: bleJobQueue,
-              analytics,
-              ...options.provisioning,
-            }),
+        Promise.all([loadPairingDriver(), ble.get()]).then(
+          ([{ ProvisioningService }, { native, queue }]) =>
+            new ProvisioningService({ native, queue, analytics, ...options.provisioning }),
         ),
       options.provisioning,
     ),

@@ -17,9 +17,9 @@ export interface TestControls {
   /** Makes the named route's screen throw whenever it draws, until called with null. */
   throwOnScreen(routeName: string | null): void;
   /** Switches the page's simulated Bluetooth adapter; a bin scan asked for while off waits for on. */
-  setBluetoothAdapter(on: boolean): void;
+  setBluetoothAdapter(on: boolean): Promise<void>;
   /** Whether the user grants the Bluetooth permission from the next check or request on. */
-  setBluetoothPermission(granted: boolean): void;
+  setBluetoothPermission(granted: boolean): Promise<void>;
   /** Opens a route of the signed-in app as a press would, for flows no screen leads to yet. */
   navigate(route: string, params?: object): void;
   /** The navigation state with every route's params, as plain data, to look for what must not be in it. */
@@ -61,15 +61,15 @@ export function installTestControls(
       return Array.isArray(calls) ? JSON.parse(JSON.stringify(calls)) : [];
     },
     throwOnScreen,
-    setBluetoothAdapter(on) {
-      const { adapter } = services.bluetoothManager;
+    async setBluetoothAdapter(on) {
+      const { adapter } = (await services.ble.get()).bluetoothManager;
       if (!(adapter instanceof SimulatedBluetoothAdapter))
         throw new Error('The Bluetooth adapter is not simulated');
       if (on) adapter.turnOn();
       else adapter.turnOff();
     },
-    setBluetoothPermission(granted) {
-      const module = services.provisioningNativeModule;
+    async setBluetoothPermission(granted) {
+      const module = (await services.ble.get()).native;
       if (!(module instanceof SimulatedProvisioningModule))
         throw new Error('The provisioning module is not simulated');
       module.setPermissionGranted(granted);

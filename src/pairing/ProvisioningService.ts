@@ -43,6 +43,9 @@ export interface ProvisioningServiceOptions {
   connectTimeoutMs?: number;
 }
 
+// The pieces the driver runs over come in its chunk: the app fetches both with one import.
+export { type BlePieces, type BlePiecesOptions, createBlePieces } from './blePieces';
+
 export {
   DEFAULT_CONNECT_TIMEOUT_MS,
   DEFAULT_EXCHANGE_TIMEOUT_MS,

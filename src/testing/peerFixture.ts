@@ -189,7 +189,7 @@ export function installPeerFixture(options: PeerFixtureOptions = {}): PeerFixtur
     for (const stop of tearDowns.splice(0)) await stop();
     for (const services of made.splice(0)) {
       services.deviceService.stopDeviceSocket();
-      services.bleJobQueue.clear();
+      services.ble.loaded()?.queue.clear();
     }
     fixture.radio.dispose();
     if (options.fetch === countingFetch) await httpQuiet();

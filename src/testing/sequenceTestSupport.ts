@@ -8,6 +8,7 @@
 import type { AppServices } from '@/app/services';
 import { rootReducer } from '@/app/store/rootReducer';
 import type { RootState } from '@/app/store/types';
+import { lazyBlePieces } from '@/pairing/lazyBlePieces';
 import type { RecordingAnalyticsClient } from '@/platform/analytics';
 import { type BluetoothStateModule, createBluetoothManager } from '@/platform/bluetooth';
 import { BluetoothState } from '@/state/provisioning/types';
@@ -166,8 +167,15 @@ export async function signedInStore(
     bluetoothAdapter,
   }: PairingStoreOptions = {},
 ): Promise<PairingStore> {
+  const { ble } = harness.services;
   const services: AppServices = bluetoothAdapter
-    ? { ...harness.services, bluetoothManager: createBluetoothManager(bluetoothAdapter) }
+    ? {
+        ...harness.services,
+        ble: lazyBlePieces(async () => ({
+          ...(await ble.get()),
+          bluetoothManager: createBluetoothManager(bluetoothAdapter),
+        })),
+      }
     : harness.services;
   await harness.fixture.signIn(services);
   const currentUser: CurrentUser = {

@@ -54,13 +54,14 @@ function stateWith(provisioning: Partial<ProvisioningState>): RootState {
 }
 
 /** The screen first in a stack of the discovery routes, over a store that records its actions. */
-function open(first: keyof typeof ROUTES, provisioning: Partial<ProvisioningState> = {}) {
+async function open(first: keyof typeof ROUTES, provisioning: Partial<ProvisioningState> = {}) {
   const services = makeTestServices(undefined, {}, {}, { clients });
+  const { bluetoothManager, native } = await services.ble.get();
   const recording = makeRecordingTestStore(stateWith(provisioning), services);
   const others = Object.values(ROUTES).filter((route) => route.name !== first);
   const rendered = renderApp({ navigator: [ROUTES[first], ...others], store: recording.store, services });
-  const adapter = services.bluetoothManager.adapter as SimulatedBluetoothAdapter;
-  const module = services.provisioningNativeModule as SimulatedProvisioningModule;
+  const adapter = bluetoothManager.adapter as SimulatedBluetoothAdapter;
+  const module = native as SimulatedProvisioningModule;
   const currentRoute = () => rendered.navigationRef.current?.getCurrentRoute()?.name;
   return { ...rendered, ...recording, adapter, module, currentRoute };
 }
@@ -72,7 +73,7 @@ const pairingEvents = () =>
 
 describe('ReadyToPair', () => {
   it('begins pairing once however often "Continue" is pressed, and reports the screen', async () => {
-    const { count } = open('ReadyToPair');
+    const { count } = await open('ReadyToPair');
     const button = screen.getByRole('button', {
       name: pairingCopy.readyToPair.nextStepButton.accessibilityLabel,
     });
@@ -88,7 +89,7 @@ describe('ReadyToPair', () => {
 
 describe('GrantBluetoothPermissions', () => {
   it('shows the denied view after a refusal, then moves on unpressed once the adapter reports off', async () => {
-    const pairing = open('GrantBluetoothPermissions', { bluetoothState: BluetoothState.Unknown });
+    const pairing = await open('GrantBluetoothPermissions', { bluetoothState: BluetoothState.Unknown });
     pairing.module.setPermissionGranted(false);
     fireEvent.press(
       screen.getByRole('button', { name: pairingCopy.bluetoothPermission.button.accessibilityLabel }),
@@ -117,7 +118,7 @@ describe('GrantBluetoothPermissions', () => {
   });
 
   it('with Bluetooth already on runs the proceed step at the press and again once asked', async () => {
-    const pairing = open('GrantBluetoothPermissions', { bluetoothState: BluetoothState.PoweredOn });
+    const pairing = await open('GrantBluetoothPermissions', { bluetoothState: BluetoothState.PoweredOn });
     fireEvent.press(
       screen.getByRole('button', { name: pairingCopy.bluetoothPermission.button.accessibilityLabel }),
     );
@@ -128,7 +129,7 @@ describe('GrantBluetoothPermissions', () => {
 
 describe('EnableBluetooth', () => {
   it('scans at the press, shows the denied view while off and its main view once on', async () => {
-    const pairing = open('EnableBluetooth', { bluetoothState: BluetoothState.PoweredOff });
+    const pairing = await open('EnableBluetooth', { bluetoothState: BluetoothState.PoweredOff });
     pairing.adapter.turnOff();
     fireEvent.press(
       screen.getByRole('button', { name: pairingCopy.enableBluetooth.button.accessibilityLabel }),
@@ -149,8 +150,8 @@ describe('EnableBluetooth', () => {
 });
 
 describe('ScanForDevices', () => {
-  it('shows its heading and the spinner only', () => {
-    open('ScanForDevices');
+  it('shows its heading and the spinner only', async () => {
+    await open('ScanForDevices');
     expect(screen.getByRole('header', { name: pairingCopy.scanForDevices.heading })).toBeOnTheScreen();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
@@ -166,9 +167,9 @@ const rowLabel = (name: string) =>
   `${copyText.setup.chooseDevice.connectToDeviceButton.accessibilityLabel} ${name}`;
 
 describe('ChooseDevice', () => {
-  it('lists the bins in locale order and leaves the scan record as it was', () => {
+  it('lists the bins in locale order and leaves the scan record as it was', async () => {
     const names = ['Kelpo_B002', 'Kelpo_a001', 'Kelpo_C003'];
-    const pairing = open('ChooseDevice', scanFound(names));
+    const pairing = await open('ChooseDevice', scanFound(names));
     const rows = screen.getAllByRole('button', { name: /^Connect to device / });
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(
       ['Kelpo_a001', 'Kelpo_B002', 'Kelpo_C003'].map(rowLabel),
@@ -181,7 +182,7 @@ describe('ChooseDevice', () => {
 
   it('dispatches the generation and the connection on every press, by the pressed name alone', async () => {
     const firstGeneration = 'Kelpo_1234567A1x';
-    const pairing = open('ChooseDevice', scanFound(['Kelpo_9999999B2x', firstGeneration]));
+    const pairing = await open('ChooseDevice', scanFound(['Kelpo_9999999B2x', firstGeneration]));
     const row = screen.getByRole('button', { name: rowLabel(firstGeneration) });
     fireEvent.press(row);
     fireEvent.press(row);
@@ -199,7 +200,7 @@ describe('ChooseDevice', () => {
       0,
     ],
   ] as const)('with %s draws its rows and the way to "NoDeviceFound"', async (_case, provisioning, rows) => {
-    const pairing = open('ChooseDevice', provisioning as Partial<ProvisioningState>);
+    const pairing = await open('ChooseDevice', provisioning as Partial<ProvisioningState>);
     expect(screen.queryAllByRole('button', { name: /^Connect to device/ })).toHaveLength(rows);
     fireEvent.press(screen.getByRole('button', { name: pairingCopy.chooseDevice.button.accessibilityLabel }));
     await waitFor(() => expect(pairing.currentRoute()).toBe('NoDeviceFound'));

@@ -55,8 +55,9 @@ function stateWith(provisioning: Partial<ProvisioningState>): RootState {
 }
 
 /** The routes as a stack, the given ones first, over a store that keeps every action. */
-function open(stack: string[], provisioning: Partial<ProvisioningState> = {}) {
+async function open(stack: string[], provisioning: Partial<ProvisioningState> = {}) {
   const services = makeTestServices(undefined, {}, {}, { clients });
+  const { native } = await services.ble.get();
   const actions: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     if (isAction(action)) actions.push(action as UnknownAction);
@@ -72,7 +73,7 @@ function open(stack: string[], provisioning: Partial<ProvisioningState> = {}) {
   for (const name of stack.slice(1)) {
     act(() => rendered.navigationRef.current?.navigate(name as never));
   }
-  const module = services.provisioningNativeModule as SimulatedProvisioningModule;
+  const module = native as SimulatedProvisioningModule;
   const of = (type: string) => actions.filter((action) => action.type === type);
   const routeNames = () => rendered.navigationRef.current?.getRootState()?.routes.map((route) => route.name);
   return { ...rendered, store, actions, of, module, routeNames };
@@ -114,8 +115,8 @@ describe('ChooseNetwork', () => {
     ap('Cafe', -60, WifiSecurity.Open),
   ];
 
-  it('lists every network strongest first with lock and signal, and records a press', () => {
-    const app = open(['ChooseNetwork'], {
+  it('lists every network strongest first with lock and signal, and records a press', async () => {
+    const app = await open(['ChooseNetwork'], {
       scanForNetworks: fulfilled,
       wifiScanResults: { accessPoints: networks },
     });
@@ -135,8 +136,8 @@ describe('ChooseNetwork', () => {
     expect(button(pairingCopy.chooseNetwork.anotherNetworkButton.accessibilityLabel)).toBeEnabled();
   });
 
-  it('shows the spinner while a scan runs, keeping "Find another network" while an old list is there', () => {
-    open(['ChooseNetwork'], {
+  it('shows the spinner while a scan runs, keeping "Find another network" while an old list is there', async () => {
+    await open(['ChooseNetwork'], {
       scanForNetworks: { ...emptyAsyncThunkResponse(), status: PromiseStatus.Pending },
       wifiScanResults: { accessPoints: networks },
     });
@@ -145,7 +146,7 @@ describe('ChooseNetwork', () => {
   });
 
   it('disables "Find another network" on an empty list, and opens the form once there are networks', async () => {
-    const app = open(['ChooseNetwork'], { scanForNetworks: fulfilled });
+    const app = await open(['ChooseNetwork'], { scanForNetworks: fulfilled });
     expect(button(pairingCopy.chooseNetwork.anotherNetworkButton.accessibilityLabel)).toBeDisabled();
     await act(async () => {
       app.store.dispatch({ type: 'provisioning/setWifiScanResults', payload: { accessPoints: networks } });
@@ -155,7 +156,7 @@ describe('ChooseNetwork', () => {
   });
 
   it('rescans on a pull and shows the new list; a rescan that hears nothing empties it, which the driver takes to "NoNetworkFound"', async () => {
-    const app = open(['ChooseNetwork'], {
+    const app = await open(['ChooseNetwork'], {
       scanForNetworks: fulfilled,
       wifiScanResults: { accessPoints: networks },
       oobeStatusMap: { ...initialProvisioningState.oobeStatusMap, pairing: OOBEStatus.inProgress },
@@ -200,16 +201,16 @@ describe('EnterWifiPassword', () => {
     screen.getByPlaceholderText(pairingCopy.enterWifiPassword.passwordInput.placeholder);
   const continueButton = () => button(pairingCopy.enterWifiPassword.continueButton.accessibilityLabel);
 
-  it('names the network, or the fallback without one', () => {
-    open(['EnterWifiPassword'], chosen);
+  it('names the network, or the fallback without one', async () => {
+    await open(['EnterWifiPassword'], chosen);
     expect(screen.getByText('Enter password for Home')).toBeOnTheScreen();
     screen.unmount();
-    open(['EnterWifiPassword'], { wifiAccessPoint: { ssid: '', isPasswordRequired: true } });
+    await open(['EnterWifiPassword'], { wifiAccessPoint: { ssid: '', isPasswordRequired: true } });
     expect(screen.getByText('Enter password for your Wi-Fi network')).toBeOnTheScreen();
   });
 
   it('enables Continue on focus even while empty; a submit sends "", empties the field and disables it again', async () => {
-    const app = open(['EnterWifiPassword'], chosen);
+    const app = await open(['EnterWifiPassword'], chosen);
     expect(continueButton()).toBeDisabled();
     fireEvent(passwordField(), 'focus');
     expect(continueButton()).toBeEnabled();
@@ -227,7 +228,7 @@ describe('EnterWifiPassword', () => {
   });
 
   it('swallows the refusal of a password with no network chosen', async () => {
-    const app = open(['EnterWifiPassword'], { scanForNetworks: fulfilled });
+    const app = await open(['EnterWifiPassword'], { scanForNetworks: fulfilled });
     fireEvent(passwordField(), 'focus');
     fireEvent.changeText(passwordField(), 'secret');
     fireEvent.press(continueButton());
@@ -238,15 +239,15 @@ describe('EnterWifiPassword', () => {
   });
 
   it('"Choose another network" forgets the choice and leaves one list in the stack', async () => {
-    const app = open(['ChooseNetwork', 'EnterWifiPassword'], chosen);
+    const app = await open(['ChooseNetwork', 'EnterWifiPassword'], chosen);
     fireEvent.press(button(pairingCopy.enterWifiPassword.goBackButton.accessibilityLabel));
     await waitFor(() => expect(app.routeNames()).toEqual(['ChooseNetwork']));
     expect(app.of('provisioning/clearWifiAccessPoint')).toHaveLength(1);
     expect(app.store.getState().provisioning.wifiAccessPoint).toBeUndefined();
   });
 
-  it('toggles the mask only with the eye, keeping it across focus changes', () => {
-    open(['EnterWifiPassword'], chosen);
+  it('toggles the mask only with the eye, keeping it across focus changes', async () => {
+    await open(['EnterWifiPassword'], chosen);
     expect(passwordField().props.secureTextEntry).toBe(true);
     fireEvent(passwordField(), 'focus');
     fireEvent.press(button(revealCopy.accessibilityLabelShow));
@@ -272,7 +273,7 @@ describe('ManualNetwork', () => {
   afterEach(() => jest.useRealTimers());
 
   it('refuses 33 units on submit, keeps the text, and clears the message 300 ms after the fix', async () => {
-    const app = open(['ManualNetwork']);
+    const app = await open(['ManualNetwork']);
     expect(continueButton()).toBeDisabled();
     fireEvent(ssidField(), 'focus');
     fireEvent.changeText(ssidField(), 'x'.repeat(33));
@@ -296,7 +297,7 @@ describe('ManualNetwork', () => {
   });
 
   it('"Choose another network" goes back to the list', async () => {
-    const app = open(['ChooseNetwork', 'ManualNetwork'], { scanForNetworks: fulfilled });
+    const app = await open(['ChooseNetwork', 'ManualNetwork'], { scanForNetworks: fulfilled });
     fireEvent.press(button(pairingCopy.manualNetwork.goBackButton.accessibilityLabel));
     await waitFor(() => expect(app.routeNames()).toEqual(['ChooseNetwork']));
   });
@@ -309,7 +310,7 @@ describe('ManualNetwork in real time', () => {
   const message = appTexts.pairing.ssidTooLong;
 
   it('shows a too-long name only once the field is left, and sends the typed passkey', async () => {
-    const app = open(['ManualNetwork']);
+    const app = await open(['ManualNetwork']);
     fireEvent(ssidField(), 'focus');
     fireEvent.changeText(ssidField(), 'y'.repeat(40));
     await act(() => new Promise((done) => setTimeout(done, 350)));

@@ -4,7 +4,7 @@ import { AppState, Text } from 'react-native';
 import type { RootState } from '@/app/store/types';
 import { copyText } from '@/copy/copyText';
 import { setModuleRegistry, stubModuleRegistry } from '@/core/moduleRegistry';
-import type { SimulatedBluetoothAdapter } from '@/platform/bluetooth';
+import { SimulatedBluetoothAdapter } from '@/platform/bluetooth';
 import { OOBEStatus, type OOBEStatusMap } from '@/state/provisioning/oobeStatus';
 import { BluetoothState } from '@/state/provisioning/types';
 import { renderApp } from '@/testing/renderApp';
@@ -60,7 +60,13 @@ function stateWith(
 }
 
 function openHub(state: RootState) {
-  const services = makeTestServices(undefined, {}, {}, { clients: makeTestClients() });
+  const adapter = new SimulatedBluetoothAdapter();
+  const services = makeTestServices(
+    undefined,
+    {},
+    {},
+    { clients: makeTestClients(), bluetoothAdapter: adapter },
+  );
   const recording = makeRecordingTestStore(state, services);
   const rendered = renderApp({
     navigator: [
@@ -74,7 +80,6 @@ function openHub(state: RootState) {
     services,
   });
   const route = () => rendered.navigationRef.current?.getCurrentRoute();
-  const adapter = services.bluetoothManager.adapter as SimulatedBluetoothAdapter;
   return { ...rendered, ...recording, route, adapter };
 }
 

@@ -117,7 +117,7 @@ describe('over BLE', () => {
     const bin = binInRange();
     await fixture.services.provisioningService.connectToDevice(bin.name);
     await fixture.services.provisioningService.disconnectDevice();
-    expect(fixture.services.bleJobQueue.isLocked).toBe(true);
+    expect((await fixture.services.ble.get()).queue.isLocked).toBe(true);
     bin.injectFault('connect', 'noAnswer');
 
     const store = makeTestStore();

@@ -71,7 +71,7 @@ beforeEach(async () => {
   await ConfigService.init();
 });
 afterEach(() => {
-  services.bleJobQueue.clear();
+  services.ble.loaded()?.queue.clear();
   radio.dispose();
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -184,7 +184,7 @@ describe('getPairingVersion', () => {
     expect(empty.result.payload).toBeUndefined();
     expect(bin.isConnected).toBe(false);
 
-    services.bleJobQueue.clear();
+    (await services.ble.get()).queue.clear();
     await services.provisioningService.connectToDevice(bin.name);
     bin.injectFault('getStatus', 'noAnswer');
     const silent = await pairingVersionOf();
