@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type Fuse from 'fuse.js';
 import type { FuseResult, IFuseOptions } from 'fuse.js';
 import { captureException, captureWarning } from '@/core/errorReporting';
+import { lazyValue } from '@/core/lazyValue';
 import { type DocumentValidator, getValidDocuments } from './documentHelpers';
 
 export {
@@ -45,28 +46,16 @@ export type SearchResult<T> = FuseResult<T>;
 
 type SearchEngine = typeof Fuse;
 
-/** Held once fetched: every store's search index is built with it. */
-let searchEngine: SearchEngine | undefined;
-let searchEngineArriving: Promise<SearchEngine> | undefined;
-
 /**
- * Fetches the text search (a script chunk of its own: only the food library searches, and no first
- * screen does). A store whose documents come in a chunk fetches it alongside them, so that its first
- * search after they are in finds them.
+ * The text search, held once fetched (every store's search index is built with it): a script chunk
+ * of its own, since only the food library searches, and no first screen does. A store whose
+ * documents come in a chunk fetches it alongside them, so that its first search after they are in
+ * finds them. A failed fetch is tried again by the next search.
  */
+const searchEngine = lazyValue(() => import('fuse.js').then(({ default: engine }): SearchEngine => engine));
+
 export function loadSearchEngine(): Promise<SearchEngine> {
-  searchEngineArriving ??= import('fuse.js').then(
-    ({ default: engine }) => {
-      searchEngine = engine;
-      return engine;
-    },
-    (error: unknown) => {
-      // The next search asks again.
-      searchEngineArriving = undefined;
-      throw error;
-    },
-  );
-  return searchEngineArriving;
+  return searchEngine.get();
 }
 
 export interface DocumentStoreOptions<T> {
@@ -197,7 +186,7 @@ export class DocumentStore<T> {
    */
   search(text: string): SearchResult<T>[] {
     this.takeBuiltIn();
-    if (searchEngine === undefined) {
+    if (searchEngine.loaded() === undefined) {
       this.awaitSearchEngine();
       return [];
     }
@@ -340,8 +329,9 @@ export class DocumentStore<T> {
   }
 
   private buildSearchIndex(sortedDocuments: readonly T[]): Fuse<T> | undefined {
-    if (searchEngine === undefined) return undefined;
-    return new searchEngine([...sortedDocuments], this.searchConfig);
+    const Engine = searchEngine.loaded();
+    if (Engine === undefined) return undefined;
+    return new Engine([...sortedDocuments], this.searchConfig);
   }
 
   private awaitSearchEngine(): void {

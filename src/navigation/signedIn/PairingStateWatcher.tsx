@@ -1,34 +1,25 @@
-import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { useAppSelector } from '@/app/store/hooks';
+import { lazyValue } from '@/core/lazyValue';
 import { OOBEStatus } from '@/state/provisioning/oobeStatus';
+import { useLazyValue } from '@/ui/components/useLazyValue';
 import { useCrashReporter } from '@/ui/contexts';
 
 export const PAIRING_WATCHER_LOAD_ERROR = 'pairing_watcher_load_error';
 
 type Watcher = ComponentType<object>;
 
-const loadWatcher = (): Promise<Watcher> =>
-  import('@/screens/pairing/parts/useProvisioningStateNavigation').then(
-    (module) => module.ProvisioningStateNavigation,
-  );
-
 /** The watcher once fetched, shared by every signed-in stack of the app's life. */
-let fetched: Watcher | undefined;
-let fetching: Promise<Watcher> | undefined;
+const watcher = lazyValue(
+  (): Promise<Watcher> =>
+    import('@/screens/pairing/parts/useProvisioningStateNavigation').then(
+      (module) => module.ProvisioningStateNavigation,
+    ),
+);
 
 /** Fetches the watcher ahead of a pairing run; settles once it is in (or failed). */
 export function preloadPairingStateWatcher(): Promise<Watcher> {
-  fetching ??= loadWatcher().then(
-    (watcher) => {
-      fetched = watcher;
-      return watcher;
-    },
-    (error: unknown) => {
-      fetching = undefined;
-      throw error;
-    },
-  );
-  return fetching;
+  return watcher.get();
 }
 
 /**
@@ -43,26 +34,9 @@ export function PairingStateWatcher(): ReactElement | null {
     (state) => state.provisioning.oobeStatusMap.pairing === OOBEStatus.inProgress,
   );
   const crashReporter = useCrashReporter();
-  const [Loaded, setLoaded] = useState<Watcher | undefined>(() => fetched);
-
-  useEffect(() => {
-    if (!running || Loaded) return;
-    if (fetched) {
-      setLoaded(() => fetched);
-      return;
-    }
-    let live = true;
-    preloadPairingStateWatcher().then(
-      (watcher) => {
-        if (live) setLoaded(() => watcher);
-      },
-      (error: unknown) => crashReporter.captureException(error, PAIRING_WATCHER_LOAD_ERROR),
-    );
-    return () => {
-      live = false;
-    };
-  }, [running, Loaded, crashReporter]);
-
-  const Watcher = Loaded ?? fetched;
+  const Watcher = useLazyValue(watcher, {
+    when: running,
+    onError: (error) => crashReporter.captureException(error, PAIRING_WATCHER_LOAD_ERROR),
+  });
   return running && Watcher ? <Watcher /> : null;
 }

@@ -1,36 +1,22 @@
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
+import { lazyValue } from '@/core/lazyValue';
 import type { ImageAssetName } from '../assets';
 import { assetUri } from '../assets/assetUri';
 import { boxedPicture, pictureRole } from './AspectBox';
 import type { FastImageAssetProps } from './FastImageAsset';
 import { localImageSource } from './ImageAsset';
+import { useLazyValue } from './useLazyValue';
 
 export type { FastImageAssetProps } from './FastImageAsset';
 
 type CachedImageView = typeof import('expo-image');
 
-let imageView: CachedImageView | undefined;
-let imageViewArriving: Promise<CachedImageView> | undefined;
-
 /**
  * The cached image view comes in a chunk of its own: only the pairing, setup and history screens
  * draw it, and a module that two lazy areas share would otherwise load before the first screen.
- * A failed fetch is tried again by the next picture drawn.
+ * A failed fetch is tried again by the next picture drawn (the box stays empty meanwhile).
  */
-function loadImageView(): Promise<CachedImageView> {
-  imageViewArriving ??= import('expo-image').then(
-    (module) => {
-      imageView = module;
-      return module;
-    },
-    (error: unknown) => {
-      imageViewArriving = undefined;
-      throw error;
-    },
-  );
-  return imageViewArriving;
-}
+const imageView = lazyValue((): Promise<CachedImageView> => import('expo-image'));
 
 /**
  * A built-in picture by name through the cached image view: the pairing and setup screens
@@ -44,22 +30,7 @@ export function FastImageAsset({
   style,
   ...imageProps
 }: FastImageAssetProps) {
-  const [view, setView] = useState(imageView);
-  useEffect(() => {
-    if (view) return undefined;
-    let live = true;
-    loadImageView().then(
-      (module) => {
-        if (live) setView(module);
-      },
-      () => {
-        // The box stays empty; the next picture drawn fetches the view again.
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [view]);
+  const view = useLazyValue(imageView);
   const source = localImageSource(assetName);
   if (source === undefined) return null;
   return boxedPicture(aspectRatio, containerStyle, style, (pictureStyle) =>
@@ -95,7 +66,7 @@ export async function preloadImageAssets(assetNames: readonly string[]): Promise
   const uris = assetNames.map(imageAssetUri).filter((uri): uri is string => typeof uri === 'string');
   if (uris.length === 0) return true;
   try {
-    const { Image } = await loadImageView();
+    const { Image } = await imageView.get();
     return await Image.prefetch(uris);
   } catch {
     return false;

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
+import { lazyValue } from '@/core/lazyValue';
 import { useCrashReporter } from '../contexts/ServicesContext';
+import { useLazyValue } from './useLazyValue';
 import { type VideoPackage, VideoPlayerBody, type VideoPlayerProps } from './VideoPlayerBody';
 
 export type {
@@ -12,27 +13,16 @@ export type {
 
 export const VIDEO_PLAYER_LOAD_ERROR = 'video_player_load_error';
 
-let videoPackage: VideoPackage | undefined;
-let videoPackageArriving: Promise<VideoPackage> | undefined;
-
 /**
  * The video package comes in a chunk of its own, fetched when a video is first drawn: the home
  * draws one on its first screen, and a video shows nothing before its file is in anyway, so the
  * package need not hold up the first script. A failed fetch is tried again by the next video drawn.
  */
-function loadVideoPackage(): Promise<VideoPackage> {
-  videoPackageArriving ??= import('expo-video').then(
-    (module) => {
-      videoPackage = { useVideoPlayer: module.useVideoPlayer, VideoView: module.VideoView };
-      return videoPackage;
-    },
-    (error: unknown) => {
-      videoPackageArriving = undefined;
-      throw error;
-    },
-  );
-  return videoPackageArriving;
-}
+const videoPackage = lazyValue(() =>
+  import('expo-video').then(
+    (module): VideoPackage => ({ useVideoPlayer: module.useVideoPlayer, VideoView: module.VideoView }),
+  ),
+);
 
 /**
  * Plays a built-in or remote video, looped and muted unless told otherwise. Until the package is
@@ -40,22 +30,9 @@ function loadVideoPackage(): Promise<VideoPackage> {
  */
 export function VideoPlayer(props: VideoPlayerProps) {
   const reporter = useCrashReporter();
-  const [video, setVideo] = useState(videoPackage);
-  useEffect(() => {
-    if (video) return undefined;
-    let live = true;
-    loadVideoPackage().then(
-      (loaded) => {
-        if (live) setVideo(loaded);
-      },
-      (error: unknown) => {
-        reporter.captureException(error, VIDEO_PLAYER_LOAD_ERROR);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [video, reporter]);
+  const video = useLazyValue(videoPackage, {
+    onError: (error) => reporter.captureException(error, VIDEO_PLAYER_LOAD_ERROR),
+  });
   if (video) return <VideoPlayerBody {...props} video={video} />;
   const label = props.accessibilityLabel;
   const named = label !== undefined && label !== '';

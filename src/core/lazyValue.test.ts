@@ -1,23 +1,22 @@
-import type { BlePieces } from './blePieces';
-import { lazyBlePieces } from './lazyBlePieces';
+import { lazyValue } from './lazyValue';
 
 function handleOver(failures = 0) {
   let left = failures;
-  const made: BlePieces[] = [];
+  const made: object[] = [];
   const load = jest.fn(async () => {
     if (left > 0) {
       left -= 1;
       throw new Error('Loading module failed');
     }
-    const pieces = { native: {}, queue: {}, bluetoothManager: {} } as unknown as BlePieces;
+    const pieces = { native: {}, queue: {}, bluetoothManager: {} };
     made.push(pieces);
     return pieces;
   });
-  return { ble: lazyBlePieces(load), load, made };
+  return { ble: lazyValue(load), load, made };
 }
 
-describe('the lazy BLE pieces', () => {
-  it('are made once, on the first call, however many calls wait for them', async () => {
+describe('a lazy value', () => {
+  it('is made once, on the first call, however many calls wait for them', async () => {
     const { ble, load, made } = handleOver();
     expect(load).not.toHaveBeenCalled();
     expect(ble.loaded()).toBeUndefined();
@@ -30,7 +29,7 @@ describe('the lazy BLE pieces', () => {
     expect(made).toHaveLength(1);
   });
 
-  it('hand a failed fetch to the caller and fetch again on the next call', async () => {
+  it('hands a failed fetch to the caller and fetch again on the next call', async () => {
     const { ble, load } = handleOver(1);
     await expect(ble.get()).rejects.toThrow('Loading module failed');
     expect(ble.loaded()).toBeUndefined();
