@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import { runInNewContext } from 'node:vm';
 import { SourceMapConsumer } from 'source-map-js';
 import { wrapFactories } from '../scripts/eager-module-factories.mjs';
+import { vlq } from './sourceMapFixture';
 
 // Three modules as the bundler lays them out: one over two lines (a template text), one whose
 // dependencies include a chunk fetched later, and one whose body holds something that looks like
@@ -33,19 +34,6 @@ function mapOf(text: string): string {
       .join(',');
   });
   return JSON.stringify({ version: 3, sources: ['a.ts'], names: [], mappings: segments.join(';') });
-}
-
-function vlq(value: number): string {
-  const chars = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-  let out = '';
-  do {
-    let digit = rest & 31;
-    rest >>>= 5;
-    if (rest > 0) digit |= 32;
-    out += chars[digit];
-  } while (rest > 0);
-  return out;
 }
 
 test('each module factory is wrapped in parentheses and the modules still run', () => {

@@ -7,6 +7,7 @@ import { test } from 'node:test';
 import { runInNewContext } from 'node:vm';
 import { SourceMapConsumer } from 'source-map-js';
 import { COMPILE_HINT, splitScript } from '../scripts/split-first-script.mjs';
+import { vlq } from './sourceMapFixture';
 
 // Five modules as the bundler lays them out (one over two lines, one whose dependencies include a
 // chunk fetched later, one whose text holds what looks like a module's start inside a string), the
@@ -54,19 +55,6 @@ function mapOf(text: string): string {
     mappings: segments.join(';'),
     debugId: '0f1e2d3c',
   });
-}
-
-function vlq(value: number): string {
-  const chars = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-  let out = '';
-  do {
-    let digit = rest & 31;
-    rest >>>= 5;
-    if (rest > 0) digit |= 32;
-    out += chars[digit];
-  } while (rest > 0);
-  return out;
 }
 
 interface Mapped {

@@ -13,6 +13,7 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Script } from 'node:vm';
+import { decodeSegment, encodeValue } from './sourceMapVlq.mjs';
 
 const FACTORY_START = '__d(function(';
 /**
@@ -47,38 +48,6 @@ function insertionPoints(text) {
     points.push(start + '__d('.length, start + ends[ends.length - 1].index + 1);
   }
   return points;
-}
-
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const B64_VALUE = new Map([...B64].map((c, index) => [c, index]));
-
-function decodeSegment(segment) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const c of segment) {
-    const digit = B64_VALUE.get(c);
-    value += (digit & 31) << shift;
-    if (digit & 32) shift += 5;
-    else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-
-function encodeValue(value) {
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-  let text = '';
-  do {
-    let digit = rest & 31;
-    rest >>>= 5;
-    if (rest > 0) digit |= 32;
-    text += B64[digit];
-  } while (rest > 0);
-  return text;
 }
 
 /** Shifts the generated columns of `mappings` by the characters inserted on each line. */

@@ -17,6 +17,7 @@ import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { decodeSegment, encodeValue } from './sourceMapVlq.mjs';
 
 /**
  * How many parts the first script becomes, unless the command line says otherwise. Four to six
@@ -35,39 +36,6 @@ const MODULE_START = '\n__d(';
 const MAP_COMMENTS = /(?:\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*)+\n?$/;
 /** The bundler's name for it, with its content hash (and not a part's name, `index-<hash>-1.js`). */
 const FIRST_SCRIPT = /<script\b[^>]*\bsrc="([^"]*\/index-[0-9a-f]+\.js)"[^>]*><\/script>/;
-
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const B64_VALUE = new Map([...B64].map((c, index) => [c, index]));
-
-function decodeSegment(segment) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const c of segment) {
-    const digit = B64_VALUE.get(c);
-    if (digit === undefined) throw new Error(`the source map's mappings hold "${c}"`);
-    value += (digit & 31) * 2 ** shift;
-    if (digit & 32) shift += 5;
-    else {
-      values.push(value % 2 === 1 ? -(value - 1) / 2 : value / 2);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-
-function encodeValue(value) {
-  let rest = value < 0 ? -value * 2 + 1 : value * 2;
-  let text = '';
-  do {
-    let digit = rest % 32;
-    rest = Math.floor(rest / 32);
-    if (rest > 0) digit |= 32;
-    text += B64[digit];
-  } while (rest > 0);
-  return text;
-}
 
 /**
  * The mappings as lines of segments, each with absolute values: generated column, then source,
