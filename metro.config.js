@@ -143,6 +143,22 @@ const headerSearchBar = path.join(
 const svgWeb = path.join(__dirname, 'metro', 'svgWeb.js');
 const appSource = path.join(__dirname, 'src') + path.sep;
 
+/** Whether a module's path, without its extension, ends with one of these. */
+const endsWithOneOf =
+  (...ends) =>
+  (origin) =>
+    ends.some((end) => origin.replace(/\.js$/, '').endsWith(end));
+
+/** The web build's swaps chosen by who imports what (each explained beside its module above). */
+const WEB_SWAPS = [
+  { request: 'color', from: (origin) => origin.includes(navigationFolder), swap: colorLite },
+  { request: './HeaderSearchBar.js', from: endsWithOneOf(headerModule), swap: headerSearchBarWeb },
+  { request: webTextInput, from: endsWithOneOf(stackKeyboardManager), swap: stackTextInput },
+  { request: 'react-native-screens', from: endsWithOneOf(...screensUsers), swap: screensWeb },
+  { request: webAnimated, from: (origin) => origin.includes(tabViewFolder), swap: animatedFull },
+  { request: 'react-native-svg', from: (origin) => origin.startsWith(appSource), swap: svgWeb },
+];
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     (moduleName === 'zod/mini' || moduleName === 'zod/v4/locales') &&
@@ -150,42 +166,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: zodPieces };
   }
-  if (moduleName === 'color' && platform === 'web' && context.originModulePath.includes(navigationFolder)) {
-    return { type: 'sourceFile', filePath: colorLite };
-  }
-  if (
-    platform === 'web' &&
-    moduleName === './HeaderSearchBar.js' &&
-    context.originModulePath.replace(/\.js$/, '').endsWith(headerModule)
-  ) {
-    return { type: 'sourceFile', filePath: headerSearchBarWeb };
-  }
-  if (
-    platform === 'web' &&
-    moduleName === webTextInput &&
-    context.originModulePath.replace(/\.js$/, '').endsWith(stackKeyboardManager)
-  ) {
-    return { type: 'sourceFile', filePath: stackTextInput };
-  }
-  if (
-    platform === 'web' &&
-    moduleName === 'react-native-screens' &&
-    screensUsers.some((user) => context.originModulePath.replace(/\.js$/, '').endsWith(user))
-  ) {
-    return { type: 'sourceFile', filePath: screensWeb };
-  }
-  if (platform === 'web' && moduleName === webAnimated && context.originModulePath.includes(tabViewFolder)) {
-    return { type: 'sourceFile', filePath: animatedFull };
+  if (platform === 'web') {
+    const swap = WEB_SWAPS.find(
+      (entry) => entry.request === moduleName && entry.from(context.originModulePath),
+    );
+    if (swap) return { type: 'sourceFile', filePath: swap.swap };
   }
   if (moduleName === '@react-navigation/elements/HeaderSearchBar') {
     return { type: 'sourceFile', filePath: headerSearchBar };
-  }
-  if (
-    platform === 'web' &&
-    moduleName === 'react-native-svg' &&
-    context.originModulePath.startsWith(appSource)
-  ) {
-    return { type: 'sourceFile', filePath: svgWeb };
   }
   if (moduleName === 'tailwindcss/resolveConfig' && context.originModulePath.includes(twrncFolder)) {
     return { type: 'sourceFile', filePath: precomputedResolver };
