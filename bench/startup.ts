@@ -396,19 +396,19 @@ async function main(): Promise<void> {
         `test ${(initialGzip(sizes.test) / initialGzip(sizes.blank)).toFixed(2)}x`,
     );
     print('');
+    const sizeLine = (name: string, size: { raw: number; gzip: number; brotli: number }) => [
+      name,
+      kb(size.raw),
+      kb(size.gzip),
+      kb(size.brotli),
+    ];
     print('Initial scripts of the production build, in page order:');
-    const initialTotal = totalOf(sizes.production.initial);
     print(
       table(
         [
           ['script', 'raw', 'gzip', 'brotli'],
-          ...sizes.production.initial.map((size) => [
-            basename(size.path),
-            kb(size.raw),
-            kb(size.gzip),
-            kb(size.brotli),
-          ]),
-          ['sum', kb(initialTotal.raw), kb(initialTotal.gzip), kb(initialTotal.brotli)],
+          ...sizes.production.initial.map((size) => sizeLine(basename(size.path), size)),
+          sizeLine('sum', totalOf(sizes.production.initial)),
         ],
         { labels: true },
       ),
@@ -420,12 +420,7 @@ async function main(): Promise<void> {
         table(
           [
             ['chunk', 'raw', 'gzip', 'brotli'],
-            ...sizes.production.lazy.map((size) => [
-              basename(size.path),
-              kb(size.raw),
-              kb(size.gzip),
-              kb(size.brotli),
-            ]),
+            ...sizes.production.lazy.map((size) => sizeLine(basename(size.path), size)),
           ],
           { labels: true },
         ),
